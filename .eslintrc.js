@@ -1,0 +1,33 @@
+module.exports = {
+  root: true,
+  extends: '@react-native',
+  ignorePatterns: ['node_modules/', 'android/', 'coverage/', 'dist/', 'artifacts/'],
+  rules: {
+    // Native libraries are reached only through the seams in src/platform.
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          'react-native-keychain',
+          'react-native-mmkv',
+          'react-native-nitro-modules',
+          '@react-native-firebase/*',
+          '@notifee/react-native',
+          '@livekit/*',
+          'livekit-client',
+          'react-native-vision-camera*',
+          'react-native-image-picker',
+          'react-native-webview',
+          '@react-native-voice/voice',
+          'react-native-tts',
+        ],
+      },
+    ],
+  },
+  overrides: [
+    {
+      files: ['src/platform/**', 'jest/**'],
+      rules: {'no-restricted-imports': 'off'},
+    },
+  ],
+};

@@ -1,0 +1,46 @@
+const rnPreset = require('@react-native/jest-preset');
+
+// Libraries whose published files are untranspiled ESM/Flow and must go through babel.
+const transpiled = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-navigation',
+  '@react-native-vector-icons',
+  '@notifee',
+  'react-native-[a-z-]+',
+  'nitro-core',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: '@react-native/jest-preset',
+      haste: {
+        ...rnPreset.haste,
+        defaultPlatform: 'android',
+        platforms: ['android', 'ios', 'native'],
+      },
+      roots: ['<rootDir>/src'],
+      transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})/)`],
+      moduleNameMapper: {
+        ...rnPreset.moduleNameMapper,
+        '^#/(.*)$': '<rootDir>/src/$1',
+      },
+      transform: {
+        ...rnPreset.transform,
+        '^.+\\.(ttf|png)$': require.resolve(
+          '@react-native/jest-preset/jest/assetFileTransformer.js',
+        ),
+      },
+      setupFiles: [...rnPreset.setupFiles, '<rootDir>/jest/nativeLibraries.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/platformFakes.ts'],
+    },
+    {
+      displayName: 'devservice',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/devservice'],
+      transform: {'^.+\\.ts$': 'babel-jest'},
+    },
+  ],
+};

@@ -1,0 +1,13 @@
+/** A persistent store of texts and booleans by key. */
+export interface KeyValueStore {
+  getString(key: string): string | undefined;
+  getBoolean(key: string): boolean | undefined;
+  setString(key: string, value: string): void;
+  setBoolean(key: string, value: boolean): void;
+  remove(key: string): void;
+}
+
+/** Opens (or returns the already open) store with the given id. */
+export interface KeyValueBackend {
+  open(id: string): KeyValueStore;
+}
