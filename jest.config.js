@@ -11,6 +11,8 @@ const transpiled = [
   'nitro-core',
 ];
 
+const testMatch = ['**/__tests__/**/*.test.[jt]s?(x)'];
+
 module.exports = {
   projects: [
     {
@@ -22,6 +24,7 @@ module.exports = {
         platforms: ['android', 'ios', 'native'],
       },
       roots: ['<rootDir>/src'],
+      testMatch,
       transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})/)`],
       moduleNameMapper: {
         ...rnPreset.moduleNameMapper,
@@ -40,6 +43,7 @@ module.exports = {
       displayName: 'devservice',
       testEnvironment: 'node',
       roots: ['<rootDir>/devservice'],
+      testMatch,
       transform: {'^.+\\.ts$': 'babel-jest'},
     },
   ],

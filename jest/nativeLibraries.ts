@@ -1,0 +1,19 @@
+// Native libraries fail at import time without their native side. The app
+// reaches them only through src/platform, whose tests install in-memory fakes;
+// these stand-ins only let the native adapters load (and be checked) in Node.
+
+jest.mock('react-native-keychain', () => ({
+  setGenericPassword: jest.fn(async () => ({service: 'mock', storage: 'mock'})),
+  getGenericPassword: jest.fn(async () => false),
+  resetGenericPassword: jest.fn(async () => true),
+}));
+
+// react-native-mmkv hands out its own in-memory store under Jest, but still
+// loads the native module registry at import.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: jest.fn(() => {
+      throw new Error('No native modules under Jest');
+    }),
+  },
+}));

@@ -1,0 +1,5 @@
+import {installPlatformFakes} from '#/platform/testing/platformFakes';
+
+beforeEach(() => {
+  installPlatformFakes();
+});

@@ -1,0 +1,29 @@
+import {installFlavorReader} from '../flavorInfo';
+import {FakeKeyValueBackend} from '../keyValueStore/fakeKeyValueBackend';
+import {installKeyValueBackend} from '../keyValueStore';
+import {FakeSecureStore} from '../secureStore/fakeSecureStore';
+import {installSecureStore} from '../secureStore';
+
+export interface PlatformFakes {
+  secureStore: FakeSecureStore;
+  keyValue: FakeKeyValueBackend;
+}
+
+let fakes: PlatformFakes | null = null;
+
+/** Puts fresh in-memory fakes behind every seam; the test set-up does this per test. */
+export function installPlatformFakes(): PlatformFakes {
+  fakes = {secureStore: new FakeSecureStore(), keyValue: new FakeKeyValueBackend()};
+  installSecureStore(fakes.secureStore);
+  installKeyValueBackend(fakes.keyValue);
+  installFlavorReader(() => undefined);
+  return fakes;
+}
+
+/** The fakes installed for the running test. */
+export function platformFakes(): PlatformFakes {
+  if (!fakes) {
+    throw new Error('Platform fakes are not installed');
+  }
+  return fakes;
+}

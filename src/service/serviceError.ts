@@ -1,0 +1,38 @@
+import {isAxiosError} from 'axios';
+
+/**
+ * The one failure shape screens see: `message` is shown to the user as it
+ * stands; `status` is the HTTP status when the service answered at all.
+ */
+export class ServiceError extends Error {
+  readonly status?: number;
+
+  constructor(message: string, status?: number) {
+    super(message);
+    this.name = 'ServiceError';
+    this.status = status;
+  }
+}
+
+export const REQUEST_FAILED = 'Request failed';
+
+/** Words for failures that never produced an envelope. */
+export function transportFailure(error: unknown): ServiceError {
+  if (error instanceof ServiceError) {
+    return error;
+  }
+  if (isAxiosError(error)) {
+    const status = error.response?.status;
+    if (status === 401) {
+      return new ServiceError('Your session has ended. Please sign in again.', status);
+    }
+    if (status !== undefined) {
+      return new ServiceError(`The service could not complete the request (error ${status}).`, status);
+    }
+    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
+      return new ServiceError('The service took too long to answer. Please try again.');
+    }
+    return new ServiceError('Could not reach the service. Check your connection and try again.');
+  }
+  return new ServiceError(error instanceof Error && error.message ? error.message : REQUEST_FAILED);
+}
