@@ -1,0 +1,9 @@
+// The backend operations screens may call. Each builds its request body and
+// hands it to `callApi`; the reply's `data` comes back as the service sent it.
+
+export * from './types';
+export * from './signin';
+export * from './customerTags';
+export * from './retailer';
+export * from './distributor';
+export * from './reserved';
