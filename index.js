@@ -2,8 +2,8 @@
  * @format
  */
 
-import { AppRegistry } from 'react-native';
-import App from './App';
-import { name as appName } from './app.json';
+import {AppRegistry} from 'react-native';
+import {App} from './src/app/App';
+import {APP_IDENTITY} from './src/app/identity';
 
-AppRegistry.registerComponent(appName, () => App);
+AppRegistry.registerComponent(APP_IDENTITY.name, () => App);

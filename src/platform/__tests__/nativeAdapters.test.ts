@@ -1,0 +1,60 @@
+import * as Keychain from 'react-native-keychain';
+import {flavorFromConstant} from '#/app/flavor';
+import {platformSecureStore} from '../secureStore/platformSecureStore.native';
+
+const keychain = jest.mocked(Keychain);
+
+describe('the keychain secure store', () => {
+  test('saves, reads and removes by service name', async () => {
+    await platformSecureStore.save('kelvara.tokens', 'tokens', 'secret');
+    expect(keychain.setGenericPassword).toHaveBeenCalledWith('tokens', 'secret', {
+      service: 'kelvara.tokens',
+    });
+
+    keychain.getGenericPassword.mockResolvedValueOnce({
+      service: 'kelvara.tokens',
+      username: 'tokens',
+      password: 'secret',
+      storage: Keychain.STORAGE_TYPE?.AES_GCM_NO_AUTH ?? ('AES' as never),
+    });
+    await expect(platformSecureStore.read('kelvara.tokens')).resolves.toEqual({
+      user: 'tokens',
+      secret: 'secret',
+    });
+    expect(keychain.getGenericPassword).toHaveBeenLastCalledWith({service: 'kelvara.tokens'});
+
+    await platformSecureStore.remove('kelvara.tokens');
+    expect(keychain.resetGenericPassword).toHaveBeenCalledWith({service: 'kelvara.tokens'});
+  });
+
+  test('no entry reads as null and a refused save fails', async () => {
+    keychain.getGenericPassword.mockResolvedValueOnce(false);
+    await expect(platformSecureStore.read('kelvara.tokens')).resolves.toBeNull();
+    keychain.setGenericPassword.mockResolvedValueOnce(false);
+    await expect(platformSecureStore.save('kelvara.tokens', 'tokens', 's')).rejects.toThrow();
+  });
+});
+
+test.each([
+  ['retailer', 'retailer'],
+  ['Retailer', 'customer'],
+  ['RETAILER', 'customer'],
+  [' retailer', 'customer'],
+  ['customer', 'customer'],
+  [undefined, 'customer'],
+  [null, 'customer'],
+  [1, 'customer'],
+])('the platform constant %p gives the %s build', (constant, flavor) => {
+  expect(flavorFromConstant(constant)).toBe(flavor);
+});
+
+test('the flavour is read once, when the app starts', () => {
+  const reader = jest.fn(() => 'retailer');
+  jest.isolateModules(() => {
+    require('#/platform/flavorInfo').installFlavorReader(reader);
+    const flavor = require('#/app/flavor');
+    require('#/app/flavor');
+    expect(flavor).toMatchObject({APP_FLAVOR: 'retailer', IS_RETAILER_APP: true, IS_CUSTOMER_APP: false});
+  });
+  expect(reader).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,57 @@
+import {platformFakes} from '#/platform/testing/platformFakes';
+import {SPLASH_MIN_MS} from '#/session/useAuth';
+import type {ScriptedService} from '#/testing/scriptedService';
+import {
+  resetSession,
+  session,
+  SIGNED_OUT,
+  startAccountService,
+  storedKeys,
+  storedSecret,
+  storeSecret,
+  timedHydrate,
+  TOKENS,
+} from './sessionFixture';
+
+let service: ScriptedService;
+
+beforeEach(async () => {
+  resetSession();
+  service = await startAccountService();
+});
+afterEach(() => service.close());
+
+test.each([
+  ['a fresh install', () => {}],
+  ['a secret that is not JSON', () => storeSecret('{not json')],
+  ['a credential store that fails', () => {
+    platformFakes().secureStore.failWith = new Error('keystore unavailable');
+  }],
+])('%s: signed out after the splash, nothing sent', async (_case, arrange) => {
+  arrange();
+  const elapsed = await timedHydrate();
+  expect(session()).toEqual(SIGNED_OUT);
+  expect(service.requests).toHaveLength(0);
+  expect(elapsed).toBeGreaterThanOrEqual(SPLASH_MIN_MS - 5);
+});
+
+test.each([
+  ['the service is unreachable', async () => {
+    await service.close();
+  }],
+  ['the service refuses', () => service.on('retailer_overview_api', () => ({body: {success: false, message: 'Blocked'}}))],
+  ['the reply has no retailer record', () => service.on('retailer_overview_api', () => ({body: {success: true, data: {stats: {}}}}))],
+])('stored retailer session and %s: tokens removed, signed out', async (_case, arrange) => {
+  storeSecret(TOKENS);
+  platformFakes().keyValue.open('kelvara').setString('kind', 'retailer');
+  platformFakes().keyValue.open('kelvara').setBoolean('hasSession', true);
+  await arrange();
+
+  const elapsed = await timedHydrate();
+
+  expect(session()).toEqual(SIGNED_OUT);
+  expect(storedSecret()).toBeUndefined();
+  expect(storedKeys().hasSession).toBeUndefined();
+  expect(elapsed).toBeGreaterThanOrEqual(SPLASH_MIN_MS - 5);
+});
+
