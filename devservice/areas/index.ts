@@ -1,0 +1,26 @@
+import type {Operation} from '../operation';
+import {authOperations} from './auth';
+import {distributorOperations} from './distributor';
+import {profileOperations} from './profile';
+import {retailerOperations} from './retailer';
+
+// Every operation the dev service answers, by name. A new service area adds
+// its module's list here.
+
+const AREAS: Operation[][] = [
+  authOperations,
+  profileOperations,
+  retailerOperations,
+  distributorOperations,
+];
+
+export function operationTable(): Map<string, Operation> {
+  const table = new Map<string, Operation>();
+  for (const operation of AREAS.flat()) {
+    if (table.has(operation.name)) {
+      throw new Error(`Operation ${operation.name} is defined twice`);
+    }
+    table.set(operation.name, operation);
+  }
+  return table;
+}

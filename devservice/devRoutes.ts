@@ -1,0 +1,201 @@
+/**
+ * Development-only routes, for tests and for trying the app by hand. They
+ * speak plain JSON (no reply envelope); errors are {error: text} with a 4xx
+ * status. The app itself never calls them.
+ *
+ *   GET    /__dev/otp?phone=…[&purpose=…]
+ *          The newest unused one-time code of that number (matched on its last
+ *          10 digits), of any purpose unless one is given:
+ *          {phone, purpose, code, expiresAt}. 404 when there is none.
+ *   POST   /__dev/reset
+ *          Data back to fixture.json; journal, faults, tokens and codes
+ *          emptied. → {ok: true}
+ *   GET    /__dev/journal[?operation=name]
+ *          The operation requests so far, oldest first: [{at, operation, body,
+ *          bearer, status, success, message}]. `bearer` tells whether an
+ *          Authorization header came; token values in bodies read "***".
+ *   DELETE /__dev/journal
+ *          Empties the journal. → {ok: true}
+ *   GET    /__dev/faults
+ *          The faults in force.
+ *   POST   /__dev/faults  {operation, delayMs?, status?, body?, times?}
+ *          Sets the fault of one operation (replacing its earlier one):
+ *          delayMs waits before answering; status answers with that HTTP
+ *          status and an envelope whose success is false; body "malformed"
+ *          answers with text that is not JSON, "not-envelope" with the JSON
+ *          [1,2]; times limits it to that many requests (default: all).
+ *          → {ok: true, fault}
+ *   DELETE /__dev/faults
+ *          Clears every fault. → {ok: true}
+ *   POST   /__dev/revoke  {phone}
+ *          Ends every session (access and refresh tokens) of the accounts with
+ *          that number. → {revoked: number of tokens}; 404 for no account.
+ *   POST   /__dev/expire-access
+ *          Every access token issued so far counts as expired; refresh tokens
+ *          keep working. → {expired: number of tokens}
+ *   GET    /__dev/state
+ *          The current data: customers, partners, applications, calls and
+ *          push registrations.
+ */
+
+import type {DevServiceCore} from './core';
+import {type Fault, faultSchema} from './faults';
+import {OTP_PURPOSES, type OtpPurpose} from './otp';
+import {FieldError, isPlainObject, object, parseJson, text} from './schema';
+import type {AccountRef} from './tokens';
+
+export interface DevReply {
+  status: number;
+  payload: unknown;
+}
+
+class DevError extends Error {
+  constructor(readonly status: number, message: string) {
+    super(message);
+  }
+}
+
+const ok = (payload: unknown = {ok: true}): DevReply => ({
+  status: 200,
+  payload,
+});
+
+function jsonBody(raw: string): Record<string, unknown> {
+  if (raw.trim() === '') {
+    return {};
+  }
+  const parsed = parseJson(raw);
+  if (!parsed.ok || !isPlainObject(parsed.value)) {
+    throw new DevError(400, 'The body must be a JSON object');
+  }
+  return parsed.value;
+}
+
+const revokeSchema = object({phone: text()});
+
+type Handler = (
+  core: DevServiceCore,
+  query: URLSearchParams,
+  raw: string,
+) => DevReply;
+
+function readOtp(core: DevServiceCore, query: URLSearchParams): DevReply {
+  const phone = query.get('phone');
+  if (!phone) {
+    throw new DevError(400, 'Query parameter "phone" is required');
+  }
+  const purpose = query.get('purpose') ?? undefined;
+  if (purpose !== undefined && !OTP_PURPOSES.includes(purpose as OtpPurpose)) {
+    throw new DevError(
+      400,
+      `Query parameter "purpose" must be one of ${OTP_PURPOSES.join(', ')}`,
+    );
+  }
+  const record = core.ctx.otps.latestUnused(phone, purpose as OtpPurpose);
+  if (!record) {
+    throw new DevError(404, `No unused code for ${phone}`);
+  }
+  return ok({
+    phone: record.phone,
+    purpose: record.purpose,
+    code: record.code,
+    expiresAt: new Date(record.expiresAt).toISOString(),
+  });
+}
+
+function setFault(core: DevServiceCore, raw: string): DevReply {
+  const fault: Fault = faultSchema.parse(jsonBody(raw), '');
+  if (!core.operations.has(fault.operation)) {
+    throw new DevError(400, `Unknown operation "${fault.operation}"`);
+  }
+  if (
+    fault.delayMs === undefined &&
+    fault.status === undefined &&
+    fault.body === undefined
+  ) {
+    throw new DevError(400, 'A fault needs delayMs, status or body');
+  }
+  core.faults.set(fault);
+  return ok({ok: true, fault});
+}
+
+function revoke(core: DevServiceCore, raw: string): DevReply {
+  const {phone} = revokeSchema.parse(jsonBody(raw), '');
+  const {state, tokens} = core.ctx;
+  const accounts: AccountRef[] = [];
+  const customer = state.customerByPhone(phone);
+  const partner = state.partnerByPhone(phone);
+  if (customer) {
+    accounts.push({kind: 'customer', id: customer.id});
+  }
+  if (partner) {
+    accounts.push({kind: 'partner', id: partner.id});
+  }
+  if (accounts.length === 0) {
+    throw new DevError(404, `No account has the number ${phone}`);
+  }
+  const revoked = accounts.reduce((n, a) => n + tokens.revokeAccount(a), 0);
+  return ok({revoked});
+}
+
+const ROUTES: Record<string, Partial<Record<string, Handler>>> = {
+  '/__dev/otp': {GET: readOtp},
+  '/__dev/reset': {
+    POST: core => {
+      core.reset();
+      return ok();
+    },
+  },
+  '/__dev/journal': {
+    GET: (core, query) =>
+      ok(core.journal.list(query.get('operation') ?? undefined)),
+    DELETE: core => {
+      core.journal.clear();
+      return ok();
+    },
+  },
+  '/__dev/faults': {
+    GET: core => ok(core.faults.list()),
+    POST: (core, _query, raw) => setFault(core, raw),
+    DELETE: core => {
+      core.faults.clear();
+      return ok();
+    },
+  },
+  '/__dev/revoke': {POST: (core, _query, raw) => revoke(core, raw)},
+  '/__dev/expire-access': {
+    POST: core => ok({expired: core.ctx.tokens.expireAllAccess()}),
+  },
+  '/__dev/state': {GET: core => ok(core.ctx.state.snapshot())},
+};
+
+export function handleDevRoute(
+  core: DevServiceCore,
+  method: string,
+  pathname: string,
+  query: URLSearchParams,
+  raw: string,
+): DevReply {
+  const route = ROUTES[pathname];
+  if (!route) {
+    return {status: 404, payload: {error: `No dev route ${pathname}`}};
+  }
+  const handler = route[method];
+  if (!handler) {
+    return {
+      status: 405,
+      payload: {error: `${pathname} takes ${Object.keys(route).join(', ')}`},
+    };
+  }
+  try {
+    return handler(core, query, raw);
+  } catch (error) {
+    if (error instanceof DevError) {
+      return {status: error.status, payload: {error: error.message}};
+    }
+    if (error instanceof FieldError) {
+      return {status: 400, payload: {error: error.message}};
+    }
+    throw error;
+  }
+}

@@ -1,0 +1,55 @@
+// A record of every request to the operation endpoint, for tests and for
+// whoever is debugging the app against the dev service. Token-like values in
+// request bodies are masked before they are stored.
+
+export interface JournalEntry {
+  at: string;
+  operation: string;
+  body: unknown;
+  bearer: boolean;
+  status: number;
+  success: boolean | null;
+  message: string | null;
+}
+
+const MAX_ENTRIES = 2000;
+const SECRET_KEY = /token|password|^pin$/i;
+export const MASK = '***';
+
+export function maskSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    return value.map(maskSecrets);
+  }
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, inner]) => [
+        key,
+        SECRET_KEY.test(key) && typeof inner === 'string'
+          ? MASK
+          : maskSecrets(inner),
+      ]),
+    );
+  }
+  return value;
+}
+
+export class Journal {
+  private entries: JournalEntry[] = [];
+
+  record(entry: JournalEntry) {
+    this.entries.push({...entry, body: maskSecrets(entry.body)});
+    if (this.entries.length > MAX_ENTRIES) {
+      this.entries.splice(0, this.entries.length - MAX_ENTRIES);
+    }
+  }
+
+  list(operation?: string): JournalEntry[] {
+    return this.entries.filter(
+      e => operation === undefined || e.operation === operation,
+    );
+  }
+
+  clear() {
+    this.entries = [];
+  }
+}

@@ -1,0 +1,71 @@
+import {DEFAULT_PORT, startDevService} from './server';
+import {demoAccounts} from './state';
+
+// `npm run devservice`: runs the dev service until Ctrl+C.
+//   KELVARA_DEV_PORT               port to listen on (default 8787, 0 = any free port)
+//   KELVARA_DEV_TOKEN_TTL_SECONDS  access-token lifetime (default 900)
+
+function readNumber(name: string, fallback: number, min: number, max: number) {
+  const raw = process.env[name];
+  if (raw === undefined || raw.trim() === '') {
+    return fallback;
+  }
+  const value = Number(raw);
+  if (!Number.isFinite(value) || value < min || value > max) {
+    console.error(
+      `${name} must be a number from ${min} to ${max}, not "${raw}"`,
+    );
+    process.exit(2);
+  }
+  return value;
+}
+
+function table(rows: string[][]): string {
+  const widths = rows[0].map((_, i) => Math.max(...rows.map(r => r[i].length)));
+  return rows
+    .map(r =>
+      r
+        .map((cell, i) => cell.padEnd(widths[i]))
+        .join('  ')
+        .trimEnd(),
+    )
+    .join('\n');
+}
+
+async function main() {
+  const port = Math.trunc(
+    readNumber('KELVARA_DEV_PORT', DEFAULT_PORT, 0, 65535),
+  );
+  const ttlSeconds = readNumber(
+    'KELVARA_DEV_TOKEN_TTL_SECONDS',
+    900,
+    1,
+    7 * 24 * 3600,
+  );
+  const service = await startDevService({
+    port,
+    accessTokenTtlMs: ttlSeconds * 1000,
+  });
+  const accounts = demoAccounts();
+  console.log(`Kelvara dev service on ${service.url}`);
+  console.log(
+    `Access tokens last ${ttlSeconds} s. One-time codes are printed here as [otp] lines.\n`,
+  );
+  console.log(
+    table([
+      ['phone', 'kind', 'role', 'name', 'for'],
+      ...accounts.map(a => [a.phone, a.kind, a.role, a.name, a.note]),
+    ]),
+  );
+  console.log('');
+  const stop = () => {
+    service.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch(error => {
+  console.error(`The dev service could not start: ${error.message ?? error}`);
+  process.exit(1);
+});

@@ -1,0 +1,68 @@
+import {createServer} from 'node:http';
+import type {AddressInfo} from 'node:net';
+
+import {createCore} from './core';
+import {createRequestListener} from './http';
+
+// Starts the dev service: the local stand-in for the Kelvara backend that
+// the web preview, the browser tests and the app's own tests talk to.
+
+export interface DevServiceOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  accessTokenTtlMs?: number;
+  otpTtlMs?: number;
+  /** No console output (tests). */
+  quiet?: boolean;
+}
+
+export interface RunningDevService {
+  /** "http://127.0.0.1:{port}", no trailing slash. */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_PORT = 8787;
+export const DEFAULT_ACCESS_TOKEN_TTL_MS = 15 * 60 * 1000;
+export const DEFAULT_OTP_TTL_MS = 5 * 60 * 1000;
+
+function hostForUrl(host: string): string {
+  if (host === '0.0.0.0' || host === '::') {
+    return '127.0.0.1';
+  }
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+export function startDevService(
+  options: DevServiceOptions = {},
+): Promise<RunningDevService> {
+  const host = options.host ?? '127.0.0.1';
+  const core = createCore({
+    accessTokenTtlMs: options.accessTokenTtlMs ?? DEFAULT_ACCESS_TOKEN_TTL_MS,
+    otpTtlMs: options.otpTtlMs ?? DEFAULT_OTP_TTL_MS,
+    quiet: options.quiet ?? false,
+  });
+  const server = createServer(createRequestListener(core));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? DEFAULT_PORT, host, () => {
+      server.off('error', reject);
+      const {port} = server.address() as AddressInfo;
+      let closing: Promise<void> | undefined;
+      resolve({
+        url: `http://${hostForUrl(host)}:${port}`,
+        port,
+        close() {
+          closing ??= new Promise<void>((done, fail) => {
+            core.cancelWaits();
+            server.close(error => (error ? fail(error) : done()));
+            server.closeAllConnections();
+          });
+          return closing;
+        },
+      });
+    });
+  });
+}

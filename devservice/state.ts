@@ -1,0 +1,268 @@
+import fixtureJson from './fixture.json';
+import {formatPhone, phoneKey} from './phone';
+import type {AccountRef} from './tokens';
+
+// The dev service's in-memory data, built fresh from fixture.json at start
+// and at every reset. Times in the fixture are relative ("minutesAgo",
+// "daysAgo") so the demo always looks recent.
+
+export type PartnerRole = 'RETAILER' | 'DISTRIBUTOR' | 'SUPER_DISTRIBUTOR';
+export const PARTNER_ROLES: readonly PartnerRole[] = [
+  'RETAILER',
+  'DISTRIBUTOR',
+  'SUPER_DISTRIBUTOR',
+];
+
+export interface Customer {
+  id: string;
+  name?: string;
+  phone: string;
+  email?: string;
+  tagCount: number;
+  vehicleCount: number;
+  /** A display text, shown by the app after the rupee sign. */
+  walletBalance: string;
+  isPremium: boolean;
+}
+
+export interface RetailerStats {
+  totalTags: number;
+  activeTags: number;
+  vehicles: number;
+  users: number;
+}
+
+export interface CategoryCount {
+  category: string;
+  count: number;
+}
+
+/** A retailer or distributor account: everyone who signs into the partner app. */
+export interface Partner {
+  id: string;
+  role: PartnerRole;
+  name: string;
+  shopName: string;
+  city: string;
+  phone: string;
+  email?: string;
+  photoUrl?: string;
+  parentId?: string;
+  stats?: RetailerStats;
+  /** Distributors: balance in rupees, below zero when owed to the upline. */
+  wallet?: number;
+  held?: number;
+  allocatable?: CategoryCount[];
+}
+
+export interface Application {
+  id: string;
+  name: string;
+  phone: string;
+  shopName?: string;
+  city?: string;
+  email?: string;
+  note?: string;
+  appliedAt: string;
+}
+
+export interface CallRecord {
+  id: string;
+  retailerId: string;
+  type: string;
+  status: string;
+  owner?: string;
+  code?: string;
+  startedAt: string;
+}
+
+export interface PushRegistration {
+  account: AccountRef;
+  fcmToken: string;
+  voipToken?: string;
+  platform: string;
+  updatedAt: string;
+}
+
+interface Demo {
+  demo?: string;
+}
+
+export interface Fixture {
+  customers: (Customer & Demo)[];
+  partners: (Partner & Demo)[];
+  applications: (Omit<Application, 'appliedAt'> & Demo & {daysAgo: number})[];
+  calls: (Omit<CallRecord, 'startedAt'> & {minutesAgo: number})[];
+  demo: {newCustomerPhone: string; newCustomerNote: string};
+}
+
+export const FIXTURE = fixtureJson as Fixture;
+
+const MINUTE = 60_000;
+const DAY = 24 * 60 * MINUTE;
+
+function withoutDemo<T extends Demo>(record: T): Omit<T, 'demo'> {
+  const rest = {...record};
+  delete rest.demo;
+  return rest;
+}
+
+export class DevState {
+  customers: Customer[] = [];
+  partners: Partner[] = [];
+  applications: Application[] = [];
+  calls: CallRecord[] = [];
+  pushRegistrations: PushRegistration[] = [];
+
+  constructor(
+    private readonly now: () => number = Date.now,
+    private readonly fixture: Fixture = FIXTURE,
+  ) {
+    this.reset();
+  }
+
+  reset() {
+    const seed = structuredClone(this.fixture);
+    const at = this.now();
+    this.customers = seed.customers.map(withoutDemo);
+    this.partners = seed.partners.map(withoutDemo);
+    this.applications = seed.applications.map(a => {
+      const {daysAgo, ...rest} = withoutDemo(a);
+      return {...rest, appliedAt: new Date(at - daysAgo * DAY).toISOString()};
+    });
+    this.calls = seed.calls.map(({minutesAgo, ...rest}) => ({
+      ...rest,
+      startedAt: new Date(at - minutesAgo * MINUTE).toISOString(),
+    }));
+    this.pushRegistrations = [];
+  }
+
+  customerByPhone(phone: string): Customer | undefined {
+    const key = phoneKey(phone);
+    return this.customers.find(c => phoneKey(c.phone) === key);
+  }
+
+  partnerByPhone(phone: string): Partner | undefined {
+    const key = phoneKey(phone);
+    return this.partners.find(p => phoneKey(p.phone) === key);
+  }
+
+  applicationByPhone(phone: string): Application | undefined {
+    const key = phoneKey(phone);
+    return this.applications.find(a => phoneKey(a.phone) === key);
+  }
+
+  customerById(id: string): Customer | undefined {
+    return this.customers.find(c => c.id === id);
+  }
+
+  partnerById(id: string): Partner | undefined {
+    return this.partners.find(p => p.id === id);
+  }
+
+  childrenOf(partnerId: string): Partner[] {
+    return this.partners.filter(p => p.parentId === partnerId);
+  }
+
+  /** Calls and messages on the retailer's tags, newest first. */
+  callsOf(retailerId: string): CallRecord[] {
+    return this.calls
+      .filter(c => c.retailerId === retailerId)
+      .sort((a, b) => b.startedAt.localeCompare(a.startedAt));
+  }
+
+  addCustomer(phone: string, name?: string): Customer {
+    const customer: Customer = {
+      id: `usr-${this.nextNumber(this.customers, 10001)}`,
+      ...(name ? {name} : {}),
+      phone: formatPhone(phone),
+      tagCount: 0,
+      vehicleCount: 0,
+      walletBalance: '0',
+      isPremium: false,
+    };
+    this.customers.push(customer);
+    return customer;
+  }
+
+  /** Records a retailer application; a second one from the same number replaces the first. */
+  recordApplication(application: Omit<Application, 'id' | 'appliedAt'>) {
+    const earlier = this.applicationByPhone(application.phone);
+    const record: Application = {
+      ...application,
+      id: earlier?.id ?? `app-${this.nextNumber(this.applications, 201)}`,
+      appliedAt: new Date(this.now()).toISOString(),
+    };
+    this.applications = this.applications.filter(a => a !== earlier);
+    this.applications.push(record);
+    return record;
+  }
+
+  rememberPush(registration: Omit<PushRegistration, 'updatedAt'>) {
+    const {kind, id} = registration.account;
+    this.pushRegistrations = this.pushRegistrations.filter(
+      r => r.account.kind !== kind || r.account.id !== id,
+    );
+    this.pushRegistrations.push({
+      ...registration,
+      updatedAt: new Date(this.now()).toISOString(),
+    });
+  }
+
+  snapshot() {
+    return structuredClone({
+      customers: this.customers,
+      partners: this.partners,
+      applications: this.applications,
+      calls: this.calls,
+      pushRegistrations: this.pushRegistrations,
+    });
+  }
+
+  private nextNumber(records: {id: string}[], first: number): number {
+    const numbers = records.map(r => Number(r.id.replace(/\D/g, '')) || 0);
+    return Math.max(first - 1, ...numbers) + 1;
+  }
+}
+
+export interface DemoAccount {
+  phone: string;
+  kind: string;
+  role: string;
+  name: string;
+  note: string;
+}
+
+/** The accounts a person trying the demo can sign in with. */
+export function demoAccounts(fixture: Fixture = FIXTURE): DemoAccount[] {
+  return [
+    ...fixture.customers.map(c => ({
+      phone: c.phone,
+      kind: 'customer',
+      role: 'USER',
+      name: c.name ?? '—',
+      note: c.demo ?? '',
+    })),
+    {
+      phone: fixture.demo.newCustomerPhone,
+      kind: 'new customer',
+      role: 'USER',
+      name: '—',
+      note: fixture.demo.newCustomerNote,
+    },
+    ...fixture.partners.map(p => ({
+      phone: p.phone,
+      kind: p.role === 'RETAILER' ? 'retailer' : 'distributor',
+      role: p.role,
+      name: `${p.name} (${p.shopName}, ${p.city})`,
+      note: p.demo ?? '',
+    })),
+    ...fixture.applications.map(a => ({
+      phone: a.phone,
+      kind: 'applicant',
+      role: '—',
+      name: a.name,
+      note: a.demo ?? '',
+    })),
+  ];
+}
