@@ -17,3 +17,5 @@ jest.mock('react-native-nitro-modules', () => ({
     }),
   },
 }));
+
+jest.mock('@livekit/react-native', () => ({registerGlobals: jest.fn()}));

@@ -1,0 +1,1 @@
+export {registerMediaGlobals} from './registerMediaGlobals';
