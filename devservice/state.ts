@@ -190,6 +190,7 @@ export class DevState {
     const earlier = this.applicationByPhone(application.phone);
     const record: Application = {
       ...application,
+      phone: formatPhone(application.phone),
       id: earlier?.id ?? `app-${this.nextNumber(this.applications, 201)}`,
       appliedAt: new Date(this.now()).toISOString(),
     };
