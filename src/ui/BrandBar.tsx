@@ -1,0 +1,79 @@
+import React, {type ReactNode} from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {APP_LOGO} from './appLogo';
+import {colors} from './theme';
+
+// The wordmark is drawn in three coloured runs.
+const WORDMARK = [
+  {text: 'KEL', color: colors.text},
+  {text: 'VA', color: colors.info},
+  {text: 'RA', color: colors.primary},
+] as const;
+
+export type BrandBarProps = {
+  wordmark?: boolean;
+  /** Drawn at the right end of the bar. */
+  right?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The top bar with the build's logo, just below the status bar. */
+export function BrandBar({
+  wordmark = false,
+  right,
+  style,
+  testID,
+}: BrandBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.bar, {paddingTop: insets.top + 6}, style]}
+      testID={testID}
+    >
+      <Image
+        source={APP_LOGO}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      {wordmark ? (
+        <Text
+          style={styles.wordmark}
+          accessibilityRole="header"
+          accessibilityLabel="Kelvara"
+        >
+          {WORDMARK.map(run => (
+            <Text key={run.text} style={{color: run.color}}>
+              {run.text}
+            </Text>
+          ))}
+        </Text>
+      ) : null}
+      <View style={styles.spacer} />
+      {right}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+    backgroundColor: colors.bg,
+  },
+  logo: {width: 40, height: 40},
+  wordmark: {fontSize: 17, fontWeight: '900', letterSpacing: 0.5},
+  spacer: {flex: 1},
+});

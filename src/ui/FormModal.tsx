@@ -1,0 +1,88 @@
+import React, {type ReactNode} from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {BACKDROP, colors} from './theme';
+
+export type FormModalProps = {
+  visible: boolean;
+  onClose: () => void;
+  children?: ReactNode;
+  maxWidth?: number;
+  /** Applied to the card's scrolling content. */
+  contentStyle?: StyleProp<ViewStyle>;
+  /** The card's test id; the backdrop's is this followed by "-backdrop". */
+  testID?: string;
+};
+
+/**
+ * A centred card over a dimmed backdrop, lifted above the keyboard. Tapping
+ * the backdrop or the system back action closes it; taps on the card don't.
+ */
+export function FormModal({
+  visible,
+  onClose,
+  children,
+  maxWidth = 380,
+  contentStyle,
+  testID = 'form-modal',
+}: FormModalProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+        <View style={styles.backdrop}>
+          {/* A sibling behind the card, so presses on the card never reach it. */}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID={`${testID}-backdrop`}
+          />
+          <View style={[styles.card, {maxWidth}]} testID={testID}>
+            <ScrollView
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={[styles.content, contentStyle]}
+            >
+              {children}
+            </ScrollView>
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  backdrop: {
+    flex: 1,
+    backgroundColor: BACKDROP,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  card: {
+    width: '100%',
+    // The backdrop is the window (less the keyboard), so the card never outgrows it.
+    maxHeight: '100%',
+    backgroundColor: colors.bg,
+    borderRadius: 20,
+    overflow: 'hidden',
+    boxShadow: '0px 12px 32px rgba(0, 0, 0, 0.18)',
+  },
+  content: {padding: 20},
+});

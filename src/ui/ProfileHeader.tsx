@@ -1,0 +1,106 @@
+import React, {type ReactNode} from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {Icon} from './Icon';
+import {IconButton} from './IconButton';
+import type {IconName} from './icons';
+import {ProfileAvatar} from './ProfileAvatar';
+import {colors} from './theme';
+
+export type ProfileHeaderProps = {
+  name?: string | null;
+  subtitle?: string;
+  actionIcon?: IconName;
+  onAction?: () => void;
+  /** Read aloud for the action button; the icon's name when not given. */
+  actionLabel?: string;
+  photoUri?: string | null;
+  onAvatarPress?: () => void;
+  avatarBusy?: boolean;
+  online?: boolean;
+  verified?: boolean;
+  /** Drawn before the action button. */
+  right?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** The avatar's id is this plus "-avatar", the action's this plus "-action". */
+  testID?: string;
+};
+
+/** The greeting row at the top of a home or profile page. */
+export function ProfileHeader({
+  name,
+  subtitle = 'Sovereign Citizen',
+  actionIcon,
+  onAction,
+  actionLabel,
+  photoUri,
+  onAvatarPress,
+  avatarBusy = false,
+  online = false,
+  verified = false,
+  right,
+  style,
+  testID = 'profile-header',
+}: ProfileHeaderProps) {
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      <ProfileAvatar
+        name={name}
+        photoUri={photoUri}
+        onPress={onAvatarPress}
+        busy={avatarBusy}
+        online={online}
+        testID={`${testID}-avatar`}
+      />
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name || 'QR Citizen'}
+        </Text>
+        {verified ? (
+          <View style={styles.badge}>
+            <Icon name="verified" size={13} color={colors.primaryDark} />
+            <Text style={styles.badgeText} numberOfLines={1}>
+              {subtitle}
+            </Text>
+          </View>
+        ) : (
+          <Text style={styles.subtitle} numberOfLines={1}>
+            {subtitle}
+          </Text>
+        )}
+      </View>
+      {right}
+      {actionIcon ? (
+        <IconButton
+          icon={actionIcon}
+          onPress={onAction}
+          accessibilityLabel={actionLabel}
+          testID={`${testID}-action`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center', gap: 14},
+  texts: {flex: 1, gap: 4},
+  name: {fontSize: 22, fontWeight: '800', color: colors.text},
+  subtitle: {fontSize: 13, fontWeight: '600', color: colors.primaryDark},
+  badge: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 999,
+    backgroundColor: colors.primarySoft,
+  },
+  badgeText: {fontSize: 12, fontWeight: '700', color: colors.primaryDark},
+});

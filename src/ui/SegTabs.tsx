@@ -1,0 +1,195 @@
+import React from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {colors} from './theme';
+
+export type SegTab<K extends string = string> = {
+  key: K;
+  label: string;
+  /** Shown after the label, 0 included; left out when not given. */
+  count?: number;
+  /** The colour of a small dot before the label ("pill" look only). */
+  dot?: string;
+};
+
+export type SegTabsVariant = 'segment' | 'pill';
+
+export type SegTabsProps<K extends string> = {
+  tabs: readonly SegTab<K>[];
+  value: K;
+  onChange: (key: K) => void;
+  variant?: SegTabsVariant;
+  style?: StyleProp<ViewStyle>;
+  /** Each tab's test id is this prefix, a dash and the tab's key. */
+  testID?: string;
+};
+
+type TabViewProps<K extends string> = {
+  tab: SegTab<K>;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+function hasCount(count: number | undefined): count is number {
+  return count !== undefined && count !== null;
+}
+
+function tabLabel(tab: SegTab): string {
+  return hasCount(tab.count) ? `${tab.label} ${tab.count}` : tab.label;
+}
+
+/** One part of a shared segment track. */
+function SegmentTab<K extends string>({
+  tab,
+  selected,
+  onPress,
+  testID,
+}: TabViewProps<K>) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityLabel={tabLabel(tab)}
+      accessibilityState={{selected}}
+      testID={testID}
+      style={[segment.tab, selected && segment.selected]}
+    >
+      <Text
+        numberOfLines={1}
+        style={[segment.label, selected && segment.selectedLabel]}
+      >
+        {tab.label}
+        {hasCount(tab.count) ? (
+          <Text
+            style={{color: selected ? colors.info : colors.muted}}
+          >{`  ${tab.count}`}</Text>
+        ) : null}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** A separate rounded chip; the selected one is filled. */
+function PillTab<K extends string>({
+  tab,
+  selected,
+  onPress,
+  testID,
+}: TabViewProps<K>) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityLabel={tabLabel(tab)}
+      accessibilityState={{selected}}
+      testID={testID}
+      style={[chip.tab, selected && chip.selected]}
+    >
+      {tab.dot ? <View style={[chip.dot, {backgroundColor: tab.dot}]} /> : null}
+      <Text
+        numberOfLines={1}
+        style={[chip.label, selected && chip.selectedText]}
+      >
+        {tab.label}
+      </Text>
+      {hasCount(tab.count) ? (
+        <View style={[chip.badge, selected && chip.selectedBadge]}>
+          <Text style={[chip.badgeText, selected && chip.selectedText]}>
+            {tab.count}
+          </Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/**
+ * A row of tabs, either one shared "segment" track or wrapping "pill" chips.
+ * Pressing a tab reports its key; the tab whose key is `value` is selected.
+ */
+export function SegTabs<K extends string>({
+  tabs,
+  value,
+  onChange,
+  variant = 'segment',
+  style,
+  testID = 'tab',
+}: SegTabsProps<K>) {
+  const TabView = variant === 'segment' ? SegmentTab : PillTab;
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[variant === 'segment' ? segment.track : chip.row, style]}
+    >
+      {tabs.map(tab => (
+        <TabView
+          key={tab.key}
+          tab={tab}
+          selected={tab.key === value}
+          onPress={() => onChange(tab.key)}
+          testID={`${testID}-${tab.key}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+const segment = StyleSheet.create({
+  track: {
+    flexDirection: 'row',
+    height: 38,
+    padding: 3,
+    borderRadius: 12,
+    backgroundColor: colors.surface2,
+  },
+  tab: {
+    flex: 1,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  selected: {
+    backgroundColor: colors.bg,
+    boxShadow: '0px 1px 3px rgba(15, 42, 71, 0.12)',
+  },
+  label: {fontSize: 13, fontWeight: '600', color: colors.muted},
+  selectedLabel: {color: colors.info, fontWeight: '700'},
+});
+
+const chip = StyleSheet.create({
+  row: {flexDirection: 'row', flexWrap: 'wrap', gap: 8},
+  tab: {
+    height: 34,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    borderRadius: 17,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.bg,
+  },
+  selected: {backgroundColor: colors.info, borderColor: colors.info},
+  dot: {width: 7, height: 7, borderRadius: 3.5},
+  label: {fontSize: 13, fontWeight: '600', color: colors.text},
+  selectedText: {color: '#ffffff'},
+  badge: {
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface2,
+  },
+  selectedBadge: {backgroundColor: 'rgba(255, 255, 255, 0.22)'},
+  badgeText: {fontSize: 11, fontWeight: '700', color: colors.muted},
+});

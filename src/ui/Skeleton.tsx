@@ -1,0 +1,40 @@
+import React from 'react';
+import {
+  Animated,
+  StyleSheet,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {colors} from './theme';
+import {usePulse} from './usePulse';
+
+export type SkeletonProps = {
+  width?: DimensionValue;
+  height?: number;
+  radius?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A pulsing grey block standing in for content that is still loading. */
+export function Skeleton({
+  width = '100%',
+  height = 12,
+  radius = 8,
+  style,
+}: SkeletonProps) {
+  const opacity = usePulse(0.4, 1, 650);
+  return (
+    <Animated.View
+      style={[
+        styles.block,
+        {width, height, borderRadius: radius, opacity},
+        style,
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {backgroundColor: colors.surface2},
+});

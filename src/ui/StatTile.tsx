@@ -1,0 +1,118 @@
+import React from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {Icon} from './Icon';
+import {IconTile} from './IconTile';
+import type {IconName} from './icons';
+import {colors} from './theme';
+
+export type StatTileProps = {
+  label: string;
+  value: string | number;
+  /** The value's colour; the main text colour when not given. */
+  accent?: string;
+  icon?: IconName;
+  /** The colour of the icon and its square. */
+  tint?: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+/** One figure with its label; with a press action it acts as a link. */
+export function StatTile({
+  label,
+  value,
+  accent,
+  icon,
+  tint = colors.primary,
+  onPress,
+  style,
+  testID,
+  accessibilityLabel,
+}: StatTileProps) {
+  const valueColor = {color: accent ?? colors.text};
+  const body = icon ? (
+    <>
+      <View style={styles.top}>
+        <IconTile icon={icon} tint={tint} size={32} radius={10} iconSize={16} />
+        {onPress ? (
+          <Icon name="chevron" size={18} color={colors.muted} />
+        ) : null}
+      </View>
+      <Text style={[styles.value, valueColor]} numberOfLines={1}>
+        {value}
+      </Text>
+      <Text style={styles.caption} numberOfLines={1}>
+        {label.toUpperCase()}
+      </Text>
+    </>
+  ) : (
+    <>
+      <Text style={styles.plainLabel} numberOfLines={1}>
+        {label}
+      </Text>
+      <Text style={[styles.value, valueColor]} numberOfLines={1}>
+        {value}
+      </Text>
+    </>
+  );
+
+  if (!onPress) {
+    return (
+      <View style={[styles.tile, style]} testID={testID}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? `${label}: ${value}`}
+      testID={testID}
+      style={({pressed}) => [styles.tile, pressed && styles.pressed, style]}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    padding: 14,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.bg,
+  },
+  pressed: {opacity: 0.6},
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 10,
+  },
+  value: {fontSize: 22, fontWeight: '800'},
+  caption: {
+    marginTop: 2,
+    fontSize: 11,
+    fontWeight: '600',
+    letterSpacing: 0.5,
+    color: colors.muted,
+  },
+  plainLabel: {
+    fontSize: 12,
+    fontWeight: '600',
+    color: colors.muted,
+    marginBottom: 4,
+  },
+});

@@ -1,0 +1,42 @@
+// The screen kit: theme, icons, shared views and text helpers.
+export {colors, tint, BACKDROP, type ColorName} from './theme';
+export {Icon, type IconProps} from './Icon';
+export {ICON_GLYPHS, type IconName} from './icons';
+export {loadIconFont} from './loadIconFont';
+export {Screen, type ScreenProps} from './Screen';
+export {Card, type CardProps} from './Card';
+export {
+  Button,
+  BUTTON_VARIANTS,
+  type ButtonProps,
+  type ButtonVariant,
+} from './Button';
+export {IconButton, type IconButtonProps} from './IconButton';
+export {Input, type InputProps} from './Input';
+export {Pill, PILL_TONES, type PillProps, type PillTone} from './Pill';
+export {
+  SegTabs,
+  type SegTab,
+  type SegTabsProps,
+  type SegTabsVariant,
+} from './SegTabs';
+export {StatTile, type StatTileProps} from './StatTile';
+export {IconTile, type IconTileProps} from './IconTile';
+export {FormModal, type FormModalProps} from './FormModal';
+export {ProfileHeader, type ProfileHeaderProps} from './ProfileHeader';
+export {ProfileAvatar, type ProfileAvatarProps} from './ProfileAvatar';
+export {BrandBar, type BrandBarProps} from './BrandBar';
+export {APP_LOGO} from './appLogo';
+export {SectionLabel, type SectionLabelProps} from './SectionLabel';
+export {Skeleton, type SkeletonProps} from './Skeleton';
+export {ListSkeleton, type ListSkeletonProps} from './ListSkeleton';
+export {Loader} from './Loader';
+export {initials} from './text/initials';
+export {maskPhone} from './text/maskPhone';
+export {timeAgo} from './text/timeAgo';
+export {
+  formatMoney,
+  formatSignedMoney,
+  groupRupees,
+  roundRupees,
+} from './text/money';

@@ -1,0 +1,18 @@
+const MASK = '\u2022\u2022\u2022\u2022';
+
+/**
+ * A phone number as the app shows it: "+91", the first two and the last four
+ * of its last ten digits, the four between hidden. A text with fewer than ten
+ * digits is shown as it is; no number at all is "—".
+ */
+export function maskPhone(phone?: string | null): string {
+  if (!phone) {
+    return '—';
+  }
+  const digits = phone.replace(/\D/g, '');
+  if (digits.length < 10) {
+    return phone;
+  }
+  const ten = digits.slice(-10);
+  return `+91 ${ten.slice(0, 2)}${MASK} ${ten.slice(6)}`;
+}

@@ -1,0 +1,37 @@
+const MINUTE = 60_000;
+
+const shortDate = new Intl.DateTimeFormat('en-IN', {
+  day: '2-digit',
+  month: 'short',
+});
+
+/**
+ * How long ago a service time was: "just now", "{n}m", "{n}h", "{n}d", and
+ * from a week on the day and short month ("05 Mar"). "" for a missing or
+ * unreadable time. Each unit is counted in whole steps, rounded down.
+ */
+export function timeAgo(time?: string | null, now: Date = new Date()): string {
+  if (!time) {
+    return '';
+  }
+  const at = new Date(time);
+  if (Number.isNaN(at.getTime())) {
+    return '';
+  }
+  const minutes = Math.floor((now.getTime() - at.getTime()) / MINUTE);
+  if (minutes < 1) {
+    return 'just now';
+  }
+  if (minutes < 60) {
+    return `${minutes}m`;
+  }
+  const hours = Math.floor(minutes / 60);
+  if (hours < 24) {
+    return `${hours}h`;
+  }
+  const days = Math.floor(hours / 24);
+  if (days < 7) {
+    return `${days}d`;
+  }
+  return shortDate.format(at);
+}
