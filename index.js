@@ -2,8 +2,8 @@
  * @format
  */
 
-import {AppRegistry} from 'react-native';
-import {App} from './src/app/App';
-import {APP_IDENTITY} from './src/app/identity';
+// The gesture system initialises on import and must come before anything else.
+import 'react-native-gesture-handler';
+import {runEntry} from './src/app/entry';
 
-AppRegistry.registerComponent(APP_IDENTITY.name, () => App);
+runEntry();

@@ -19,3 +19,9 @@ jest.mock('react-native-nitro-modules', () => ({
 }));
 
 jest.mock('@livekit/react-native', () => ({registerGlobals: jest.fn()}));
+
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);

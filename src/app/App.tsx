@@ -1,37 +1,47 @@
+import {QueryClientProvider} from '@tanstack/react-query';
 import React, {useEffect} from 'react';
-import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
-import {useAuth} from '#/session/useAuth';
-import {APP_FLAVOR} from './flavor';
+import {AppState, StatusBar, StyleSheet} from 'react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {CallScreen} from '#/calls/CallScreen';
+import {restorePendingCall, setupCallHandling} from '#/calls/callHandling';
+import {queryClient} from '#/session/queryClient';
+import {AlertHost} from '#/ui/alerts';
+import {IS_RETAILER_APP} from './flavor';
+import {RootNavigator} from './RootNavigator';
 
-/**
- * The root view. For now it restores the stored session and says where it
- * stands; the navigation roots, screen kit and sign-in screens replace this.
- */
-export function App() {
-  const status = useAuth(state => state.status);
-  const kind = useAuth(state => state.kind);
-  const hydrate = useAuth(state => state.hydrate);
-
+/** Starts the call machinery of the customer build and restores a ringing call. */
+function useCallHandling() {
   useEffect(() => {
-    hydrate();
-  }, [hydrate]);
+    if (IS_RETAILER_APP) {
+      return;
+    }
+    setupCallHandling().catch(() => {});
+    restorePendingCall();
+    const subscription = AppState.addEventListener('change', state => {
+      if (state === 'active') {
+        restorePendingCall();
+      }
+    });
+    return () => subscription.remove();
+  }, []);
+}
 
+/** The root view: wrappers from the outside in, then the navigation and the layers above it. */
+export function App() {
+  useCallHandling();
   return (
-    <View style={styles.root}>
-      <Text style={styles.title}>Kelvara</Text>
-      {status === 'loading' ? (
-        <ActivityIndicator />
-      ) : (
-        <Text testID="session-status">
-          {APP_FLAVOR} build · {status}
-          {kind ? ` as ${kind}` : ''}
-        </Text>
-      )}
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <StatusBar barStyle="dark-content" />
+          <RootNavigator />
+          {IS_RETAILER_APP ? null : <CallScreen />}
+          <AlertHost />
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff'},
-  title: {fontSize: 24, fontWeight: '700', marginBottom: 12},
-});
+const styles = StyleSheet.create({fill: {flex: 1}});

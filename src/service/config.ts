@@ -1,11 +1,11 @@
-/**
+import {DEFAULT_API_BASE_URL} from './defaultOrigin';
+
+/*
  * Where the backend lives. The origin is chosen when the bundle is built:
  * `KELVARA_API_URL=https://… npx react-native bundle …` (Metro caches the
- * value: add --reset-cache after changing it). Without it the bundle talks to
- * the local dev service (`npm run devservice`), which a phone reaches through
- * `adb reverse tcp:8787 tcp:8787`.
+ * value: add --reset-cache after changing it). Without it each platform has
+ * its development default (see defaultOrigin).
  */
-export const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8787';
 
 /** Trims the setting and drops trailing slashes; blank falls back. */
 export function originFromSetting(

@@ -36,3 +36,8 @@ export function transportFailure(error: unknown): ServiceError {
   }
   return new ServiceError(error instanceof Error && error.message ? error.message : REQUEST_FAILED);
 }
+
+/** The text to show for any failure a catalogue call raised. */
+export function failureMessage(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : REQUEST_FAILED;
+}

@@ -1,0 +1,22 @@
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import React from 'react';
+import {AppTabs} from '#/customer/AppTabs';
+import {TagProfileScreen} from '#/customer/TagProfileScreen';
+import {colors} from '#/ui/theme';
+import type {AppStackParamList} from './routes';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+/** The customer build's signed-in stack. */
+export function AppNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Tabs">
+      <Stack.Screen name="Tabs" component={AppTabs} options={{headerShown: false}} />
+      <Stack.Screen
+        name="TagProfile"
+        component={TagProfileScreen}
+        options={{title: 'Tag', headerTintColor: colors.text}}
+      />
+    </Stack.Navigator>
+  );
+}

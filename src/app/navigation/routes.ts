@@ -1,0 +1,32 @@
+import type {NativeStackScreenProps} from '@react-navigation/native-stack';
+
+/** Values the phone screen hands to the code screen. */
+export interface OtpRouteParams {
+  phone: string;
+  /** The service already knows the number. */
+  isExisting: boolean;
+  /** The name the service holds for the number, when it sent one. */
+  name?: string;
+}
+
+export type AuthStackParamList = {
+  Phone: undefined;
+  Otp: OtpRouteParams;
+};
+
+export type AppStackParamList = {
+  Tabs: undefined;
+  TagProfile: {code: string};
+};
+
+export type RetailerStackParamList = {
+  RTabs: undefined;
+  Assistant: undefined;
+};
+
+export type AuthScreenProps<Route extends keyof AuthStackParamList> =
+  NativeStackScreenProps<AuthStackParamList, Route>;
+export type AppScreenProps<Route extends keyof AppStackParamList> =
+  NativeStackScreenProps<AppStackParamList, Route>;
+export type RetailerScreenProps<Route extends keyof RetailerStackParamList> =
+  NativeStackScreenProps<RetailerStackParamList, Route>;

@@ -1,0 +1,127 @@
+import React, {useState} from 'react';
+import {Image, Pressable, StyleSheet, Text} from 'react-native';
+import {IS_RETAILER_APP} from '#/app/flavor';
+import type {AuthScreenProps} from '#/app/navigation/routes';
+import {checkPhone, requestOtp} from '#/service/catalogue';
+import {failureMessage} from '#/service/serviceError';
+import {APP_LOGO, Button, colors, Input, SectionLabel} from '#/ui';
+import {NoticeLayer} from './NoticeLayer';
+import type {Notice} from './notice';
+import {isPlausiblePhone, PHONE_PREFIX} from './phoneRules';
+import {RetailerApplicationForm} from './RetailerApplicationForm';
+import {SignInPage} from './SignInPage';
+import {useRetailerApplication} from './useRetailerApplication';
+
+const ROLE_HINT = IS_RETAILER_APP ? 'Retailer sign in' : 'Customer sign in';
+
+const INVALID_NUMBER: Notice = {
+  icon: 'alert',
+  title: 'Invalid number',
+  body: 'Please enter a valid 10-digit mobile number.',
+  tone: 'warn',
+};
+
+/** The first sign-in step: the number, then a code sent to it. */
+export function PhoneScreen({navigation}: AuthScreenProps<'Phone'>) {
+  const [phone, setPhone] = useState(PHONE_PREFIX);
+  const [busy, setBusy] = useState(false);
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const application = useRetailerApplication();
+
+  const openApplication = (name?: string) => {
+    setNotice(null);
+    application.open(name);
+  };
+
+  const onContinue = async () => {
+    if (!isPlausiblePhone(phone)) {
+      setNotice(INVALID_NUMBER);
+      return;
+    }
+    setBusy(true);
+    try {
+      const reply = await checkPhone(phone);
+      const exists = reply?.exists === true;
+      const knownName = typeof reply?.name === 'string' && reply.name ? reply.name : undefined;
+      if (IS_RETAILER_APP && !exists) {
+        setNotice({
+          icon: 'store',
+          title: 'Not a partner yet',
+          body: "This number isn't registered as a retailer or distributor. Apply below to become a retailer — or use the Kelvara (customer) app.",
+          tone: 'warn',
+          action: {label: 'Apply to become a retailer', run: () => openApplication(knownName)},
+        });
+        return;
+      }
+      await requestOtp(phone, exists ? 'LOGIN' : 'SIGNUP');
+      navigation.navigate('Otp', {phone, isExisting: exists, name: knownName});
+    } catch (error) {
+      setNotice({
+        icon: 'alert',
+        title: 'Something went wrong',
+        body: failureMessage(error),
+        tone: 'warn',
+      });
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <SignInPage testID="screen-Phone">
+      <Image source={APP_LOGO} style={styles.logo} resizeMode="contain" />
+      <SectionLabel text="Kelvara" style={styles.center} />
+      <Text style={styles.tagline}>Scan. Connect. Stay private.</Text>
+      <Text style={styles.role}>{ROLE_HINT.toUpperCase()}</Text>
+      <Input
+        label="Phone number"
+        keyboardType="phone-pad"
+        placeholder="+91 98765 43210"
+        value={phone}
+        onChangeText={setPhone}
+        testID="phone-input"
+      />
+      <Button title="Continue" onPress={onContinue} loading={busy} testID="phone-continue" />
+      {IS_RETAILER_APP ? (
+        <Pressable
+          onPress={() => openApplication()}
+          accessibilityRole="link"
+          accessibilityLabel="New here? Apply to become a retailer"
+          testID="apply-link"
+          style={styles.applyLink}>
+          <Text style={styles.applyText}>New here? Apply to become a retailer →</Text>
+        </Pressable>
+      ) : null}
+      <Text style={styles.note}>
+        We mask your number behind an encrypted VoIP relay. It is never shown on any windshield
+        or to any caller.
+      </Text>
+      <NoticeLayer notice={notice} onClose={() => setNotice(null)} />
+      {IS_RETAILER_APP ? <RetailerApplicationForm application={application} phone={phone} /> : null}
+    </SignInPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: {width: 160, height: 160, alignSelf: 'center', marginBottom: 8},
+  center: {textAlign: 'center'},
+  tagline: {
+    fontSize: 24,
+    fontWeight: '800',
+    color: colors.text,
+    textAlign: 'center',
+    marginTop: 6,
+  },
+  role: {
+    fontSize: 12,
+    fontWeight: '700',
+    letterSpacing: 1.2,
+    color: colors.muted,
+    textAlign: 'center',
+    marginTop: 8,
+    marginBottom: 24,
+  },
+  applyLink: {alignSelf: 'center', paddingVertical: 14},
+  applyText: {fontSize: 14, fontWeight: '700', color: colors.primaryDark},
+  note: {fontSize: 12, lineHeight: 18, color: colors.muted, textAlign: 'center', marginTop: 16},
+});

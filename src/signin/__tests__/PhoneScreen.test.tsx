@@ -1,0 +1,83 @@
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {startDevServiceForTests, type DevServiceHandle} from '#/testing/devServiceForTests';
+import {continueWith, noticeTitle, renderPhoneScreen, settled} from './signInHarness';
+
+let service: DevServiceHandle;
+beforeAll(async () => {
+  service = await startDevServiceForTests();
+});
+beforeEach(() => service.reset());
+afterAll(() => service.close());
+
+const sent = async () =>
+  (await service.journal()).map(entry => [entry.operation, entry.body]);
+
+describe('the customer build', () => {
+  test.each([
+    {
+      case: 'a new number with the prefix and eight more digits signs up',
+      typed: '+91 90000123',
+      reply: {exists: false},
+      purpose: 'SIGNUP',
+    },
+    {
+      case: 'a new number of ten digits without prefix goes as typed',
+      typed: '9000012345',
+      reply: {exists: false},
+      purpose: 'SIGNUP',
+    },
+    {
+      case: 'a known number logs in and carries its name',
+      typed: '+91 98765 43210',
+      reply: {exists: true, name: 'Aarav Sharma'},
+      purpose: 'LOGIN',
+    },
+  ])('$case', async ({typed, reply, purpose}) => {
+    const {navigate} = renderPhoneScreen();
+    continueWith(typed);
+
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(navigate).toHaveBeenCalledWith('Otp', {
+      phone: typed,
+      isExisting: reply.exists,
+      name: reply.name,
+    });
+    expect(await sent()).toEqual([
+      ['check_phone_api', {phone: typed, as: 'customer'}],
+      ['request_otp_api', {phone: typed, purpose}],
+    ]);
+  });
+
+  test('fewer than ten digits raises "Invalid number", sends nothing and keeps the text', async () => {
+    const {navigate} = renderPhoneScreen();
+    continueWith('+91 98765 43');
+
+    expect(noticeTitle()).toBe('Invalid number');
+    expect(screen.getByText('Please enter a valid 10-digit mobile number.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('notice-dismiss'));
+    expect(noticeTitle()).toBeUndefined();
+    expect(screen.getByTestId('phone-input').props.value).toBe('+91 98765 43');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(await sent()).toEqual([]);
+  });
+
+  test('a failing service shows "Something went wrong" with its message and ends busy', async () => {
+    await service.dev('/__dev/faults', {
+      method: 'POST',
+      body: {operation: 'request_otp_api', status: 503},
+    });
+    const {navigate} = renderPhoneScreen();
+    continueWith('+91 98765 43210');
+
+    await waitFor(() => expect(noticeTitle()).toBe('Something went wrong'));
+    expect(screen.getByTestId('notice-body').props.children).toMatch(/error 503/);
+    await settled('phone-continue');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('the customer build has no apply link', () => {
+    renderPhoneScreen();
+    expect(screen.getByText('CUSTOMER SIGN IN')).toBeTruthy();
+    expect(screen.queryByTestId('apply-link')).toBeNull();
+  });
+});

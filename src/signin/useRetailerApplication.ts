@@ -1,0 +1,73 @@
+import {useCallback, useState} from 'react';
+import {retailerSignup} from '#/service/catalogue';
+import {failureMessage} from '#/service/serviceError';
+import {appAlert} from '#/ui/alerts';
+
+export interface ApplicationTexts {
+  name: string;
+  shopName: string;
+  city: string;
+  email: string;
+  note: string;
+}
+
+const EMPTY_TEXTS: ApplicationTexts = {name: '', shopName: '', city: '', email: '', note: ''};
+
+/** The retailer application form's state and its submit rules. */
+export function useRetailerApplication() {
+  const [visible, setVisible] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const [texts, setTexts] = useState<ApplicationTexts>(EMPTY_TEXTS);
+
+  /** Opens an empty form, or one with the name the service already knows. */
+  const open = useCallback((name?: string) => {
+    setSubmitted(false);
+    setTexts({...EMPTY_TEXTS, name: name ?? ''});
+    setVisible(true);
+  }, []);
+
+  const close = useCallback(() => setVisible(false), []);
+
+  const setText = useCallback(
+    (field: keyof ApplicationTexts, value: string) =>
+      setTexts(current => ({...current, [field]: value})),
+    [],
+  );
+
+  const submit = useCallback(
+    async (phone: string) => {
+      const name = texts.name.trim();
+      if (name.length < 2) {
+        appAlert('Name needed', 'Please enter your name.');
+        return;
+      }
+      setSubmitting(true);
+      try {
+        // Optional texts go only when something is left after trimming.
+        const reply = await retailerSignup({
+          name,
+          phone,
+          shopName: texts.shopName.trim(),
+          city: texts.city.trim(),
+          email: texts.email.trim(),
+          note: texts.note.trim(),
+        });
+        setSubmitted(true);
+        if (reply?.alreadyRetailer === true) {
+          appAlert('Already a retailer', 'This number is already a retailer — just sign in.');
+          setVisible(false);
+        }
+      } catch (error) {
+        appAlert('Could not submit', failureMessage(error));
+      } finally {
+        setSubmitting(false);
+      }
+    },
+    [texts],
+  );
+
+  return {visible, submitting, submitted, texts, open, close, setText, submit};
+}
+
+export type RetailerApplication = ReturnType<typeof useRetailerApplication>;
