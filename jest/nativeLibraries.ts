@@ -25,3 +25,10 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The photo picker is reached through src/platform/photoPicker, whose tests
+// install a fake; the library itself only needs to load.
+jest.mock('react-native-image-picker', () => ({
+  launchImageLibrary: jest.fn(async () => ({didCancel: true})),
+  launchCamera: jest.fn(async () => ({didCancel: true})),
+}));

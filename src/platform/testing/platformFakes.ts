@@ -1,21 +1,29 @@
 import {installFlavorReader} from '../flavorInfo';
 import {FakeKeyValueBackend} from '../keyValueStore/fakeKeyValueBackend';
 import {installKeyValueBackend} from '../keyValueStore';
+import {FakePhotoPicker} from '../photoPicker/fakePhotoPicker';
+import {installPhotoPicker} from '../photoPicker';
 import {FakeSecureStore} from '../secureStore/fakeSecureStore';
 import {installSecureStore} from '../secureStore';
 
 export interface PlatformFakes {
   secureStore: FakeSecureStore;
   keyValue: FakeKeyValueBackend;
+  photoPicker: FakePhotoPicker;
 }
 
 let fakes: PlatformFakes | null = null;
 
 /** Puts fresh in-memory fakes behind every seam; the test set-up does this per test. */
 export function installPlatformFakes(): PlatformFakes {
-  fakes = {secureStore: new FakeSecureStore(), keyValue: new FakeKeyValueBackend()};
+  fakes = {
+    secureStore: new FakeSecureStore(),
+    keyValue: new FakeKeyValueBackend(),
+    photoPicker: new FakePhotoPicker(),
+  };
   installSecureStore(fakes.secureStore);
   installKeyValueBackend(fakes.keyValue);
+  installPhotoPicker(fakes.photoPicker);
   installFlavorReader(() => undefined);
   return fakes;
 }
