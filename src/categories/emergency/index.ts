@@ -1,0 +1,3 @@
+export type {EmergencyContact} from './contacts';
+export type {EmergencyEntry} from './contacts';
+export {cleanEmergencyContacts, MAX_EMERGENCY_CONTACTS} from './contacts';
