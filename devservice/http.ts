@@ -6,10 +6,12 @@ import type {Fault} from './faults';
 import {serveMedia} from './media';
 import {HttpError, Refusal, authenticate} from './operation';
 import {FieldError, type Parsed, isPlainObject, parseJson} from './schema';
+import type {StaticSite} from './static';
 
 // HTTP side of the dev service: CORS for the web preview, the operation
 // endpoint "/app_api/{name}" with its reply envelope, the development routes
-// under "/__dev/" and the photo paths under "/media/".
+// under "/__dev/", the photo paths under "/media/" and, when it has one, the
+// built web preview for everything else.
 
 export interface Envelope {
   success: boolean;
@@ -228,7 +230,10 @@ async function handleOperation(
   res.end(reply.text);
 }
 
-export function createRequestListener(core: DevServiceCore) {
+export function createRequestListener(
+  core: DevServiceCore,
+  site?: StaticSite,
+) {
   return (req: IncomingMessage, res: ServerResponse) => {
     const cors = corsHeaders(req.headers.origin);
     const route = async () => {
@@ -253,6 +258,8 @@ export function createRequestListener(core: DevServiceCore) {
         sendJson(res, status, payload, cors);
       } else if (req.method === 'GET' && pathname.startsWith('/media/')) {
         serveMedia(core, pathname, res, cors);
+      } else if (site && (await site.serve(req, res, pathname))) {
+        // Answered from the web build.
       } else if (req.method === 'GET' && pathname === '/') {
         sendJson(
           res,

@@ -4,6 +4,7 @@ import {demoAccounts} from './state';
 // `npm run devservice`: runs the dev service until Ctrl+C.
 //   KELVARA_DEV_PORT               port to listen on (default 8787, 0 = any free port)
 //   KELVARA_DEV_TOKEN_TTL_SECONDS  access-token lifetime (default 900)
+//   KELVARA_DEV_WEB_ROOT           a built web preview to serve too (e.g. dist/web)
 
 function readNumber(name: string, fallback: number, min: number, max: number) {
   const raw = process.env[name];
@@ -42,12 +43,17 @@ async function main() {
     1,
     7 * 24 * 3600,
   );
+  const webRoot = process.env.KELVARA_DEV_WEB_ROOT?.trim() || undefined;
   const service = await startDevService({
     port,
     accessTokenTtlMs: ttlSeconds * 1000,
+    webRoot,
   });
   const accounts = demoAccounts();
   console.log(`Kelvara dev service on ${service.url}`);
+  if (webRoot) {
+    console.log(`Web preview from ${webRoot} on ${service.url}/`);
+  }
   console.log(
     `Access tokens last ${ttlSeconds} s. One-time codes are printed here as [otp] lines.\n`,
   );

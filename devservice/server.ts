@@ -3,6 +3,7 @@ import type {AddressInfo} from 'node:net';
 
 import {createCore} from './core';
 import {createRequestListener} from './http';
+import {createStaticSite} from './static';
 
 // Starts the dev service: the local stand-in for the Kelvara backend that
 // the web preview, the browser tests and the app's own tests talk to.
@@ -15,6 +16,11 @@ export interface DevServiceOptions {
   otpTtlMs?: number;
   /** No console output (tests). */
   quiet?: boolean;
+  /**
+   * A built web preview (dist/web) to serve besides the API: its files, and
+   * index.html for "/" and the app's own paths.
+   */
+  webRoot?: string;
 }
 
 export interface RunningDevService {
@@ -44,7 +50,11 @@ export function startDevService(
     otpTtlMs: options.otpTtlMs ?? DEFAULT_OTP_TTL_MS,
     quiet: options.quiet ?? false,
   });
-  const server = createServer(createRequestListener(core));
+  const site =
+    options.webRoot === undefined
+      ? undefined
+      : createStaticSite(options.webRoot);
+  const server = createServer(createRequestListener(core, site));
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? DEFAULT_PORT, host, () => {
