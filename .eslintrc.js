@@ -29,5 +29,11 @@ module.exports = {
       files: ['src/platform/**', 'jest/**'],
       rules: {'no-restricted-imports': 'off'},
     },
+    {
+      // Build configs written as ES modules (vite.config.mts).
+      files: ['*.mts'],
+      parser: '@typescript-eslint/parser',
+      parserOptions: {sourceType: 'module'},
+    },
   ],
 };

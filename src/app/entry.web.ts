@@ -1,0 +1,23 @@
+import {AppRegistry} from 'react-native';
+import {registerMediaGlobals} from '#/platform/media';
+import {loadIconFont} from '#/ui/loadIconFont';
+import {App} from './App';
+import {APP_IDENTITY} from './identity';
+
+/**
+ * Start-up of the web preview (index.js picks this file on the web). A page
+ * has no background work, so of the phone's start-up the media registration
+ * and the root view remain. The icon font is registered first so the first
+ * frame already draws its glyphs; then the root view is mounted into the
+ * page's #root.
+ */
+export function runEntry(): void {
+  loadIconFont();
+  registerMediaGlobals();
+  AppRegistry.registerComponent(APP_IDENTITY.name, () => App);
+  const rootTag = document.getElementById('root');
+  if (!rootTag) {
+    throw new Error('The page has no #root element to mount the app into');
+  }
+  AppRegistry.runApplication(APP_IDENTITY.name, {rootTag});
+}

@@ -1,0 +1,83 @@
+import {fileURLToPath} from 'node:url';
+
+import react from '@vitejs/plugin-react';
+import {defineConfig} from 'vite';
+
+// The web preview: the app's own code through react-native-web.
+//   npm run preview    dev server on http://127.0.0.1:5173/ (with the dev service)
+//   npm run build:web  production build into dist/web
+//
+// Platform files (`thing.web.ts`) win over shared ones, as on the phone
+// `thing.native.ts` does. The service paths are proxied to the dev service so
+// the page and the service share one origin, as they do when the dev service
+// serves the production build itself.
+
+const EXTENSIONS = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
+
+/** Paths that belong to the dev service rather than to the page. */
+export const SERVICE_PATHS = [
+  '/app_api',
+  '/__dev',
+  '/media',
+  '/qr',
+  '/r',
+  '/privacy',
+];
+
+const sourceRoot = fileURLToPath(new URL('./src/', import.meta.url));
+
+export default defineConfig(({command, mode}) => {
+  const devService = process.env.KELVARA_DEV_URL ?? 'http://127.0.0.1:8787';
+  const apiUrl = process.env.KELVARA_API_URL;
+  return {
+    plugins: [react()],
+    resolve: {
+      alias: [
+        {find: /^react-native$/, replacement: 'react-native-web'},
+        {find: /^#\//, replacement: sourceRoot},
+      ],
+      extensions: EXTENSIONS,
+    },
+    define: {
+      __DEV__: JSON.stringify(command === 'serve' || mode === 'development'),
+      // React Native code (react-native-web's Animated among it) reads `global`.
+      global: 'globalThis',
+      // Unset means "the page's own origin" (see src/service/defaultOrigin.web.ts).
+      'process.env.KELVARA_API_URL':
+        apiUrl === undefined ? 'undefined' : JSON.stringify(apiUrl),
+    },
+    optimizeDeps: {
+      // The dev pre-bundler does not read resolve.extensions.
+      rolldownOptions: {resolve: {extensions: EXTENSIONS}},
+    },
+    server: {
+      host: '127.0.0.1',
+      port: Number(process.env.KELVARA_WEB_PORT ?? 5173),
+      strictPort: true,
+      proxy: Object.fromEntries(
+        SERVICE_PATHS.map(path => [
+          // "/r" must not swallow "/rx…": match the segment only.
+          `^${path}(/|$|\\?)`,
+          {target: devService, changeOrigin: false},
+        ]),
+      ),
+    },
+    build: {
+      outDir: 'dist/web',
+      emptyOutDir: true,
+      // Font and images stay files of their own (the dev service serves them).
+      assetsInlineLimit: 0,
+      chunkSizeWarningLimit: 4096,
+    },
+  };
+});
