@@ -3,6 +3,19 @@ import {
   DEFAULT_BAGGAGE_PRIVACY,
   type PrivacySettings,
 } from './privacy';
+import {
+  firstMissing,
+  optionalChoice,
+  optionalDate,
+  optionalNumber,
+  optionalText,
+  photoData,
+  requiredChoice,
+  requiredText,
+  withoutOmitted,
+  type RequiredField,
+} from './fields';
+import {firstInvalidDate, type DateField} from './dates';
 
 /** The country a new baggage record starts with (first of `COUNTRIES`). */
 export const DEFAULT_BAGGAGE_COUNTRY = 'India';
@@ -91,4 +104,61 @@ export interface BaggageObject {
   airlineName?: string;
   travelDate?: string;
   description?: string;
+}
+
+const BAGGAGE_REQUIRED: readonly RequiredField<BaggageDetails>[] = [
+  requiredChoice('type', 'Baggage type'),
+  requiredChoice('colour', 'Baggage colour'),
+  requiredChoice('country', 'Country'),
+  requiredText('city', 'City'),
+];
+
+/** The name of the first required field still missing, or undefined. */
+export function missingBaggageField(
+  details: BaggageDetails,
+): string | undefined {
+  return firstMissing(details, BAGGAGE_REQUIRED);
+}
+
+export const BAGGAGE_DATE_FIELDS: readonly DateField<BaggageDetails>[] = [
+  {field: 'travelDate', name: 'Travel date'},
+];
+
+/** The name of the first date typed but not as YYYY-MM-DD, or undefined. */
+export function invalidBaggageDate(
+  details: BaggageDetails,
+): string | undefined {
+  return firstInvalidDate(details, BAGGAGE_DATE_FIELDS);
+}
+
+/**
+ * The "baggage" object: the colour under "colour", the weight as the
+ * number its text begins with ("weightKg"); the flight number keeps the
+ * typed case.
+ */
+export function baggageFieldsFromDetails(
+  details: BaggageDetails,
+): BaggageObject {
+  return withoutOmitted<BaggageObject>({
+    type: details.type,
+    colour: details.colour,
+    country: details.country,
+    city: details.city.trim(),
+    photoBase64: photoData(details.photoBase64),
+    brand: optionalText(details.brand),
+    model: optionalText(details.model),
+    size: optionalChoice(details.size),
+    weightKg: optionalNumber(details.weight),
+    identificationMark: optionalText(details.identificationMark),
+    altMobile: optionalText(details.altMobile),
+    whatsappNumber: optionalText(details.whatsappNumber),
+    emergencyContactName: optionalText(details.emergencyContactName),
+    emergencyContactNumber: optionalText(details.emergencyContactNumber),
+    preferredLanguage: optionalChoice(details.preferredLanguage),
+    travelDestination: optionalText(details.travelDestination),
+    flightNumber: optionalText(details.flightNumber),
+    airlineName: optionalText(details.airlineName),
+    travelDate: optionalDate(details.travelDate),
+    description: optionalText(details.description),
+  });
 }

@@ -3,6 +3,16 @@ import {
   DEFAULT_DOOR_PRIVACY,
   type PrivacySettings,
 } from './privacy';
+import {
+  firstMissing,
+  optionalText,
+  photoData,
+  requiredChoice,
+  requiredText,
+  withoutOmitted,
+  type RequiredField,
+} from './fields';
+import {firstInvalidDate, type DateField} from './dates';
 
 /** A home, flat, office or shop door (code "DOOR"). */
 export interface DoorDetails {
@@ -80,4 +90,49 @@ export interface ResidenceObject {
   businessName?: string;
   workingHours?: string;
   photoBase64?: string;
+}
+
+const DOOR_REQUIRED: readonly RequiredField<DoorDetails>[] = [
+  requiredChoice('propertyType', 'Property type'),
+  requiredText('houseNumber', 'House / flat number'),
+  requiredText('building', 'Building / society name'),
+  requiredText('city', 'City'),
+  requiredChoice('state', 'State'),
+];
+
+/** The name of the first required field still missing, or undefined. */
+export function missingDoorField(details: DoorDetails): string | undefined {
+  return firstMissing(details, DOOR_REQUIRED);
+}
+
+/** A door has no date fields. */
+export const DOOR_DATE_FIELDS: readonly DateField<DoorDetails>[] = [];
+
+/** Always undefined: a door has no dates to check. */
+export function invalidDoorDate(details: DoorDetails): string | undefined {
+  return firstInvalidDate(details, DOOR_DATE_FIELDS);
+}
+
+/** The "residence" object; the floor stays a text. */
+export function doorFieldsFromDetails(details: DoorDetails): ResidenceObject {
+  return withoutOmitted<ResidenceObject>({
+    propertyType: details.propertyType,
+    houseNumber: details.houseNumber.trim(),
+    building: details.building.trim(),
+    city: details.city.trim(),
+    state: details.state,
+    block: optionalText(details.block),
+    floor: optionalText(details.floor),
+    street: optionalText(details.street),
+    landmark: optionalText(details.landmark),
+    altMobile: optionalText(details.altMobile),
+    familyName: optionalText(details.familyName),
+    familyNumber: optionalText(details.familyNumber),
+    securityNumber: optionalText(details.securityNumber),
+    deliveryInstructions: optionalText(details.deliveryInstructions),
+    visitorInstructions: optionalText(details.visitorInstructions),
+    businessName: optionalText(details.businessName),
+    workingHours: optionalText(details.workingHours),
+    photoBase64: photoData(details.photoBase64),
+  });
 }

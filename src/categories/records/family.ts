@@ -3,6 +3,19 @@ import {
   DEFAULT_FAMILY_PRIVACY,
   type PrivacySettings,
 } from './privacy';
+import {
+  firstMissing,
+  optionalChoice,
+  optionalDate,
+  optionalText,
+  photoData,
+  requiredChoice,
+  requiredPhoto,
+  requiredText,
+  withoutOmitted,
+  type RequiredField,
+} from './fields';
+import {firstInvalidDate, type DateField} from './dates';
 
 /** A family member who wears an SOS band (code "FAMILY"). */
 export interface FamilyDetails {
@@ -89,4 +102,52 @@ export interface FamilyObject {
   insurance?: string;
   homeAddress?: string;
   notes?: string;
+}
+
+const FAMILY_REQUIRED: readonly RequiredField<FamilyDetails>[] = [
+  requiredText('name', 'Person name'),
+  requiredChoice('relationship', 'Relationship'),
+  requiredText('city', 'City'),
+  requiredPhoto('photoBase64', 'Person photo'),
+];
+
+/** The name of the first required field still missing, or undefined. */
+export function missingFamilyField(details: FamilyDetails): string | undefined {
+  return firstMissing(details, FAMILY_REQUIRED);
+}
+
+export const FAMILY_DATE_FIELDS: readonly DateField<FamilyDetails>[] = [
+  {field: 'dob', name: 'Date of birth'},
+];
+
+/** The name of the first date typed but not as YYYY-MM-DD, or undefined. */
+export function invalidFamilyDate(details: FamilyDetails): string | undefined {
+  return firstInvalidDate(details, FAMILY_DATE_FIELDS);
+}
+
+/** The "family" object. */
+export function familyFieldsFromDetails(details: FamilyDetails): FamilyObject {
+  return withoutOmitted<FamilyObject>({
+    name: details.name.trim(),
+    relationship: details.relationship,
+    city: details.city.trim(),
+    photoBase64: photoData(details.photoBase64),
+    gender: optionalChoice(details.gender),
+    dob: optionalDate(details.dob),
+    bloodGroup: optionalChoice(details.bloodGroup),
+    medicalConditions: optionalText(details.medicalConditions),
+    allergies: optionalText(details.allergies),
+    medications: optionalText(details.medications),
+    disabilities: optionalText(details.disabilities),
+    emergencyContactName: optionalText(details.emergencyContactName),
+    emergencyContactNumber: optionalText(details.emergencyContactNumber),
+    secondaryGuardianName: optionalText(details.secondaryGuardianName),
+    secondaryGuardianMobile: optionalText(details.secondaryGuardianMobile),
+    doctorName: optionalText(details.doctorName),
+    doctorContact: optionalText(details.doctorContact),
+    preferredHospital: optionalText(details.preferredHospital),
+    insurance: optionalText(details.insurance),
+    homeAddress: optionalText(details.homeAddress),
+    notes: optionalText(details.notes),
+  });
 }

@@ -9,3 +9,7 @@ export * from './door';
 export * from './student';
 export * from './baggage';
 export * from './family';
+export * from './dates';
+export * from './numbers';
+export * from './checks';
+export * from './requestFields';

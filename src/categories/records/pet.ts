@@ -3,6 +3,19 @@ import {
   DEFAULT_PET_PRIVACY,
   type PrivacySettings,
 } from './privacy';
+import {
+  firstMissing,
+  optionalChoice,
+  optionalDate,
+  optionalNumber,
+  optionalText,
+  requiredChoice,
+  requiredList,
+  requiredText,
+  withoutOmitted,
+  type RequiredField,
+} from './fields';
+import {firstInvalidDate, type DateField} from './dates';
 
 /** One picked pet photo. */
 export interface PetPhoto {
@@ -104,4 +117,60 @@ export interface PetObject {
   altContact?: string;
   rewardAmount?: number;
   insurance?: string;
+}
+
+const PET_REQUIRED: readonly RequiredField<PetDetails>[] = [
+  requiredText('name', 'Pet name'),
+  requiredChoice('type', 'Pet type'),
+  requiredText('breed', 'Breed'),
+  requiredText('city', 'City'),
+  requiredList('photos', 'At least one pet photo'),
+];
+
+/** The name of the first required field still missing, or undefined. */
+export function missingPetField(details: PetDetails): string | undefined {
+  return firstMissing(details, PET_REQUIRED);
+}
+
+export const PET_DATE_FIELDS: readonly DateField<PetDetails>[] = [
+  {field: 'dob', name: 'Date of birth'},
+  {field: 'vaccinationDate', name: 'Last vaccination'},
+  {field: 'nextVaccinationDate', name: 'Next vaccination'},
+];
+
+/** The name of the first date typed but not as YYYY-MM-DD, or undefined. */
+export function invalidPetDate(details: PetDetails): string | undefined {
+  return firstInvalidDate(details, PET_DATE_FIELDS);
+}
+
+/**
+ * The "pet" object: the photos as "photosBase64" (always sent), weight and
+ * reward as the numbers their texts begin with ("weightKg",
+ * "rewardAmount"), and "vaccinated" always, true or false.
+ */
+export function petFieldsFromDetails(details: PetDetails): PetObject {
+  return withoutOmitted<PetObject>({
+    name: details.name.trim(),
+    type: details.type,
+    breed: details.breed.trim(),
+    city: details.city.trim(),
+    photosBase64: details.photos.map(photo => photo.base64),
+    gender: optionalChoice(details.gender),
+    dob: optionalDate(details.dob),
+    color: optionalText(details.color),
+    weightKg: optionalNumber(details.weight),
+    microchip: optionalText(details.microchip),
+    vaccinated: details.vaccinated,
+    vaccinationDate: optionalDate(details.vaccinationDate),
+    nextVaccinationDate: optionalDate(details.nextVaccinationDate),
+    medicalConditions: optionalText(details.medicalConditions),
+    allergies: optionalText(details.allergies),
+    specialBehaviour: optionalText(details.specialBehaviour),
+    dietInstructions: optionalText(details.dietInstructions),
+    vetName: optionalText(details.vetName),
+    vetContact: optionalText(details.vetContact),
+    altContact: optionalText(details.altContact),
+    rewardAmount: optionalNumber(details.reward),
+    insurance: optionalText(details.insurance),
+  });
 }

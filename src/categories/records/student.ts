@@ -3,6 +3,19 @@ import {
   DEFAULT_BAG_PRIVACY,
   type PrivacySettings,
 } from './privacy';
+import {
+  firstMissing,
+  optionalChoice,
+  optionalDate,
+  optionalText,
+  photoData,
+  requiredChoice,
+  requiredPhoto,
+  requiredText,
+  withoutOmitted,
+  type RequiredField,
+} from './fields';
+import {firstInvalidDate, type DateField} from './dates';
 
 /** A student whose school bag carries the tag (code "BAG"). */
 export interface StudentDetails {
@@ -93,4 +106,61 @@ export interface StudentObject {
   medicalInfo?: string;
   allergies?: string;
   homeAddress?: string;
+}
+
+const STUDENT_REQUIRED: readonly RequiredField<StudentDetails>[] = [
+  requiredText('name', 'Student name'),
+  requiredText('schoolName', 'School name'),
+  requiredChoice('className', 'Class'),
+  requiredText('city', 'City'),
+  requiredPhoto('photoBase64', 'Student photo'),
+];
+
+/** The name of the first required field still missing, or undefined. */
+export function missingStudentField(
+  details: StudentDetails,
+): string | undefined {
+  return firstMissing(details, STUDENT_REQUIRED);
+}
+
+export const STUDENT_DATE_FIELDS: readonly DateField<StudentDetails>[] = [
+  {field: 'dob', name: 'Date of birth'},
+];
+
+/** The name of the first date typed but not as YYYY-MM-DD, or undefined. */
+export function invalidStudentDate(
+  details: StudentDetails,
+): string | undefined {
+  return firstInvalidDate(details, STUDENT_DATE_FIELDS);
+}
+
+/** The "student" object. */
+export function studentFieldsFromDetails(
+  details: StudentDetails,
+): StudentObject {
+  return withoutOmitted<StudentObject>({
+    name: details.name.trim(),
+    schoolName: details.schoolName.trim(),
+    className: details.className,
+    city: details.city.trim(),
+    photoBase64: photoData(details.photoBase64),
+    admissionNumber: optionalText(details.admissionNumber),
+    section: optionalText(details.section),
+    rollNumber: optionalText(details.rollNumber),
+    dob: optionalDate(details.dob),
+    secondParentName: optionalText(details.secondParentName),
+    secondParentMobile: optionalText(details.secondParentMobile),
+    emergencyContactName: optionalText(details.emergencyContactName),
+    emergencyContactNumber: optionalText(details.emergencyContactNumber),
+    bloodGroup: optionalChoice(details.bloodGroup),
+    busRoute: optionalText(details.busRoute),
+    busNumber: optionalText(details.busNumber),
+    pickupPoint: optionalText(details.pickupPoint),
+    dropPoint: optionalText(details.dropPoint),
+    classTeacher: optionalText(details.classTeacher),
+    schoolContact: optionalText(details.schoolContact),
+    medicalInfo: optionalText(details.medicalInfo),
+    allergies: optionalText(details.allergies),
+    homeAddress: optionalText(details.homeAddress),
+  });
 }

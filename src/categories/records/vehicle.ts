@@ -1,5 +1,16 @@
 import type {EmergencyContact} from '#/categories/emergency';
 import {copyPrivacy, DEFAULT_PRIVACY, type PrivacySettings} from './privacy';
+import {
+  firstMissing,
+  optionalChoice,
+  optionalText,
+  photoData,
+  requiredChoice,
+  requiredText,
+  withoutOmitted,
+  type RequiredField,
+} from './fields';
+import {firstInvalidDate, type DateField} from './dates';
 
 /**
  * A car or bike (codes "CAR" and "BIKE"). Texts are held as typed, choices
@@ -81,4 +92,53 @@ export interface VehicleObject {
   engineNumber?: string;
   drivingLicence?: string;
   bloodGroup?: string;
+}
+
+const VEHICLE_REQUIRED: readonly RequiredField<CarDetails>[] = [
+  requiredText('regNumber', 'Registration number'),
+  requiredChoice('type', 'Vehicle type'),
+  requiredChoice('brand', 'Vehicle brand'),
+  requiredText('model', 'Vehicle model'),
+  requiredChoice('state', 'State'),
+  requiredText('city', 'City'),
+];
+
+/** The name of the first required field still missing, or undefined. */
+export function missingVehicleField(details: CarDetails): string | undefined {
+  return firstMissing(details, VEHICLE_REQUIRED);
+}
+
+export const VEHICLE_DATE_FIELDS: readonly DateField<CarDetails>[] = [
+  {field: 'insurance', name: 'Insurance expiry'},
+  {field: 'puc', name: 'PUC expiry'},
+];
+
+/** The name of the first date typed but not as YYYY-MM-DD, or undefined. */
+export function invalidVehicleDate(details: CarDetails): string | undefined {
+  return firstInvalidDate(details, VEHICLE_DATE_FIELDS);
+}
+
+/**
+ * The "vehicle" object. The registration number is the one value that is
+ * upper-cased; chassis, engine and licence numbers keep the typed case. The
+ * emergency contacts, expiry dates and privacy travel beside it, not in it.
+ */
+export function vehicleFieldsFromDetails(details: CarDetails): VehicleObject {
+  return withoutOmitted<VehicleObject>({
+    regNumber: details.regNumber.trim().toUpperCase(),
+    type: details.type,
+    brand: details.brand,
+    model: details.model.trim(),
+    state: details.state,
+    city: details.city.trim(),
+    color: optionalChoice(details.color),
+    fuelType: optionalChoice(details.fuelType),
+    altMobile: optionalText(details.altMobile),
+    nickname: optionalText(details.nickname),
+    photoBase64: photoData(details.photoBase64),
+    chassisNumber: optionalText(details.chassisNumber),
+    engineNumber: optionalText(details.engineNumber),
+    drivingLicence: optionalText(details.drivingLicence),
+    bloodGroup: optionalChoice(details.bloodGroup),
+  });
 }

@@ -1,0 +1,99 @@
+// Building blocks of the checks and conversions, shared by every category.
+import {toIso} from './dates';
+import {readNumber} from './numbers';
+
+type KeysOfType<R, V> = {[K in keyof R]: R[K] extends V ? K : never}[keyof R];
+
+/** A required field of a record and how its absence is told. */
+export interface RequiredField<R> {
+  name: string;
+  isMissing: (details: R) => boolean;
+}
+
+/** A text that is missing when it is empty after trimming. */
+export function requiredText<R>(
+  field: KeysOfType<R, string>,
+  name: string,
+): RequiredField<R> {
+  return {name, isMissing: details => (details[field] as string).trim() === ''};
+}
+
+/** A choice that is missing while nothing is chosen. */
+export function requiredChoice<R>(
+  field: KeysOfType<R, string>,
+  name: string,
+): RequiredField<R> {
+  return {name, isMissing: details => details[field] === ''};
+}
+
+/** A single photo that is missing until one is picked. */
+export function requiredPhoto<R>(
+  field: KeysOfType<R, string | null>,
+  name: string,
+): RequiredField<R> {
+  return {
+    name,
+    isMissing: details =>
+      photoData(details[field] as string | null) === undefined,
+  };
+}
+
+/** A list that is missing while it is empty. */
+export function requiredList<R>(
+  field: KeysOfType<R, readonly unknown[]>,
+  name: string,
+): RequiredField<R> {
+  return {
+    name,
+    isMissing: details => (details[field] as readonly unknown[]).length === 0,
+  };
+}
+
+/** The name of the first missing field, in the given order, or undefined. */
+export function firstMissing<R>(
+  details: R,
+  fields: readonly RequiredField<R>[],
+): string | undefined {
+  return fields.find(field => field.isMissing(details))?.name;
+}
+
+/** An optional text: trimmed, left out when nothing remains. */
+export function optionalText(text: string): string | undefined {
+  const trimmed = text.trim();
+  return trimmed === '' ? undefined : trimmed;
+}
+
+/** An optional choice: as held, left out while nothing is chosen. */
+export function optionalChoice(choice: string): string | undefined {
+  return choice === '' ? undefined : choice;
+}
+
+/** A single photo's data, left out until a photo is picked. */
+export function photoData(base64: string | null): string | undefined {
+  return base64 === null || base64 === '' ? undefined : base64;
+}
+
+/** An optional date: its ISO instant, left out when it gives none. */
+export function optionalDate(text: string): string | undefined {
+  return toIso(text);
+}
+
+/** An optional number: the number the text begins with, or left out. */
+export function optionalNumber(text: string): number | undefined {
+  return readNumber(text);
+}
+
+/**
+ * The object with every key whose value is undefined left out, the other
+ * keys in their order; so an omitted field never reaches the JSON body, not
+ * even as a key with no value.
+ */
+export function withoutOmitted<T extends object>(fields: T): T {
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(fields)) {
+    if (value !== undefined) {
+      kept[key] = value;
+    }
+  }
+  return kept as T;
+}
