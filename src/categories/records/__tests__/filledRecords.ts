@@ -1,0 +1,185 @@
+// Records with every field given, texts typed with blanks around them, as
+// a user might leave them.
+import {
+  emptyBaggageDetails,
+  emptyCarDetails,
+  emptyDoorDetails,
+  emptyFamilyDetails,
+  emptyPetDetails,
+  emptyStudentDetails,
+  type BaggageDetails,
+  type CarDetails,
+  type DoorDetails,
+  type FamilyDetails,
+  type PetDetails,
+  type StudentDetails,
+} from '#/categories/records';
+
+export function filledCar(): CarDetails {
+  return {
+    ...emptyCarDetails(),
+    regNumber: ' mh12ab1234 ',
+    type: 'SUV',
+    brand: 'Tata',
+    model: ' Nexon ',
+    state: 'Maharashtra',
+    city: ' Pune ',
+    color: 'Red',
+    fuelType: 'EV',
+    altMobile: ' +919876500000 ',
+    nickname: ' Red one ',
+    photoBase64: 'Y2Fy',
+    photoUri: 'file:///car.jpg',
+    chassisNumber: ' ma3abc123 ',
+    engineNumber: ' k12m9 ',
+    drivingLicence: ' mh1420110012345 ',
+    bloodGroup: 'O+',
+    emergency: [
+      {name: ' Wife ', number: ' +919800000001 '},
+      {name: 'Father', number: ' '},
+    ],
+    insurance: ' 2026-05-31 ',
+    puc: '2026-01-15',
+  };
+}
+
+export function filledPet(): PetDetails {
+  return {
+    ...emptyPetDetails(),
+    name: ' Bruno ',
+    type: 'Dog',
+    breed: ' Beagle ',
+    city: ' Goa ',
+    photos: [
+      {base64: 'cDE=', uri: 'file:///p1.jpg'},
+      {base64: 'cDI=', uri: ''},
+    ],
+    gender: 'Male',
+    dob: '2020-02-29',
+    color: ' tan ',
+    weight: '18.5 kg',
+    microchip: ' 9851 ',
+    vaccinated: true,
+    vaccinationDate: '2025-12-01',
+    nextVaccinationDate: '2026-12-01',
+    medicalConditions: ' none ',
+    allergies: ' chicken ',
+    specialBehaviour: ' shy ',
+    dietInstructions: ' twice a day ',
+    vetName: ' Dr Rao ',
+    vetContact: ' +919811111111 ',
+    altContact: ' +919822222222 ',
+    reward: '500',
+    insurance: ' PetCare 12 ',
+  };
+}
+
+export function filledDoor(): DoorDetails {
+  return {
+    ...emptyDoorDetails(),
+    propertyType: 'Flat',
+    houseNumber: ' 12B ',
+    building: ' Sun Towers ',
+    city: ' Indore ',
+    state: 'Madhya Pradesh',
+    block: ' C ',
+    floor: ' 03 ',
+    street: ' MG Road ',
+    landmark: ' near park ',
+    altMobile: ' +919833333333 ',
+    familyName: ' Sharma ',
+    familyNumber: ' +919844444444 ',
+    securityNumber: ' +919855555555 ',
+    deliveryInstructions: ' leave at door ',
+    visitorInstructions: ' ring twice ',
+    businessName: ' Sharma Traders ',
+    workingHours: ' 9-6 ',
+    photoBase64: 'ZG9vcg==',
+    photoUri: 'file:///door.jpg',
+  };
+}
+
+export function filledStudent(): StudentDetails {
+  return {
+    ...emptyStudentDetails(),
+    name: ' Asha ',
+    schoolName: ' City School ',
+    className: 'Class 5',
+    city: ' Surat ',
+    photoBase64: 'c3R1',
+    photoUri: 'file:///s.jpg',
+    admissionNumber: ' A-77 ',
+    section: ' B ',
+    rollNumber: ' 14 ',
+    dob: '2015-07-04',
+    secondParentName: ' Ravi ',
+    secondParentMobile: ' +919866666666 ',
+    emergencyContactName: ' Aunt ',
+    emergencyContactNumber: ' +919877777777 ',
+    bloodGroup: 'B+',
+    busRoute: ' R4 ',
+    busNumber: ' 22 ',
+    pickupPoint: ' Gate 1 ',
+    dropPoint: ' Gate 2 ',
+    classTeacher: ' Ms Iyer ',
+    schoolContact: ' +912612345678 ',
+    medicalInfo: ' asthma ',
+    allergies: ' nuts ',
+    homeAddress: ' 4 Lake View ',
+  };
+}
+
+export function filledBaggage(): BaggageDetails {
+  return {
+    ...emptyBaggageDetails(),
+    type: 'Suitcase',
+    colour: 'Blue',
+    country: 'Nepal',
+    city: ' Kathmandu ',
+    photoBase64: 'YmFn',
+    photoUri: 'file:///bag.jpg',
+    brand: ' Samsonite ',
+    model: ' Lite ',
+    size: 'Large',
+    weight: ' 23 ',
+    identificationMark: ' green ribbon ',
+    altMobile: ' +919888888888 ',
+    whatsappNumber: ' +919899999999 ',
+    emergencyContactName: ' Brother ',
+    emergencyContactNumber: ' +919800000002 ',
+    preferredLanguage: 'Hindi',
+    travelDestination: ' Dubai ',
+    flightNumber: ' ai101 ',
+    airlineName: ' Air India ',
+    travelDate: '2026-03-10',
+    description: ' hard shell ',
+  };
+}
+
+export function filledFamily(): FamilyDetails {
+  return {
+    ...emptyFamilyDetails(),
+    name: ' Kamla ',
+    relationship: 'Grandparent',
+    city: ' Jaipur ',
+    photoBase64: 'ZmFt',
+    photoUri: 'file:///f.jpg',
+    gender: 'Female',
+    dob: '1950-01-26',
+    bloodGroup: 'AB-',
+    medicalConditions: ' diabetes ',
+    allergies: ' penicillin ',
+    medications: ' metformin ',
+    disabilities: ' low vision ',
+    emergencyContactName: ' Son ',
+    emergencyContactNumber: ' +919800000003 ',
+    secondaryGuardianName: ' Daughter ',
+    secondaryGuardianMobile: ' +919800000004 ',
+    doctorName: ' Dr Jain ',
+    doctorContact: ' +919800000005 ',
+    preferredHospital: ' SMS Hospital ',
+    insurance: ' Star 9 ',
+    homeAddress: ' 7 Pink Lane ',
+    notes: ' hard of hearing ',
+  };
+}
