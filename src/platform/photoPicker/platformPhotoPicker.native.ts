@@ -12,7 +12,9 @@ function toPhotoQuality(quality: number): PhotoQuality {
 }
 
 /** Turns the library's reply into the seam's result. */
-export function resultFromResponse(response: ImagePickerResponse): PhotoPickResult {
+export function resultFromResponse(
+  response: ImagePickerResponse,
+): PhotoPickResult {
   if (response.didCancel) {
     return {cancelled: true};
   }

@@ -48,7 +48,10 @@ function loadImage(address: string): Promise<HTMLImageElement> {
   });
 }
 
-async function readPhoto(file: File, options: PhotoPickOptions): Promise<PickedPhoto> {
+async function readPhoto(
+  file: File,
+  options: PhotoPickOptions,
+): Promise<PickedPhoto> {
   const uri = URL.createObjectURL(file);
   try {
     const image = await loadImage(uri);
@@ -82,7 +85,8 @@ export const platformPhotoPicker: PhotoPicker = {
       return {cancelled: true};
     }
     // A file input cannot limit the count; the rest of the choice is dropped.
-    const limit = options.selectionLimit > 0 ? options.selectionLimit : files.length;
+    const limit =
+      options.selectionLimit > 0 ? options.selectionLimit : files.length;
     const items: PickedPhoto[] = [];
     for (const file of files.slice(0, limit)) {
       items.push(await readPhoto(file, options));

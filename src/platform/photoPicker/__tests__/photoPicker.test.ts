@@ -27,7 +27,13 @@ describe('the system photo picker', () => {
     ['a cancel', {didCancel: true}, {cancelled: true}],
     [
       'assets, with missing data and addresses as null',
-      {assets: [{base64: 'AAA', uri: 'file:///a.jpg'}, {uri: 'file:///b.jpg'}, {base64: 'CCC'}]},
+      {
+        assets: [
+          {base64: 'AAA', uri: 'file:///a.jpg'},
+          {uri: 'file:///b.jpg'},
+          {base64: 'CCC'},
+        ],
+      },
       {
         cancelled: false,
         items: [
@@ -37,21 +43,53 @@ describe('the system photo picker', () => {
         ],
       },
     ],
-    ['an error without assets', {errorCode: 'permission', errorMessage: 'denied'}, {cancelled: false, items: []}],
+    [
+      'an error without assets',
+      {errorCode: 'permission', errorMessage: 'denied'},
+      {cancelled: false, items: []},
+    ],
   ] as const)('turns %s into the result', async (_, response, expected) => {
     launch.mockResolvedValueOnce(response as never);
     await expect(
-      platformPhotoPicker.pick({maxWidth: 1024, maxHeight: 1024, quality: 0.7, selectionLimit: 1}),
+      platformPhotoPicker.pick({
+        maxWidth: 1024,
+        maxHeight: 1024,
+        quality: 0.7,
+        selectionLimit: 1,
+      }),
     ).resolves.toEqual(expected);
   });
 });
 
 test.each([
-  [[4000, 3000], [1024, 1024], [1024, 768]],
-  [[3000, 4000], [1024, 1024], [768, 1024]],
-  [[800, 600], [1024, 1024], [800, 600]],
-  [[2048, 100], [1024, 1024], [1024, 50]],
-  [[500, 500], [0, 0], [500, 500]],
-])('an image of %p fits the box %p as %p, never enlarged', ([w, h], [mw, mh], [ew, eh]) => {
-  expect(fitWithin(w, h, mw, mh)).toEqual({width: ew, height: eh});
-});
+  [
+    [4000, 3000],
+    [1024, 1024],
+    [1024, 768],
+  ],
+  [
+    [3000, 4000],
+    [1024, 1024],
+    [768, 1024],
+  ],
+  [
+    [800, 600],
+    [1024, 1024],
+    [800, 600],
+  ],
+  [
+    [2048, 100],
+    [1024, 1024],
+    [1024, 50],
+  ],
+  [
+    [500, 500],
+    [0, 0],
+    [500, 500],
+  ],
+])(
+  'an image of %p fits the box %p as %p, never enlarged',
+  ([w, h], [mw, mh], [ew, eh]) => {
+    expect(fitWithin(w, h, mw, mh)).toEqual({width: ew, height: eh});
+  },
+);
