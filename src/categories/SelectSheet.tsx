@@ -1,0 +1,196 @@
+import React, {useMemo} from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import {BACKDROP, colors, Icon} from '#/ui';
+import {filterOptions} from './filterOptions';
+
+export type SelectSheetProps = {
+  visible: boolean;
+  title?: string;
+  value: string;
+  options: readonly string[];
+  searchable: boolean;
+  search: string;
+  onSearchChange: (text: string) => void;
+  /** Called with the tapped entry; the field closes the sheet. */
+  onPick: (option: string) => void;
+  /** Backdrop tap or the system back action. */
+  onClose: () => void;
+  testID: string;
+};
+
+/** The bottom sheet of a select field: grab handle, title, optional search, the entries. */
+export function SelectSheet({
+  visible,
+  title,
+  value,
+  options,
+  searchable,
+  search,
+  onSearchChange,
+  onPick,
+  onClose,
+  testID,
+}: SelectSheetProps) {
+  const shown = useMemo(
+    () => filterOptions(options, search),
+    [options, search],
+  );
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+        <View style={styles.backdrop}>
+          {/* Behind the sheet, so taps inside the sheet never reach it. */}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID={`${testID}-backdrop`}
+          />
+          <View style={styles.sheet} testID={`${testID}-sheet`}>
+            <View style={styles.handle} />
+            {title ? <Text style={styles.title}>{title}</Text> : null}
+            {searchable ? (
+              <View style={styles.search}>
+                <Icon name="scan" size={18} color={colors.muted} />
+                <TextInput
+                  value={search}
+                  onChangeText={onSearchChange}
+                  placeholder="Search…"
+                  placeholderTextColor={colors.muted}
+                  autoFocus
+                  autoCorrect={false}
+                  autoCapitalize="none"
+                  accessibilityLabel={title ? `Search ${title}` : 'Search'}
+                  testID={`${testID}-search`}
+                  style={styles.searchInput}
+                />
+              </View>
+            ) : null}
+            <ScrollView
+              style={styles.list}
+              keyboardShouldPersistTaps="handled"
+              testID={`${testID}-list`}
+            >
+              {shown.length === 0 ? (
+                <Text style={styles.empty}>No matches.</Text>
+              ) : (
+                shown.map(option => {
+                  const selected = option === value;
+                  return (
+                    <Pressable
+                      key={option}
+                      onPress={() => onPick(option)}
+                      accessibilityRole="button"
+                      accessibilityLabel={option}
+                      accessibilityState={{selected}}
+                      testID={`${testID}-option-${option}`}
+                      style={({pressed}) => [
+                        styles.row,
+                        selected && styles.selectedRow,
+                        pressed && styles.pressed,
+                      ]}
+                    >
+                      <Text
+                        style={[
+                          styles.rowText,
+                          selected && styles.selectedText,
+                        ]}
+                      >
+                        {option}
+                      </Text>
+                      {selected ? (
+                        <Icon
+                          name="enable"
+                          size={20}
+                          color={colors.primaryDark}
+                          testID={`${testID}-check`}
+                        />
+                      ) : null}
+                    </Pressable>
+                  );
+                })
+              )}
+            </ScrollView>
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  backdrop: {flex: 1, backgroundColor: BACKDROP, justifyContent: 'flex-end'},
+  sheet: {
+    backgroundColor: colors.bg,
+    borderTopLeftRadius: 22,
+    borderTopRightRadius: 22,
+    paddingHorizontal: 16,
+    paddingTop: 10,
+    paddingBottom: 24,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.border,
+    marginBottom: 12,
+  },
+  title: {
+    fontSize: 16,
+    fontWeight: '700',
+    color: colors.text,
+    marginBottom: 12,
+    paddingHorizontal: 4,
+  },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: 46,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 12,
+    backgroundColor: colors.surface,
+    marginBottom: 10,
+  },
+  searchInput: {flex: 1, fontSize: 15, color: colors.text, paddingVertical: 0},
+  list: {maxHeight: 360},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 46,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+  },
+  selectedRow: {backgroundColor: colors.primarySoft},
+  pressed: {backgroundColor: colors.surface2},
+  rowText: {fontSize: 15, color: colors.text, flexShrink: 1},
+  selectedText: {fontWeight: '700', color: colors.primaryDark},
+  empty: {
+    fontSize: 14,
+    color: colors.muted,
+    paddingVertical: 18,
+    textAlign: 'center',
+  },
+});
