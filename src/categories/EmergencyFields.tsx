@@ -1,0 +1,80 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {colors, Input} from '#/ui';
+import type {EmergencyContact} from './emergency';
+
+export type EmergencyFieldsProps = {
+  /** The contacts to show; entries past the second are not shown. */
+  value: readonly EmergencyContact[];
+  /** The whole new list (always two entries) after every keystroke. */
+  onChange: (contacts: EmergencyContact[]) => void;
+  /** Prefix of the inputs' test ids: "{prefix}-{row}-name" and "{prefix}-{row}-number". */
+  testID?: string;
+};
+
+const ROWS = [0, 1] as const;
+
+/**
+ * The two-row editor of a tag's emergency contacts. It keeps nothing of its
+ * own: it shows `value`, and every keystroke reports both rows as shown with
+ * the one edited field replaced. Nothing is trimmed or checked here.
+ */
+export function EmergencyFields({
+  value,
+  onChange,
+  testID = 'emergency',
+}: EmergencyFieldsProps) {
+  const shown = ROWS.map(row => ({
+    name: value[row]?.name ?? '',
+    number: value[row]?.number ?? '',
+  }));
+
+  const edit = (row: number, field: keyof EmergencyContact, text: string) => {
+    onChange(
+      shown.map((contact, index) =>
+        index === row ? {...contact, [field]: text} : {...contact},
+      ),
+    );
+  };
+
+  return (
+    <View>
+      {ROWS.map(row => {
+        const caption = `Emergency contact ${row + 1}`;
+        return (
+          <View key={row} style={styles.row}>
+            <Text style={styles.caption}>{caption}</Text>
+            <Input
+              value={shown[row].name}
+              onChangeText={text => edit(row, 'name', text)}
+              placeholder="Name (e.g. Wife, Father)"
+              accessibilityLabel={`${caption} name`}
+              testID={`${testID}-${row + 1}-name`}
+              containerStyle={styles.input}
+            />
+            <Input
+              value={shown[row].number}
+              onChangeText={text => edit(row, 'number', text)}
+              placeholder="Phone number"
+              keyboardType="phone-pad"
+              accessibilityLabel={`${caption} number`}
+              testID={`${testID}-${row + 1}-number`}
+              containerStyle={styles.input}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {marginBottom: 6},
+  caption: {
+    fontSize: 12,
+    fontWeight: '600',
+    color: colors.muted,
+    marginBottom: 6,
+  },
+  input: {marginBottom: 10},
+});
