@@ -1,0 +1,6 @@
+export {
+  addPhotos,
+  pickPhoto,
+  DETAILS_PHOTO_LIMITS,
+  type PickedPhotoFields,
+} from './pickPhoto';
