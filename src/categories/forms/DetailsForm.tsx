@@ -1,0 +1,192 @@
+import React from 'react';
+import type {KeyboardTypeOptions} from 'react-native';
+import type {EmergencyContact} from '#/categories/emergency';
+import {EmergencyFields} from '#/categories/EmergencyFields';
+import {addPhotos, pickPhoto} from '#/categories/photos';
+import type {PetPhoto} from '#/categories/records';
+import {SelectField} from '#/categories/SelectField';
+import {Input} from '#/ui';
+import {Caption} from './blocks/Caption';
+import {ChipRow} from './blocks/ChipRow';
+import {FormSection} from './blocks/FormSection';
+import {MedicalVisibilityControl} from './blocks/MedicalVisibilityControl';
+import {PhotoBox} from './blocks/PhotoBox';
+import {PhotoStrip} from './blocks/PhotoStrip';
+import {PrivacyCard} from './blocks/PrivacyCard';
+import {PrivateNote} from './blocks/PrivateNote';
+import {SwitchRow} from './blocks/SwitchRow';
+import type {
+  DetailsRecord,
+  FormLayout,
+  KeyboardKind,
+  LayoutRow,
+  SinglePhotoFields,
+} from './layout';
+
+const KEYBOARDS: Record<KeyboardKind, KeyboardTypeOptions> = {
+  phone: 'phone-pad',
+  number: 'number-pad',
+  decimal: 'decimal-pad',
+};
+
+export type DetailsFormProps<R extends DetailsRecord> = {
+  layout: FormLayout<R>;
+  value: R;
+  /** Every edit, as a partial record holding only the changed fields. */
+  onChange: (patch: Partial<R>) => void;
+};
+
+type RowProps<R extends DetailsRecord> = {
+  row: LayoutRow<R>;
+  value: R;
+  onChange: (patch: Partial<R>) => void;
+};
+
+/**
+ * One row of a layout. The layout types offer photo, photo-strip and
+ * emergency rows only to records that have those fields, so reading them
+ * here is safe.
+ */
+function Row<R extends DetailsRecord>({row, value, onChange}: RowProps<R>) {
+  const report = (patch: object) => onChange(patch as Partial<R>);
+  switch (row.kind) {
+    case 'text':
+      return (
+        <Input
+          label={row.label}
+          value={value[row.field] as string}
+          onChangeText={text => report({[row.field]: text})}
+          placeholder={row.placeholder}
+          keyboardType={row.keyboard ? KEYBOARDS[row.keyboard] : 'default'}
+          autoCapitalize={row.capitals ? 'characters' : undefined}
+          multiline={row.multiline}
+          testID={`field-${row.field}`}
+        />
+      );
+    case 'choice':
+      return (
+        <SelectField
+          label={row.label}
+          value={value[row.field] as string}
+          placeholder={row.placeholder}
+          options={row.options}
+          searchable={row.searchable}
+          required={row.required}
+          onChange={option => report({[row.field]: option})}
+          testID={`field-${row.field}`}
+        />
+      );
+    case 'chips':
+      return (
+        <ChipRow
+          label={row.label}
+          options={row.options}
+          value={value[row.field] as string}
+          arrangement={row.arrangement}
+          onChange={next => report({[row.field]: next})}
+          testID={`chip-${row.field}`}
+        />
+      );
+    case 'switch':
+      return (
+        <SwitchRow
+          label={row.label}
+          value={value[row.field] as boolean}
+          onChange={next => report({[row.field]: next})}
+          testID={`switch-${row.field}`}
+        />
+      );
+    case 'note':
+      return <PrivateNote text={row.text} />;
+    case 'medicalVisibility':
+      return (
+        <MedicalVisibilityControl
+          label={row.label}
+          value={value.privacy.medicalVisibility}
+          onChange={medicalVisibility =>
+            report({privacy: {...value.privacy, medicalVisibility}})
+          }
+        />
+      );
+    case 'privacy':
+      return (
+        <PrivacyCard
+          rows={row.rows}
+          value={value.privacy}
+          onChange={privacy => report({privacy})}
+        />
+      );
+    case 'photo': {
+      const photo = value as unknown as SinglePhotoFields;
+      return (
+        <PhotoBox
+          label={row.label}
+          base64={photo.photoBase64}
+          uri={photo.photoUri}
+          icon={row.icon}
+          emptyText={row.emptyText}
+          height={row.height}
+          onPress={async () => {
+            const picked = await pickPhoto();
+            if (picked) {
+              report(picked);
+            }
+          }}
+        />
+      );
+    }
+    case 'photoStrip': {
+      const photos = (value as unknown as {photos: PetPhoto[]}).photos;
+      return (
+        <PhotoStrip
+          label={row.label}
+          photos={photos}
+          onRemove={index =>
+            report({photos: photos.filter((_, at) => at !== index)})
+          }
+          onAdd={async () => {
+            const next = await addPhotos(photos);
+            if (next) {
+              report({photos: next});
+            }
+          }}
+        />
+      );
+    }
+    case 'emergency': {
+      const emergency = (value as unknown as {emergency: EmergencyContact[]})
+        .emergency;
+      return (
+        <>
+          <Caption text={row.label} />
+          <EmergencyFields
+            value={emergency}
+            onChange={contacts => report({emergency: contacts})}
+          />
+        </>
+      );
+    }
+  }
+}
+
+/**
+ * Draws a details form from its layout table. It holds no state: it shows
+ * `value` and reports each edit as a partial record for the owner to merge.
+ */
+export function DetailsForm<R extends DetailsRecord>({
+  layout,
+  value,
+  onChange,
+}: DetailsFormProps<R>) {
+  return (
+    <>
+      {layout.map(section => (
+        <FormSection key={section.heading} heading={section.heading}>
+          {section.rows.map((row, index) => (
+            <Row key={index} row={row} value={value} onChange={onChange} />
+          ))}
+        </FormSection>
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,17 @@
+import React from 'react';
+import {StyleSheet, Text} from 'react-native';
+import {colors} from '#/ui';
+
+/** The label above a control that is not a text field (chips, photos, editors). */
+export function Caption({text}: {text: string}) {
+  return <Text style={styles.caption}>{text}</Text>;
+}
+
+const styles = StyleSheet.create({
+  caption: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: colors.text,
+    marginBottom: 8,
+  },
+});

@@ -1,0 +1,70 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import type {MedicalVisibility} from '#/categories/records';
+import {colors} from '#/ui';
+import {Caption} from './Caption';
+
+const PARTS: readonly {value: MedicalVisibility; label: string}[] = [
+  {value: 'emergency', label: 'Emergency-only'},
+  {value: 'public', label: 'Public'},
+];
+
+export type MedicalVisibilityControlProps = {
+  label: string;
+  value: MedicalVisibility | undefined;
+  /** Called with the tapped part's value, also when it is already the selected one. */
+  onChange: (value: MedicalVisibility) => void;
+};
+
+/** Two parts, "Emergency-only" and "Public"; one of them is always selected. */
+export function MedicalVisibilityControl({
+  label,
+  value,
+  onChange,
+}: MedicalVisibilityControlProps) {
+  return (
+    <View style={styles.block}>
+      <Caption text={label} />
+      <View style={styles.track} accessibilityRole="radiogroup">
+        {PARTS.map(part => {
+          const selected = part.value === value;
+          return (
+            <Pressable
+              key={part.value}
+              onPress={() => onChange(part.value)}
+              accessibilityRole="radio"
+              accessibilityLabel={`${label}: ${part.label}`}
+              accessibilityState={{selected, checked: selected}}
+              testID={`medical-${part.value}`}
+              style={[styles.part, selected && styles.selected]}
+            >
+              <Text style={[styles.text, selected && styles.selectedText]}>
+                {part.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {marginBottom: 16},
+  track: {
+    flexDirection: 'row',
+    height: 42,
+    padding: 3,
+    borderRadius: 12,
+    backgroundColor: colors.surface2,
+  },
+  part: {
+    flex: 1,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selected: {backgroundColor: colors.primary},
+  text: {fontSize: 14, fontWeight: '600', color: colors.muted},
+  selectedText: {color: colors.primaryFg, fontWeight: '700'},
+});

@@ -1,0 +1,117 @@
+import React from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import {MAX_PET_PHOTOS, type PetPhoto} from '#/categories/records';
+import {colors, Icon} from '#/ui';
+import {Caption} from './Caption';
+import {photoSource} from './PhotoBox';
+
+const THUMB = 84;
+
+export type PhotoStripProps = {
+  label: string;
+  photos: readonly PetPhoto[];
+  /** Called with the position of the photo whose remove button was tapped. */
+  onRemove: (index: number) => void;
+  onAdd: () => void;
+};
+
+/**
+ * A sideways-scrolling row of square thumbnails, each with a remove button,
+ * followed by an "Add" tile while fewer than six photos are held.
+ */
+export function PhotoStrip({label, photos, onRemove, onAdd}: PhotoStripProps) {
+  return (
+    <View style={styles.block}>
+      <Caption text={label} />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        testID="photo-strip"
+      >
+        {photos.map((photo, index) => (
+          <View
+            key={`${index}-${photo.uri}`}
+            style={styles.thumb}
+            testID={`photo-thumb-${index}`}
+          >
+            <Image
+              source={{uri: photoSource(photo.base64, photo.uri) ?? undefined}}
+              resizeMode="cover"
+              style={styles.image}
+            />
+            <Pressable
+              onPress={() => onRemove(index)}
+              accessibilityRole="button"
+              accessibilityLabel={`Remove photo ${index + 1}`}
+              testID={`photo-remove-${index}`}
+              hitSlop={6}
+              style={styles.remove}
+            >
+              <Icon name="disable" size={16} color={colors.bg} />
+            </Pressable>
+          </View>
+        ))}
+        {photos.length < MAX_PET_PHOTOS ? (
+          <Pressable
+            onPress={onAdd}
+            accessibilityRole="button"
+            accessibilityLabel="Add photos"
+            testID="photo-add"
+            style={({pressed}) => [
+              styles.thumb,
+              styles.add,
+              pressed && styles.pressed,
+            ]}
+          >
+            <Icon name="add" size={24} color={colors.muted} />
+            <Text style={styles.addText}>Add</Text>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {marginBottom: 16},
+  row: {gap: 10, paddingTop: 2},
+  thumb: {
+    width: THUMB,
+    height: THUMB,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: colors.surface2,
+  },
+  image: {width: THUMB, height: THUMB},
+  remove: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    // The brand colour at 60 % opacity: a dark translucent disc over the photo.
+    backgroundColor: `${colors.brand}99`,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  add: {
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  pressed: {opacity: 0.85},
+  addText: {fontSize: 12, fontWeight: '600', color: colors.muted},
+});

@@ -1,0 +1,37 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import type {PrivacySettings} from '#/categories/records';
+import {Card, colors} from '#/ui';
+import type {PrivacyRowSpec} from '../layout';
+import {SwitchRow} from './SwitchRow';
+
+export type PrivacyCardProps = {
+  rows: readonly PrivacyRowSpec[];
+  value: PrivacySettings;
+  /** Called with the whole privacy record, the flipped key inverted. */
+  onChange: (privacy: PrivacySettings) => void;
+};
+
+/** The privacy switches together in one card, one row per key, thin dividers between. */
+export function PrivacyCard({rows, value, onChange}: PrivacyCardProps) {
+  return (
+    <Card style={styles.card} testID="privacy-card">
+      {rows.map((row, index) => (
+        <View key={row.key}>
+          {index > 0 ? <View style={styles.divider} /> : null}
+          <SwitchRow
+            label={row.label}
+            value={value[row.key] === true}
+            onChange={() => onChange({...value, [row.key]: !value[row.key]})}
+            testID={`privacy-${row.key}`}
+          />
+        </View>
+      ))}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {paddingHorizontal: 14, marginBottom: 16},
+  divider: {height: StyleSheet.hairlineWidth, backgroundColor: colors.border},
+});

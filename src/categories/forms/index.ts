@@ -1,0 +1,10 @@
+export {
+  BaggageDetailsFields,
+  CarDetailsFields,
+  DoorDetailsFields,
+  FamilyDetailsFields,
+  PetDetailsFields,
+  StudentDetailsFields,
+  type CarDetailsFieldsProps,
+  type DetailsFieldsProps,
+} from './DetailsFields';

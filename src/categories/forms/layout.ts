@@ -1,0 +1,138 @@
+import type {EmergencyContact} from '#/categories/emergency';
+import type {PetPhoto, PrivacySettings} from '#/categories/records';
+import type {IconName} from '#/ui';
+
+// The details forms are drawn from layout tables: each form is a list of
+// sections, each section a list of rows, top to bottom. A row names the
+// record field it edits and the control that edits it; everything a form
+// shows is written in its table (forms/layouts), and one renderer
+// (DetailsForm) draws them all.
+
+type KeysOfType<R, V> = {
+  [K in keyof R]-?: R[K] extends V ? K : never;
+}[keyof R] &
+  string;
+
+/** Fields of a record that hold a text. */
+export type TextKey<R> = KeysOfType<R, string>;
+/** Fields of a record that hold a yes/no. */
+export type BooleanKey<R> = KeysOfType<R, boolean>;
+
+/** Keyboards beyond the plain one. */
+export type KeyboardKind = 'phone' | 'number' | 'decimal';
+
+/** A record with one photo held as data and preview address. */
+export interface SinglePhotoFields {
+  photoBase64: string | null;
+  photoUri: string | null;
+}
+
+export interface TextRow<R> {
+  kind: 'text';
+  field: TextKey<R>;
+  /** Required fields carry their " *" in the label itself. */
+  label: string;
+  placeholder: string;
+  keyboard?: KeyboardKind;
+  /** Asks the keyboard for capital letters; the text is kept as typed. */
+  capitals?: boolean;
+  multiline?: boolean;
+}
+
+export interface ChoiceRow<R> {
+  kind: 'choice';
+  field: TextKey<R>;
+  label: string;
+  placeholder: string;
+  options: readonly string[];
+  searchable?: boolean;
+  required?: boolean;
+}
+
+export interface ChipsRow<R> {
+  kind: 'chips';
+  field: TextKey<R>;
+  label: string;
+  options: readonly string[];
+  /** "wrap": chips as wide as their text, wrapping; "equal": one row of equal widths. */
+  arrangement: 'wrap' | 'equal';
+}
+
+export interface SwitchRowSpec<R> {
+  kind: 'switch';
+  field: BooleanKey<R>;
+  label: string;
+}
+
+export interface PhotoRow {
+  kind: 'photo';
+  label: string;
+  /** The muted icon and text of the empty box. */
+  icon: IconName;
+  emptyText: string;
+  height?: number;
+}
+
+export interface PhotoStripRow {
+  kind: 'photoStrip';
+  label: string;
+}
+
+export interface NoteRow {
+  kind: 'note';
+  text: string;
+}
+
+export interface EmergencyRow {
+  kind: 'emergency';
+  label: string;
+}
+
+export interface MedicalVisibilityRow {
+  kind: 'medicalVisibility';
+  label: string;
+}
+
+/** One switch of the privacy card. */
+export interface PrivacyRowSpec {
+  key: PrivacySwitchKey;
+  label: string;
+}
+
+/** The yes/no keys of the privacy record. */
+export type PrivacySwitchKey = BooleanKey<Required<PrivacySettings>>;
+
+export interface PrivacyCardRow {
+  kind: 'privacy';
+  rows: readonly PrivacyRowSpec[];
+}
+
+/**
+ * One row of a form. Rows that edit fields only some records have (a single
+ * photo, the pet photos, the emergency contacts) are offered only to layouts
+ * of such records.
+ */
+export type LayoutRow<R> =
+  | TextRow<R>
+  | ChoiceRow<R>
+  | ChipsRow<R>
+  | SwitchRowSpec<R>
+  | NoteRow
+  | MedicalVisibilityRow
+  | PrivacyCardRow
+  | (R extends SinglePhotoFields ? PhotoRow : never)
+  | (R extends {photos: PetPhoto[]} ? PhotoStripRow : never)
+  | (R extends {emergency: EmergencyContact[]} ? EmergencyRow : never);
+
+export interface LayoutSection<R> {
+  heading: string;
+  rows: readonly LayoutRow<R>[];
+}
+
+/** A whole form, top to bottom. */
+export type FormLayout<R> = readonly LayoutSection<R>[];
+
+/** What every details record has, and so what every form may edit. */
+export interface DetailsRecord {
+  privacy: PrivacySettings;
+}
