@@ -13,6 +13,10 @@ import {APP_IDENTITY} from './identity';
  */
 export function runEntry(): void {
   loadIconFont();
+  if (wantsFormGallery()) {
+    mountFormGallery();
+    return;
+  }
   registerMediaGlobals();
   AppRegistry.registerComponent(APP_IDENTITY.name, () => App);
   const rootTag = document.getElementById('root');
@@ -20,4 +24,20 @@ export function runEntry(): void {
     throw new Error('The page has no #root element to mount the app into');
   }
   AppRegistry.runApplication(APP_IDENTITY.name, {rootTag});
+}
+
+/** The development form gallery lives at /gallery (or any path with ?gallery). */
+function wantsFormGallery(): boolean {
+  const {pathname, search} = window.location;
+  return pathname === '/gallery' || new URLSearchParams(search).has('gallery');
+}
+
+/** Mounts the form gallery instead of the app; its code loads only here. */
+function mountFormGallery(): void {
+  import('#/categories/gallery/FormGallery').then(({FormGallery}) => {
+    AppRegistry.registerComponent('KelvaraFormGallery', () => FormGallery);
+    AppRegistry.runApplication('KelvaraFormGallery', {
+      rootTag: document.getElementById('root'),
+    });
+  });
 }

@@ -8,3 +8,7 @@ export {
   type CarDetailsFieldsProps,
   type DetailsFieldsProps,
 } from './DetailsFields';
+export {
+  CategoryDetailsFields,
+  type CategoryDetailsFieldsProps,
+} from './CategoryDetailsFields';

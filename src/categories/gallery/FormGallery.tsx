@@ -1,0 +1,155 @@
+import React, {useState} from 'react';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {CategoryDetailsFields} from '#/categories/forms';
+import {
+  detailsProblem,
+  detailsRequestFields,
+  emptyDetailsFor,
+  type DetailsOf,
+} from '#/categories/records';
+import {
+  TAG_CATEGORIES_WITH_DETAILS,
+  type DetailsTagCategory,
+} from '#/service/catalogue/types';
+import {Card, colors, SectionLabel, SegTabs, type SegTab} from '#/ui';
+import {AlertHost} from '#/ui/alerts';
+import {galleryJson} from './galleryJson';
+
+// A development page of the web preview: every details form beside the
+// request fields its record converts to, so a person can fill a form and
+// see exactly what activation or assignment would send. It is mounted only
+// by the web entry and is no part of the phone builds.
+
+const TAB_LABELS: Record<DetailsTagCategory, string> = {
+  CAR: 'Car',
+  BIKE: 'Bike',
+  PET: 'Pet',
+  DOOR: 'Door',
+  BAG: 'School bag',
+  BAGGAGE: 'Baggage',
+  FAMILY: 'Family SOS',
+};
+
+const TABS: SegTab<DetailsTagCategory>[] = TAG_CATEGORIES_WITH_DETAILS.map(
+  category => ({key: category, label: TAB_LABELS[category]}),
+);
+
+type Records = {[C in DetailsTagCategory]: DetailsOf<C>};
+
+function emptyRecords(): Records {
+  const records: Partial<Records> = {};
+  for (const category of TAG_CATEGORIES_WITH_DETAILS) {
+    (records as Record<string, unknown>)[category] = emptyDetailsFor(category);
+  }
+  return records as Records;
+}
+
+export function FormGallery() {
+  const [category, setCategory] = useState<DetailsTagCategory>('CAR');
+  const [records, setRecords] = useState(emptyRecords);
+
+  const record = records[category];
+  const problem = detailsProblem(category, record);
+  const json = galleryJson(detailsRequestFields(category, record));
+
+  const merge = (patch: object) =>
+    setRecords(current => ({
+      ...current,
+      [category]: {...current[category], ...patch},
+    }));
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.header}>
+        <Text style={styles.title} accessibilityRole="header">
+          Form gallery
+        </Text>
+        <Text style={styles.subtitle}>
+          Fill a details form; the right side shows the request fields its
+          record converts to.
+        </Text>
+        <SegTabs
+          tabs={TABS}
+          value={category}
+          onChange={setCategory}
+          variant="pill"
+          testID="gallery-tab"
+        />
+      </View>
+      <View style={styles.columns}>
+        <ScrollView
+          key={category}
+          style={styles.formColumn}
+          contentContainerStyle={styles.columnContent}
+          keyboardShouldPersistTaps="handled"
+          testID="gallery-form"
+        >
+          <Card style={styles.formCard}>
+            <CategoryDetailsFields
+              category={category}
+              value={record}
+              onChange={merge}
+            />
+          </Card>
+        </ScrollView>
+        <ScrollView
+          style={styles.jsonColumn}
+          contentContainerStyle={styles.columnContent}
+        >
+          <SectionLabel text="Checks" />
+          <Text
+            style={[styles.check, problem ? styles.problem : styles.passed]}
+            testID="gallery-check"
+          >
+            {problem
+              ? `${problem.title}: ${problem.message}`
+              : 'Ready to send: every check passes.'}
+          </Text>
+          <SectionLabel text="Request fields" />
+          <Text style={styles.note}>
+            Photo data is shortened here; the request carries it whole.
+          </Text>
+          <Text selectable style={styles.json} testID="gallery-json">
+            {json}
+          </Text>
+        </ScrollView>
+      </View>
+      <AlertHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: colors.surface},
+  header: {
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    paddingBottom: 12,
+    gap: 8,
+    backgroundColor: colors.bg,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  title: {fontSize: 22, fontWeight: '800', color: colors.text},
+  subtitle: {fontSize: 13, color: colors.muted, marginBottom: 4},
+  columns: {flex: 1, flexDirection: 'row'},
+  formColumn: {flex: 1, maxWidth: 480},
+  jsonColumn: {flex: 1},
+  columnContent: {padding: 20, gap: 8},
+  formCard: {padding: 18},
+  check: {fontSize: 14, fontWeight: '600', marginBottom: 12},
+  problem: {color: colors.warning},
+  passed: {color: colors.success},
+  note: {fontSize: 12, color: colors.muted},
+  json: {
+    fontFamily: 'monospace',
+    fontSize: 12,
+    lineHeight: 18,
+    color: colors.text,
+    backgroundColor: colors.bg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 12,
+    padding: 14,
+  },
+});
