@@ -1,5 +1,11 @@
 import React, {useState} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import {CategoryDetailsFields} from '#/categories/forms';
 import {
   detailsProblem,
@@ -34,6 +40,9 @@ const TABS: SegTab<DetailsTagCategory>[] = TAG_CATEGORIES_WITH_DETAILS.map(
   category => ({key: category, label: TAB_LABELS[category]}),
 );
 
+/** From this window width on, form and result stand side by side. */
+const WIDE_WINDOW = 820;
+
 type Records = {[C in DetailsTagCategory]: DetailsOf<C>};
 
 function emptyRecords(): Records {
@@ -47,6 +56,8 @@ function emptyRecords(): Records {
 export function FormGallery() {
   const [category, setCategory] = useState<DetailsTagCategory>('CAR');
   const [records, setRecords] = useState(emptyRecords);
+  // Side by side on a wide window; on a phone-sized one the result follows the form.
+  const wide = useWindowDimensions().width >= WIDE_WINDOW;
 
   const record = records[category];
   const problem = detailsProblem(category, record);
@@ -58,6 +69,36 @@ export function FormGallery() {
       [category]: {...current[category], ...patch},
     }));
 
+  const form = (
+    <Card style={styles.formCard}>
+      <CategoryDetailsFields
+        category={category}
+        value={record}
+        onChange={merge}
+      />
+    </Card>
+  );
+  const result = (
+    <View style={styles.result}>
+      <SectionLabel text="Checks" />
+      <Text
+        style={[styles.check, problem ? styles.problem : styles.passed]}
+        testID="gallery-check"
+      >
+        {problem
+          ? `${problem.title}: ${problem.message}`
+          : 'Ready to send: every check passes.'}
+      </Text>
+      <SectionLabel text="Request fields" />
+      <Text style={styles.note}>
+        Photo data is shortened here; the request carries it whole.
+      </Text>
+      <Text selectable style={styles.json} testID="gallery-json">
+        {json}
+      </Text>
+    </View>
+  );
+
   return (
     <View style={styles.page}>
       <View style={styles.header}>
@@ -65,8 +106,7 @@ export function FormGallery() {
           Form gallery
         </Text>
         <Text style={styles.subtitle}>
-          Fill a details form; the right side shows the request fields its
-          record converts to.
+          Fill a details form and see the request fields its record converts to.
         </Text>
         <SegTabs
           tabs={TABS}
@@ -76,44 +116,34 @@ export function FormGallery() {
           testID="gallery-tab"
         />
       </View>
-      <View style={styles.columns}>
+      {wide ? (
+        <View style={styles.columns}>
+          <ScrollView
+            key={category}
+            style={styles.formColumn}
+            contentContainerStyle={styles.columnContent}
+            keyboardShouldPersistTaps="handled"
+          >
+            {form}
+          </ScrollView>
+          <ScrollView
+            style={styles.jsonColumn}
+            contentContainerStyle={styles.columnContent}
+          >
+            {result}
+          </ScrollView>
+        </View>
+      ) : (
         <ScrollView
           key={category}
-          style={styles.formColumn}
+          style={styles.stacked}
           contentContainerStyle={styles.columnContent}
           keyboardShouldPersistTaps="handled"
-          testID="gallery-form"
         >
-          <Card style={styles.formCard}>
-            <CategoryDetailsFields
-              category={category}
-              value={record}
-              onChange={merge}
-            />
-          </Card>
+          {form}
+          {result}
         </ScrollView>
-        <ScrollView
-          style={styles.jsonColumn}
-          contentContainerStyle={styles.columnContent}
-        >
-          <SectionLabel text="Checks" />
-          <Text
-            style={[styles.check, problem ? styles.problem : styles.passed]}
-            testID="gallery-check"
-          >
-            {problem
-              ? `${problem.title}: ${problem.message}`
-              : 'Ready to send: every check passes.'}
-          </Text>
-          <SectionLabel text="Request fields" />
-          <Text style={styles.note}>
-            Photo data is shortened here; the request carries it whole.
-          </Text>
-          <Text selectable style={styles.json} testID="gallery-json">
-            {json}
-          </Text>
-        </ScrollView>
-      </View>
+      )}
       <AlertHost />
     </View>
   );
@@ -135,7 +165,9 @@ const styles = StyleSheet.create({
   columns: {flex: 1, flexDirection: 'row'},
   formColumn: {flex: 1, maxWidth: 480},
   jsonColumn: {flex: 1},
-  columnContent: {padding: 20, gap: 8},
+  stacked: {flex: 1},
+  result: {gap: 8},
+  columnContent: {padding: 20, gap: 20},
   formCard: {padding: 18},
   check: {fontSize: 14, fontWeight: '600', marginBottom: 12},
   problem: {color: colors.warning},
