@@ -1,5 +1,8 @@
 // Runs every test suite of the app and prints one closing line that counts
 // them all: "Summary: N passed, N failed".
+//   1. Jest: the app's and the dev service's tests;
+//   2. the production web build (dist/web), which the browser journeys load;
+//   3. the browser journeys (Playwright driving Chromium, see e2e/README.md).
 const {spawnSync} = require('node:child_process');
 const {mkdirSync, readFileSync, rmSync} = require('node:fs');
 
@@ -12,25 +15,67 @@ function run(command, args) {
   return result.status ?? 1;
 }
 
-let passed = 0;
-let failed = 0;
+function readReport(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+const counts = {};
 let exitCode = 0;
 
-const jestReport = `${reportDir}/jest.json`;
-const jestStatus = run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
-try {
-  const report = JSON.parse(readFileSync(jestReport, 'utf8'));
-  passed += report.numPassedTests;
-  failed += report.numFailedTests;
-  // A suite that fails to load counts as a failure even with no test run.
-  failed += report.numRuntimeErrorTestSuites;
-} catch {
-  failed += 1;
-}
-if (jestStatus !== 0) {
-  exitCode = 1;
+function count(part, passed, failed, status) {
+  counts[part] = {passed, failed};
+  if (status !== 0 || failed > 0) {
+    exitCode = 1;
+  }
 }
 
+const jestPath = `${reportDir}/jest.json`;
+const jestStatus = run('npx', [
+  'jest',
+  '--ci',
+  '--json',
+  `--outputFile=${jestPath}`,
+]);
+const jest = readReport(jestPath);
+if (jest) {
+  // A suite that fails to load counts as a failure even with no test run.
+  count(
+    'jest',
+    jest.numPassedTests,
+    jest.numFailedTests + jest.numRuntimeErrorTestSuites,
+    jestStatus,
+  );
+} else {
+  count('jest', 0, 1, jestStatus);
+}
+
+console.log('\nBuilding the web preview for the browser journeys…');
+if (run('npx', ['vite', 'build', '--logLevel', 'warn']) !== 0) {
+  console.error('The web build failed: the browser journeys cannot run.');
+  count('browser journeys', 0, 1, 1);
+} else {
+  const path = `${reportDir}/e2e.json`;
+  const status = run('npx', ['playwright', 'test']);
+  const stats = readReport(path)?.stats;
+  if (stats) {
+    // No retries are configured, so a "flaky" test failed at least once.
+    count(
+      'browser journeys',
+      stats.expected,
+      stats.unexpected + stats.flaky,
+      status,
+    );
+  } else {
+    count('browser journeys', 0, 1, status);
+  }
+}
+
+const passed = Object.values(counts).reduce((n, c) => n + c.passed, 0);
+const failed = Object.values(counts).reduce((n, c) => n + c.failed, 0);
 if (passed === 0 && failed === 0) {
   exitCode = 1;
   console.error('No test ran.');
@@ -38,5 +83,11 @@ if (passed === 0 && failed === 0) {
 if (failed > 0) {
   exitCode = 1;
 }
+console.log(
+  '\n' +
+    Object.entries(counts)
+      .map(([part, c]) => `${part}: ${c.passed} ok and ${c.failed} not`)
+      .join('; '),
+);
 console.log(`Summary: ${passed} passed, ${failed} failed`);
 process.exit(exitCode);

@@ -1,0 +1,331 @@
+import {mkdirSync} from 'node:fs';
+import {join} from 'node:path';
+
+import {expect, type Locator, type Page, type TestInfo} from '@playwright/test';
+
+import type {AppFlavor, SignInReply} from '../../devservice/client';
+import type {DevServiceHelper} from './service';
+
+/** What the web build's stores hold, under the keys the app itself uses. */
+export const STORAGE_KEYS = {
+  /** The secure entry "kelvara.tokens": {user, secret} with the token pair as JSON in secret. */
+  tokens: 'kelvara-secure:kelvara.tokens',
+  /** Key-value store "kelvara"; values carry a type tag ("b:true", "s:user"). */
+  hasSession: 'kelvara:hasSession',
+  kind: 'kelvara:kind',
+  phone: 'kelvara:phone',
+} as const;
+
+export type SessionKind = 'user' | 'retailer' | 'distributor';
+
+/** The testID of each root the app can show. */
+export const ROOTS = {
+  splash: 'loader',
+  signIn: 'screen-Phone',
+  customer: 'screen-Tabs',
+  retailer: 'screen-RTabs',
+  distributor: 'screen-DistributorTabs',
+} as const;
+
+/** The shortest time the app shows its splash at start-up. */
+export const SPLASH_MIN_MS = 1600;
+
+declare global {
+  interface Window {
+    /** When the splash came and went, in performance.now() time (set by the harness). */
+    kelvaraSplash?: {shownAt?: number; goneAt?: number};
+  }
+}
+
+/**
+ * Runs in every document before the app: notes when the splash appears and
+ * when it goes, so a journey knows it was shown however short it was.
+ */
+function watchSplash(testID: string): void {
+  const record: {shownAt?: number; goneAt?: number} = {};
+  window.kelvaraSplash = record;
+  const look = () => {
+    const present =
+      document.querySelector(`[data-testid="${testID}"]`) !== null;
+    if (present && record.shownAt === undefined) {
+      record.shownAt = performance.now();
+    } else if (
+      !present &&
+      record.shownAt !== undefined &&
+      record.goneAt === undefined
+    ) {
+      record.goneAt = performance.now();
+      observer.disconnect();
+    }
+  };
+  const observer = new MutationObserver(look);
+  observer.observe(document, {childList: true, subtree: true});
+}
+
+/** The root that a signed-in session of that kind opens in that build. */
+export function signedInRoot(flavor: AppFlavor, kind: SessionKind): string {
+  if (flavor === 'customer') {
+    return ROOTS.customer;
+  }
+  return kind === 'distributor' ? ROOTS.distributor : ROOTS.retailer;
+}
+
+/** The session kind a sign-in reply opens, as the app decides it. */
+export function kindOfReply(reply: SignInReply): SessionKind {
+  if (
+    (reply.role === 'DISTRIBUTOR' || reply.role === 'SUPER_DISTRIBUTOR') &&
+    reply.retailer
+  ) {
+    return 'distributor';
+  }
+  return reply.isRetailer && reply.retailer ? 'retailer' : 'user';
+}
+
+export interface StoredSession {
+  accessToken?: string;
+  refreshToken?: string;
+  hasSession?: string;
+  kind?: string;
+  phone?: string;
+}
+
+const slug = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 80);
+
+/**
+ * The app in one browser tab, served by the journey's dev service. Helpers
+ * wait on testIDs (data-testid in the page), never on time.
+ */
+export class AppPage {
+  private flavor: AppFlavor = 'customer';
+  private shots = 0;
+  private readonly allowedConsoleErrors: RegExp[] = [];
+  private readonly problems: string[] = [];
+
+  constructor(
+    readonly page: Page,
+    readonly service: DevServiceHelper,
+    private readonly testInfo: TestInfo,
+  ) {
+    page.on('pageerror', error =>
+      this.problems.push(`page error: ${error.message}`),
+    );
+    page.on('console', message => {
+      if (message.type() !== 'error') {
+        return;
+      }
+      const text = message.text();
+      if (!this.allowedConsoleErrors.some(pattern => pattern.test(text))) {
+        this.problems.push(`console error: ${text}`);
+      }
+    });
+  }
+
+  /** An AppPage whose documents all note their splash (see watchSplash). */
+  static async create(
+    page: Page,
+    service: DevServiceHelper,
+    testInfo: TestInfo,
+  ): Promise<AppPage> {
+    await page.addInitScript(watchSplash, ROOTS.splash);
+    return new AppPage(page, service, testInfo);
+  }
+
+  /** The address of a path of the app in a build. */
+  url(flavor: AppFlavor = this.flavor, path = '/'): string {
+    const address = new URL(path, this.service.url);
+    if (flavor === 'retailer') {
+      address.searchParams.set('flavor', 'retailer');
+    }
+    return address.toString();
+  }
+
+  /** Loads the app (the customer build unless told); later reloads keep the build. */
+  async open(flavor: AppFlavor = 'customer', path = '/'): Promise<void> {
+    this.flavor = flavor;
+    await this.page.goto(this.url(flavor, path));
+  }
+
+  /** Loads the page again, as a restart of the app. */
+  async reload(): Promise<void> {
+    await this.page.reload();
+  }
+
+  byTestId(testID: string): Locator {
+    return this.page.getByTestId(testID);
+  }
+
+  /**
+   * Waits until the view with that testID is visible, saves a screenshot of
+   * it and returns it.
+   */
+  async waitForScreen(testID: string, timeout = 15_000): Promise<Locator> {
+    const view = this.byTestId(testID);
+    await expect(view, `the view "${testID}"`).toBeVisible({timeout});
+    await this.snap(testID);
+    return view;
+  }
+
+  /** Waits until the view with that testID is gone (or was never there). */
+  async waitForGone(testID: string, timeout = 15_000): Promise<void> {
+    await expect(
+      this.byTestId(testID),
+      `the view "${testID}" gone`,
+    ).toHaveCount(0, {timeout});
+  }
+
+  /**
+   * The start-up of the page just loaded: the splash, for at least its
+   * minimum time unless told otherwise, then the root with that testID in its
+   * place.
+   */
+  async expectStartUp(
+    rootTestID: string,
+    {fullSplash = true}: {fullSplash?: boolean} = {},
+  ): Promise<void> {
+    const splashView = this.byTestId(ROOTS.splash);
+    if (await splashView.isVisible()) {
+      await this.snap(ROOTS.splash);
+    }
+    await this.waitForScreen(rootTestID);
+    await this.waitForGone(ROOTS.splash);
+    const splash = await this.page.evaluate(() => window.kelvaraSplash);
+    expect(splash?.shownAt, 'the splash was shown').toBeDefined();
+    expect(splash?.goneAt, 'the splash went').toBeDefined();
+    if (fullSplash) {
+      // Timers may fire a few milliseconds early against performance.now().
+      expect(
+        splash!.goneAt! - splash!.shownAt!,
+        'how long the splash was shown (ms)',
+      ).toBeGreaterThanOrEqual(SPLASH_MIN_MS - 20);
+    }
+  }
+
+  /**
+   * Saves a screenshot under artifacts/e2e/screens/{test}/ and attaches it to
+   * the test's report.
+   */
+  async snap(name: string): Promise<string> {
+    this.shots += 1;
+    // The title for reading, the test's id so two long titles never share a folder.
+    const folder = join(
+      'artifacts',
+      'e2e',
+      'screens',
+      `${slug(this.testInfo.titlePath.join(' ')).slice(
+        0,
+        72,
+      )}-${this.testInfo.testId.slice(-8)}` +
+        (this.testInfo.repeatEachIndex
+          ? `-repeat${this.testInfo.repeatEachIndex}`
+          : '') +
+        (this.testInfo.retry ? `-retry${this.testInfo.retry}` : ''),
+    );
+    mkdirSync(folder, {recursive: true});
+    const path = join(
+      folder,
+      `${String(this.shots).padStart(2, '0')}-${slug(name)}.png`,
+    );
+    await this.page.screenshot({path});
+    await this.testInfo.attach(name, {path, contentType: 'image/png'});
+    return path;
+  }
+
+  /**
+   * Writes a session into the page's stores exactly as the web build keeps
+   * it after a sign-in. Needs a page of the service's origin (it opens one of
+   * the dev routes when the tab is elsewhere); the next open() or reload()
+   * restores it.
+   */
+  async storeSession(session: {
+    accessToken: string;
+    refreshToken: string;
+    kind: SessionKind;
+    phone: string;
+  }): Promise<void> {
+    if (
+      new URL(this.page.url(), 'http://none').origin !==
+      new URL(this.service.url).origin
+    ) {
+      // A plain JSON page of the same origin: the app does not start on it.
+      await this.page.goto(`${this.service.url}/__dev/faults`);
+    }
+    const entries = {
+      [STORAGE_KEYS.tokens]: JSON.stringify({
+        user: 'tokens',
+        secret: JSON.stringify({
+          accessToken: session.accessToken,
+          refreshToken: session.refreshToken,
+        }),
+      }),
+      [STORAGE_KEYS.hasSession]: 'b:true',
+      [STORAGE_KEYS.kind]: `s:${session.kind}`,
+      [STORAGE_KEYS.phone]: `s:${session.phone}`,
+    };
+    await this.page.evaluate(values => {
+      for (const [key, value] of Object.entries(values)) {
+        window.localStorage.setItem(key, value);
+      }
+    }, entries);
+  }
+
+  /**
+   * Signs in through the dev service as that build would (check, request
+   * code, verify) and stores the session in the page, without the sign-in
+   * screens. The next open() or reload() restores it. The sign-in's own
+   * requests are in the journal: clear it first when a journey counts.
+   */
+  async storeSignIn(
+    phone: string,
+    flavor: AppFlavor = 'customer',
+  ): Promise<SignInReply & {kind: SessionKind}> {
+    const reply = await this.service.signIn(phone, flavor);
+    const kind = kindOfReply(reply);
+    await this.storeSession({
+      accessToken: reply.accessToken,
+      refreshToken: reply.refreshToken,
+      kind,
+      phone: reply.retailer?.phone ?? reply.user?.phone ?? phone,
+    });
+    return {...reply, kind};
+  }
+
+  /** Every entry of the page's localStorage. */
+  async storage(): Promise<Record<string, string>> {
+    return this.page.evaluate(() => ({...window.localStorage}));
+  }
+
+  /** The stored session, read back from the page's stores. */
+  async storedSession(): Promise<StoredSession> {
+    const all = await this.storage();
+    const tagged = (key: string) => all[key]?.replace(/^[sb]:/, '');
+    let tokens: {accessToken?: string; refreshToken?: string} = {};
+    const entry = all[STORAGE_KEYS.tokens];
+    if (entry !== undefined) {
+      tokens = JSON.parse((JSON.parse(entry) as {secret: string}).secret);
+    }
+    return {
+      ...tokens,
+      hasSession: tagged(STORAGE_KEYS.hasSession),
+      kind: tagged(STORAGE_KEYS.kind),
+      phone: tagged(STORAGE_KEYS.phone),
+    };
+  }
+
+  /**
+   * A console error the journey expects (the browser logs every failed
+   * request, e.g. "…status of 401"); any other one fails the test.
+   */
+  allowConsoleError(pattern: RegExp): void {
+    this.allowedConsoleErrors.push(pattern);
+  }
+
+  /** Page errors and unexpected console errors seen so far. */
+  get consoleProblems(): readonly string[] {
+    return this.problems;
+  }
+}

@@ -1,0 +1,94 @@
+import {test as base, expect} from '@playwright/test';
+
+import {type RunningDevService, startDevService} from '../../devservice/server';
+import {AppPage} from './appPage';
+import {WEB_ROOT} from './paths';
+import {DevServiceHelper} from './service';
+
+const ALLOWED_HOST = '127.0.0.1';
+
+function isLocal(address: string): boolean {
+  try {
+    const url = new URL(address);
+    return (
+      !['http:', 'https:', 'ws:', 'wss:'].includes(url.protocol) ||
+      url.hostname === ALLOWED_HOST
+    );
+  } catch {
+    return false;
+  }
+}
+
+interface WorkerFixtures {
+  /** One dev service per worker, serving the build and the API on one origin. */
+  devService: RunningDevService;
+}
+
+interface TestFixtures {
+  /** The worker's dev service, reset to its demo data before the test. */
+  service: DevServiceHelper;
+  /** The app in the test's tab. */
+  app: AppPage;
+  /** Requests that tried to leave 127.0.0.1 (each one fails the test). */
+  outsideRequests: string[];
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  devService: [
+    async ({}, provide) => {
+      const service = await startDevService({
+        port: 0,
+        host: ALLOWED_HOST,
+        quiet: true,
+        webRoot: WEB_ROOT,
+      });
+      await provide(service);
+      await service.close();
+    },
+    {scope: 'worker'},
+  ],
+
+  service: async ({devService}, provide) => {
+    const helper = new DevServiceHelper(devService.url);
+    await helper.reset();
+    await provide(helper);
+  },
+
+  outsideRequests: async ({}, provide) => {
+    const attempts: string[] = [];
+    await provide(attempts);
+    expect(attempts, 'requests to hosts other than 127.0.0.1').toEqual([]);
+  },
+
+  // Every page of the test runs behind the guard: only 127.0.0.1 is reached.
+  context: async ({context, outsideRequests}, provide) => {
+    await context.route('**/*', route => {
+      const address = route.request().url();
+      if (isLocal(address)) {
+        return route.fallback();
+      }
+      outsideRequests.push(`${route.request().method()} ${address}`);
+      return route.abort('blockedbyclient');
+    });
+    await context.routeWebSocket(/.*/, socket => {
+      if (isLocal(socket.url())) {
+        socket.connectToServer();
+        return;
+      }
+      outsideRequests.push(`WebSocket ${socket.url()}`);
+      socket.close({code: 1008, reason: 'blocked by the test harness'});
+    });
+    await provide(context);
+  },
+
+  app: async ({page, service}, provide, testInfo) => {
+    const app = await AppPage.create(page, service, testInfo);
+    await provide(app);
+    expect(
+      app.consoleProblems,
+      'page errors and unexpected console errors',
+    ).toEqual([]);
+  },
+});
+
+export {expect};

@@ -1,0 +1,136 @@
+import type {AppFlavor} from '../../devservice/client';
+import {DEMO, expect, ROOTS, signedInRoot, test} from '../index';
+
+// The stored session at start-up: restored with one fetch, renewed once when
+// its access token expired, ended when the service no longer accepts it.
+
+const RESTORES: {
+  who: string;
+  phone: string;
+  flavor: AppFlavor;
+  fetch: string;
+  kind: string;
+}[] = [
+  {
+    who: 'a customer',
+    phone: DEMO.customer,
+    flavor: 'customer',
+    fetch: 'get_profile_api',
+    kind: 'user',
+  },
+  {
+    who: 'a retailer',
+    phone: DEMO.retailer,
+    flavor: 'retailer',
+    fetch: 'retailer_overview_api',
+    kind: 'retailer',
+  },
+  {
+    who: 'a distributor',
+    phone: DEMO.distributor,
+    flavor: 'retailer',
+    fetch: 'distributor_overview_api',
+    kind: 'distributor',
+  },
+  {
+    who: 'a super distributor',
+    phone: DEMO.superDistributor,
+    flavor: 'retailer',
+    fetch: 'distributor_overview_api',
+    kind: 'distributor',
+  },
+];
+
+const SESSION_FETCHES = new Set(RESTORES.map(r => r.fetch));
+
+test.describe('restoring a stored session', () => {
+  for (const {who, phone, flavor, fetch, kind} of RESTORES) {
+    test(`${who} in the ${flavor} build gets the signed-in root with one ${fetch}`, async ({
+      app,
+      service,
+    }) => {
+      const signedIn = await app.storeSignIn(phone, flavor);
+      expect(signedIn.kind).toBe(kind);
+      await service.clearJournal();
+
+      await app.open(flavor);
+      await app.expectStartUp(signedInRoot(flavor, signedIn.kind));
+
+      const fetches = (await service.journal()).filter(entry =>
+        SESSION_FETCHES.has(entry.operation),
+      );
+      expect(
+        fetches.map(({operation, bearer, status}) => ({
+          operation,
+          bearer,
+          status,
+        })),
+      ).toEqual([{operation: fetch, bearer: true, status: 200}]);
+    });
+  }
+});
+
+test.describe('renewing and ending the session at start-up', () => {
+  test('an expired access token is renewed once, and the new pair is kept for the next start', async ({
+    app,
+    service,
+  }) => {
+    app.allowConsoleError(/status of 401/);
+    const planted = await app.storeSignIn(DEMO.customer, 'customer');
+    await service.expireAccess();
+    await service.clearJournal();
+
+    await app.open('customer');
+    await app.expectStartUp(ROOTS.customer);
+    const renewal = await service.journal();
+    expect(renewal.map(e => [e.operation, e.status])).toEqual([
+      ['get_profile_api', 401],
+      ['refresh_token_api', 200],
+      ['get_profile_api', 200],
+    ]);
+    const stored = await app.storedSession();
+    expect(stored.accessToken).not.toBe(planted.accessToken);
+    expect(stored.refreshToken).not.toBe(planted.refreshToken);
+
+    // The next start uses the renewed pair: no second renewal.
+    await service.clearJournal();
+    await app.reload();
+    await app.expectStartUp(ROOTS.customer);
+    expect((await service.journal()).map(e => [e.operation, e.status])).toEqual(
+      [['get_profile_api', 200]],
+    );
+  });
+
+  test('a session the service revoked is signed out at the next start and not tried again', async ({
+    app,
+    service,
+  }) => {
+    app.allowConsoleError(/status of 401/);
+    await app.storeSignIn(DEMO.customer, 'customer');
+    await app.open('customer');
+    await app.expectStartUp(ROOTS.customer);
+
+    expect(await service.revoke(DEMO.customer)).toBeGreaterThan(0);
+    await service.clearJournal();
+    await app.reload();
+    // The client's forced sign-out ends the session while the restore is
+    // still running, so the splash may go before its usual minimum.
+    await app.expectStartUp(ROOTS.signIn, {fullSplash: false});
+
+    const attempt = await service.journal();
+    expect(attempt.map(e => [e.operation, e.success])).toEqual([
+      ['get_profile_api', false],
+      ['refresh_token_api', false],
+    ]);
+    expect(attempt[0].status).toBe(401);
+    const stored = await app.storedSession();
+    expect(stored.accessToken).toBeUndefined();
+    expect(stored.hasSession).toBeUndefined();
+
+    // Nothing is left to restore: the next start asks the service nothing.
+    await service.clearJournal();
+    await app.reload();
+    await app.expectStartUp(ROOTS.signIn);
+    expect(await service.journalNames()).toEqual([]);
+  });
+});

@@ -1,0 +1,33 @@
+import {expect, ROOTS, test} from '../index';
+
+const SESSION_FETCHES = [
+  'get_profile_api',
+  'retailer_overview_api',
+  'distributor_overview_api',
+];
+
+test.describe('start-up without a stored session', () => {
+  for (const flavor of ['customer', 'retailer'] as const) {
+    test(`the ${flavor} build shows the splash, then the sign-in root`, async ({
+      app,
+      service,
+    }) => {
+      await app.open(flavor);
+      await app.expectStartUp(ROOTS.signIn);
+
+      // Nothing stored, so nothing to restore and no session fetch.
+      const fetches = (await service.journalNames()).filter(name =>
+        SESSION_FETCHES.includes(name),
+      );
+      expect(fetches).toEqual([]);
+      expect(await app.storedSession()).toEqual({});
+    });
+  }
+
+  test('an address of the app deeper than "/" gets the app too', async ({
+    app,
+  }) => {
+    await app.open('customer', '/some/deep/link');
+    await app.expectStartUp(ROOTS.signIn);
+  });
+});
