@@ -115,7 +115,11 @@ let hydration: Promise<void> | null = null;
 export const useAuth = create<AuthState>()((set, get) => {
   const endSession = () => {
     queryClient.clear();
-    set(SIGNED_OUT);
+    // During the start-up restore the restore itself ends "loading" (after
+    // the splash's minimum), with the signed-out outcome its failed fetch gives.
+    if (get().status !== 'loading') {
+      set(SIGNED_OUT);
+    }
   };
 
   async function restore(): Promise<void> {

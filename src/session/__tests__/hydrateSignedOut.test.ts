@@ -1,5 +1,5 @@
 import {platformFakes} from '#/platform/testing/platformFakes';
-import {SPLASH_MIN_MS} from '#/session/useAuth';
+import {SPLASH_MIN_MS, useAuth} from '#/session/useAuth';
 import type {ScriptedService} from '#/testing/scriptedService';
 import {
   resetSession,
@@ -55,3 +55,18 @@ test.each([
   expect(elapsed).toBeGreaterThanOrEqual(SPLASH_MIN_MS - 5);
 });
 
+
+test('a session the service refuses during the restore still keeps the splash its full time', async () => {
+  storeSecret(TOKENS);
+  service.on('get_profile_api', () => ({status: 401, body: {success: false}}));
+  service.on('refresh_token_api', () => ({status: 401, body: {success: false}}));
+  const statuses: string[] = [];
+  const unsubscribe = useAuth.subscribe(state => statuses.push(state.status));
+
+  const elapsed = await timedHydrate();
+  unsubscribe();
+
+  expect(statuses).toEqual(['signedOut']);
+  expect(elapsed).toBeGreaterThanOrEqual(SPLASH_MIN_MS - 5);
+  expect(storedSecret()).toBeUndefined();
+});
