@@ -113,9 +113,9 @@ test.describe('renewing and ending the session at start-up', () => {
     expect(await service.revoke(DEMO.customer)).toBeGreaterThan(0);
     await service.clearJournal();
     await app.reload();
-    // The client's forced sign-out ends the session while the restore is
-    // still running, so the splash may go before its usual minimum.
-    await app.expectStartUp(ROOTS.signIn, {fullSplash: false});
+    // The client's forced sign-out comes while the restore still runs: the
+    // splash still lasts its full time.
+    await app.expectStartUp(ROOTS.signIn);
 
     const attempt = await service.journal();
     expect(attempt.map(e => [e.operation, e.success])).toEqual([
