@@ -1,4 +1,10 @@
+import {configure} from '@testing-library/react-native';
 import {installPlatformFakes} from '#/platform/testing/platformFakes';
+
+// Screen tests talk to a real local service; on a busy machine (CI runs many
+// workers) a reply can take longer than Testing Library's default second.
+configure({asyncUtilTimeout: 5000});
+jest.setTimeout(20000);
 
 beforeEach(() => {
   installPlatformFakes();

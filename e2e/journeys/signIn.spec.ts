@@ -1,0 +1,166 @@
+import {DEMO, expect, ROOTS, test} from '../index';
+
+// Signing in by phone number and one-time code, in both builds, as a person
+// does it; the dev service's journal shows what the screens sent.
+
+test.describe('the customer build', () => {
+  test('a new number signs up with a name, lands on the tabs and is restored after a reload', async ({
+    app,
+    service,
+  }) => {
+    await app.open('customer');
+    await app.expectStartUp(ROOTS.signIn);
+    await expect(app.page.getByText('CUSTOMER SIGN IN')).toBeVisible();
+
+    await app.byTestId('phone-input').fill(DEMO.newCustomer);
+    await app.byTestId('phone-continue').click();
+    await app.waitForScreen('screen-Otp');
+    await expect(app.page.getByText(`Sent to ${DEMO.newCustomer}`)).toBeVisible();
+
+    const code = await service.waitForOtp(DEMO.newCustomer, 'SIGNUP');
+    await app.byTestId('otp-input').fill(code);
+    await app.byTestId('otp-name').fill('Meera Iyer');
+    await app.byTestId('otp-verify').click();
+    await app.waitForScreen(ROOTS.customer);
+    await expect(app.page.getByText('Signed in as Meera Iyer')).toBeVisible();
+
+    expect((await service.journal()).map(e => [e.operation, e.body])).toEqual([
+      ['check_phone_api', {phone: DEMO.newCustomer, as: 'customer'}],
+      ['request_otp_api', {phone: DEMO.newCustomer, purpose: 'SIGNUP'}],
+      ['verify_otp_api', {phone: DEMO.newCustomer, otp: code, name: 'Meera Iyer', as: 'customer'}],
+      ['get_profile_api', {}],
+    ]);
+
+    await service.clearJournal();
+    await app.reload();
+    await app.expectStartUp(ROOTS.customer);
+    expect(await service.journalNames()).toEqual(['get_profile_api']);
+  });
+
+  test('a known number logs in without a name; a wrong code keeps the code and shows why', async ({
+    app,
+    service,
+  }) => {
+    await app.open('customer');
+    await app.expectStartUp(ROOTS.signIn);
+    await app.byTestId('phone-input').fill(DEMO.customer);
+    await app.byTestId('phone-continue').click();
+    await app.waitForScreen('screen-Otp');
+    await expect(app.byTestId('otp-name')).toHaveCount(0);
+
+    const code = await service.waitForOtp(DEMO.customer, 'LOGIN');
+    const wrong = code === '000000' ? '111111' : '000000';
+    await app.byTestId('otp-input').fill(wrong);
+    await app.byTestId('otp-verify').click();
+    await app.waitForScreen('alert-card');
+    await expect(app.byTestId('alert-title')).toHaveText('Verification failed');
+    await expect(app.byTestId('alert-message')).toHaveText(
+      'Incorrect OTP. Please check the code and try again.',
+    );
+    await app.byTestId('alert-button-0').click();
+    await app.waitForGone('alert-card');
+    await expect(app.byTestId('otp-input')).toHaveValue(wrong);
+
+    await app.byTestId('otp-input').fill(code);
+    await app.byTestId('otp-verify').click();
+    await app.waitForScreen(ROOTS.customer);
+
+    const verifications = await service.journal('verify_otp_api');
+    expect(verifications.map(e => e.body)).toEqual([
+      {phone: DEMO.customer, otp: wrong, as: 'customer'},
+      {phone: DEMO.customer, otp: code, as: 'customer'},
+    ]);
+    expect((await service.journal('request_otp_api')).map(e => e.body)).toEqual([
+      {phone: DEMO.customer, purpose: 'LOGIN'},
+    ]);
+    expect(await service.journal('get_profile_api')).toHaveLength(1);
+  });
+
+  test('fewer than ten digits is refused before anything is sent', async ({app, service}) => {
+    await app.open('customer');
+    await app.expectStartUp(ROOTS.signIn);
+    await app.byTestId('phone-input').fill('+91 98765');
+    await app.byTestId('phone-continue').click();
+    await app.waitForScreen('notice-card');
+    await expect(app.byTestId('notice-title')).toHaveText('Invalid number');
+    await app.byTestId('notice-dismiss').click();
+    await app.waitForGone('notice-card');
+    await expect(app.byTestId('phone-input')).toHaveValue('+91 98765');
+    expect(await service.journalNames()).toEqual([]);
+  });
+
+  test('signing out returns to the phone screen with nothing left to restore', async ({app, service}) => {
+    await app.storeSignIn(DEMO.customer, 'customer');
+    await app.open('customer');
+    await app.expectStartUp(ROOTS.customer);
+    await app.byTestId('placeholder-sign-out').click();
+    await app.waitForScreen(ROOTS.signIn);
+
+    await service.clearJournal();
+    await app.reload();
+    await app.expectStartUp(ROOTS.signIn);
+    expect(await service.journalNames()).toEqual([]);
+  });
+});
+
+test.describe('the retailer build', () => {
+  test('an unknown number is offered the application, and applying is acknowledged', async ({
+    app,
+    service,
+  }) => {
+    const phone = '+91 93333 44444';
+    await app.open('retailer');
+    await app.expectStartUp(ROOTS.signIn);
+    await expect(app.page.getByText('RETAILER SIGN IN')).toBeVisible();
+
+    await app.byTestId('phone-input').fill(phone);
+    await app.byTestId('phone-continue').click();
+    await app.waitForScreen('notice-card');
+    await expect(app.byTestId('notice-title')).toHaveText('Not a partner yet');
+    await app.byTestId('notice-action').click();
+
+    await app.waitForScreen('apply-form');
+    await app.byTestId('apply-name').fill('Neha Gupta');
+    await app.byTestId('apply-shopName').fill('Gupta Auto Care');
+    await app.byTestId('apply-city').fill('Indore');
+    await app.byTestId('apply-submit').click();
+    await app.waitForScreen('apply-success');
+    await expect(app.page.getByText('Application received')).toBeVisible();
+    await app.byTestId('apply-done').click();
+    await app.waitForGone('apply-form');
+
+    expect((await service.journal()).map(e => [e.operation, e.body])).toEqual([
+      ['check_phone_api', {phone, as: 'retailer'}],
+      ['retailer_signup_api', {name: 'Neha Gupta', phone, shopName: 'Gupta Auto Care', city: 'Indore'}],
+    ]);
+  });
+
+  for (const {who, phone, root, fetch} of [
+    {who: 'a retailer', phone: DEMO.retailer, root: ROOTS.retailer, fetch: 'retailer_overview_api'},
+    {who: 'a distributor', phone: DEMO.distributor, root: ROOTS.distributor, fetch: 'distributor_overview_api'},
+  ]) {
+    test(`${who} signs in and lands on their own root`, async ({app, service}) => {
+      await app.open('retailer');
+      await app.expectStartUp(ROOTS.signIn);
+      await app.byTestId('phone-input').fill(phone);
+      await app.byTestId('phone-continue').click();
+      await app.waitForScreen('screen-Otp');
+      const code = await service.waitForOtp(phone, 'LOGIN');
+      await app.byTestId('otp-input').fill(code);
+      await app.byTestId('otp-verify').click();
+      await app.waitForScreen(root);
+
+      expect(await service.journalNames()).toEqual([
+        'check_phone_api',
+        'request_otp_api',
+        'verify_otp_api',
+        fetch,
+      ]);
+      expect((await service.journal('verify_otp_api'))[0].body).toEqual({
+        phone,
+        otp: code,
+        as: 'retailer',
+      });
+    });
+  }
+});
