@@ -230,9 +230,32 @@ export class AppPage {
       folder,
       `${String(this.shots).padStart(2, '0')}-${slug(name)}.png`,
     );
+    await this.settleAnimations();
     await this.page.screenshot({path});
     await this.testInfo.attach(name, {path, contentType: 'image/png'});
     return path;
+  }
+
+  /**
+   * Lets fades and slides finish so a screenshot shows the screen as a person
+   * sees it; endless ones (spinners) are not waited for. A screen that keeps
+   * animating is shot anyway after a short while.
+   */
+  private async settleAnimations(): Promise<void> {
+    await this.page
+      .waitForFunction(
+        () =>
+          document
+            .getAnimations()
+            .every(
+              animation =>
+                animation.playState !== 'running' ||
+                animation.effect?.getTiming().iterations === Infinity,
+            ),
+        undefined,
+        {timeout: 2_000},
+      )
+      .catch(() => {});
   }
 
   /**

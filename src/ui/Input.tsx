@@ -9,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import {NO_FOCUS_RING} from './noFocusRing';
 import {colors} from './theme';
 
 export type InputProps = Omit<TextInputProps, 'style'> & {
@@ -60,6 +61,7 @@ export function Input({
         accessibilityLabel={accessibilityLabel ?? label ?? field.placeholder}
         style={[
           styles.field,
+          NO_FOCUS_RING,
           multiline && styles.multiline,
           focused && styles.focused,
           style,
