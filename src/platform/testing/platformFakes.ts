@@ -5,11 +5,14 @@ import {FakePhotoPicker} from '../photoPicker/fakePhotoPicker';
 import {installPhotoPicker} from '../photoPicker';
 import {FakeSecureStore} from '../secureStore/fakeSecureStore';
 import {installSecureStore} from '../secureStore';
+import {FakeUrlOpener} from '../urlOpener/fakeUrlOpener';
+import {installUrlOpener} from '../urlOpener';
 
 export interface PlatformFakes {
   secureStore: FakeSecureStore;
   keyValue: FakeKeyValueBackend;
   photoPicker: FakePhotoPicker;
+  urlOpener: FakeUrlOpener;
 }
 
 let fakes: PlatformFakes | null = null;
@@ -20,10 +23,12 @@ export function installPlatformFakes(): PlatformFakes {
     secureStore: new FakeSecureStore(),
     keyValue: new FakeKeyValueBackend(),
     photoPicker: new FakePhotoPicker(),
+    urlOpener: new FakeUrlOpener(),
   };
   installSecureStore(fakes.secureStore);
   installKeyValueBackend(fakes.keyValue);
   installPhotoPicker(fakes.photoPicker);
+  installUrlOpener(fakes.urlOpener);
   installFlavorReader(() => undefined);
   return fakes;
 }
