@@ -1,3 +1,5 @@
+import type {BottomTabScreenProps} from '@react-navigation/bottom-tabs';
+import type {CompositeScreenProps} from '@react-navigation/native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 
 /** Values the phone screen hands to the code screen. */
@@ -19,6 +21,14 @@ export type AppStackParamList = {
   TagProfile: {code: string};
 };
 
+/** The customer's bottom tabs, shown under the stack's "Tabs" route. */
+export type CustomerTabParamList = {
+  Home: undefined;
+  Scan: undefined;
+  Tags: undefined;
+  Profile: undefined;
+};
+
 export type RetailerStackParamList = {
   RTabs: undefined;
   Assistant: undefined;
@@ -30,3 +40,10 @@ export type AppScreenProps<Route extends keyof AppStackParamList> =
   NativeStackScreenProps<AppStackParamList, Route>;
 export type RetailerScreenProps<Route extends keyof RetailerStackParamList> =
   NativeStackScreenProps<RetailerStackParamList, Route>;
+
+/** A customer tab, which can also reach the routes of the stack around the tabs. */
+export type CustomerTabScreenProps<Route extends keyof CustomerTabParamList> =
+  CompositeScreenProps<
+    BottomTabScreenProps<CustomerTabParamList, Route>,
+    NativeStackScreenProps<AppStackParamList>
+  >;
