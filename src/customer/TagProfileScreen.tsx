@@ -1,6 +1,122 @@
-import React from 'react';
-import {PlaceholderScreen} from '#/app/PlaceholderScreen';
+import React, {type ReactNode} from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import type {AppScreenProps} from '#/app/navigation/routes';
+import {useTagProfile} from '#/customer/queries/tagQueries';
+import {ActivationForm} from '#/customer/tagProfile/ActivationForm';
+import {ActivationOffer} from '#/customer/tagProfile/ActivationOffer';
+import {PublicCard} from '#/customer/tagProfile/PublicCard';
+import {readTagProfile} from '#/customer/tagProfile/profileView';
+import {useActivation} from '#/customer/tagProfile/useActivation';
+import {useBusy} from '#/customer/tagProfile/useBusy';
+import {useOwnerContact} from '#/customer/tagProfile/useOwnerContact';
+import {colors} from '#/ui';
 
-export function TagProfileScreen() {
-  return <PlaceholderScreen route="TagProfile" />;
+/**
+ * What a scanned tag opens: for a blank tag the offer to activate it and the
+ * activation form, for an owned one its public card. The service's reply
+ * decides which; the owner's own tag is treated like anyone else's.
+ */
+export function TagProfileScreen({
+  navigation,
+  route,
+}: AppScreenProps<'TagProfile'>) {
+  const {code} = route.params;
+  const lookup = useTagProfile(code);
+  const profile = readTagProfile(lookup.data, code);
+  const busy = useBusy();
+
+  // Back to whatever opened the profile (the scanner); a profile opened
+  // from outside the app has nothing behind it, so it goes to the tabs.
+  const leave = () => {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    } else {
+      navigation.navigate('Tabs');
+    }
+  };
+  const activation = useActivation(code, profile?.category ?? '', busy, leave);
+  const contact = useOwnerContact(code, busy);
+
+  if (lookup.isPending) {
+    return (
+      <View style={styles.centred} testID="screen-TagProfile">
+        <ActivityIndicator
+          color={colors.primary}
+          size="large"
+          testID="tag-profile-loading"
+        />
+      </View>
+    );
+  }
+
+  if (!profile) {
+    return (
+      <View style={styles.centred} testID="screen-TagProfile">
+        <Text style={styles.notFound} testID="tag-profile-not-found">
+          Tag not found ({code})
+        </Text>
+      </View>
+    );
+  }
+
+  let face: ReactNode;
+  if (profile.activated) {
+    face = <PublicCard profile={profile} contact={contact} busy={busy.busy} />;
+  } else if (!activation.formOpen) {
+    face = (
+      <ActivationOffer
+        code={profile.code}
+        category={profile.category}
+        onOpen={activation.openForm}
+      />
+    );
+  } else {
+    face = (
+      <ActivationForm
+        code={profile.code}
+        category={profile.category}
+        draft={activation.draft}
+        onDraftChange={activation.setDraft}
+        phone={activation.phone}
+        busy={busy.busy}
+        onActivate={activation.onActivate}
+        onCancel={activation.closeForm}
+      />
+    );
+  }
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="screen-TagProfile"
+    >
+      {face}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: colors.bg},
+  content: {padding: 20, paddingBottom: 40},
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.bg,
+    padding: 20,
+  },
+  notFound: {
+    fontSize: 16,
+    fontWeight: '600',
+    color: colors.danger,
+    textAlign: 'center',
+  },
+});

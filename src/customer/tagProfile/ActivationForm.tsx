@@ -1,0 +1,130 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {CategoryDetailsFields} from '#/categories/forms';
+import {hasDetails} from '#/categories/records';
+import type {TagCategory} from '#/service/catalogue/types';
+import {Button, colors, Input, maskPhone, Pill, SectionLabel} from '#/ui';
+import {
+  NAME_RULES,
+  recordFor,
+  withRecordPatch,
+  type ActivationDraft,
+} from './activation';
+import {faceText} from './styles';
+
+export type ActivationFormProps = {
+  code: string;
+  category: TagCategory;
+  draft: ActivationDraft;
+  onDraftChange: (
+    change: (current: ActivationDraft) => ActivationDraft,
+  ) => void;
+  /** The signed-in user's number, shown masked. */
+  phone?: string;
+  busy: boolean;
+  onActivate: () => void;
+  onCancel: () => void;
+};
+
+/**
+ * Binds a blank tag to the signed-in account: the owner's name and the
+ * category's details form, or only a label for a category without details.
+ */
+export function ActivationForm({
+  code,
+  category,
+  draft,
+  onDraftChange,
+  phone,
+  busy,
+  onActivate,
+  onCancel,
+}: ActivationFormProps) {
+  return (
+    <View testID="activation-form">
+      <SectionLabel text="Bind to your account" />
+      <Text style={[faceText.title, styles.title]} accessibilityRole="header">
+        Activate this tag
+      </Text>
+      <Text style={[faceText.body, styles.intro]}>
+        Link tag {code} ({category}) to your account.
+      </Text>
+
+      {hasDetails(category) ? (
+        <>
+          <Input
+            label={NAME_RULES[category].label}
+            placeholder="Your name"
+            value={draft.ownerName}
+            onChangeText={ownerName =>
+              onDraftChange(current => ({...current, ownerName}))
+            }
+            autoCapitalize="words"
+            testID="activation-owner-name"
+          />
+          <Text style={styles.label}>Primary mobile</Text>
+          <View style={styles.mobile}>
+            <Text style={styles.mobileText} testID="activation-mobile">
+              {maskPhone(phone)}
+            </Text>
+            <Pill label="Verified" tone="green" />
+          </View>
+          <CategoryDetailsFields
+            category={category}
+            value={recordFor(draft.records, category)}
+            onChange={patch =>
+              onDraftChange(current =>
+                withRecordPatch(current, category, patch),
+              )
+            }
+          />
+        </>
+      ) : (
+        <Input
+          label="Label (optional)"
+          placeholder="e.g. My Car"
+          value={draft.label}
+          onChangeText={label =>
+            onDraftChange(current => ({...current, label}))
+          }
+          testID="activation-label"
+        />
+      )}
+
+      <View style={styles.actions}>
+        <Button
+          title="Activate"
+          onPress={onActivate}
+          loading={busy}
+          testID="activation-submit"
+        />
+        <Button
+          title="Cancel"
+          variant="outline"
+          onPress={onCancel}
+          testID="activation-cancel"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {marginTop: 6},
+  intro: {marginTop: 4, marginBottom: 20},
+  label: {fontSize: 14, fontWeight: '600', color: colors.text, marginBottom: 8},
+  mobile: {
+    height: 52,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 14,
+    backgroundColor: colors.surface2,
+    paddingHorizontal: 14,
+    marginBottom: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  mobileText: {fontSize: 16, color: colors.muted},
+  actions: {gap: 10, marginTop: 8},
+});

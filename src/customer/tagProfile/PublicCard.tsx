@@ -1,0 +1,135 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {Button, Card, colors, Input, Pill, SectionLabel} from '#/ui';
+import {contactOptions, type TagProfile} from './profileView';
+import {faceText} from './styles';
+import type {OwnerContact} from './useOwnerContact';
+
+export type PublicCardProps = {
+  profile: TagProfile;
+  contact: OwnerContact;
+  busy: boolean;
+};
+
+/** An owned tag as anyone who scans it sees it, with the ways its owner allows. */
+export function PublicCard({profile, contact, busy}: PublicCardProps) {
+  const options = contactOptions(profile);
+  const {vehicle} = profile;
+  const vehicleLine = [vehicle?.brand, vehicle?.model]
+    .filter(part => part !== undefined)
+    .join(' ');
+
+  return (
+    <View style={styles.page} testID="public-card">
+      <Card style={styles.card}>
+        <SectionLabel
+          text={`${profile.category || '—'} tag · ${profile.code}`}
+        />
+        <Pill label="Verified · active" tone="green" />
+        <Text style={styles.owner} testID="public-card-owner">
+          {profile.ownerName ?? 'Owner'}
+        </Text>
+        {vehicle ? (
+          <View testID="public-card-vehicle">
+            <Text style={[faceText.mono, styles.plate]}>
+              {vehicle.regNumber ?? '—'}
+            </Text>
+            {vehicleLine !== '' ? (
+              <Text style={faceText.body}>{vehicleLine}</Text>
+            ) : null}
+          </View>
+        ) : null}
+      </Card>
+
+      {options.reportFound ? (
+        <View style={styles.lost} testID="public-card-lost">
+          <Text style={styles.lostTitle}>⚠️ Reported Lost / Stolen</Text>
+          <Text style={faceText.body}>
+            If you found this vehicle, report it to alert the owner.
+          </Text>
+          <Button
+            title="Report found vehicle"
+            variant="danger"
+            onPress={contact.onReportFound}
+            loading={busy}
+            testID="owner-report-found"
+          />
+        </View>
+      ) : null}
+
+      {options.maskedCall ? (
+        <Button
+          title="Call owner · number hidden"
+          onPress={contact.onCall}
+          loading={busy}
+          testID="owner-call-masked"
+        />
+      ) : null}
+
+      {options.directCall !== undefined ? (
+        <Button
+          title="Call owner directly"
+          variant="outline"
+          onPress={() => contact.open(options.directCall!)}
+          testID="owner-call-direct"
+        />
+      ) : null}
+
+      {options.whatsapp !== undefined ? (
+        <Button
+          title="WhatsApp owner"
+          variant="outline"
+          onPress={() => contact.open(options.whatsapp!)}
+          testID="owner-whatsapp"
+        />
+      ) : null}
+
+      {options.message ? (
+        <View testID="owner-message">
+          <Input
+            label="Leave a message"
+            placeholder="e.g. Your car is blocking the exit"
+            value={contact.message}
+            onChangeText={contact.setMessage}
+            multiline
+            testID="owner-message-input"
+          />
+          <Button
+            title="Send message"
+            variant="outline"
+            onPress={contact.onMessage}
+            loading={busy}
+            testID="owner-message-send"
+          />
+        </View>
+      ) : null}
+
+      <Text style={styles.note}>
+        Calls and messages route through an encrypted masked relay. Neither side
+        sees the other’s real number.
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {gap: 14},
+  card: {padding: 18, gap: 10},
+  owner: {fontSize: 26, fontWeight: '800', color: colors.text},
+  plate: {fontSize: 24, fontWeight: '700', letterSpacing: 1},
+  lost: {
+    borderWidth: 1.5,
+    borderColor: colors.danger,
+    borderRadius: 18,
+    backgroundColor: colors.dangerSoft,
+    padding: 16,
+    gap: 10,
+  },
+  lostTitle: {fontSize: 16, fontWeight: '800', color: colors.danger},
+  note: {
+    fontSize: 12,
+    lineHeight: 18,
+    color: colors.muted,
+    textAlign: 'center',
+  },
+});

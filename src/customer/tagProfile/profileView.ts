@@ -1,0 +1,116 @@
+import type {TagCategory, VehicleSummary} from '#/service/catalogue/types';
+
+/**
+ * A tag profile as the screen uses it, read defensively from the service's
+ * reply: flags count only when they are `true`, texts only when they are
+ * texts, so an odd reply shows less instead of breaking the screen.
+ */
+export interface TagProfile {
+  activated: boolean;
+  category: TagCategory;
+  code: string;
+  /** The owner's display name, when the service sent a non-blank one. */
+  ownerName?: string;
+  vehicle?: VehicleSummary;
+  lost: boolean;
+  canCall: boolean;
+  canMessage: boolean;
+  showMobile: boolean;
+  showWhatsapp: boolean;
+  /** Present only when it holds more than blanks. */
+  ownerPhone?: string;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+function vehicleOf(value: unknown): VehicleSummary | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  return {
+    regNumber: text(value.regNumber),
+    brand: text(value.brand),
+    model: text(value.model),
+  };
+}
+
+/**
+ * The profile in a reply of the lookup, or undefined when there is none to
+ * show: no record at all, or a blank tag without a category (which could
+ * not be activated).
+ */
+export function readTagProfile(
+  reply: unknown,
+  requestedCode: string,
+): TagProfile | undefined {
+  if (!isRecord(reply)) {
+    return undefined;
+  }
+  const activated = reply.activated === true;
+  const category = text(reply.category);
+  if (!activated && category === undefined) {
+    return undefined;
+  }
+  return {
+    activated,
+    category: category ?? '',
+    code: text(reply.code) ?? requestedCode,
+    ownerName: isRecord(reply.owner)
+      ? text(reply.owner.displayName)
+      : undefined,
+    vehicle: vehicleOf(reply.vehicle),
+    lost: reply.lost === true,
+    canCall: reply.canCall === true,
+    canMessage: reply.canMessage === true,
+    showMobile: reply.showMobile === true,
+    showWhatsapp: reply.showWhatsapp === true,
+    ownerPhone: text(reply.ownerPhone),
+  };
+}
+
+/** WhatsApp's click-to-chat address; the number goes as digits only. */
+export const WHATSAPP_CHAT = 'https://wa.me/';
+
+export function whatsappAddress(phone: string): string {
+  return WHATSAPP_CHAT + phone.replace(/\D/g, '');
+}
+
+export function dialAddress(phone: string): string {
+  return `tel:${phone}`;
+}
+
+/** The ways to reach the owner that the public card offers. */
+export interface ContactOptions {
+  reportFound: boolean;
+  maskedCall: boolean;
+  /** The dialler address, when a direct call is offered. */
+  directCall?: string;
+  /** The chat address, when WhatsApp is offered. */
+  whatsapp?: string;
+  message: boolean;
+}
+
+export function contactOptions(profile: TagProfile): ContactOptions {
+  const phone = profile.ownerPhone;
+  const hasDigits = phone !== undefined && /\d/.test(phone);
+  return {
+    reportFound: profile.lost,
+    maskedCall: profile.canCall,
+    directCall:
+      profile.showMobile && phone !== undefined
+        ? dialAddress(phone)
+        : undefined,
+    // A number without a digit would open a chat with nobody.
+    whatsapp:
+      profile.showWhatsapp && phone !== undefined && hasDigits
+        ? whatsappAddress(phone)
+        : undefined,
+    message: profile.canMessage,
+  };
+}
