@@ -32,3 +32,27 @@ jest.mock('react-native-image-picker', () => ({
   launchImageLibrary: jest.fn(async () => ({didCancel: true})),
   launchCamera: jest.fn(async () => ({didCancel: true})),
 }));
+
+// The camera, its barcode reader and the web view are reached through
+// src/platform/camera, src/platform/permissions and src/platform/webView,
+// whose fakes tests install. These stand-ins only let the native adapters
+// load; the adapters' own tests steer them through jest.mocked.
+jest.mock('react-native-vision-camera', () => ({
+  Camera: jest.fn(() => null),
+  VisionCamera: {
+    cameraPermissionStatus: 'not-determined',
+    requestCameraPermission: jest.fn(async () => false),
+    createDeviceFactory: jest.fn(async () => ({
+      cameraDevices: [],
+      getDefaultCamera: () => undefined,
+    })),
+  },
+}));
+
+jest.mock('react-native-vision-camera-barcode-scanner', () => ({
+  useBarcodeScannerOutput: jest.fn(() => ({})),
+}));
+
+jest.mock('react-native-webview', () => ({
+  WebView: jest.fn(() => null),
+}));

@@ -1,18 +1,26 @@
+import {FakeCamera} from '../camera/fakeCamera';
+import {installCamera} from '../camera';
 import {installFlavorReader} from '../flavorInfo';
 import {FakeKeyValueBackend} from '../keyValueStore/fakeKeyValueBackend';
 import {installKeyValueBackend} from '../keyValueStore';
 import {FakePhotoPicker} from '../photoPicker/fakePhotoPicker';
 import {installPhotoPicker} from '../photoPicker';
+import {FakePermissions} from '../permissions/fakePermissions';
+import {installPermissions} from '../permissions';
 import {FakeSecureStore} from '../secureStore/fakeSecureStore';
 import {installSecureStore} from '../secureStore';
 import {FakeUrlOpener} from '../urlOpener/fakeUrlOpener';
 import {installUrlOpener} from '../urlOpener';
+import {FakeServicePageView} from '../webView/fakeServicePageView';
+import {installServicePageView} from '../webView';
 
 export interface PlatformFakes {
   secureStore: FakeSecureStore;
   keyValue: FakeKeyValueBackend;
   photoPicker: FakePhotoPicker;
   urlOpener: FakeUrlOpener;
+  camera: FakeCamera;
+  permissions: FakePermissions;
 }
 
 let fakes: PlatformFakes | null = null;
@@ -24,11 +32,16 @@ export function installPlatformFakes(): PlatformFakes {
     keyValue: new FakeKeyValueBackend(),
     photoPicker: new FakePhotoPicker(),
     urlOpener: new FakeUrlOpener(),
+    camera: new FakeCamera(),
+    permissions: new FakePermissions(),
   };
   installSecureStore(fakes.secureStore);
   installKeyValueBackend(fakes.keyValue);
   installPhotoPicker(fakes.photoPicker);
   installUrlOpener(fakes.urlOpener);
+  installCamera(fakes.camera);
+  installPermissions(fakes.permissions);
+  installServicePageView(FakeServicePageView);
   installFlavorReader(() => undefined);
   return fakes;
 }

@@ -1,0 +1,49 @@
+import {
+  isRefusal,
+  openBackCamera,
+  stopStream,
+} from '../camera/webCameraStream.web';
+import type {PermissionKind, PermissionStatus, Permissions} from './types';
+
+// In the browser a permission is the site's. The Permissions API tells where
+// it stands; asking means trying the camera once, which makes the browser
+// show its prompt. A browser without any camera never asks: there is nothing
+// to refuse, so the answer is "granted" and the scanner goes on to say that
+// there is no camera, instead of asking for access again and again.
+
+const FROM_BROWSER: Record<PermissionState, PermissionStatus> = {
+  granted: 'granted',
+  prompt: 'undetermined',
+  denied: 'denied',
+};
+
+async function queryBrowser(kind: PermissionKind): Promise<PermissionStatus> {
+  try {
+    const state = await navigator.permissions.query({
+      name: kind as PermissionName,
+    });
+    return FROM_BROWSER[state.state] ?? 'undetermined';
+  } catch {
+    // No Permissions API, or it does not know the name: only asking tells.
+    return 'undetermined';
+  }
+}
+
+async function askForCamera(): Promise<PermissionStatus> {
+  try {
+    stopStream(await openBackCamera());
+    return 'granted';
+  } catch (error) {
+    return isRefusal(error) ? 'denied' : 'granted';
+  }
+}
+
+export const platformPermissions: Permissions = {
+  check: kind => queryBrowser(kind),
+  request: async kind => {
+    switch (kind) {
+      case 'camera':
+        return askForCamera();
+    }
+  },
+};

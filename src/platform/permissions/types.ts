@@ -1,0 +1,19 @@
+/** A runtime permission the app asks the user for. */
+export type PermissionKind = 'camera';
+
+/**
+ * Where a permission stands:
+ * - 'granted': the app may use it;
+ * - 'undetermined': the user has not decided yet, and the app may ask;
+ * - 'denied': the user refused (or a policy forbids it); asking again may
+ *   show nothing, and the system's settings page for the app is the way back.
+ */
+export type PermissionStatus = 'granted' | 'undetermined' | 'denied';
+
+/** The phone's runtime permissions. */
+export interface Permissions {
+  /** The permission's current status, without asking the user. */
+  check(kind: PermissionKind): Promise<PermissionStatus>;
+  /** Asks the user (where the system still lets the app ask) and gives the status after the answer. */
+  request(kind: PermissionKind): Promise<PermissionStatus>;
+}
