@@ -1,6 +1,285 @@
-import React from 'react';
-import {PlaceholderScreen} from '#/app/PlaceholderScreen';
+import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {AppState, StyleSheet, Text, View} from 'react-native';
+import type {CustomerTabScreenProps} from '#/app/navigation/routes';
+import {BarcodeCamera, camera, type ScannedCode} from '#/platform/camera';
+import {permissions, type PermissionStatus} from '#/platform/permissions';
+import {urlOpener} from '#/platform/urlOpener';
+import {Button, Icon, colors} from '#/ui';
+import {appAlert} from '#/ui/alerts';
+import {parseTagCode} from './parseTagCode';
 
-export function ScanScreen() {
-  return <PlaceholderScreen route="Scan" />;
+type ScanNavigation = CustomerTabScreenProps<'Scan'>['navigation'];
+
+/** How much of a code that is not a tag the alert shows. */
+const SHOWN_CHARACTERS = 80;
+
+/** The first `count` characters (whole code points, so no emoji is cut in half). */
+function firstCharacters(text: string, count: number): string {
+  return Array.from(text).slice(0, count).join('');
 }
+
+/** null while it is not known yet. */
+type Known<T> = T | null;
+
+/**
+ * Asks for the camera permission: at once on the first showing when it is
+ * not granted, again from the permission face's button, and re-reads it when
+ * the user comes back to the screen or to the app (the settings page may have
+ * granted it). A granted permission is not read again: taking it away in the
+ * settings restarts the app.
+ */
+function useCameraAccess() {
+  const [granted, setGranted] = useState<Known<boolean>>(null);
+  const grantedRef = useRef(false);
+  const askedOnce = useRef(false);
+  const live = useRef(true);
+
+  const apply = useCallback((status: PermissionStatus) => {
+    if (!live.current || grantedRef.current) {
+      return;
+    }
+    grantedRef.current = status === 'granted';
+    setGranted(grantedRef.current);
+  }, []);
+
+  const request = useCallback(async () => {
+    apply(await permissions.request('camera').catch(() => 'denied' as const));
+  }, [apply]);
+
+  const refresh = useCallback(async () => {
+    if (grantedRef.current) {
+      return;
+    }
+    const status = await permissions
+      .check('camera')
+      .catch(() => 'denied' as const);
+    apply(status);
+    if (status !== 'granted' && !askedOnce.current && live.current) {
+      askedOnce.current = true;
+      await request();
+    }
+  }, [apply, request]);
+
+  useEffect(() => {
+    live.current = true;
+    const subscription = AppState.addEventListener('change', state => {
+      if (state === 'active') {
+        refresh();
+      }
+    });
+    return () => {
+      live.current = false;
+      subscription.remove();
+    };
+  }, [refresh]);
+
+  return {granted, request, refresh};
+}
+
+/** Whether the phone has a back camera, once the permission allows asking. */
+function useBackCamera(granted: Known<boolean>): Known<boolean> {
+  const [present, setPresent] = useState<Known<boolean>>(null);
+  useEffect(() => {
+    if (granted !== true) {
+      return;
+    }
+    let live = true;
+    camera
+      .hasBackCamera()
+      .catch(() => false)
+      .then(answer => {
+        if (live) {
+          setPresent(answer);
+        }
+      });
+    return () => {
+      live = false;
+    };
+  }, [granted]);
+  return present;
+}
+
+/**
+ * The customer's "Scan" tab: the back camera reads a tag and the tag's
+ * profile opens. After a tag is accepted the camera is off and everything
+ * read is ignored until the tab is focused again.
+ */
+export function ScanScreen() {
+  const navigation = useNavigation<ScanNavigation>();
+  const access = useCameraAccess();
+  const backCamera = useBackCamera(access.granted);
+  const [cameraOn, setCameraOn] = useState(true);
+  // Read and set within one report, before any redraw: a ref, not state.
+  const scanGuard = useRef(false);
+
+  const {refresh} = access;
+  useFocusEffect(
+    useCallback(() => {
+      scanGuard.current = false;
+      setCameraOn(true);
+      refresh();
+    }, [refresh]),
+  );
+
+  // Stable for the screen's life, so reports never redraw the camera.
+  const onCodes = useCallback(
+    (codes: ScannedCode[]) => {
+      const value = codes[0]?.value ?? '';
+      if (value === '' || scanGuard.current) {
+        return;
+      }
+      const code = parseTagCode(value);
+      if (code === null) {
+        // The same text again replaces the alert that is shown.
+        appAlert('Not a Kelvara tag', firstCharacters(value, SHOWN_CHARACTERS));
+        return;
+      }
+      scanGuard.current = true;
+      setCameraOn(false);
+      navigation.navigate('TagProfile', {code});
+    },
+    [navigation],
+  );
+
+  let face: React.ReactNode;
+  if (access.granted === false) {
+    face = <PermissionFace onGrant={access.request} />;
+  } else if (access.granted === true && backCamera === false) {
+    face = <NoCameraFace />;
+  } else {
+    // Black until the permission and the camera are known.
+    face = (
+      <View style={styles.dark}>
+        {access.granted === true && backCamera === true ? (
+          <CameraFace active={cameraOn} onCodes={onCodes} />
+        ) : null}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.root} testID="screen-Scan">
+      {face}
+    </View>
+  );
+}
+
+function PermissionFace({onGrant}: {onGrant: () => void}) {
+  return (
+    <View style={styles.page} testID="scan-permission">
+      <View style={styles.badge}>
+        <Icon name="scan" size={34} color={colors.primary} />
+      </View>
+      <Text style={styles.message}>
+        Camera access is needed to scan QR tags.
+      </Text>
+      <Button
+        title="Grant camera permission"
+        onPress={onGrant}
+        testID="scan-grant"
+        style={styles.wide}
+      />
+      <Button
+        title="Open settings"
+        variant="outline"
+        onPress={() => {
+          urlOpener.openAppSettings().catch(() => {});
+        }}
+        testID="scan-settings"
+        style={[styles.wide, styles.gap]}
+      />
+    </View>
+  );
+}
+
+function NoCameraFace() {
+  return (
+    <View style={styles.page} testID="scan-no-camera">
+      <Text style={styles.message}>No camera available on this device.</Text>
+    </View>
+  );
+}
+
+/** The camera picture and, above it and letting touches through, the aiming frame. */
+function CameraFace({
+  active,
+  onCodes,
+}: {
+  active: boolean;
+  onCodes: (codes: ScannedCode[]) => void;
+}) {
+  return (
+    <>
+      <BarcodeCamera
+        active={active}
+        onCodes={onCodes}
+        style={StyleSheet.absoluteFill}
+        testID="scan-camera"
+      />
+      <View style={styles.overlay} pointerEvents="none">
+        <View style={styles.frame} testID="scan-frame" />
+        <Text style={styles.hint}>Point at a Kelvara tag</Text>
+        <View style={styles.privacy}>
+          <Text style={styles.privacyText}>Owner's number stays private</Text>
+        </View>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {flex: 1},
+  dark: {flex: 1, backgroundColor: '#000000'},
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  frame: {
+    width: 240,
+    height: 240,
+    borderRadius: 24,
+    borderWidth: 3,
+    borderColor: colors.primary,
+  },
+  hint: {
+    marginTop: 22,
+    color: '#ffffff',
+    fontSize: 16,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  privacy: {
+    marginTop: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 999,
+    backgroundColor: colors.success,
+  },
+  privacyText: {color: '#ffffff', fontSize: 13, fontWeight: '700'},
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.bg,
+  },
+  badge: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primarySoft,
+    marginBottom: 18,
+  },
+  message: {
+    fontSize: 16,
+    lineHeight: 22,
+    color: colors.text,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  wide: {alignSelf: 'stretch'},
+  gap: {marginTop: 12},
+});
