@@ -1,6 +1,227 @@
-import React from 'react';
-import {PlaceholderScreen} from '#/app/PlaceholderScreen';
+import {useNavigation} from '@react-navigation/native';
+import React, {useMemo, useState} from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import type {CustomerTabScreenProps} from '#/app/navigation/routes';
+import {useMyTags} from '#/customer/queries/tagQueries';
+import type {OwnedTag} from '#/service/catalogue';
+import {BrandBar, Button, colors, IconButton, SegTabs, type SegTab} from '#/ui';
+import {AssetCard} from './AssetCard';
+import {CardCopies, CardCopiesContext} from './cardCopies';
+import {QrPictureDialog} from './QrPictureDialog';
+import {
+  activeCount,
+  categoryCounts,
+  categoryLabel,
+  categoryOf,
+  readTags,
+} from './tagFacts';
 
-export function TagsScreen() {
-  return <PlaceholderScreen route="Tags" />;
+type TagsNavigation = CustomerTabScreenProps<'Tags'>['navigation'];
+
+/** The "All" chip's key; category codes are upper-case words, never this. */
+const ALL = '*';
+
+const NO_TAGS: readonly OwnedTag[] = [];
+
+function Header({
+  tags,
+  selected,
+  onSelect,
+  navigation,
+}: {
+  tags: readonly OwnedTag[];
+  selected: string | null;
+  onSelect: (category: string | null) => void;
+  navigation: TagsNavigation;
+}) {
+  const chips: SegTab[] = [
+    {key: ALL, label: 'All', count: tags.length},
+    ...categoryCounts(tags).map(({category, count}) => ({
+      key: category,
+      label: categoryLabel(category),
+      count,
+    })),
+  ];
+  return (
+    <View>
+      <BrandBar
+        style={styles.bar}
+        right={
+          <>
+            <IconButton
+              icon="search"
+              onPress={() => navigation.navigate('Scan')}
+              accessibilityLabel="Scan a tag"
+              testID="tags-search"
+            />
+            <IconButton
+              icon="bell"
+              dot
+              onPress={() => navigation.navigate('Profile')}
+              accessibilityLabel="Alerts"
+              testID="tags-bell"
+            />
+          </>
+        }
+      />
+      <View style={styles.titleRow}>
+        <Text style={styles.title} accessibilityRole="header">
+          Tags
+        </Text>
+        <Text style={styles.active} testID="tags-active-count">
+          {`${activeCount(tags)} VEHICLE ACTIVE`}
+        </Text>
+      </View>
+      <SegTabs
+        variant="pill"
+        tabs={chips}
+        value={selected ?? ALL}
+        onChange={key => onSelect(key === ALL ? null : key)}
+        style={styles.chips}
+        testID="tags-chip"
+      />
+    </View>
+  );
 }
+
+/**
+ * The owner's tags, filtered by category, each on its own card. Cards keep
+ * what the owner changed on them while the app runs, whatever list the
+ * cache holds.
+ */
+export function TagsScreen() {
+  const navigation = useNavigation<TagsNavigation>();
+  const myTags = useMyTags();
+  const [copies] = useState(() => new CardCopies());
+  const [selected, setSelected] = useState<string | null>(null);
+  const [qrCode, setQrCode] = useState<string | null>(null);
+
+  // A failed load shows as no tags.
+  const tags = useMemo(
+    () => readTags(myTags.data ?? NO_TAGS),
+    [myTags.data],
+  );
+  const shown = useMemo(
+    () =>
+      selected === null
+        ? tags
+        : tags.filter(tag => categoryOf(tag) === selected),
+    [tags, selected],
+  );
+
+  if (myTags.isPending) {
+    return (
+      <View style={[styles.page, styles.centred]} testID="screen-Tags">
+        <ActivityIndicator
+          size="large"
+          color={colors.primary}
+          testID="tags-loading"
+        />
+      </View>
+    );
+  }
+
+  return (
+    <CardCopiesContext.Provider value={copies}>
+      <View style={styles.page} testID="screen-Tags">
+        {/* A plain scroll view: an owner has a handful of tags, and every
+            card stays mounted with its open sheets while the list scrolls. */}
+        <ScrollView
+          refreshControl={
+            <RefreshControl
+              refreshing={myTags.isRefetching}
+              onRefresh={() => myTags.refetch()}
+              tintColor={colors.primary}
+              colors={[colors.primary]}
+            />
+          }
+          contentContainerStyle={styles.list}
+          testID="tags-list"
+        >
+          <Header
+            tags={tags}
+            selected={selected}
+            onSelect={setSelected}
+            navigation={navigation}
+          />
+          {shown.length === 0 ? (
+            <Text style={styles.empty} testID="tags-empty">
+              No tags yet. Scan a tag to activate it.
+            </Text>
+          ) : (
+            shown.map(tag => (
+              <AssetCard key={tag.id} tag={tag} onShowQr={setQrCode} />
+            ))
+          )}
+        </ScrollView>
+        <View style={styles.footer}>
+          <Button
+            title="Register a new tag"
+            icon="add"
+            onPress={() => navigation.navigate('Scan')}
+            testID="tags-register"
+          />
+          <Text style={styles.caption}>My tags</Text>
+        </View>
+        {qrCode !== null ? (
+          <QrPictureDialog code={qrCode} onClose={() => setQrCode(null)} />
+        ) : null}
+      </View>
+    </CardCopiesContext.Provider>
+  );
+}
+
+const FOOTER_SPACE = 110;
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: colors.bg},
+  centred: {alignItems: 'center', justifyContent: 'center'},
+  bar: {paddingHorizontal: 0},
+  list: {paddingHorizontal: 20, paddingBottom: FOOTER_SPACE},
+  titleRow: {
+    marginTop: 8,
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    justifyContent: 'space-between',
+  },
+  title: {fontSize: 26, fontWeight: '900', color: colors.text},
+  active: {
+    fontSize: 11,
+    fontWeight: '800',
+    letterSpacing: 1.2,
+    color: colors.success,
+  },
+  chips: {marginTop: 14, marginBottom: 16},
+  empty: {
+    paddingVertical: 40,
+    textAlign: 'center',
+    fontSize: 14,
+    color: colors.muted,
+  },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    paddingBottom: 8,
+    backgroundColor: colors.bg,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+  caption: {
+    marginTop: 6,
+    textAlign: 'center',
+    fontSize: 11,
+    fontWeight: '600',
+    color: colors.muted,
+  },
+});

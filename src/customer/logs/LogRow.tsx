@@ -1,0 +1,84 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {urlOpener} from '#/platform/urlOpener';
+import type {RelayLogEntry} from '#/service/catalogue';
+import {colors, Icon, IconTile} from '#/ui';
+import {isCall, logPlace, logStatus, logText, logTime, logTitle} from './logText';
+
+export type LogRowProps = {entry: RelayLogEntry};
+
+/** One call or message of a tag's relay log. */
+export function LogRow({entry}: LogRowProps) {
+  const body = logText(entry);
+  const place = logPlace(entry);
+  const testID = `log-row-${entry.id}`;
+  return (
+    <View style={styles.row} testID={testID}>
+      <IconTile
+        icon={isCall(entry) ? 'phone' : 'message'}
+        tint={colors.info}
+        size={36}
+        radius={10}
+      />
+      <View style={styles.texts}>
+        <View style={styles.heading}>
+          <Text style={styles.title} testID={`${testID}-title`}>
+            {logTitle(entry)}
+          </Text>
+          <Text style={styles.status} testID={`${testID}-status`}>
+            {logStatus(entry)}
+          </Text>
+        </View>
+        {body ? (
+          <Text style={styles.body} numberOfLines={3} testID={`${testID}-text`}>
+            {body}
+          </Text>
+        ) : null}
+        <Text style={styles.time} testID={`${testID}-time`}>
+          {logTime(entry.at)}
+        </Text>
+        {place ? (
+          <Pressable
+            onPress={() => {
+              // Nothing to tell the user when no app takes the map link.
+              urlOpener.open(place.maps).catch(() => {});
+            }}
+            accessibilityRole="link"
+            testID={`${testID}-map`}
+            style={styles.place}
+          >
+            <Icon name="broadcast" size={14} color={colors.primaryDark} />
+            <Text style={styles.placeText} numberOfLines={2}>
+              {place.label}
+            </Text>
+          </Pressable>
+        ) : (
+          <Text style={styles.noPlace}>No location shared</Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', gap: 12, paddingVertical: 12},
+  texts: {flex: 1},
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 8,
+  },
+  title: {fontSize: 15, fontWeight: '700', color: colors.text},
+  status: {fontSize: 12, fontWeight: '600', color: colors.muted},
+  body: {marginTop: 4, fontSize: 14, color: colors.text},
+  time: {marginTop: 4, fontSize: 12, color: colors.muted},
+  place: {
+    marginTop: 6,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 6,
+  },
+  placeText: {flex: 1, fontSize: 13, color: colors.primaryDark},
+  noPlace: {marginTop: 6, fontSize: 12, color: colors.muted},
+});

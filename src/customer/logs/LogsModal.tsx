@@ -1,0 +1,181 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Modal,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import {TAG_LOG_PAGE, useTagLogs} from '#/customer/queries/tagQueries';
+import type {RelayLogEntry, TagLogsReply} from '#/service/catalogue';
+import {BACKDROP, Button, colors} from '#/ui';
+import {LogRow} from './LogRow';
+
+export type LogsModalProps = {
+  code: string;
+  /** The card's title. */
+  title: string;
+  visible: boolean;
+  onClose: () => void;
+};
+
+interface ReadLogs {
+  items: RelayLogEntry[];
+  callCount: number;
+  messageCount: number;
+}
+
+function whole(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** The reply as the sheet shows it; null when there is no reply to show. */
+function readLogs(reply: TagLogsReply | null | undefined): ReadLogs | null {
+  if (typeof reply !== 'object' || reply === null) {
+    return null;
+  }
+  const items = Array.isArray(reply.items)
+    ? reply.items.filter(
+        (item): item is RelayLogEntry => typeof item === 'object' && item !== null,
+      )
+    : [];
+  return {
+    items: items.slice(0, TAG_LOG_PAGE.take),
+    callCount: whole(reply.callCount),
+    messageCount: whole(reply.messageCount),
+  };
+}
+
+/** The sheet's contents; mounted only while the sheet shows, so the log loads only then. */
+function LogsBody({code}: {code: string}) {
+  const logs = useTagLogs(code);
+  const reply = readLogs(logs.data);
+
+  let content: React.ReactNode;
+  if (logs.isError) {
+    content = (
+      <View style={styles.face}>
+        <Text style={styles.faceText}>Couldn't load logs.</Text>
+        <Pressable
+          onPress={() => logs.refetch()}
+          accessibilityRole="link"
+          testID="logs-retry"
+          hitSlop={8}
+        >
+          <Text style={styles.retry}>Retry</Text>
+        </Pressable>
+      </View>
+    );
+  } else if (logs.isPending) {
+    content = (
+      <View style={styles.face}>
+        <ActivityIndicator color={colors.primary} testID="logs-loading" />
+      </View>
+    );
+  } else {
+    content = (
+      <FlatList
+        data={reply?.items ?? []}
+        keyExtractor={(item, index) =>
+          typeof item.id === 'string' || typeof item.id === 'number'
+            ? String(item.id)
+            : `entry-${index}`
+        }
+        renderItem={({item}) => <LogRow entry={item} />}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={
+          <Text style={[styles.faceText, styles.empty]} testID="logs-empty">
+            No calls or messages yet.
+          </Text>
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={logs.isFetching}
+            onRefresh={() => logs.refetch()}
+            tintColor={colors.primary}
+            colors={[colors.primary]}
+          />
+        }
+        style={styles.list}
+        testID="logs-list"
+      />
+    );
+  }
+
+  return (
+    <>
+      {reply ? (
+        <Text style={styles.summary} testID="logs-summary">
+          {`${reply.callCount} calls · ${reply.messageCount} messages`}
+        </Text>
+      ) : null}
+      {content}
+    </>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+/**
+ * A tag's relay log: the newest calls and messages that reached the owner
+ * through the tag. It slides up from the bottom; the system back closes it,
+ * the dimmed ground does not.
+ */
+export function LogsModal({code, title, visible, onClose}: LogsModalProps) {
+  const {height} = useWindowDimensions();
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
+      <View style={styles.ground}>
+        <View
+          style={[styles.sheet, {maxHeight: height * 0.82}]}
+          testID="logs-sheet"
+        >
+          <Text style={styles.title} numberOfLines={2}>
+            {`Relay logs · ${title}`}
+          </Text>
+          {visible ? <LogsBody code={code} /> : null}
+          <Button
+            title="Close"
+            variant="outline"
+            onPress={onClose}
+            style={styles.close}
+            testID="logs-close"
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: {flex: 1, justifyContent: 'flex-end', backgroundColor: BACKDROP},
+  sheet: {
+    backgroundColor: colors.bg,
+    borderTopLeftRadius: 22,
+    borderTopRightRadius: 22,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 24,
+  },
+  title: {fontSize: 18, fontWeight: '800', color: colors.text},
+  summary: {marginTop: 4, fontSize: 13, color: colors.muted},
+  face: {alignItems: 'center', paddingVertical: 32, gap: 10},
+  faceText: {fontSize: 14, color: colors.muted, textAlign: 'center'},
+  empty: {paddingVertical: 32},
+  retry: {fontSize: 14, fontWeight: '700', color: colors.primaryDark},
+  list: {marginTop: 8, flexGrow: 0},
+  separator: {height: StyleSheet.hairlineWidth, backgroundColor: colors.border},
+  close: {marginTop: 12},
+});

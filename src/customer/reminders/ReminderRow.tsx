@@ -1,0 +1,125 @@
+import React, {useState} from 'react';
+import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
+import {
+  getVehicleReminders,
+  setVehicleReminders,
+  type ReminderKind,
+} from '#/service/catalogue';
+import {colors, IconTile} from '#/ui';
+import {appAlert} from '#/ui/alerts';
+import {
+  remindersFromTexts,
+  textsFromReminders,
+  type ReminderTexts,
+} from './reminderKinds';
+import {ReminderSheet} from './ReminderSheet';
+
+export type ReminderRowProps = {
+  /** The car tag's code. */
+  code: string;
+};
+
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * A car card's "Document reminders" row and its sheet. Every opening loads
+ * the stored dates afresh, so nothing typed survives "Cancel".
+ */
+export function ReminderRow({code}: ReminderRowProps) {
+  const [open, setOpen] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [texts, setTexts] = useState<ReminderTexts>({});
+  const [saving, setSaving] = useState(false);
+  const prefix = `reminders-${code}`;
+
+  const openReminders = async () => {
+    setLoading(true);
+    try {
+      const reply = await getVehicleReminders(code);
+      setTexts(textsFromReminders(reply?.reminders));
+      setOpen(true);
+    } catch (error) {
+      // An empty sheet here would let "Save" erase every stored date the
+      // owner never got to see, so the sheet waits for a good load.
+      appAlert('Could not load reminders', failureText(error));
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const saveReminders = async () => {
+    const entries = remindersFromTexts(texts);
+    if (!entries.ok) {
+      appAlert('Invalid date', `Enter ${entries.label} as DD-MM-YYYY.`);
+      return;
+    }
+    setSaving(true);
+    try {
+      await setVehicleReminders(code, entries.reminders);
+      setOpen(false);
+    } catch {
+      appAlert('Could not save', 'Please check your connection and try again.');
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const changeText = (kind: ReminderKind, text: string) =>
+    setTexts(current => ({...current, [kind]: text}));
+
+  return (
+    <>
+      <Pressable
+        onPress={openReminders}
+        disabled={loading}
+        accessibilityRole="button"
+        accessibilityLabel="Document reminders"
+        accessibilityState={{busy: loading, disabled: loading}}
+        testID={`tag-${code}-reminders`}
+        style={styles.row}
+      >
+        <IconTile icon="document" tint={colors.info} size={36} radius={10} />
+        <View style={styles.texts}>
+          <Text style={styles.title}>Document reminders</Text>
+          <Text style={styles.line}>Insurance · PUC · FASTag</Text>
+        </View>
+        {loading ? (
+          <ActivityIndicator
+            color={colors.primary}
+            testID={`tag-${code}-reminders-spinner`}
+          />
+        ) : (
+          <Text style={styles.action}>Set</Text>
+        )}
+      </Pressable>
+      <ReminderSheet
+        visible={open}
+        texts={texts}
+        onChangeText={changeText}
+        saving={saving}
+        onSave={saveReminders}
+        onClose={() => setOpen(false)}
+        testID={prefix}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  texts: {flex: 1},
+  title: {fontSize: 14, fontWeight: '700', color: colors.text},
+  line: {marginTop: 2, fontSize: 12, color: colors.muted},
+  action: {fontSize: 14, fontWeight: '700', color: colors.primaryDark},
+});

@@ -1,0 +1,69 @@
+import React from 'react';
+import {StyleSheet, Text} from 'react-native';
+import type {ReminderKind} from '#/service/catalogue';
+import {Button, colors, FormModal, Input} from '#/ui';
+import {REMINDER_KINDS, type ReminderTexts} from './reminderKinds';
+
+export type ReminderSheetProps = {
+  visible: boolean;
+  texts: ReminderTexts;
+  onChangeText: (kind: ReminderKind, text: string) => void;
+  saving: boolean;
+  onSave: () => void;
+  onClose: () => void;
+  /** Prefix of the sheet's test ids; each input is "{prefix}-{kind}". */
+  testID: string;
+};
+
+/** The five expiry dates of a car's documents. */
+export function ReminderSheet({
+  visible,
+  texts,
+  onChangeText,
+  saving,
+  onSave,
+  onClose,
+  testID,
+}: ReminderSheetProps) {
+  return (
+    <FormModal visible={visible} onClose={onClose} testID={`${testID}-sheet`}>
+      <Text style={styles.title}>Document reminders</Text>
+      <Text style={styles.note}>
+        Get a reminder 30, 7 and 1 days before each document expires. Use
+        DD-MM-YYYY. Leave blank to remove.
+      </Text>
+      {REMINDER_KINDS.map(({kind, label}) => (
+        <Input
+          key={kind}
+          label={label}
+          value={texts[kind] ?? ''}
+          onChangeText={text => onChangeText(kind, text)}
+          placeholder="DD-MM-YYYY"
+          keyboardType="numbers-and-punctuation"
+          autoCapitalize="none"
+          autoCorrect={false}
+          testID={`${testID}-${kind}`}
+        />
+      ))}
+      <Button
+        title={saving ? 'Saving…' : 'Save'}
+        onPress={onSave}
+        disabled={saving}
+        testID={`${testID}-save`}
+      />
+      <Button
+        title="Cancel"
+        variant="outline"
+        onPress={onClose}
+        style={styles.cancel}
+        testID={`${testID}-cancel`}
+      />
+    </FormModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {fontSize: 18, fontWeight: '800', color: colors.text},
+  note: {marginTop: 6, marginBottom: 16, fontSize: 13, color: colors.muted},
+  cancel: {marginTop: 10},
+});

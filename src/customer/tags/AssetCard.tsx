@@ -1,0 +1,163 @@
+import React, {useState} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {LogsModal} from '#/customer/logs/LogsModal';
+import {ReminderRow} from '#/customer/reminders/ReminderRow';
+import type {OwnedTag} from '#/service/catalogue';
+import {Button, Card, colors, Icon, Pill} from '#/ui';
+import {EmergencySection} from './EmergencySection';
+import {
+  cardIcon,
+  cardPlate,
+  cardTitle,
+  categoryOf,
+  isActive,
+  scanStats,
+} from './tagFacts';
+import {TagSwitches} from './TagSwitches';
+
+export type AssetCardProps = {
+  tag: OwnedTag;
+  /** Opens the screen's QR picture of this tag. */
+  onShowQr: (code: string) => void;
+};
+
+function CardHeader({tag, pill}: {tag: OwnedTag; pill: React.ReactNode}) {
+  const plate = cardPlate(tag);
+  return (
+    <View style={styles.header}>
+      <View style={styles.iconBox}>
+        <Icon
+          name={cardIcon(tag)}
+          size={22}
+          color={colors.brand}
+          testID={`tag-${tag.code}-icon`}
+        />
+      </View>
+      <View style={styles.heading}>
+        <Text style={styles.title} numberOfLines={1} testID={`tag-${tag.code}-title`}>
+          {cardTitle(tag)}
+        </Text>
+        {plate ? <Text style={styles.plate}>{plate}</Text> : null}
+      </View>
+      {pill}
+    </View>
+  );
+}
+
+/**
+ * One of the owner's tags. A tag that is not active only shows what it is
+ * and whether it was revoked; an active one carries its switches, contacts,
+ * reminders (cars), QR picture and relay log.
+ */
+export function AssetCard({tag, onShowQr}: AssetCardProps) {
+  const [logsOpen, setLogsOpen] = useState(false);
+  const testID = `tag-card-${tag.code}`;
+
+  if (!isActive(tag)) {
+    return (
+      <Card style={styles.card} testID={testID}>
+        <CardHeader
+          tag={tag}
+          pill={
+            tag.status === 'DISABLED' ? (
+              <Pill label="Revoked" tone="red" testID={`tag-${tag.code}-pill`} />
+            ) : (
+              <Pill label="Standby" testID={`tag-${tag.code}-pill`} />
+            )
+          }
+        />
+      </Card>
+    );
+  }
+
+  const stats = scanStats(tag);
+  const title = cardTitle(tag);
+  return (
+    <Card style={styles.card} testID={testID}>
+      <CardHeader
+        tag={tag}
+        pill={<Pill label="Active" tone="green" testID={`tag-${tag.code}-pill`} />}
+      />
+      <View style={styles.scans}>
+        <Icon name="broadcast" size={18} color={colors.info} />
+        <Text style={styles.scansLabel}>Scans</Text>
+        <Text style={styles.scansTotal} testID={`tag-${tag.code}-scans`}>
+          {stats.total}
+        </Text>
+        <Text style={styles.scansSplit}>
+          {`${stats.calls} calls · ${stats.messages} messages`}
+        </Text>
+      </View>
+      <TagSwitches tag={tag} />
+      <View style={styles.block}>
+        <EmergencySection tag={tag} />
+      </View>
+      {categoryOf(tag) === 'CAR' ? (
+        <View style={styles.block}>
+          <ReminderRow code={tag.code} />
+        </View>
+      ) : null}
+      <View style={styles.buttons}>
+        <Button
+          title="View QR"
+          icon="qr"
+          variant="outline"
+          onPress={() => onShowQr(tag.code)}
+          style={styles.button}
+          testID={`tag-${tag.code}-qr`}
+        />
+        <Button
+          title={`Logs (${stats.total})`}
+          icon="clock"
+          variant="outline"
+          onPress={() => setLogsOpen(true)}
+          style={styles.button}
+          testID={`tag-${tag.code}-logs`}
+        />
+      </View>
+      <LogsModal
+        code={tag.code}
+        title={title}
+        visible={logsOpen}
+        onClose={() => setLogsOpen(false)}
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {padding: 16, marginBottom: 14},
+  header: {flexDirection: 'row', alignItems: 'center', gap: 12},
+  iconBox: {
+    width: 44,
+    height: 44,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface2,
+  },
+  heading: {flex: 1},
+  title: {fontSize: 17, fontWeight: '800', color: colors.text},
+  plate: {
+    marginTop: 2,
+    fontSize: 13,
+    fontFamily: 'monospace',
+    color: colors.muted,
+  },
+  scans: {
+    marginTop: 14,
+    marginBottom: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    borderRadius: 14,
+    backgroundColor: colors.infoSoft,
+  },
+  scansLabel: {fontSize: 13, fontWeight: '600', color: colors.info},
+  scansTotal: {fontSize: 18, fontWeight: '800', color: colors.text},
+  scansSplit: {flex: 1, textAlign: 'right', fontSize: 12, color: colors.muted},
+  block: {marginTop: 10},
+  buttons: {marginTop: 14, flexDirection: 'row', gap: 10},
+  button: {flex: 1, height: 46, paddingHorizontal: 10},
+});

@@ -1,0 +1,129 @@
+import React, {useState} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {EmergencyFields} from '#/categories/EmergencyFields';
+import {
+  cleanEmergencyContacts,
+  type EmergencyContact,
+} from '#/categories/emergency';
+import {manageTagSettings, type OwnedTag} from '#/service/catalogue';
+import {Button, colors, FormModal, Icon, tint} from '#/ui';
+import {appAlert} from '#/ui/alerts';
+import {useCardCopy} from './cardCopies';
+
+/** The row's summary: names (or the number where a contact has no name). */
+export function contactsSummary(contacts: readonly EmergencyContact[]): string {
+  if (contacts.length === 0) {
+    return 'Not set — tap to add';
+  }
+  return contacts.map(contact => contact.name || contact.number).join(', ');
+}
+
+export type EmergencySectionProps = {tag: OwnedTag};
+
+/** A card's emergency contacts row and the sheet that edits them. */
+export function EmergencySection({tag}: EmergencySectionProps) {
+  const {copy, update} = useCardCopy(tag);
+  const [open, setOpen] = useState(false);
+  const [working, setWorking] = useState<EmergencyContact[]>([]);
+  const [saving, setSaving] = useState(false);
+  const contacts = copy.emergencyContacts;
+  const hasContacts = contacts.length > 0;
+  const prefix = `emergency-${tag.code}`;
+
+  const openSheet = () => {
+    setWorking(contacts.map(contact => ({...contact})));
+    setOpen(true);
+  };
+
+  const saveEmg = async () => {
+    const cleaned = cleanEmergencyContacts(working);
+    setSaving(true);
+    try {
+      await manageTagSettings({code: tag.code, emergencyContacts: cleaned});
+      update(() => ({emergencyContacts: cleaned}));
+      setOpen(false);
+    } catch {
+      appAlert('Could not save', 'Please check your connection and try again.');
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <>
+      <Pressable
+        onPress={openSheet}
+        accessibilityRole="button"
+        accessibilityLabel="Emergency contacts"
+        testID={`tag-${tag.code}-emergency`}
+        style={[styles.row, !hasContacts && styles.unset]}
+      >
+        <Icon
+          name={hasContacts ? 'sos' : 'alert'}
+          color={hasContacts ? colors.success : colors.danger}
+          testID={`tag-${tag.code}-emergency-icon`}
+        />
+        <View style={styles.texts}>
+          <Text style={styles.title}>Emergency contacts</Text>
+          <Text
+            style={styles.summary}
+            numberOfLines={1}
+            testID={`tag-${tag.code}-emergency-summary`}
+          >
+            {contactsSummary(contacts)}
+          </Text>
+        </View>
+        <Text style={[styles.action, !hasContacts && styles.addAction]}>
+          {hasContacts ? 'Edit' : 'Add'}
+        </Text>
+      </Pressable>
+      <FormModal
+        visible={open}
+        onClose={() => setOpen(false)}
+        testID={`${prefix}-sheet`}
+      >
+        <Text style={styles.sheetTitle}>Emergency contacts</Text>
+        <Text style={styles.note}>
+          Shown on this tag's public scan page so a finder can call in an
+          emergency. Leave a row blank to remove it.
+        </Text>
+        <EmergencyFields value={working} onChange={setWorking} testID={prefix} />
+        <Button
+          title={saving ? 'Saving…' : 'Save'}
+          onPress={saveEmg}
+          disabled={saving}
+          testID={`${prefix}-save`}
+        />
+        <Button
+          title="Cancel"
+          variant="outline"
+          onPress={() => setOpen(false)}
+          style={styles.cancel}
+          testID={`${prefix}-cancel`}
+        />
+      </FormModal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  unset: {backgroundColor: tint(colors.danger), borderColor: tint(colors.danger)},
+  texts: {flex: 1},
+  title: {fontSize: 14, fontWeight: '700', color: colors.text},
+  summary: {marginTop: 2, fontSize: 12, color: colors.muted},
+  action: {fontSize: 14, fontWeight: '700', color: colors.primaryDark},
+  addAction: {color: colors.danger},
+  sheetTitle: {fontSize: 18, fontWeight: '800', color: colors.text},
+  note: {marginTop: 6, marginBottom: 16, fontSize: 13, color: colors.muted},
+  cancel: {marginTop: 10},
+});
