@@ -34,8 +34,9 @@
  *          Every access token issued so far counts as expired; refresh tokens
  *          keep working. → {expired: number of tokens}
  *   GET    /__dev/state
- *          The current data: customers, partners, applications, calls and
- *          push registrations.
+ *          The current data: customers, partners, applications, calls, push
+ *          registrations and tags (with each owned tag's details, settings,
+ *          reminders and relay log).
  */
 
 import type {DevServiceCore} from './core';

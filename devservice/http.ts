@@ -5,13 +5,14 @@ import {handleDevRoute} from './devRoutes';
 import type {Fault} from './faults';
 import {serveMedia} from './media';
 import {HttpError, Refusal, authenticate} from './operation';
+import {servePage} from './pages';
 import {FieldError, type Parsed, isPlainObject, parseJson} from './schema';
 import type {StaticSite} from './static';
 
 // HTTP side of the dev service: CORS for the web preview, the operation
 // endpoint "/app_api/{name}" with its reply envelope, the development routes
-// under "/__dev/", the photo paths under "/media/" and, when it has one, the
-// built web preview for everything else.
+// under "/__dev/", the photo paths under "/media/", the plain pages of
+// pages.ts and, when it has one, the built web preview for everything else.
 
 export interface Envelope {
   success: boolean;
@@ -68,6 +69,18 @@ const PREFLIGHT = {
   'Access-Control-Allow-Headers': 'Authorization, Content-Type',
   'Access-Control-Max-Age': '600',
 };
+
+/** The service's own origin as the client addressed it (its Host header). */
+export function originOf(req: IncomingMessage): string {
+  const host = req.headers.host?.trim() ?? '';
+  return `http://${/^[\w.\-:[\]]+$/.test(host) ? host : '127.0.0.1'}`;
+}
+
+/** A client that asks for JSON rather than a page (the service's self-description). */
+function wantsJson(req: IncomingMessage): boolean {
+  const accept = req.headers.accept ?? '';
+  return accept.includes('application/json') && !accept.includes('text/html');
+}
 
 export class BodyTooLarge extends Error {}
 
@@ -158,6 +171,7 @@ async function answerOperation(
     const data = operation.run(parsed.value, {
       ctx: core.ctx,
       bearer: req.headers.authorization !== undefined,
+      origin: originOf(req),
       session: () => authenticate(req.headers.authorization, core.ctx.tokens),
     });
     return envelopeReply(200, {
@@ -230,10 +244,7 @@ async function handleOperation(
   res.end(reply.text);
 }
 
-export function createRequestListener(
-  core: DevServiceCore,
-  site?: StaticSite,
-) {
+export function createRequestListener(core: DevServiceCore, site?: StaticSite) {
   return (req: IncomingMessage, res: ServerResponse) => {
     const cors = corsHeaders(req.headers.origin);
     const route = async () => {
@@ -258,6 +269,23 @@ export function createRequestListener(
         sendJson(res, status, payload, cors);
       } else if (req.method === 'GET' && pathname.startsWith('/media/')) {
         serveMedia(core, pathname, res, cors);
+      } else if (!site && pathname === '/' && wantsJson(req)) {
+        sendJson(
+          res,
+          200,
+          {
+            service: 'Kelvara dev service',
+            operations: [...core.operations.keys()],
+          },
+          cors,
+        );
+      } else if (
+        await servePage(core, req, res, pathname, {
+          origin: originOf(req),
+          appAtRoot: site !== undefined,
+        })
+      ) {
+        // One of the service's own pages.
       } else if (site && (await site.serve(req, res, pathname))) {
         // Answered from the web build.
       } else if (req.method === 'GET' && pathname === '/') {

@@ -63,7 +63,9 @@ async function main() {
       ...accounts.map(a => [a.phone, a.kind, a.role, a.name, a.note]),
     ]),
   );
-  console.log('');
+  console.log(
+    `\nDemo tags, with their QR pages and printed addresses: ${service.url}/home\n`,
+  );
   const stop = () => {
     service.close().then(() => process.exit(0));
   };

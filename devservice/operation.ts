@@ -43,6 +43,8 @@ export interface CallContext {
   ctx: ServiceContext;
   /** Whether the request carried an Authorization header. */
   bearer: boolean;
+  /** "http://{host}" as the request addressed the service: where its pages are. */
+  origin: string;
   /** The session of the bearer token; throws a 401 when there is none. */
   session(): Session;
 }

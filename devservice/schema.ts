@@ -46,6 +46,8 @@ export interface TextRules {
   /** Accept "" (only where the app is meant to send an empty text). */
   allowEmpty?: boolean;
   maxLength?: number;
+  /** Refuse blanks at either end: the app trims what the user typed. */
+  trimmed?: boolean;
 }
 
 export function text(rules: TextRules = {}): Schema<string> {
@@ -62,8 +64,68 @@ export function text(rules: TextRules = {}): Schema<string> {
         `${label(path)} must be at most ${rules.maxLength} characters`,
       );
     }
+    if (rules.trimmed && value !== value.trim()) {
+      throw new FieldError(
+        path,
+        `${label(path)} must not start or end with blanks`,
+      );
+    }
     return value;
   });
+}
+
+/** A further test on a valid value; `problem` completes "Field "x" …". */
+export function refine<T>(
+  schema: Schema<T>,
+  test: (value: T) => boolean,
+  problem: string,
+): Schema<T> {
+  return {
+    ...schema,
+    parse(value, path) {
+      const parsed = schema.parse(value, path);
+      if (!test(parsed)) {
+        throw new FieldError(path, `${label(path)} ${problem}`);
+      }
+      return parsed;
+    },
+  };
+}
+
+const ISO_INSTANT =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(\.\d{1,3})?(Z|[+-]\d{2}:\d{2})$/;
+
+function isCalendarInstant(value: string): boolean {
+  const match = ISO_INSTANT.exec(value);
+  if (!match) {
+    return false;
+  }
+  const [year, month, day, hour, minute, second] = match
+    .slice(1, 7)
+    .map(Number);
+  const local = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
+  return (
+    local.getUTCFullYear() === year &&
+    local.getUTCMonth() === month - 1 &&
+    local.getUTCDate() === day &&
+    local.getUTCHours() === hour &&
+    local.getUTCMinutes() === minute &&
+    local.getUTCSeconds() === second
+  );
+}
+
+/** An ISO 8601 instant with a zone, such as "2026-05-30T18:30:00.000Z". */
+export function isoInstant(): Schema<string> {
+  return refine(
+    text(),
+    isCalendarInstant,
+    'must be an ISO 8601 date and time such as "2026-05-30T18:30:00.000Z"',
+  );
+}
+
+/** Any JSON value but null (for records whose other keys are kept as sent). */
+export function anyValue(): Schema<unknown> {
+  return leaf(value => value);
 }
 
 export function oneOf<const V extends string>(values: readonly V[]): Schema<V> {
@@ -157,6 +219,41 @@ export function object<S extends Shape>(shape: S): Schema<ObjectOf<S>> {
       out[key] = value[key] === null ? null : schema.parse(value[key], at(key));
     }
     return out as ObjectOf<S>;
+  });
+}
+
+/**
+ * An object whose listed keys are checked by their schemas and whose other
+ * keys are checked by `other` and kept as they came.
+ */
+export function openObject<S extends Shape>(
+  shape: S,
+  other: Schema<unknown>,
+): Schema<ObjectOf<S> & Record<string, unknown>> {
+  const known = object(shape);
+  return leaf((value, path) => {
+    if (!isPlainObject(value)) {
+      throw new FieldError(path, `${label(path)} must be an object`);
+    }
+    const at = (key: string) => (path ? `${path}.${key}` : key);
+    const listed: Record<string, unknown> = {};
+    const rest: Record<string, unknown> = {};
+    for (const [key, inner] of Object.entries(value)) {
+      if (Object.prototype.hasOwnProperty.call(shape, key)) {
+        listed[key] = inner;
+      } else {
+        checkPresent(other, inner, at(key));
+        rest[key] = inner === null ? null : other.parse(inner, at(key));
+      }
+    }
+    const parsed: Record<string, unknown> = {
+      ...rest,
+      ...known.parse(listed, path),
+    };
+    // In the order the keys came.
+    return Object.fromEntries(
+      Object.keys(value).map(key => [key, parsed[key]]),
+    ) as ObjectOf<S> & Record<string, unknown>;
   });
 }
 

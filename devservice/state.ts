@@ -1,5 +1,14 @@
 import fixtureJson from './fixture.json';
 import {formatPhone, phoneKey} from './phone';
+import {
+  type FixtureTag,
+  RING_TIMEOUT_MS,
+  type RelayLogEntry,
+  type Tag,
+  type TagOwner,
+  isVehicle,
+  tagFromFixture,
+} from './tagData';
 import type {AccountRef} from './tokens';
 
 // The dev service's in-memory data, built fresh from fixture.json at start
@@ -93,6 +102,7 @@ export interface Fixture {
   partners: (Partner & Demo)[];
   applications: (Omit<Application, 'appliedAt'> & Demo & {daysAgo: number})[];
   calls: (Omit<CallRecord, 'startedAt'> & {minutesAgo: number})[];
+  tags: FixtureTag[];
   demo: {newCustomerPhone: string; newCustomerNote: string};
 }
 
@@ -113,6 +123,8 @@ export class DevState {
   applications: Application[] = [];
   calls: CallRecord[] = [];
   pushRegistrations: PushRegistration[] = [];
+  tags: Tag[] = [];
+  private logNumber = 0;
 
   constructor(
     private readonly now: () => number = Date.now,
@@ -135,6 +147,13 @@ export class DevState {
       startedAt: new Date(at - minutesAgo * MINUTE).toISOString(),
     }));
     this.pushRegistrations = [];
+    this.tags = seed.tags.map(t => tagFromFixture(t, at));
+    this.logNumber = Math.max(
+      0,
+      ...this.tags.flatMap(t =>
+        (t.owner?.log ?? []).map(e => Number(e.id.replace(/\D/g, '')) || 0),
+      ),
+    );
   }
 
   customerByPhone(phone: string): Customer | undefined {
@@ -169,6 +188,69 @@ export class DevState {
     return this.calls
       .filter(c => c.retailerId === retailerId)
       .sort((a, b) => b.startedAt.localeCompare(a.startedAt));
+  }
+
+  tagByCode(code: string): Tag | undefined {
+    return this.tags.find(t => t.code === code);
+  }
+
+  /** The customer's tags, the most recently activated first. */
+  tagsOf(customerId: string): (Tag & {owner: TagOwner})[] {
+    // Reversed first so that tags bound in the same instant keep the latest first.
+    return this.tags
+      .filter(
+        (t): t is Tag & {owner: TagOwner} => t.owner?.customerId === customerId,
+      )
+      .reverse()
+      .sort((a, b) => b.owner.activatedAt.localeCompare(a.owner.activatedAt));
+  }
+
+  /** Binds a blank tag to its new owner; the owner's counts follow. */
+  bindTag(tag: Tag, owner: TagOwner) {
+    tag.owner = owner;
+    this.tags = [...this.tags.filter(t => t !== tag), tag];
+    this.recount(owner.customerId);
+  }
+
+  /** Brings the account's tag and vehicle counts in line with its tags. */
+  recount(customerId: string) {
+    const customer = this.customerById(customerId);
+    if (customer) {
+      const tags = this.tagsOf(customerId);
+      customer.tagCount = tags.length;
+      customer.vehicleCount = tags.filter(t => isVehicle(t.category)).length;
+    }
+  }
+
+  /** Adds an entry to the tag's relay log and gives it an id. */
+  addLogEntry(
+    owner: TagOwner,
+    entry: Omit<RelayLogEntry, 'id'>,
+  ): RelayLogEntry {
+    this.logNumber += 1;
+    const recorded = {id: `log-${this.logNumber}`, ...entry};
+    owner.log.push(recorded);
+    return recorded;
+  }
+
+  /** The log newest first, with calls that nobody answered in time marked missed. */
+  logOf(owner: TagOwner): RelayLogEntry[] {
+    const at = this.now();
+    for (const entry of owner.log) {
+      if (entry.ringingUntil !== undefined && at >= entry.ringingUntil) {
+        if (entry.status === 'RINGING') {
+          entry.status = 'MISSED';
+        }
+        delete entry.ringingUntil;
+      }
+    }
+    // Reversed first so that entries of the same instant keep newest first.
+    return [...owner.log].reverse().sort((a, b) => b.at.localeCompare(a.at));
+  }
+
+  /** A call that rings the owner until answered or until it times out. */
+  ringingUntil(): number {
+    return this.now() + RING_TIMEOUT_MS;
   }
 
   addCustomer(phone: string, name?: string): Customer {
@@ -217,6 +299,7 @@ export class DevState {
       applications: this.applications,
       calls: this.calls,
       pushRegistrations: this.pushRegistrations,
+      tags: this.tags,
     });
   }
 

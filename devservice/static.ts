@@ -10,8 +10,8 @@ import {extname, join, resolve, sep} from 'node:path';
 //   - "/" and any other GET of a path without a file extension gets
 //     index.html (the app's own routes), but a missing file with an extension
 //     ("/assets/gone.js") is a 404, never a page of HTML;
-//   - paths of the service ("/qr/…", "/r/…", "/privacy") are never answered
-//     from the folder.
+//   - paths of the service ("/qr/…", "/e/…", "/r/…", "/privacy", "/home")
+//     are never answered from the folder.
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -38,8 +38,15 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 /** Service paths that the folder never answers, even when nothing else does. */
-const SERVICE_PREFIXES = ['/app_api/', '/__dev/', '/media/', '/qr/', '/r/'];
-const SERVICE_PAGES = ['/privacy'];
+const SERVICE_PREFIXES = [
+  '/app_api/',
+  '/__dev/',
+  '/media/',
+  '/qr/',
+  '/e/',
+  '/r/',
+];
+const SERVICE_PAGES = ['/privacy', '/home'];
 
 export function contentTypeOf(path: string): string {
   return (

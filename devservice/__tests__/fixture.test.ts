@@ -1,5 +1,6 @@
 import {phoneKey} from '../phone';
-import {FIXTURE, PARTNER_ROLES} from '../state';
+import {DevState, FIXTURE, PARTNER_ROLES} from '../state';
+import {TAG_CATEGORIES, isVehicle} from '../tagData';
 
 // The demo depends on these relations in fixture.json; an edit that breaks
 // one shows here rather than as a confusing sign-in in the web preview.
@@ -39,5 +40,55 @@ describe('fixture.json', () => {
     for (const call of FIXTURE.calls) {
       expect(retailers).toContain(call.retailerId);
     }
+  });
+
+  describe('tags', () => {
+    const {tags} = FIXTURE;
+    const state = new DevState();
+
+    it('have codes of digits, each its own, and ids of their own', () => {
+      expect(tags.every(t => /^\d+$/.test(t.code))).toBe(true);
+      expect(new Set(tags.map(t => t.code)).size).toBe(tags.length);
+      expect(new Set(tags.map(t => t.id)).size).toBe(tags.length);
+      expect(tags.some(t => t.code.startsWith('0'))).toBe(true);
+    });
+
+    it('include a blank tag of every category', () => {
+      const blank = new Set(tags.filter(t => !t.owner).map(t => t.category));
+      expect([...TAG_CATEGORIES].filter(c => !blank.has(c))).toEqual([]);
+    });
+
+    it('belong to customers and shops that exist', () => {
+      const customerIds = customers.map(c => c.id);
+      const retailerIds = partners
+        .filter(p => p.role === 'RETAILER')
+        .map(p => p.id);
+      for (const tag of tags) {
+        if (tag.owner) {
+          expect(customerIds).toContain(tag.owner.customerId);
+        }
+        if (tag.retailerId) {
+          expect(retailerIds).toContain(tag.retailerId);
+        }
+      }
+    });
+
+    it('match the tag and vehicle counts of their owners', () => {
+      for (const customer of customers) {
+        const owned = state.tagsOf(customer.id);
+        expect([customer.id, customer.tagCount, customer.vehicleCount]).toEqual(
+          [
+            customer.id,
+            owned.length,
+            owned.filter(t => isVehicle(t.category)).length,
+          ],
+        );
+      }
+    });
+
+    it('give every relay log entry an id of its own', () => {
+      const ids = state.tags.flatMap(t => (t.owner?.log ?? []).map(e => e.id));
+      expect(new Set(ids).size).toBe(ids.length);
+    });
   });
 });

@@ -1,10 +1,14 @@
 import {
+  anyValue,
   array,
   boolean,
+  isoInstant,
   nullable,
   number,
   object,
+  openObject,
   optional,
+  refine,
   text,
 } from '../schema';
 
@@ -56,5 +60,62 @@ describe('object schemas', () => {
     ['a nullable field of the wrong type', {expiresAt: 5}, 'Field "expiresAt" must be a string'],
   ])('refuse %s', (_label, change, message) => {
     expect(() => assignment.parse({...valid, ...change}, '')).toThrow(message);
+  });
+});
+
+describe('texts, instants and open records', () => {
+  const shape = object({
+    name: text({trimmed: true}),
+    at: isoInstant(),
+    plate: refine(
+      text(),
+      v => v === v.toUpperCase(),
+      'must be in capital letters',
+    ),
+    settings: openObject({dnd: optional(boolean())}, anyValue()),
+  });
+  const good = {
+    name: 'Asha',
+    at: '2026-05-30T18:30:00.000Z',
+    plate: 'MH12AB1234',
+    settings: {dnd: true},
+  };
+
+  it.each([
+    ['an instant with milliseconds', {at: '2026-05-30T18:30:00.000Z'}],
+    ['an instant with an offset', {at: '2026-05-31T00:00:00+05:30'}],
+    ['the last day of a leap February', {at: '2024-02-29T00:00:00Z'}],
+    [
+      'settings with keys the service does not know',
+      {settings: {dnd: false, chime: 'bell', level: 2}},
+    ],
+  ])('accept %s', (_label, change) => {
+    const body = {...good, ...change};
+    expect(shape.parse(body, '')).toEqual(body);
+  });
+
+  it('keep the keys of an open record in the order they came', () => {
+    const settings = {chime: 'bell', dnd: true, away: false};
+    expect(Object.keys(shape.parse({...good, settings}, '').settings)).toEqual([
+      'chime',
+      'dnd',
+      'away',
+    ]);
+  });
+
+  // prettier-ignore
+  it.each([
+    ['blanks around a trimmed text', {name: ' Asha'}, 'Field "name" must not start or end with blanks'],
+    ['a date without a time', {at: '2026-05-31'}, 'Field "at" must be an ISO 8601 date and time'],
+    ['a date without a zone', {at: '2026-05-31T00:00:00'}, 'Field "at" must be an ISO 8601'],
+    ['a day past the end of the month', {at: '2025-02-29T00:00:00.000Z'}, 'Field "at" must be an ISO 8601'],
+    ['an hour of 24', {at: '2026-05-31T24:00:00Z'}, 'Field "at" must be an ISO 8601'],
+    ['a number for an instant', {at: 1767225600000}, 'Field "at" must be a string'],
+    ['a failed refinement', {plate: 'mh12ab1234'}, 'Field "plate" must be in capital letters'],
+    ['a listed key of the wrong type', {settings: {dnd: 'yes'}}, 'Field "settings.dnd" must be true or false'],
+    ['a null for a key the service does not know', {settings: {chime: null}}, 'Field "settings.chime" must not be null'],
+    ['a list for an open record', {settings: []}, 'Field "settings" must be an object'],
+  ])('refuse %s', (_label, change, message) => {
+    expect(() => shape.parse({...good, ...change}, '')).toThrow(message);
   });
 });

@@ -93,15 +93,23 @@ describe('files of the build', () => {
 });
 
 describe('the page for the app’s own paths', () => {
-  it.each(['/', '/?flavor=retailer', '/signin/otp', '/rtabs/home'])(
-    '%s gets index.html',
-    async path => {
-      const reply = await get(path);
-      expect(reply.status).toBe(200);
-      expect(reply.type).toBe('text/html; charset=utf-8');
-      expect(reply.body.toString()).toBe(PAGE);
-    },
-  );
+  it.each([
+    '/',
+    '/?flavor=retailer',
+    '/signin/otp',
+    '/rtabs/home',
+    // Printed tag addresses: the app's deep link opens the tag.
+    '/car/00412901',
+    '/c/00412901',
+    '/eat-tag/7300015',
+    '/TAGS/0042',
+    '/mydoortag/7300016?src=print',
+  ])('%s gets index.html', async path => {
+    const reply = await get(path);
+    expect(reply.status).toBe(200);
+    expect(reply.type).toBe('text/html; charset=utf-8');
+    expect(reply.body.toString()).toBe(PAGE);
+  });
 
   it.each(['/assets/gone.js', '/missing.wasm', '/favicon.ico'])(
     'a missing file %s is a 404, not the page',
@@ -134,7 +142,17 @@ describe('the service beside the build', () => {
     expect((await client.dev('GET', 'journal')).status).toBe(200);
   });
 
-  it.each(['/qr/00412873', '/r/export/tags', '/privacy', '/__dev/nothing'])(
+  it.each(['/qr/00412873', '/e/00412873', '/privacy', '/home'])(
+    'answers the service page %s itself',
+    async path => {
+      const reply = await get(path);
+      expect(reply.status).toBe(200);
+      expect(reply.type).toBe('text/html; charset=utf-8');
+      expect(reply.body.toString()).not.toBe(PAGE);
+    },
+  );
+
+  it.each(['/qr/abc', '/e/', '/r/export/tags', '/__dev/nothing'])(
     'leaves the service path %s to the service',
     async path => {
       const reply = await get(path);
@@ -162,10 +180,12 @@ describe('the service beside the build', () => {
 });
 
 describe('without a web root', () => {
-  it('describes itself at "/" as before', async () => {
+  it('describes itself at "/" to a client asking for JSON', async () => {
     const bare = await startDevService({port: 0, quiet: true});
     try {
-      const reply = await fetch(`${bare.url}/`);
+      const reply = await fetch(`${bare.url}/`, {
+        headers: {Accept: 'application/json'},
+      });
       expect(reply.status).toBe(200);
       expect(await reply.json()).toMatchObject({
         service: 'Kelvara dev service',

@@ -3,6 +3,7 @@ import {authOperations} from './auth';
 import {distributorOperations} from './distributor';
 import {profileOperations} from './profile';
 import {retailerOperations} from './retailer';
+import {tagOperations} from './tags';
 
 // Every operation the dev service answers, by name. A new service area adds
 // its module's list here.
@@ -12,6 +13,7 @@ const AREAS: Operation[][] = [
   profileOperations,
   retailerOperations,
   distributorOperations,
+  tagOperations,
 ];
 
 export function operationTable(): Map<string, Operation> {
