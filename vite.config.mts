@@ -32,6 +32,9 @@ export const SERVICE_PATHS = [
   '/qr',
   '/r',
   '/privacy',
+  // The electronic tag pages and the demo's home page.
+  '/e',
+  '/home',
 ];
 
 const sourceRoot = fileURLToPath(new URL('./src/', import.meta.url));
