@@ -1,4 +1,4 @@
-import {test as base, expect} from '@playwright/test';
+import {type BrowserContext, test as base, expect} from '@playwright/test';
 
 import {type RunningDevService, startDevService} from '../../devservice/server';
 import {AppPage} from './appPage';
@@ -17,6 +17,32 @@ function isLocal(address: string): boolean {
   } catch {
     return false;
   }
+}
+
+/**
+ * Lets the context's pages reach only 127.0.0.1: any other request or
+ * WebSocket is refused and noted in `attempts`.
+ */
+export async function guardContext(
+  context: BrowserContext,
+  attempts: string[],
+): Promise<void> {
+  await context.route('**/*', route => {
+    const address = route.request().url();
+    if (isLocal(address)) {
+      return route.fallback();
+    }
+    attempts.push(`${route.request().method()} ${address}`);
+    return route.abort('blockedbyclient');
+  });
+  await context.routeWebSocket(/.*/, socket => {
+    if (isLocal(socket.url())) {
+      socket.connectToServer();
+      return;
+    }
+    attempts.push(`WebSocket ${socket.url()}`);
+    socket.close({code: 1008, reason: 'blocked by the test harness'});
+  });
 }
 
 interface WorkerFixtures {
@@ -62,22 +88,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   // Every page of the test runs behind the guard: only 127.0.0.1 is reached.
   context: async ({context, outsideRequests}, provide) => {
-    await context.route('**/*', route => {
-      const address = route.request().url();
-      if (isLocal(address)) {
-        return route.fallback();
-      }
-      outsideRequests.push(`${route.request().method()} ${address}`);
-      return route.abort('blockedbyclient');
-    });
-    await context.routeWebSocket(/.*/, socket => {
-      if (isLocal(socket.url())) {
-        socket.connectToServer();
-        return;
-      }
-      outsideRequests.push(`WebSocket ${socket.url()}`);
-      socket.close({code: 1008, reason: 'blocked by the test harness'});
-    });
+    await guardContext(context, outsideRequests);
     await provide(context);
   },
 

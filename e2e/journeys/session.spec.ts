@@ -43,6 +43,9 @@ const RESTORES: {
 
 const SESSION_FETCHES = new Set(RESTORES.map(r => r.fetch));
 
+/** What the customer's home tab reads as soon as it shows. */
+const HOME_READ = 'get_my_tags_by_category_api';
+
 test.describe('restoring a stored session', () => {
   for (const {who, phone, flavor, fetch, kind} of RESTORES) {
     test(`${who} in the ${flavor} build gets the signed-in root with one ${fetch}`, async ({
@@ -82,11 +85,15 @@ test.describe('renewing and ending the session at start-up', () => {
 
     await app.open('customer');
     await app.expectStartUp(ROOTS.customer);
+    // The home tab's read of the tags, once the session is open, goes out
+    // with the renewed pair.
+    await expect.poll(() => service.journalNames()).toContain(HOME_READ);
     const renewal = await service.journal();
     expect(renewal.map(e => [e.operation, e.status])).toEqual([
       ['get_profile_api', 401],
       ['refresh_token_api', 200],
       ['get_profile_api', 200],
+      [HOME_READ, 200],
     ]);
     const stored = await app.storedSession();
     expect(stored.accessToken).not.toBe(planted.accessToken);
@@ -96,8 +103,9 @@ test.describe('renewing and ending the session at start-up', () => {
     await service.clearJournal();
     await app.reload();
     await app.expectStartUp(ROOTS.customer);
+    await expect.poll(() => service.journalNames()).toContain(HOME_READ);
     expect((await service.journal()).map(e => [e.operation, e.status])).toEqual(
-      [['get_profile_api', 200]],
+      [['get_profile_api', 200], [HOME_READ, 200]],
     );
   });
 

@@ -3,6 +3,9 @@ import {DEMO, expect, ROOTS, test} from '../index';
 // Signing in by phone number and one-time code, in both builds, as a person
 // does it; the dev service's journal shows what the screens sent.
 
+/** The home tab's read of the customer's tags. */
+const MY_TAGS = 'get_my_tags_by_category_api';
+
 test.describe('the customer build', () => {
   test('a new number signs up with a name, lands on the tabs and is restored after a reload', async ({
     app,
@@ -22,19 +25,24 @@ test.describe('the customer build', () => {
     await app.byTestId('otp-name').fill('Meera Iyer');
     await app.byTestId('otp-verify').click();
     await app.waitForScreen(ROOTS.customer);
-    await expect(app.page.getByText('Signed in as Meera Iyer')).toBeVisible();
+    await expect(app.byTestId('home-header').getByText('Meera Iyer')).toBeVisible();
 
+    // The home tab then reads the new account's tags, of every category.
+    await expect.poll(() => service.journalNames()).toContain(MY_TAGS);
     expect((await service.journal()).map(e => [e.operation, e.body])).toEqual([
       ['check_phone_api', {phone: DEMO.newCustomer, as: 'customer'}],
       ['request_otp_api', {phone: DEMO.newCustomer, purpose: 'SIGNUP'}],
       ['verify_otp_api', {phone: DEMO.newCustomer, otp: code, name: 'Meera Iyer', as: 'customer'}],
       ['get_profile_api', {}],
+      [MY_TAGS, {}],
     ]);
+    await expect(app.byTestId('home-no-tags')).toBeVisible();
 
     await service.clearJournal();
     await app.reload();
     await app.expectStartUp(ROOTS.customer);
-    expect(await service.journalNames()).toEqual(['get_profile_api']);
+    await expect.poll(() => service.journalNames()).toContain(MY_TAGS);
+    expect(await service.journalNames()).toEqual(['get_profile_api', MY_TAGS]);
   });
 
   test('a known number logs in without a name; a wrong code keeps the code and shows why', async ({
@@ -93,7 +101,9 @@ test.describe('the customer build', () => {
     await app.storeSignIn(DEMO.customer, 'customer');
     await app.open('customer');
     await app.expectStartUp(ROOTS.customer);
-    await app.byTestId('placeholder-sign-out').click();
+    await app.byTestId('tab-Profile').click();
+    await app.waitForScreen('screen-Profile');
+    await app.byTestId('profile-sign-out').click();
     await app.waitForScreen(ROOTS.signIn);
 
     await service.clearJournal();

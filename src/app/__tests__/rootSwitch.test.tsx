@@ -1,3 +1,4 @@
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {RootNavigator} from '#/app/RootNavigator';
@@ -11,7 +12,14 @@ afterEach(() => {
 });
 
 test('the splash shows while loading, then the sign-in root; a sign-in swaps the whole root', async () => {
-  render(<RootNavigator />);
+  // The customer root's tabs read the query cache; this test only watches
+  // which root shows, so they fetch nothing.
+  const queries = new QueryClient({defaultOptions: {queries: {enabled: false}}});
+  render(
+    <QueryClientProvider client={queries}>
+      <RootNavigator />
+    </QueryClientProvider>,
+  );
   expect(screen.queryByTestId('screen-Phone')).toBeNull();
 
   // A fresh install: nothing stored, so the splash gives way to sign-in.

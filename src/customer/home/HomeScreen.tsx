@@ -1,0 +1,264 @@
+import {useNavigation} from '@react-navigation/native';
+import React, {useMemo} from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import type {CustomerTabScreenProps} from '#/app/navigation/routes';
+import {useMyTags} from '#/customer/queries/tagQueries';
+import {useAuth} from '#/session/useAuth';
+import {
+  BrandBar,
+  Button,
+  Card,
+  Icon,
+  IconButton,
+  Pill,
+  ProfileHeader,
+  SectionLabel,
+  StatTile,
+  colors,
+} from '#/ui';
+import {
+  activeCountText,
+  activeTags,
+  countOf,
+  featuredTag,
+  walletText,
+} from './homeRules';
+import {VehicleCard} from './VehicleCard';
+
+type HomeNavigation = CustomerTabScreenProps<'Home'>['navigation'];
+
+const SCAN_TEXT_AFTER_NAME =
+  ' tag on a car windshield or door to reach the owner through a masked relay — your number is never shown.';
+
+/**
+ * The customer's landing tab: a greeting, the account's counts, the way to
+ * the scanner and one featured tag. Every deeper action lives on another tab.
+ */
+export function HomeScreen() {
+  const navigation = useNavigation<HomeNavigation>();
+  const user = useAuth(state => state.user);
+  // While the list loads, or when it failed, the page reads as "no tags".
+  const {data: tags} = useMyTags();
+  const active = useMemo(() => activeTags(tags), [tags]);
+  const featured = useMemo(() => featuredTag(tags), [tags]);
+
+  const toScan = () => navigation.navigate('Scan');
+  const toTags = () => navigation.navigate('Tags');
+  const toProfile = () => navigation.navigate('Profile');
+
+  return (
+    <View style={styles.page} testID="screen-Home">
+      <ScrollView contentContainerStyle={styles.content}>
+        <BrandBar
+          right={
+            <View style={styles.barButtons}>
+              <IconButton
+                icon="bell"
+                dot
+                onPress={toProfile}
+                accessibilityLabel="Notifications"
+                testID="home-bell"
+              />
+              <IconButton
+                icon="settings"
+                onPress={toProfile}
+                accessibilityLabel="Settings"
+                testID="home-settings"
+              />
+            </View>
+          }
+        />
+
+        <View style={styles.column}>
+          <ProfileHeader
+            name={user?.name}
+            online
+            verified
+            testID="home-header"
+            right={
+              <Pressable
+                onPress={toProfile}
+                accessibilityRole="button"
+                accessibilityLabel="Add Funds"
+                testID="home-add-funds"
+                style={({pressed}) => [
+                  styles.addFunds,
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Icon name="plus" size={16} color={colors.primaryFg} />
+                <Text style={styles.addFundsText}>Add Funds</Text>
+              </Pressable>
+            }
+          />
+
+          <View style={styles.sectionRow}>
+            <SectionLabel text="Overview" />
+            <Text style={styles.aside}>Live Telemetry</Text>
+          </View>
+          <View style={styles.tiles}>
+            <StatTile
+              label="Tags"
+              value={countOf(user?.tagCount)}
+              icon="tag"
+              onPress={toTags}
+              testID="home-stat-tags"
+            />
+            <StatTile
+              label="Vehicles"
+              value={countOf(user?.vehicleCount)}
+              icon="car"
+              onPress={toTags}
+              testID="home-stat-vehicles"
+            />
+            <StatTile
+              label="Wallet"
+              value={walletText(user?.walletBalance)}
+              icon="wallet"
+              onPress={toProfile}
+              testID="home-stat-wallet"
+            />
+          </View>
+
+          <Card style={styles.scanCard} testID="home-scan-card">
+            <Text style={styles.cardTitle}>Scan a tag</Text>
+            <Pill label="Number stays private" tone="green" />
+            <Text style={styles.body} testID="home-scan-text">
+              {'Scan a '}
+              <Text style={styles.bold}>Kelvara</Text>
+              {SCAN_TEXT_AFTER_NAME}
+            </Text>
+            <Button
+              title="Open scanner"
+              icon="scan"
+              onPress={toScan}
+              testID="home-open-scanner"
+            />
+          </Card>
+
+          <View style={styles.sectionRow}>
+            <View style={styles.headingRow}>
+              <Text style={styles.heading}>My vehicles</Text>
+              {active.length > 0 ? (
+                <Pill
+                  label={activeCountText(active.length)}
+                  tone="amber"
+                  testID="home-active-count"
+                />
+              ) : null}
+            </View>
+            <Pressable
+              onPress={toTags}
+              accessibilityRole="link"
+              accessibilityLabel="View all"
+              hitSlop={8}
+              testID="home-view-all"
+            >
+              <Text style={styles.link}>View all</Text>
+            </Pressable>
+          </View>
+
+          {featured ? (
+            <VehicleCard
+              tag={featured}
+              onOpen={toTags}
+              testID="home-featured"
+            />
+          ) : (
+            <Card style={styles.emptyCard} testID="home-no-tags">
+              <Text style={styles.cardTitle}>No tags yet</Text>
+              <Text style={styles.body}>
+                Scan a Kelvara tag to activate it and link it to your account.
+              </Text>
+              <Button
+                title="Open scanner"
+                icon="scan"
+                variant="outline"
+                onPress={toScan}
+                testID="home-empty-scanner"
+              />
+            </Card>
+          )}
+
+          <View style={styles.banner} testID="home-security">
+            <Icon name="shield" size={26} color={colors.primary} />
+            <View style={styles.bannerTexts}>
+              <Text style={styles.bannerTitle}>CARRIER-GRADE SECURITY</Text>
+              <Text style={styles.bannerLine}>
+                End-to-End Masked Relay Active
+              </Text>
+            </View>
+            <View style={styles.bannerBadge}>
+              <Text style={styles.bannerFigure}>100%</Text>
+              <Text style={styles.bannerWord}>Blind</Text>
+            </View>
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: colors.bg},
+  content: {paddingBottom: 28},
+  column: {paddingHorizontal: 20, paddingTop: 8, gap: 16},
+  barButtons: {flexDirection: 'row', gap: 8},
+  addFunds: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    height: 34,
+    paddingHorizontal: 12,
+    borderRadius: 17,
+    backgroundColor: colors.primary,
+  },
+  addFundsText: {fontSize: 13, fontWeight: '700', color: colors.primaryFg},
+  pressed: {opacity: 0.7},
+  sectionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  aside: {fontSize: 12, color: colors.muted},
+  tiles: {flexDirection: 'row', gap: 10},
+  scanCard: {padding: 18, gap: 12},
+  emptyCard: {padding: 18, gap: 12},
+  cardTitle: {fontSize: 18, fontWeight: '800', color: colors.text},
+  body: {fontSize: 14, lineHeight: 20, color: colors.muted},
+  bold: {fontWeight: '800', color: colors.text},
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    flexShrink: 1,
+  },
+  heading: {fontSize: 18, fontWeight: '800', color: colors.text},
+  link: {fontSize: 14, fontWeight: '700', color: colors.primaryDark},
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    padding: 18,
+    borderRadius: 18,
+    backgroundColor: colors.brand,
+  },
+  bannerTexts: {flex: 1, gap: 4},
+  bannerTitle: {
+    fontSize: 12,
+    fontWeight: '800',
+    letterSpacing: 1.2,
+    color: colors.brandFg,
+  },
+  bannerLine: {fontSize: 13, color: colors.border},
+  bannerBadge: {
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.brand2,
+  },
+  bannerFigure: {fontSize: 16, fontWeight: '900', color: colors.primary},
+  bannerWord: {fontSize: 11, fontWeight: '700', color: colors.brandFg},
+});

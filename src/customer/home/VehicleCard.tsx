@@ -1,0 +1,187 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import type {OwnedTag} from '#/service/catalogue';
+import {Card, Icon, colors, tint, type IconName} from '#/ui';
+import {MONOSPACE} from './fonts';
+import {linkedLine, regNumberOf, tagIcon, tagTitle} from './homeRules';
+
+export type VehicleCardProps = {
+  tag: OwnedTag;
+  /** Every tappable part of the card runs this. */
+  onOpen: () => void;
+  testID?: string;
+};
+
+/** The home screen's featured tag: what it is, its plate and its relay state. */
+export function VehicleCard({
+  tag,
+  onOpen,
+  testID = 'vehicle-card',
+}: VehicleCardProps) {
+  const regNumber = regNumberOf(tag);
+  const relayReady = tag.maskedCallEnabled === true;
+  return (
+    <Card style={styles.card} testID={testID}>
+      <View style={styles.top}>
+        <View style={styles.iconSquare}>
+          <Icon
+            name={tagIcon(tag.category)}
+            size={22}
+            color={colors.primary}
+            testID={`${testID}-icon`}
+          />
+        </View>
+        <View style={styles.texts}>
+          <View style={styles.titleRow}>
+            <Text
+              style={styles.title}
+              numberOfLines={1}
+              testID={`${testID}-title`}
+            >
+              {tagTitle(tag)}
+            </Text>
+            <View style={styles.liveDot} />
+          </View>
+          {regNumber ? (
+            <Text
+              style={styles.plate}
+              numberOfLines={1}
+              testID={`${testID}-reg`}
+            >
+              {regNumber}
+            </Text>
+          ) : null}
+          <Text
+            style={styles.linked}
+            numberOfLines={1}
+            testID={`${testID}-linked`}
+          >
+            {linkedLine(tag.category)}
+          </Text>
+        </View>
+        <Pressable
+          onPress={onOpen}
+          accessibilityRole="button"
+          accessibilityLabel="Manage"
+          testID={`${testID}-manage`}
+          style={({pressed}) => [styles.manage, pressed && styles.pressed]}
+        >
+          <Text style={styles.manageText}>Manage</Text>
+        </Pressable>
+      </View>
+
+      <View style={styles.divider} />
+
+      <View style={styles.bottom}>
+        <View style={styles.relay} testID={`${testID}-relay`}>
+          <Icon
+            name={relayReady ? 'verified' : 'disable'}
+            size={16}
+            color={relayReady ? colors.success : colors.muted}
+            testID={`${testID}-relay-icon`}
+          />
+          <Text
+            style={[
+              styles.relayText,
+              {color: relayReady ? colors.success : colors.muted},
+            ]}
+          >
+            {relayReady ? 'Relay Ready' : 'Relay Off'}
+          </Text>
+        </View>
+        <View style={styles.links}>
+          <CardLink
+            label="Call Log"
+            icon="phone"
+            onPress={onOpen}
+            testID={`${testID}-call-log`}
+          />
+          <Text style={styles.separator}>·</Text>
+          <CardLink
+            label="Preview QR"
+            onPress={onOpen}
+            testID={`${testID}-preview-qr`}
+          />
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+function CardLink({
+  label,
+  icon,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon?: IconName;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      testID={testID}
+      hitSlop={6}
+      style={({pressed}) => [styles.link, pressed && styles.pressed]}
+    >
+      {icon ? <Icon name={icon} size={14} color={colors.primaryDark} /> : null}
+      <Text style={styles.linkText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {padding: 16},
+  top: {flexDirection: 'row', alignItems: 'center', gap: 12},
+  iconSquare: {
+    width: 46,
+    height: 46,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: tint(colors.primary),
+  },
+  texts: {flex: 1, gap: 2},
+  titleRow: {flexDirection: 'row', alignItems: 'center', gap: 6},
+  title: {flexShrink: 1, fontSize: 16, fontWeight: '800', color: colors.text},
+  liveDot: {
+    width: 7,
+    height: 7,
+    borderRadius: 4,
+    backgroundColor: colors.success,
+  },
+  plate: {
+    fontFamily: MONOSPACE,
+    fontSize: 13,
+    color: colors.text,
+    letterSpacing: 0.5,
+  },
+  linked: {fontSize: 12, color: colors.muted},
+  manage: {
+    paddingHorizontal: 14,
+    height: 34,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    justifyContent: 'center',
+  },
+  manageText: {fontSize: 13, fontWeight: '700', color: colors.text},
+  pressed: {opacity: 0.6},
+  divider: {height: 1, backgroundColor: colors.border, marginVertical: 12},
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  relay: {flexDirection: 'row', alignItems: 'center', gap: 6},
+  relayText: {fontSize: 13, fontWeight: '700'},
+  links: {flexDirection: 'row', alignItems: 'center', gap: 6},
+  link: {flexDirection: 'row', alignItems: 'center', gap: 4},
+  linkText: {fontSize: 12, fontWeight: '700', color: colors.primaryDark},
+  separator: {fontSize: 12, color: colors.muted},
+});

@@ -1,0 +1,79 @@
+import React, {type ReactNode} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Icon, IconTile, colors, type IconName} from '#/ui';
+
+export type RowProps = {
+  label: string;
+  /** A text, or any view drawn at the right. */
+  value: ReactNode;
+  /** The last row of its card has no divider under it. */
+  last?: boolean;
+  testID?: string;
+};
+
+/** A label at the left and its value at the right. */
+export function Row({label, value, last = false, testID}: RowProps) {
+  return (
+    <View style={[styles.row, !last && styles.divided]} testID={testID}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.value}>
+        {typeof value === 'string' ? (
+          <Text style={styles.valueText} numberOfLines={1}>
+            {value}
+          </Text>
+        ) : (
+          value
+        )}
+      </View>
+    </View>
+  );
+}
+
+export type LinkRowProps = {
+  label: string;
+  icon: IconName;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** A tappable row: an icon tile, its label and a chevron. */
+export function LinkRow({label, icon, onPress, testID}: LinkRowProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={({pressed}) => [styles.link, pressed && styles.pressed]}
+    >
+      <IconTile icon={icon} size={36} radius={10} />
+      <Text style={styles.linkLabel} numberOfLines={1}>
+        {label}
+      </Text>
+      <Icon name="chevron" size={20} color={colors.muted} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingVertical: 14,
+  },
+  divided: {borderBottomWidth: 1, borderBottomColor: colors.border},
+  label: {fontSize: 14, color: colors.muted},
+  value: {flexShrink: 1, alignItems: 'flex-end'},
+  valueText: {fontSize: 14, fontWeight: '600', color: colors.text},
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  linkLabel: {flex: 1, fontSize: 15, fontWeight: '600', color: colors.text},
+  pressed: {opacity: 0.6},
+});
