@@ -3,7 +3,14 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {urlOpener} from '#/platform/urlOpener';
 import type {RelayLogEntry} from '#/service/catalogue';
 import {colors, Icon, IconTile} from '#/ui';
-import {isCall, logPlace, logStatus, logText, logTime, logTitle} from './logText';
+import {
+  isCall,
+  logPlace,
+  logStatus,
+  logText,
+  logTime,
+  logTitle,
+} from './logText';
 
 export type LogRowProps = {entry: RelayLogEntry};
 

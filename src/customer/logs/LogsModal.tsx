@@ -40,7 +40,8 @@ function readLogs(reply: TagLogsReply | null | undefined): ReadLogs | null {
   }
   const items = Array.isArray(reply.items)
     ? reply.items.filter(
-        (item): item is RelayLogEntry => typeof item === 'object' && item !== null,
+        (item): item is RelayLogEntry =>
+          typeof item === 'object' && item !== null,
       )
     : [];
   return {

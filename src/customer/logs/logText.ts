@@ -34,7 +34,11 @@ export function logStatus(entry: RelayLogEntry): string {
   const status = text(entry.status);
   const label = CALL_STATUS_LABELS[status] ?? status;
   const seconds = entry.durationSec;
-  if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds <= 0) {
+  if (
+    typeof seconds !== 'number' ||
+    !Number.isFinite(seconds) ||
+    seconds <= 0
+  ) {
     return label;
   }
   const whole = Math.floor(seconds);

@@ -34,7 +34,11 @@ function CardHeader({tag, pill}: {tag: OwnedTag; pill: React.ReactNode}) {
         />
       </View>
       <View style={styles.heading}>
-        <Text style={styles.title} numberOfLines={1} testID={`tag-${tag.code}-title`}>
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          testID={`tag-${tag.code}-title`}
+        >
           {cardTitle(tag)}
         </Text>
         {plate ? <Text style={styles.plate}>{plate}</Text> : null}
@@ -60,7 +64,11 @@ export function AssetCard({tag, onShowQr}: AssetCardProps) {
           tag={tag}
           pill={
             tag.status === 'DISABLED' ? (
-              <Pill label="Revoked" tone="red" testID={`tag-${tag.code}-pill`} />
+              <Pill
+                label="Revoked"
+                tone="red"
+                testID={`tag-${tag.code}-pill`}
+              />
             ) : (
               <Pill label="Standby" testID={`tag-${tag.code}-pill`} />
             )
@@ -76,7 +84,9 @@ export function AssetCard({tag, onShowQr}: AssetCardProps) {
     <Card style={styles.card} testID={testID}>
       <CardHeader
         tag={tag}
-        pill={<Pill label="Active" tone="green" testID={`tag-${tag.code}-pill`} />}
+        pill={
+          <Pill label="Active" tone="green" testID={`tag-${tag.code}-pill`} />
+        }
       />
       <View style={styles.scans}>
         <Icon name="broadcast" size={18} color={colors.info} />

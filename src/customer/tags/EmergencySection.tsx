@@ -87,7 +87,11 @@ export function EmergencySection({tag}: EmergencySectionProps) {
           Shown on this tag's public scan page so a finder can call in an
           emergency. Leave a row blank to remove it.
         </Text>
-        <EmergencyFields value={working} onChange={setWorking} testID={prefix} />
+        <EmergencyFields
+          value={working}
+          onChange={setWorking}
+          testID={prefix}
+        />
         <Button
           title={saving ? 'Saving…' : 'Save'}
           onPress={saveEmg}
@@ -117,7 +121,10 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
-  unset: {backgroundColor: tint(colors.danger), borderColor: tint(colors.danger)},
+  unset: {
+    backgroundColor: tint(colors.danger),
+    borderColor: tint(colors.danger),
+  },
   texts: {flex: 1},
   title: {fontSize: 14, fontWeight: '700', color: colors.text},
   summary: {marginTop: 2, fontSize: 12, color: colors.muted},

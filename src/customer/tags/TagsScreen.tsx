@@ -104,10 +104,7 @@ export function TagsScreen() {
   const [qrCode, setQrCode] = useState<string | null>(null);
 
   // A failed load shows as no tags.
-  const tags = useMemo(
-    () => readTags(myTags.data ?? NO_TAGS),
-    [myTags.data],
-  );
+  const tags = useMemo(() => readTags(myTags.data ?? NO_TAGS), [myTags.data]);
   const shown = useMemo(
     () =>
       selected === null

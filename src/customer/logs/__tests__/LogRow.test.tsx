@@ -1,4 +1,9 @@
-import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import {spawnSync} from 'node:child_process';
 import path from 'node:path';
 import React from 'react';
@@ -7,7 +12,14 @@ import type {RelayLogEntry} from '#/service/catalogue';
 import {LogRow} from '../LogRow';
 
 function entry(fields: Partial<RelayLogEntry> = {}): RelayLogEntry {
-  return {id: 'e1', kind: 'CALL', type: 'AUDIO', status: 'COMPLETED', at: '2026-09-05T09:05:00Z', ...fields};
+  return {
+    id: 'e1',
+    kind: 'CALL',
+    type: 'AUDIO',
+    status: 'COMPLETED',
+    at: '2026-09-05T09:05:00Z',
+    ...fields,
+  };
 }
 
 const part = (name: string) => screen.queryByTestId(`log-row-e1-${name}`);
@@ -18,15 +30,35 @@ describe('LogRow title and status', () => {
     [{type: 'AUDIO', status: 'RINGING'}, 'Masked call', 'Ringing'],
     [{type: undefined, status: 'DECLINED'}, 'Masked call', 'Declined'],
     [{status: 'MISSED'}, 'Masked call', 'Missed'],
-    [{status: 'COMPLETED', durationSec: 125}, 'Masked call', 'Completed · 2m 5s'],
-    [{status: 'COMPLETED', durationSec: 59}, 'Masked call', 'Completed · 0m 59s'],
-    [{status: 'COMPLETED', durationSec: 3600}, 'Masked call', 'Completed · 60m 0s'],
+    [
+      {status: 'COMPLETED', durationSec: 125},
+      'Masked call',
+      'Completed · 2m 5s',
+    ],
+    [
+      {status: 'COMPLETED', durationSec: 59},
+      'Masked call',
+      'Completed · 0m 59s',
+    ],
+    [
+      {status: 'COMPLETED', durationSec: 3600},
+      'Masked call',
+      'Completed · 60m 0s',
+    ],
     [{status: 'COMPLETED', durationSec: 0}, 'Masked call', 'Completed'],
     [{status: 'COMPLETED', durationSec: undefined}, 'Masked call', 'Completed'],
-    [{status: 'COMPLETED', durationSec: '30' as unknown as number}, 'Masked call', 'Completed'],
+    [
+      {status: 'COMPLETED', durationSec: '30' as unknown as number},
+      'Masked call',
+      'Completed',
+    ],
     [{status: 'BUSY'}, 'Masked call', 'BUSY'],
     [{status: 'ACCEPTED', durationSec: 61}, 'Masked call', 'Answered · 1m 1s'],
-    [{kind: 'MESSAGE', type: 'VIDEO', status: 'MISSED', durationSec: 40}, 'Message', 'Received'],
+    [
+      {kind: 'MESSAGE', type: 'VIDEO', status: 'MISSED', durationSec: 40},
+      'Message',
+      'Received',
+    ],
     [{kind: 'FOUND'}, 'Message', 'Received'],
   ])('%j reads "%s" "%s"', (fields, title, status) => {
     render(<LogRow entry={entry(fields)} />);
@@ -37,8 +69,14 @@ describe('LogRow title and status', () => {
 
 describe('LogRow text', () => {
   it.each([
-    [{kind: 'CALL', reason: 'Blocking my car', body: 'ignored'}, 'Blocking my car'],
-    [{kind: 'MESSAGE', body: 'Your lights are on', reason: 'ignored'}, 'Your lights are on'],
+    [
+      {kind: 'CALL', reason: 'Blocking my car', body: 'ignored'},
+      'Blocking my car',
+    ],
+    [
+      {kind: 'MESSAGE', body: 'Your lights are on', reason: 'ignored'},
+      'Your lights are on',
+    ],
   ])('%j shows "%s" on at most 3 lines', (fields, text) => {
     render(<LogRow entry={entry(fields)} />);
     expect(part('text')).toHaveTextContent(text);
@@ -53,16 +91,30 @@ describe('LogRow text', () => {
 
 describe('LogRow place', () => {
   it('hands the map link to the URL opener under the readable address', async () => {
-    render(<LogRow entry={entry({kind: 'MESSAGE', maps: 'https://maps.example/?q=1,2', address: 'MG Road, Pune'})} />);
+    render(
+      <LogRow
+        entry={entry({
+          kind: 'MESSAGE',
+          maps: 'https://maps.example/?q=1,2',
+          address: 'MG Road, Pune',
+        })}
+      />,
+    );
     expect(part('map')).toHaveTextContent(/MG Road, Pune$/);
     fireEvent.press(part('map')!);
     await waitFor(() =>
-      expect(platformFakes().urlOpener.opened).toEqual(['https://maps.example/?q=1,2']),
+      expect(platformFakes().urlOpener.opened).toEqual([
+        'https://maps.example/?q=1,2',
+      ]),
     );
   });
 
   it('reads "View location on map" without an address', () => {
-    render(<LogRow entry={entry({kind: 'MESSAGE', maps: 'https://maps.example/?q=1,2'})} />);
+    render(
+      <LogRow
+        entry={entry({kind: 'MESSAGE', maps: 'https://maps.example/?q=1,2'})}
+      />,
+    );
     expect(part('map')).toHaveTextContent(/View location on map$/);
   });
 
@@ -110,8 +162,14 @@ describe('LogRow time', () => {
   it.each([
     ['Asia/Kolkata', [/^05 Sept? 2026, 2:35 pm$/i, /^02 Mar 2026, 12:00 am$/i]],
     ['UTC', [/^05 Sept? 2026, 9:05 am$/i, /^01 Mar 2026, 6:30 pm$/i]],
-  ])('in %s shows day, short month, year and a 12-hour time', (timeZone, patterns) => {
-    const shown = logTimeIn(timeZone, ['2026-09-05T09:05:00Z', '2026-03-01T18:30:00Z']);
-    shown.forEach((text, index) => expect(text).toMatch(patterns[index]));
-  });
+  ])(
+    'in %s shows day, short month, year and a 12-hour time',
+    (timeZone, patterns) => {
+      const shown = logTimeIn(timeZone, [
+        '2026-09-05T09:05:00Z',
+        '2026-03-01T18:30:00Z',
+      ]);
+      shown.forEach((text, index) => expect(text).toMatch(patterns[index]));
+    },
+  );
 });

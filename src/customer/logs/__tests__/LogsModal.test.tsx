@@ -1,5 +1,10 @@
 import {QueryClientProvider, type QueryClient} from '@tanstack/react-query';
-import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import React from 'react';
 import {tagKeys} from '#/customer/queries/tagQueries';
 import {
@@ -16,7 +21,13 @@ const service = withScriptedService();
 const CODE = '5005';
 const REPLY = {
   items: [
-    {id: 'a', kind: 'CALL', type: 'AUDIO', status: 'MISSED', at: '2026-09-05T09:05:00Z'},
+    {
+      id: 'a',
+      kind: 'CALL',
+      type: 'AUDIO',
+      status: 'MISSED',
+      at: '2026-09-05T09:05:00Z',
+    },
     {id: 'b', kind: 'MESSAGE', body: 'Lights on', at: '2026-09-05T10:00:00Z'},
   ],
   callCount: 12,
@@ -27,7 +38,12 @@ function renderLogs({visible = true, queryClient = freshQueryClient()} = {}) {
   const onClose = jest.fn();
   const view = (shown: boolean) => (
     <QueryClientProvider client={queryClient}>
-      <LogsModal code={CODE} title="Maruti Swift" visible={shown} onClose={onClose} />
+      <LogsModal
+        code={CODE}
+        title="Maruti Swift"
+        visible={shown}
+        onClose={onClose}
+      />
     </QueryClientProvider>
   );
   const {rerender} = render(view(visible));
@@ -46,9 +62,13 @@ describe('LogsModal', () => {
 
     show();
     await waitFor(() => expect(rows()).toEqual(['log-row-a', 'log-row-b']));
-    expect(bodies(service(), 'tag_logs_api')).toEqual([{code: CODE, skip: 0, take: 50}]);
+    expect(bodies(service(), 'tag_logs_api')).toEqual([
+      {code: CODE, skip: 0, take: 50},
+    ]);
     expect(screen.getByText('Relay logs · Maruti Swift')).toBeOnTheScreen();
-    expect(screen.getByTestId('logs-summary')).toHaveTextContent('12 calls · 7 messages');
+    expect(screen.getByTestId('logs-summary')).toHaveTextContent(
+      '12 calls · 7 messages',
+    );
   });
 
   it('shows a spinner during the first load', async () => {
@@ -61,10 +81,16 @@ describe('LogsModal', () => {
   });
 
   it('says so when there is nothing yet', async () => {
-    service().on('tag_logs_api', () => ok({items: [], callCount: 0, messageCount: 0}));
+    service().on('tag_logs_api', () =>
+      ok({items: [], callCount: 0, messageCount: 0}),
+    );
     renderLogs();
-    expect(await screen.findByText('No calls or messages yet.')).toBeOnTheScreen();
-    expect(screen.getByTestId('logs-summary')).toHaveTextContent('0 calls · 0 messages');
+    expect(
+      await screen.findByText('No calls or messages yet.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('logs-summary')).toHaveTextContent(
+      '0 calls · 0 messages',
+    );
   });
 
   it('shows at most 50 entries even when the service sends more', async () => {
@@ -73,7 +99,9 @@ describe('LogsModal', () => {
       kind: 'MESSAGE',
       at: '2026-09-05T10:00:00Z',
     }));
-    service().on('tag_logs_api', () => ok({items, callCount: 0, messageCount: 60}));
+    service().on('tag_logs_api', () =>
+      ok({items, callCount: 0, messageCount: 60}),
+    );
     renderLogs();
     const list = await screen.findByTestId('logs-list');
     expect(list.props.data).toHaveLength(50);
@@ -94,32 +122,49 @@ describe('LogsModal', () => {
   it('keeps the summary of an earlier reply when a fetch fails', async () => {
     const queryClient: QueryClient = freshQueryClient();
     queryClient.setQueryData(tagKeys.logs(CODE), REPLY);
-    await queryClient.invalidateQueries({queryKey: tagKeys.logs(CODE), refetchType: 'none'});
+    await queryClient.invalidateQueries({
+      queryKey: tagKeys.logs(CODE),
+      refetchType: 'none',
+    });
     service().on('tag_logs_api', () => refused());
     renderLogs({queryClient});
     expect(await screen.findByText("Couldn't load logs.")).toBeOnTheScreen();
-    expect(screen.getByTestId('logs-summary')).toHaveTextContent('12 calls · 7 messages');
+    expect(screen.getByTestId('logs-summary')).toHaveTextContent(
+      '12 calls · 7 messages',
+    );
   });
 
   it('pulling the list down fetches again', async () => {
     let calls = 0;
     service().on('tag_logs_api', () =>
-      ok(calls++ === 0 ? REPLY : {...REPLY, items: REPLY.items.slice(0, 1), callCount: 13}),
+      ok(
+        calls++ === 0
+          ? REPLY
+          : {...REPLY, items: REPLY.items.slice(0, 1), callCount: 13},
+      ),
     );
     renderLogs();
     await waitFor(() => expect(rows()).toHaveLength(2));
     screen.getByTestId('logs-list').props.refreshControl.props.onRefresh();
     await waitFor(() => expect(rows()).toEqual(['log-row-a']));
-    expect(screen.getByTestId('logs-summary')).toHaveTextContent('13 calls · 7 messages');
+    expect(screen.getByTestId('logs-summary')).toHaveTextContent(
+      '13 calls · 7 messages',
+    );
   });
 
   it.each([
     ['no reply', null, null],
-    ['items that are not a list', {items: 'x', callCount: 'many'}, '0 calls · 0 messages'],
+    [
+      'items that are not a list',
+      {items: 'x', callCount: 'many'},
+      '0 calls · 0 messages',
+    ],
   ])('shows %s without breaking', async (_case, reply, summary) => {
     service().on('tag_logs_api', () => ok(reply));
     renderLogs();
-    expect(await screen.findByText('No calls or messages yet.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('No calls or messages yet.'),
+    ).toBeOnTheScreen();
     if (summary === null) {
       expect(screen.queryByTestId('logs-summary')).toBeNull();
     } else {

@@ -1,4 +1,9 @@
-import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import React from 'react';
 import {
   alertMessage,
@@ -27,8 +32,10 @@ function renderRow() {
 
 const input = (kind: string) => screen.getByTestId(`reminders-${CODE}-${kind}`);
 const texts = () => KINDS.map(kind => input(kind).props.value);
-const sheetOpen = () => screen.queryByTestId(`reminders-${CODE}-sheet`) !== null;
-const save = () => fireEvent.press(screen.getByTestId(`reminders-${CODE}-save`));
+const sheetOpen = () =>
+  screen.queryByTestId(`reminders-${CODE}-sheet`) !== null;
+const save = () =>
+  fireEvent.press(screen.getByTestId(`reminders-${CODE}-save`));
 
 async function openSheet() {
   fireEvent.press(screen.getByTestId(`tag-${CODE}-reminders`));
@@ -55,7 +62,9 @@ describe('the document reminders row', () => {
     ]);
     renderRow();
     await openSheet();
-    expect(bodies(service(), 'get_vehicle_reminders_api')).toEqual([{code: CODE}]);
+    expect(bodies(service(), 'get_vehicle_reminders_api')).toEqual([
+      {code: CODE},
+    ]);
     expect(texts()).toEqual(['', '31-03-2026', '', '', '05-11-2027']);
     expect(
       screen.getByText(
@@ -83,7 +92,9 @@ describe('the document reminders row', () => {
   });
 
   it('saves all five kinds, blanks as null and dates trimmed, and closes', async () => {
-    storedReminders([{kind: 'INSURANCE', expiresAt: '2026-03-31T00:00:00.000Z'}]);
+    storedReminders([
+      {kind: 'INSURANCE', expiresAt: '2026-03-31T00:00:00.000Z'},
+    ]);
     renderRow();
     await openSheet();
     fireEvent.changeText(input('INSURANCE'), '');
@@ -110,19 +121,22 @@ describe('the document reminders row', () => {
     ['PUC', '05/09/2026', 'Enter PUC as DD-MM-YYYY.'],
     ['FASTAG', '2026-09-05', 'Enter FASTag as DD-MM-YYYY.'],
     ['FITNESS', '29-02-2025', 'Enter Fitness as DD-MM-YYYY.'],
-  ])('refuses %s typed as %s: "%s", sending nothing', async (kind, text, message) => {
-    storedReminders([]);
-    renderRow();
-    await openSheet();
-    fireEvent.changeText(input(kind), text);
-    save();
+  ])(
+    'refuses %s typed as %s: "%s", sending nothing',
+    async (kind, text, message) => {
+      storedReminders([]);
+      renderRow();
+      await openSheet();
+      fireEvent.changeText(input(kind), text);
+      save();
 
-    expect(alertTitle()).toBe('Invalid date');
-    expect(alertMessage()).toBe(message);
-    expect(sheetOpen()).toBe(true);
-    expect(input(kind).props.value).toBe(text);
-    expect(bodies(service(), 'set_vehicle_reminders_api')).toEqual([]);
-  });
+      expect(alertTitle()).toBe('Invalid date');
+      expect(alertMessage()).toBe(message);
+      expect(sheetOpen()).toBe(true);
+      expect(input(kind).props.value).toBe(text);
+      expect(bodies(service(), 'set_vehicle_reminders_api')).toEqual([]);
+    },
+  );
 
   it('names the first wrong kind in order', async () => {
     storedReminders([]);
@@ -136,12 +150,17 @@ describe('the document reminders row', () => {
 
   it('reads "Saving…" while saving; a failed save keeps the sheet and its texts', async () => {
     storedReminders([]);
-    service().on('set_vehicle_reminders_api', () => ({...refused(), delayMs: 100}));
+    service().on('set_vehicle_reminders_api', () => ({
+      ...refused(),
+      delayMs: 100,
+    }));
     renderRow();
     await openSheet();
     fireEvent.changeText(input('RC'), '01-01-2030');
     save();
-    expect(screen.getByTestId(`reminders-${CODE}-save`)).toHaveTextContent('Saving…');
+    expect(screen.getByTestId(`reminders-${CODE}-save`)).toHaveTextContent(
+      'Saving…',
+    );
     expect(screen.getByTestId(`reminders-${CODE}-save`)).toBeDisabled();
 
     await waitFor(() => expect(alertTitle()).toBe('Could not save'));
@@ -166,7 +185,9 @@ describe('the document reminders row', () => {
 
   it('does not open an empty sheet when the stored dates cannot be loaded', async () => {
     // Saving from an empty sheet would erase every date the owner never saw.
-    service().on('get_vehicle_reminders_api', () => refused('Service unavailable'));
+    service().on('get_vehicle_reminders_api', () =>
+      refused('Service unavailable'),
+    );
     renderRow();
     fireEvent.press(screen.getByTestId(`tag-${CODE}-reminders`));
 
@@ -177,10 +198,15 @@ describe('the document reminders row', () => {
   });
 
   it('shows a spinner on the row while loading and takes no presses meanwhile', async () => {
-    service().on('get_vehicle_reminders_api', () => ({...ok({reminders: []}), delayMs: 100}));
+    service().on('get_vehicle_reminders_api', () => ({
+      ...ok({reminders: []}),
+      delayMs: 100,
+    }));
     renderRow();
     fireEvent.press(screen.getByTestId(`tag-${CODE}-reminders`));
-    expect(screen.getByTestId(`tag-${CODE}-reminders-spinner`)).toBeOnTheScreen();
+    expect(
+      screen.getByTestId(`tag-${CODE}-reminders-spinner`),
+    ).toBeOnTheScreen();
     expect(screen.getByTestId(`tag-${CODE}-reminders`)).toBeDisabled();
     await waitFor(() => expect(sheetOpen()).toBe(true));
     expect(bodies(service(), 'get_vehicle_reminders_api')).toHaveLength(1);

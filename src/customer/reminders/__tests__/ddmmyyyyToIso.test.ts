@@ -60,7 +60,9 @@ const modulePath = path.join(__dirname, '..', 'ddmmyyyyToIso.ts');
 
 function inTimeZone(timeZone: string, instants: string[], texts: string[]) {
   const script = `
-    const {ddmmyyyyToIso, isoToDdmmyyyy} = require(${JSON.stringify(modulePath)});
+    const {ddmmyyyyToIso, isoToDdmmyyyy} = require(${JSON.stringify(
+      modulePath,
+    )});
     const [instants, texts] = JSON.parse(process.argv[1]);
     process.stdout.write(JSON.stringify({
       texts: instants.map(isoToDdmmyyyy),

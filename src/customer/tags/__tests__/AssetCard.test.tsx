@@ -1,4 +1,9 @@
-import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import {StyleSheet} from 'react-native';
 import type {OwnedTag} from '#/service/catalogue';
@@ -21,11 +26,15 @@ const service = withScriptedService();
 const CODE = '4242';
 
 function renderCard(fields: Partial<OwnedTag> = {}) {
-  return renderTags({myTags: {tags: [ownedTag({id: 't1', code: CODE, ...fields})]}});
+  return renderTags({
+    myTags: {tags: [ownedTag({id: 't1', code: CODE, ...fields})]},
+  });
 }
 
 const card = () => screen.getByTestId(`tag-card-${CODE}`);
-const SWITCH = new RegExp(`^tag-${CODE}-(masked|whatsapp|lost|dnd|away|travel)$`);
+const SWITCH = new RegExp(
+  `^tag-${CODE}-(masked|whatsapp|lost|dnd|away|travel)$`,
+);
 const switchLabels = () =>
   within(card())
     .queryAllByTestId(SWITCH)
@@ -42,7 +51,8 @@ function iconOf(testID: string) {
     color: StyleSheet.flatten(icon.props.style).color,
   };
 }
-const glyph = (name: keyof typeof glyphMap) => String.fromCodePoint(glyphMap[name]);
+const glyph = (name: keyof typeof glyphMap) =>
+  String.fromCodePoint(glyphMap[name]);
 
 describe('AssetCard rows per category', () => {
   const BASE = ['Allow masked calls', 'WhatsApp notifications'];
@@ -59,17 +69,23 @@ describe('AssetCard rows per category', () => {
   ])('%s shows %j, document reminders: %s', (category, labels, reminders) => {
     renderCard({category});
     expect(switchLabels()).toEqual(labels);
-    expect(screen.queryByTestId(`tag-${CODE}-reminders`) !== null).toBe(reminders);
+    expect(screen.queryByTestId(`tag-${CODE}-reminders`) !== null).toBe(
+      reminders,
+    );
   });
 
   it('reads the loaded values: WhatsApp on unless false, the other settings off unless true', () => {
-    renderCard({category: 'DOOR', maskedCallEnabled: false, settings: {away: true}});
-    expect([isOn('masked'), isOn('whatsapp'), isOn('dnd'), isOn('away')]).toEqual([
-      false,
-      true,
-      false,
-      true,
-    ]);
+    renderCard({
+      category: 'DOOR',
+      maskedCallEnabled: false,
+      settings: {away: true},
+    });
+    expect([
+      isOn('masked'),
+      isOn('whatsapp'),
+      isOn('dnd'),
+      isOn('away'),
+    ]).toEqual([false, true, false, true]);
   });
 
   it('reads a false WhatsApp setting and a lost tag', () => {
@@ -79,14 +95,22 @@ describe('AssetCard rows per category', () => {
 
   it('shows the second lines of the first two rows', () => {
     renderCard();
-    expect(within(card()).getByText('Protects your personal mobile number')).toBeOnTheScreen();
-    expect(within(card()).getByText('Instant scan & alert pings')).toBeOnTheScreen();
+    expect(
+      within(card()).getByText('Protects your personal mobile number'),
+    ).toBeOnTheScreen();
+    expect(
+      within(card()).getByText('Instant scan & alert pings'),
+    ).toBeOnTheScreen();
   });
 });
 
 describe('AssetCard faces', () => {
   it.each([
-    [{vehicle: {brand: 'Maruti', model: 'Swift', regNumber: 'MH 12 AB 1234'}}, 'Maruti Swift', 'MH 12 AB 1234'],
+    [
+      {vehicle: {brand: 'Maruti', model: 'Swift', regNumber: 'MH 12 AB 1234'}},
+      'Maruti Swift',
+      'MH 12 AB 1234',
+    ],
     [{vehicle: {brand: '', model: 'Swift'}, label: 'Mine'}, 'Swift', null],
     [{vehicle: {}, label: 'School bag'}, 'School bag', null],
     [{label: ''}, CODE, null],
@@ -102,17 +126,28 @@ describe('AssetCard faces', () => {
     renderCard({stats: {calls: 2, messages: 3}});
     expect(screen.getByTestId(`tag-${CODE}-scans`)).toHaveTextContent('5');
     expect(within(card()).getByText('2 calls · 3 messages')).toBeOnTheScreen();
-    expect(screen.getByTestId(`tag-${CODE}-logs`)).toHaveTextContent(/Logs \(5\)$/);
+    expect(screen.getByTestId(`tag-${CODE}-logs`)).toHaveTextContent(
+      /Logs \(5\)$/,
+    );
   });
 
   it("opens the tag's relay log under the card's title", async () => {
-    service().on('tag_logs_api', () => ok({items: [], callCount: 4, messageCount: 1}));
-    renderCard({vehicle: {brand: 'Tata', model: 'Nexon'}, stats: {calls: 1, messages: 1}});
+    service().on('tag_logs_api', () =>
+      ok({items: [], callCount: 4, messageCount: 1}),
+    );
+    renderCard({
+      vehicle: {brand: 'Tata', model: 'Nexon'},
+      stats: {calls: 1, messages: 1},
+    });
     fireEvent.press(screen.getByTestId(`tag-${CODE}-logs`));
     expect(screen.getByText('Relay logs · Tata Nexon')).toBeOnTheScreen();
     // The sheet's summary is the log's own count, not the card's.
-    expect(await screen.findByTestId('logs-summary')).toHaveTextContent('4 calls · 1 messages');
-    expect(bodies(service(), 'tag_logs_api')).toEqual([{code: CODE, skip: 0, take: 50}]);
+    expect(await screen.findByTestId('logs-summary')).toHaveTextContent(
+      '4 calls · 1 messages',
+    );
+    expect(bodies(service(), 'tag_logs_api')).toEqual([
+      {code: CODE, skip: 0, take: 50},
+    ]);
     fireEvent.press(screen.getByTestId('logs-close'));
     expect(screen.queryByTestId('logs-sheet')).toBeNull();
   });
@@ -120,38 +155,56 @@ describe('AssetCard faces', () => {
   it('counts missing stats as 0', () => {
     renderCard({stats: {} as OwnedTag['stats']});
     expect(within(card()).getByText('0 calls · 0 messages')).toBeOnTheScreen();
-    expect(screen.getByTestId(`tag-${CODE}-logs`)).toHaveTextContent(/Logs \(0\)$/);
+    expect(screen.getByTestId(`tag-${CODE}-logs`)).toHaveTextContent(
+      /Logs \(0\)$/,
+    );
   });
 
   it.each([
     ['DISABLED', 'CAR', 'Revoked', colors.danger, 'car-outline'],
     ['STANDBY', 'PET', 'Standby', colors.muted, 'motorbike'],
     ['PENDING', 'DOOR', 'Standby', colors.muted, 'motorbike'],
-  ] as const)('a %s %s tag shows "%s" and no controls', (status, category, pill, dot, icon) => {
-    renderCard({status, category, vehicle: {regNumber: 'KA 01 X 1'}});
-    const pillView = screen.getByTestId(`tag-${CODE}-pill`);
-    expect(pillView).toHaveTextContent(pill);
-    expect(StyleSheet.flatten(pillView.props.children[0].props.style).backgroundColor).toBe(dot);
-    expect(iconOf(`tag-${CODE}-icon`).glyph).toBe(glyph(icon));
-    expect(within(card()).getByText('KA 01 X 1')).toBeOnTheScreen();
-    expect(switchLabels()).toEqual([]);
-    expect(within(card()).queryAllByRole('button')).toEqual([]);
-    expect(within(card()).queryByText('View QR')).toBeNull();
-  });
+  ] as const)(
+    'a %s %s tag shows "%s" and no controls',
+    (status, category, pill, dot, icon) => {
+      renderCard({status, category, vehicle: {regNumber: 'KA 01 X 1'}});
+      const pillView = screen.getByTestId(`tag-${CODE}-pill`);
+      expect(pillView).toHaveTextContent(pill);
+      expect(
+        StyleSheet.flatten(pillView.props.children[0].props.style)
+          .backgroundColor,
+      ).toBe(dot);
+      expect(iconOf(`tag-${CODE}-icon`).glyph).toBe(glyph(icon));
+      expect(within(card()).getByText('KA 01 X 1')).toBeOnTheScreen();
+      expect(switchLabels()).toEqual([]);
+      expect(within(card()).queryAllByRole('button')).toEqual([]);
+      expect(within(card()).queryByText('View QR')).toBeNull();
+    },
+  );
 
   it.each([
     ['CAR', 'car-outline'],
     ['PET', 'tag-outline'],
-  ] as const)('an active %s tag shows the %s icon and "Active"', (category, icon) => {
-    renderCard({category});
-    expect(iconOf(`tag-${CODE}-icon`).glyph).toBe(glyph(icon));
-    expect(screen.getByTestId(`tag-${CODE}-pill`)).toHaveTextContent('Active');
-  });
+  ] as const)(
+    'an active %s tag shows the %s icon and "Active"',
+    (category, icon) => {
+      renderCard({category});
+      expect(iconOf(`tag-${CODE}-icon`).glyph).toBe(glyph(icon));
+      expect(screen.getByTestId(`tag-${CODE}-pill`)).toHaveTextContent(
+        'Active',
+      );
+    },
+  );
 });
 
 describe('AssetCard switches', () => {
   it.each([
-    ['masked', false, 'manage_tag_settings_api', {code: CODE, maskedCallEnabled: false}],
+    [
+      'masked',
+      false,
+      'manage_tag_settings_api',
+      {code: CODE, maskedCallEnabled: false},
+    ],
     [
       'whatsapp',
       false,
@@ -159,27 +212,51 @@ describe('AssetCard switches', () => {
       {code: CODE, settings: {whatsappNotif: false, dnd: true, theme: 'dark'}},
     ],
     ['lost', true, 'set_tag_lost_api', {code: CODE, lost: true}],
-  ])('%s changes at once and sends its one change', async (name, value, operation, body) => {
-    service().on(operation, () => ({...ok(), delayMs: 150}));
-    renderCard({settings: {dnd: true, theme: 'dark'}});
-    flip(name, value);
-    expect(isOn(name)).toBe(value);
-    await received(service(), operation);
-    expect(bodies(service(), operation)).toEqual([body]);
-  });
+  ])(
+    '%s changes at once and sends its one change',
+    async (name, value, operation, body) => {
+      service().on(operation, () => ({...ok(), delayMs: 150}));
+      renderCard({settings: {dnd: true, theme: 'dark'}});
+      flip(name, value);
+      expect(isOn(name)).toBe(value);
+      await received(service(), operation);
+      expect(bodies(service(), operation)).toEqual([body]);
+    },
+  );
 
   it('sends the whole settings record built on the earlier change too', async () => {
     service().on('manage_tag_settings_api', () => ({...ok(), delayMs: 150}));
     renderCard({
       category: 'DOOR',
-      settings: {whatsappNotif: true, dnd: false, away: false, quietHours: '22-07'},
+      settings: {
+        whatsappNotif: true,
+        dnd: false,
+        away: false,
+        quietHours: '22-07',
+      },
     });
     flip('dnd', true);
     flip('away', true);
     await received(service(), 'manage_tag_settings_api', 2);
     expect(bodies(service(), 'manage_tag_settings_api')).toEqual([
-      {code: CODE, settings: {whatsappNotif: true, dnd: true, away: false, quietHours: '22-07'}},
-      {code: CODE, settings: {whatsappNotif: true, dnd: true, away: true, quietHours: '22-07'}},
+      {
+        code: CODE,
+        settings: {
+          whatsappNotif: true,
+          dnd: true,
+          away: false,
+          quietHours: '22-07',
+        },
+      },
+      {
+        code: CODE,
+        settings: {
+          whatsappNotif: true,
+          dnd: true,
+          away: true,
+          quietHours: '22-07',
+        },
+      },
     ]);
   });
 
@@ -193,17 +270,41 @@ describe('AssetCard switches', () => {
   });
 
   it.each([
-    ['masked', false, 'manage_tag_settings_api', false, 'Could not save', 'Please check your connection and try again.'],
-    ['whatsapp', false, 'manage_tag_settings_api', false, 'Could not save', 'Please check your connection and try again.'],
-    ['lost', true, 'set_tag_lost_api', false, 'Could not update', 'Please try again.'],
-  ])('a failed %s change to %s (%s) ends at %s with "%s"', async (name, value, operation, after, title, message) => {
-    service().on(operation, () => refused());
-    renderCard();
-    flip(name, value);
-    await waitFor(() => expect(alertTitle()).toBe(title));
-    expect(alertMessage()).toBe(message);
-    expect(isOn(name)).toBe(after);
-  });
+    [
+      'masked',
+      false,
+      'manage_tag_settings_api',
+      false,
+      'Could not save',
+      'Please check your connection and try again.',
+    ],
+    [
+      'whatsapp',
+      false,
+      'manage_tag_settings_api',
+      false,
+      'Could not save',
+      'Please check your connection and try again.',
+    ],
+    [
+      'lost',
+      true,
+      'set_tag_lost_api',
+      false,
+      'Could not update',
+      'Please try again.',
+    ],
+  ])(
+    'a failed %s change to %s (%s) ends at %s with "%s"',
+    async (name, value, operation, after, title, message) => {
+      service().on(operation, () => refused());
+      renderCard();
+      flip(name, value);
+      await waitFor(() => expect(alertTitle()).toBe(title));
+      expect(alertMessage()).toBe(message);
+      expect(isOn(name)).toBe(after);
+    },
+  );
 
   it('puts a failed lost change back also on a pet tag', async () => {
     service().on('set_tag_lost_api', () => refused());
@@ -215,37 +316,60 @@ describe('AssetCard switches', () => {
 
   it.each([
     // A slow "on" that succeeds and a quick "off" that fails: the service holds "on".
-    [[{ok: true, delayMs: 200}, {ok: false, delayMs: 0}], true],
+    [
+      [
+        {ok: true, delayMs: 200},
+        {ok: false, delayMs: 0},
+      ],
+      true,
+    ],
     // The "on" fails, the later "off" succeeds: the service holds "off".
-    [[{ok: false, delayMs: 0}, {ok: true, delayMs: 100}], false],
+    [
+      [
+        {ok: false, delayMs: 0},
+        {ok: true, delayMs: 100},
+      ],
+      false,
+    ],
     // Both fail: back to the loaded "off".
-    [[{ok: false, delayMs: 100}, {ok: false, delayMs: 0}], false],
-  ])('after a quick on-off of lost with replies %j the switch shows %s', async (replies, after) => {
-    let call = 0;
-    service().on('set_tag_lost_api', () => {
-      const reply = replies[call++];
-      return {...(reply.ok ? ok() : refused()), delayMs: reply.delayMs};
-    });
-    renderCard();
-    flip('lost', true);
-    flip('lost', false);
-    await waitFor(() => expect(alertTitle()).toBe('Could not update'));
-    await waitFor(() => expect(isOn('lost')).toBe(after));
-    // Let the slower reply land too, then look again.
-    await new Promise(resolve => setTimeout(resolve, 250));
-    expect(isOn('lost')).toBe(after);
-    expect(bodies(service(), 'set_tag_lost_api')).toEqual([
-      {code: CODE, lost: true},
-      {code: CODE, lost: false},
-    ]);
-  });
+    [
+      [
+        {ok: false, delayMs: 100},
+        {ok: false, delayMs: 0},
+      ],
+      false,
+    ],
+  ])(
+    'after a quick on-off of lost with replies %j the switch shows %s',
+    async (replies, after) => {
+      let call = 0;
+      service().on('set_tag_lost_api', () => {
+        const reply = replies[call++];
+        return {...(reply.ok ? ok() : refused()), delayMs: reply.delayMs};
+      });
+      renderCard();
+      flip('lost', true);
+      flip('lost', false);
+      await waitFor(() => expect(alertTitle()).toBe('Could not update'));
+      await waitFor(() => expect(isOn('lost')).toBe(after));
+      // Let the slower reply land too, then look again.
+      await new Promise(resolve => setTimeout(resolve, 250));
+      expect(isOn('lost')).toBe(after);
+      expect(bodies(service(), 'set_tag_lost_api')).toEqual([
+        {code: CODE, lost: true},
+        {code: CODE, lost: false},
+      ]);
+    },
+  );
 });
 
 describe('AssetCard emergency contacts', () => {
   const row = () => screen.getByTestId(`tag-${CODE}-emergency`);
   const summary = () => screen.getByTestId(`tag-${CODE}-emergency-summary`);
-  const field = (name: string) => screen.getByTestId(`emergency-${CODE}-${name}`);
-  const sheetOpen = () => screen.queryByTestId(`emergency-${CODE}-sheet`) !== null;
+  const field = (name: string) =>
+    screen.getByTestId(`emergency-${CODE}-${name}`);
+  const sheetOpen = () =>
+    screen.queryByTestId(`emergency-${CODE}-sheet`) !== null;
 
   it('summarises the contacts by name, or number where a contact has none', () => {
     renderCard({
@@ -260,7 +384,9 @@ describe('AssetCard emergency contacts', () => {
       glyph: glyph('car-emergency'),
       color: colors.success,
     });
-    expect(StyleSheet.flatten(row().props.style).backgroundColor).not.toBe(tint(colors.danger));
+    expect(StyleSheet.flatten(row().props.style).backgroundColor).not.toBe(
+      tint(colors.danger),
+    );
   });
 
   it('marks a tag without contacts in red with "Add"', () => {
@@ -271,13 +397,21 @@ describe('AssetCard emergency contacts', () => {
       glyph: glyph('alert-outline'),
       color: colors.danger,
     });
-    expect(StyleSheet.flatten(row().props.style).backgroundColor).toBe(tint(colors.danger));
+    expect(StyleSheet.flatten(row().props.style).backgroundColor).toBe(
+      tint(colors.danger),
+    );
   });
 
   it('saves the cleaned rows: trimmed, rows without a number dropped', async () => {
-    renderCard({emergencyContacts: [{name: 'Wife', number: '+91 90000 00001'}]});
+    renderCard({
+      emergencyContacts: [{name: 'Wife', number: '+91 90000 00001'}],
+    });
     fireEvent.press(row());
-    expect(screen.getByText("Shown on this tag's public scan page so a finder can call in an emergency. Leave a row blank to remove it.")).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        "Shown on this tag's public scan page so a finder can call in an emergency. Leave a row blank to remove it.",
+      ),
+    ).toBeOnTheScreen();
     expect(field('1-name').props.value).toBe('Wife');
     fireEvent.changeText(field('1-name'), '  Father ');
     fireEvent.changeText(field('2-name'), 'Brother');
@@ -285,13 +419,18 @@ describe('AssetCard emergency contacts', () => {
 
     await waitFor(() => expect(sheetOpen()).toBe(false));
     expect(bodies(service(), 'manage_tag_settings_api')).toEqual([
-      {code: CODE, emergencyContacts: [{name: 'Father', number: '+91 90000 00001'}]},
+      {
+        code: CODE,
+        emergencyContacts: [{name: 'Father', number: '+91 90000 00001'}],
+      },
     ]);
     expect(summary()).toHaveTextContent('Father');
   });
 
   it('saving two empty rows sends an empty list and the row turns red', async () => {
-    renderCard({emergencyContacts: [{name: 'Wife', number: '+91 90000 00001'}]});
+    renderCard({
+      emergencyContacts: [{name: 'Wife', number: '+91 90000 00001'}],
+    });
     fireEvent.press(row());
     fireEvent.changeText(field('1-number'), '   ');
     fireEvent.press(screen.getByTestId(`emergency-${CODE}-save`));
@@ -301,28 +440,39 @@ describe('AssetCard emergency contacts', () => {
       {code: CODE, emergencyContacts: []},
     ]);
     expect(summary()).toHaveTextContent('Not set — tap to add');
-    expect(StyleSheet.flatten(row().props.style).backgroundColor).toBe(tint(colors.danger));
+    expect(StyleSheet.flatten(row().props.style).backgroundColor).toBe(
+      tint(colors.danger),
+    );
   });
 
   it('reads "Saving…" while saving, and after a failure stays open with what was typed', async () => {
-    service().on('manage_tag_settings_api', () => ({...refused(), delayMs: 100}));
+    service().on('manage_tag_settings_api', () => ({
+      ...refused(),
+      delayMs: 100,
+    }));
     renderCard();
     fireEvent.press(row());
     fireEvent.changeText(field('1-number'), '+91 90000 00009');
     fireEvent.press(screen.getByTestId(`emergency-${CODE}-save`));
-    expect(screen.getByTestId(`emergency-${CODE}-save`)).toHaveTextContent('Saving…');
+    expect(screen.getByTestId(`emergency-${CODE}-save`)).toHaveTextContent(
+      'Saving…',
+    );
     expect(screen.getByTestId(`emergency-${CODE}-save`)).toBeDisabled();
 
     await waitFor(() => expect(alertTitle()).toBe('Could not save'));
     expect(alertMessage()).toBe('Please check your connection and try again.');
     expect(sheetOpen()).toBe(true);
     expect(field('1-number').props.value).toBe('+91 90000 00009');
-    expect(screen.getByTestId(`emergency-${CODE}-save`)).toHaveTextContent('Save');
+    expect(screen.getByTestId(`emergency-${CODE}-save`)).toHaveTextContent(
+      'Save',
+    );
     expect(summary()).toHaveTextContent('Not set — tap to add');
   });
 
   it('"Cancel" drops the edits: the next opening starts from the card', () => {
-    renderCard({emergencyContacts: [{name: 'Wife', number: '+91 90000 00001'}]});
+    renderCard({
+      emergencyContacts: [{name: 'Wife', number: '+91 90000 00001'}],
+    });
     fireEvent.press(row());
     fireEvent.changeText(field('1-name'), 'Someone else');
     fireEvent.press(screen.getByTestId(`emergency-${CODE}-cancel`));

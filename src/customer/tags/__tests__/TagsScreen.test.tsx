@@ -17,8 +17,17 @@ import {
 
 const service = withScriptedService();
 
-const PET = ownedTag({id: 'p1', code: '3001', category: 'PET', status: 'STANDBY'});
-const CAR_A = ownedTag({id: 'c1', code: '1001', vehicle: {brand: 'Maruti', model: 'Swift'}});
+const PET = ownedTag({
+  id: 'p1',
+  code: '3001',
+  category: 'PET',
+  status: 'STANDBY',
+});
+const CAR_A = ownedTag({
+  id: 'c1',
+  code: '1001',
+  vehicle: {brand: 'Maruti', model: 'Swift'},
+});
 const CAR_B = ownedTag({id: 'c2', code: '1002', label: 'Office car'});
 
 const chip = (key: string) => screen.getByTestId(`tags-chip-${key}`);
@@ -39,7 +48,9 @@ describe('TagsScreen chips and counts', () => {
     renderTags({myTags: {tags: [PET, CAR_A, CAR_B]}});
     expect(chipLabels()).toEqual(['All 3', 'Pet 1', 'Car 2']);
     expect(selectedChips()).toEqual(['All 3']);
-    expect(screen.getByTestId('tags-active-count')).toHaveTextContent('2 VEHICLE ACTIVE');
+    expect(screen.getByTestId('tags-active-count')).toHaveTextContent(
+      '2 VEHICLE ACTIVE',
+    );
     expect(cards()).toEqual(['3001', '1001', '1002']);
   });
 
@@ -62,7 +73,9 @@ describe('TagsScreen chips and counts', () => {
     expect(cards()).toEqual(['1001', '1002']);
     expect(selectedChips()).toEqual(['Car 2']);
     // The title line counts every category, whatever the filter.
-    expect(screen.getByTestId('tags-active-count')).toHaveTextContent('2 VEHICLE ACTIVE');
+    expect(screen.getByTestId('tags-active-count')).toHaveTextContent(
+      '2 VEHICLE ACTIVE',
+    );
 
     fireEvent.press(chip('*'));
     expect(cards()).toEqual(['3001', '1001', '1002']);
@@ -76,7 +89,9 @@ describe('TagsScreen chips and counts', () => {
     });
     await waitFor(() => expect(chipLabels()).toEqual(['All 2', 'Car 2']));
     expect(cards()).toEqual([]);
-    expect(screen.getByText('No tags yet. Scan a tag to activate it.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('No tags yet. Scan a tag to activate it.'),
+    ).toBeOnTheScreen();
     expect(selectedChips()).toEqual([]);
 
     fireEvent.press(chip('*'));
@@ -100,7 +115,10 @@ describe('TagsScreen loading', () => {
     ['a failed load', refused('Server down')],
     ['a reply without tags', ok(null)],
     ['tags that are not a list', ok({tags: 'none'})],
-    ['entries without an id or code', ok({tags: [null, 7, {id: 'x'}, {code: '9'}]})],
+    [
+      'entries without an id or code',
+      ok({tags: [null, 7, {id: 'x'}, {code: '9'}]}),
+    ],
   ])('shows %s as no tags, without an error', async (_case, reply) => {
     service().on('get_my_tags_by_category_api', () => reply);
     renderTags();
@@ -166,15 +184,29 @@ describe('the QR picture', () => {
     fireEvent.press(screen.getByTestId('qr-etag'));
 
     await waitFor(() =>
-      expect(screen.getByTestId('qr-etag')).toHaveTextContent(/Download \/ Share eTag$/),
+      expect(screen.getByTestId('qr-etag')).toHaveTextContent(
+        /Download \/ Share eTag$/,
+      ),
     );
-    expect(platformFakes().urlOpener.opened).toEqual(['https://example.test/e/1001']);
+    expect(platformFakes().urlOpener.opened).toEqual([
+      'https://example.test/e/1001',
+    ]);
     expect(bodies(service(), 'get_etag_link_api')).toEqual([{code: '1001'}]);
   });
 
   it.each([
-    ['the service refuses', () => refused('No eTag for this tag'), null, 'No eTag for this tag'],
-    ['the reply has no link', () => ok({}), null, 'The service sent no eTag link.'],
+    [
+      'the service refuses',
+      () => refused('No eTag for this tag'),
+      null,
+      'No eTag for this tag',
+    ],
+    [
+      'the reply has no link',
+      () => ok({}),
+      null,
+      'The service sent no eTag link.',
+    ],
     [
       'no app opens the link',
       () => ok({url: 'https://example.test/e/1001'}),
@@ -203,7 +235,9 @@ describe('the tab over time', () => {
       expect(bodies(service(), 'manage_tag_settings_api')).toHaveLength(1),
     );
     // The card's change does not make the list stale.
-    expect(queryClient.getQueryState(tagKeys.myTags())?.isInvalidated).toBe(false);
+    expect(queryClient.getQueryState(tagKeys.myTags())?.isInvalidated).toBe(
+      false,
+    );
 
     await act(async () => {
       queryClient.setQueryData(tagKeys.myTags(), {

@@ -81,7 +81,10 @@ export interface TagsSetup {
 }
 
 /** Draws the Tags tab among stand-in tabs, with the alert host over it. */
-export function renderTags({myTags, queryClient = freshQueryClient()}: TagsSetup = {}) {
+export function renderTags({
+  myTags,
+  queryClient = freshQueryClient(),
+}: TagsSetup = {}) {
   if (myTags !== undefined) {
     queryClient.setQueryData(tagKeys.myTags(), myTags);
   }
@@ -89,7 +92,10 @@ export function renderTags({myTags, queryClient = freshQueryClient()}: TagsSetup
   render(
     <QueryClientProvider client={queryClient}>
       <NavigationContainer ref={navigation}>
-        <Tab.Navigator initialRouteName="Tags" screenOptions={{headerShown: false}}>
+        <Tab.Navigator
+          initialRouteName="Tags"
+          screenOptions={{headerShown: false}}
+        >
           <Tab.Screen name="Home" component={Elsewhere} />
           <Tab.Screen name="Scan" component={Elsewhere} />
           <Tab.Screen name="Tags" component={TagsScreen} />
