@@ -1,0 +1,164 @@
+import {cameraFeed, pendingTimers, test, watchTimers} from '../harness/camera';
+import {type AppPage, DEMO, expect, ROOTS} from '../index';
+
+// The customer's scanner in the browser: Chromium's fake camera films one
+// picture for the whole journey (see e2e/harness/camera.ts).
+
+/** A tag's printed address: a path word and the code. The scanner only reads the code. */
+const TAG_CODE = '00412760';
+const PRINTED_ADDRESS = `https://kelvara.in/car/${TAG_CODE}`;
+
+/** A menu's QR code: an address, but no tag's. */
+const NOT_A_TAG =
+  'https://menu.example.com/cafe/table/12?lang=en&order=coffee-and-cake&note=' +
+  'please-bring-the-bill-with-the-order';
+
+async function openScanner(app: AppPage): Promise<void> {
+  await app.storeSignIn(DEMO.customer);
+  await app.open('customer');
+  await app.waitForScreen(ROOTS.customer);
+  await app.byTestId('tab-Scan').click();
+  await app.waitForScreen('screen-Scan');
+}
+
+test.describe('a tag in view', () => {
+  test.use({camera: {picture: {kind: 'qr', text: PRINTED_ADDRESS}}});
+
+  test('its QR code opens the tag profile, and the camera stops', async ({
+    app,
+    service,
+  }) => {
+    await openScanner(app);
+    await app.waitForScreen('screen-TagProfile');
+    // The code as printed, leading zeros and all.
+    await service.waitForJournal('get_tag_profile_api', {
+      where: entry => (entry.body as {code?: unknown}).code === TAG_CODE,
+    });
+    await expect
+      .poll(() => cameraFeed(app.page), {message: 'the camera stream'})
+      .toEqual({streamId: null, live: false});
+  });
+});
+
+for (const {name, picture, code} of [
+  {
+    name: 'an EAN-13 of a 13-digit code',
+    picture: {kind: 'ean13', text: '5901234123457'},
+    code: '5901234123457',
+  },
+  {
+    name: 'a Code 128 of a printed address',
+    picture: {kind: 'code128', text: 'tags/0077'},
+    code: '0077',
+  },
+] as const) {
+  test.describe(`${name} in view`, () => {
+    test.use({camera: {picture}});
+
+    test(`opens the profile of tag ${code}`, async ({app, service}) => {
+      await openScanner(app);
+      await app.waitForScreen('screen-TagProfile');
+      await service.waitForJournal('get_tag_profile_api', {
+        where: entry => (entry.body as {code?: unknown}).code === code,
+      });
+    });
+  });
+}
+
+test.describe('a code that is not a tag in view', () => {
+  test.use({camera: {picture: {kind: 'qr', text: NOT_A_TAG}}});
+
+  test('"Not a Kelvara tag" with its first 80 characters, raised again while it stays in view, on one camera stream and without piling up timers', async ({
+    app,
+  }) => {
+    await watchTimers(app.page);
+    await openScanner(app);
+    await app.waitForScreen('alert-card');
+    await expect(app.byTestId('alert-title')).toHaveText('Not a Kelvara tag');
+    await expect(app.byTestId('alert-message')).toHaveText(
+      NOT_A_TAG.slice(0, 80),
+    );
+    const feed = await cameraFeed(app.page);
+    expect(feed.live, 'the camera plays').toBe(true);
+
+    // Closed, the alert comes back with the next frames.
+    await app.byTestId('alert-button-0').click();
+    await app.waitForScreen('alert-card');
+    await expect(app.byTestId('alert-message')).toHaveText(
+      NOT_A_TAG.slice(0, 80),
+    );
+
+    // Each report replaces the alert (its button is drawn anew). Many
+    // reports later the page holds no more timers than it did, and the
+    // same stream still plays.
+    await app.page.evaluate(() => {
+      const counter = {replaced: 0};
+      (window as unknown as {kelvaraAlerts: typeof counter}).kelvaraAlerts =
+        counter;
+      new MutationObserver(records => {
+        for (const record of records) {
+          for (const node of Array.from(record.addedNodes)) {
+            if (
+              node instanceof Element &&
+              (node.matches('[data-testid="alert-button-0"]') ||
+                node.querySelector('[data-testid="alert-button-0"]'))
+            ) {
+              counter.replaced += 1;
+            }
+          }
+        }
+      }).observe(document.body, {childList: true, subtree: true});
+    });
+    const timersBefore = await pendingTimers(app.page);
+    await expect
+      .poll(
+        () =>
+          app.page.evaluate(
+            () =>
+              (window as unknown as {kelvaraAlerts: {replaced: number}})
+                .kelvaraAlerts.replaced,
+          ),
+        {message: 'alerts raised by later frames', timeout: 15_000},
+      )
+      .toBeGreaterThanOrEqual(20);
+    expect(await app.page.getByTestId('alert-card').count()).toBe(1);
+    expect(
+      await pendingTimers(app.page),
+      'pending timers after 20 more reports',
+    ).toBeLessThanOrEqual(timersBefore + 3);
+    expect(await cameraFeed(app.page)).toEqual(feed);
+  });
+});
+
+test.describe('a browser without a camera', () => {
+  test.use({camera: {picture: null}});
+
+  test('says so', async ({app}) => {
+    await openScanner(app);
+    await app.waitForScreen('scan-no-camera');
+    await expect(app.byTestId('scan-no-camera')).toHaveText(
+      'No camera available on this device.',
+    );
+    await expect(app.byTestId('scan-camera')).toHaveCount(0);
+  });
+});
+
+test.describe('a browser that refuses the camera', () => {
+  test.use({
+    camera: {picture: {kind: 'qr', text: PRINTED_ADDRESS}, grantsAccess: false},
+  });
+
+  test('shows the permission face, and asking again keeps it', async ({
+    app,
+  }) => {
+    await openScanner(app);
+    await app.waitForScreen('scan-permission');
+    await expect(
+      app.page.getByText('Camera access is needed to scan QR tags.'),
+    ).toBeVisible();
+    await expect(app.byTestId('scan-settings')).toHaveText('Open settings');
+    await app.byTestId('scan-grant').click();
+    await expect(app.byTestId('scan-permission')).toBeVisible();
+    await expect(app.byTestId('scan-camera')).toHaveCount(0);
+  });
+});
