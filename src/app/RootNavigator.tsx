@@ -1,12 +1,19 @@
-import {NavigationContainer} from '@react-navigation/native';
-import React, {useEffect} from 'react';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import React, {useCallback, useEffect} from 'react';
+import {incomingLinks} from '#/platform/incomingLinks';
 import {DistributorTabs} from '#/distributor/DistributorTabs';
 import {useAuth, type SessionKind, type SessionStatus} from '#/session/useAuth';
 import {Loader} from '#/ui/Loader';
-import {IS_RETAILER_APP} from './flavor';
+import {IS_CUSTOMER_APP, IS_RETAILER_APP} from './flavor';
 import {AppNavigator} from './navigation/AppNavigator';
 import {AuthNavigator} from './navigation/AuthNavigator';
 import {RetailerNavigator} from './navigation/RetailerNavigator';
+import type {AppStackParamList} from './navigation/routes';
+import {tagCodeFromLink, usePendingTagLink} from './tagLinks';
 
 export type RootName = 'loading' | 'auth' | 'customer' | 'retailer' | 'distributor';
 
@@ -35,8 +42,59 @@ const ROOTS = {
   distributor: DistributorTabs,
 } as const;
 
+type AppNavigation = NavigationContainerRefWithCurrent<AppStackParamList>;
+
+/**
+ * A printed tag's address opens that tag's profile in the customer build; a
+ * signed-out user signs in first and lands there afterwards.
+ */
+function useTagLinks(navigation: AppNavigation) {
+  const pending = usePendingTagLink(state => state.code);
+
+  useEffect(() => {
+    if (!IS_CUSTOMER_APP) {
+      return;
+    }
+    let live = true;
+    const hold = (url: string | null) => {
+      const code = url ? tagCodeFromLink(url) : undefined;
+      if (live && code) {
+        usePendingTagLink.getState().hold(code);
+      }
+    };
+    incomingLinks.takeInitial().then(hold, () => {});
+    const unsubscribe = incomingLinks.subscribe(hold);
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, []);
+
+  // Opens the held tag as soon as a stack that knows "TagProfile" is showing.
+  const openPending = useCallback(() => {
+    if (!navigation.isReady() || !navigation.getRootState()?.routeNames.includes('TagProfile')) {
+      return;
+    }
+    const code = usePendingTagLink.getState().take();
+    if (code) {
+      navigation.navigate('TagProfile', {code});
+    }
+  }, [navigation]);
+
+  useEffect(() => navigation.addListener('state', openPending), [navigation, openPending]);
+  useEffect(() => {
+    if (pending) {
+      openPending();
+    }
+  }, [pending, openPending]);
+
+  return openPending;
+}
+
 /** Restores the session once, then shows exactly one root for it. */
 export function RootNavigator() {
+  const navigation = useNavigationContainerRef<AppStackParamList>();
+  const openPendingTag = useTagLinks(navigation);
   const status = useAuth(state => state.status);
   const kind = useAuth(state => state.kind);
   const hydrate = useAuth(state => state.hydrate);
@@ -51,7 +109,7 @@ export function RootNavigator() {
   }
   const Root = ROOTS[root];
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={navigation} onReady={openPendingTag}>
       {/* A new key per root drops the previous root's history entirely. */}
       <Root key={root} />
     </NavigationContainer>

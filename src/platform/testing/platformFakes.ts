@@ -1,6 +1,8 @@
 import {FakeCamera} from '../camera/fakeCamera';
 import {installCamera} from '../camera';
 import {installFlavorReader} from '../flavorInfo';
+import {FakeIncomingLinks} from '../incomingLinks/fakeIncomingLinks';
+import {installIncomingLinks} from '../incomingLinks';
 import {FakeKeyValueBackend} from '../keyValueStore/fakeKeyValueBackend';
 import {installKeyValueBackend} from '../keyValueStore';
 import {FakePhotoPicker} from '../photoPicker/fakePhotoPicker';
@@ -15,6 +17,7 @@ import {FakeServicePageView} from '../webView/fakeServicePageView';
 import {installServicePageView} from '../webView';
 
 export interface PlatformFakes {
+  incomingLinks: FakeIncomingLinks;
   secureStore: FakeSecureStore;
   keyValue: FakeKeyValueBackend;
   photoPicker: FakePhotoPicker;
@@ -28,6 +31,7 @@ let fakes: PlatformFakes | null = null;
 /** Puts fresh in-memory fakes behind every seam; the test set-up does this per test. */
 export function installPlatformFakes(): PlatformFakes {
   fakes = {
+    incomingLinks: new FakeIncomingLinks(),
     secureStore: new FakeSecureStore(),
     keyValue: new FakeKeyValueBackend(),
     photoPicker: new FakePhotoPicker(),
@@ -39,6 +43,7 @@ export function installPlatformFakes(): PlatformFakes {
   installKeyValueBackend(fakes.keyValue);
   installPhotoPicker(fakes.photoPicker);
   installUrlOpener(fakes.urlOpener);
+  installIncomingLinks(fakes.incomingLinks);
   installCamera(fakes.camera);
   installPermissions(fakes.permissions);
   installServicePageView(FakeServicePageView);
