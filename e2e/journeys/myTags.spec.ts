@@ -140,9 +140,10 @@ test('a wrong reminder date is refused, a right one is saved and shown again', a
     'Enter PUC as DD-MM-YYYY.',
   );
   await app.snap('wrong date');
-  // The system back (Escape in the browser) closes the alert.
-  await app.page.keyboard.press('Escape');
+  // The alert stands above the open sheet: its "OK" can be pressed.
+  await app.byTestId('alert-button-0').click();
   await app.waitForGone('alert-card');
+  await expect(app.byTestId(`reminders-${CAR}-sheet`)).toBeVisible();
   expect(await service.journal('set_vehicle_reminders_api')).toEqual([]);
 
   await puc.fill(' 05-09-2026 ');

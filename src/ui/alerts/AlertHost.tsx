@@ -84,6 +84,9 @@ export function AlertHost() {
 
   return (
     <Modal
+      // A fresh layer per alert: the browser stacks layers in the order they
+      // were created, so a new one lands above any sheet opened meanwhile.
+      key={alert?.id ?? 0}
       testID="alert-modal"
       visible={open}
       transparent
