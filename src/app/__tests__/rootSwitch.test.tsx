@@ -14,7 +14,7 @@ afterEach(() => {
 test('the splash shows while loading, then the sign-in root; a sign-in swaps the whole root', async () => {
   // The customer root's tabs read the query cache; this test only watches
   // which root shows, so they fetch nothing.
-  const queries = new QueryClient({defaultOptions: {queries: {enabled: false}}});
+  const queries = new QueryClient({defaultOptions: {queries: {enabled: false, gcTime: Infinity}}});
   render(
     <QueryClientProvider client={queries}>
       <RootNavigator />

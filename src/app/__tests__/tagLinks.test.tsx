@@ -26,7 +26,7 @@ test.each([
 });
 
 describe('opening a tag link', () => {
-  const queries = new QueryClient({defaultOptions: {queries: {enabled: false}}});
+  const queries = new QueryClient({defaultOptions: {queries: {enabled: false, gcTime: Infinity}}});
   const renderRoot = () =>
     render(
       <QueryClientProvider client={queries}>
