@@ -68,9 +68,11 @@ function signedIn(session: SignedIn): SessionRecord {
   };
 }
 
+const unreadableReply = () => new ServiceError('The service sent an unreadable reply.');
+
 function requireRecord<T>(value: unknown): T {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new ServiceError('The service sent an unreadable reply.');
+    throw unreadableReply();
   }
   return value as T;
 }
@@ -170,7 +172,7 @@ export const useAuth = create<AuthState>()((set, get) => {
         await verifyOtp(phone, otp, name || undefined),
       );
       if (typeof reply.accessToken !== 'string' || reply.accessToken === '') {
-        throw new ServiceError('The service sent an unreadable reply.');
+        throw unreadableReply();
       }
       const refreshToken = reply.refreshToken ?? '';
       setAuthTokens(reply.accessToken, refreshToken);
