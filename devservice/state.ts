@@ -1,3 +1,9 @@
+import {
+  type ChainFixture,
+  type ChainState,
+  type PanelLogin,
+  seedChain,
+} from './areas/distributorChain';
 import fixtureJson from './fixture.json';
 import {formatPhone, phoneKey} from './phone';
 import {
@@ -58,10 +64,11 @@ export interface Partner {
   photoUrl?: string;
   parentId?: string;
   stats?: RetailerStats;
-  /** Distributors: balance in rupees, below zero when owed to the upline. */
+  /**
+   * Balance in rupees, below zero when owed to the upline; moved only with
+   * an entry of the partner's ledger (chain.ledgers).
+   */
   wallet?: number;
-  held?: number;
-  allocatable?: CategoryCount[];
 }
 
 export interface Application {
@@ -103,6 +110,7 @@ export interface Fixture {
   applications: (Omit<Application, 'appliedAt'> & Demo & {daysAgo: number})[];
   calls: (Omit<CallRecord, 'startedAt'> & {minutesAgo: number})[];
   tags: FixtureTag[];
+  chain: ChainFixture;
   demo: {newCustomerPhone: string; newCustomerNote: string};
 }
 
@@ -124,6 +132,10 @@ export class DevState {
   calls: CallRecord[] = [];
   pushRegistrations: PushRegistration[] = [];
   tags: Tag[] = [];
+  /** Printed batches, the distributors' custody of them, wallets' ledgers. */
+  chain!: ChainState;
+  /** Panel logins by partner id; never part of a snapshot. */
+  panelLogins = new Map<string, PanelLogin>();
   private logNumber = 0;
 
   constructor(
@@ -148,6 +160,8 @@ export class DevState {
     }));
     this.pushRegistrations = [];
     this.tags = seed.tags.map(t => tagFromFixture(t, at));
+    this.chain = seedChain(seed.chain, this.partners, at);
+    this.panelLogins = new Map();
     this.logNumber = Math.max(
       0,
       ...this.tags.flatMap(t =>
@@ -300,7 +314,24 @@ export class DevState {
       calls: this.calls,
       pushRegistrations: this.pushRegistrations,
       tags: this.tags,
+      chain: this.chain,
     });
+  }
+
+  /** A new partner account below `parentId`, with an id of its role's kind. */
+  addPartner(partner: Omit<Partner, 'id'>): Partner {
+    const prefix = {RETAILER: 'ret', DISTRIBUTOR: 'dst', SUPER_DISTRIBUTOR: 'sdt'}[
+      partner.role
+    ];
+    const ofKind = this.partners.filter(p => p.id.startsWith(`${prefix}-`));
+    const record: Partner = {
+      id: `${prefix}-${this.nextNumber(ofKind, 1)}`,
+      ...partner,
+      wallet: 0,
+    };
+    this.partners.push(record);
+    this.chain.ledgers[record.id] = [];
+    return record;
   }
 
   private nextNumber(records: {id: string}[], first: number): number {
