@@ -320,9 +320,11 @@ export class DevState {
 
   /** A new partner account below `parentId`, with an id of its role's kind. */
   addPartner(partner: Omit<Partner, 'id'>): Partner {
-    const prefix = {RETAILER: 'ret', DISTRIBUTOR: 'dst', SUPER_DISTRIBUTOR: 'sdt'}[
-      partner.role
-    ];
+    const prefix = {
+      RETAILER: 'ret',
+      DISTRIBUTOR: 'dst',
+      SUPER_DISTRIBUTOR: 'sdt',
+    }[partner.role];
     const ofKind = this.partners.filter(p => p.id.startsWith(`${prefix}-`));
     const record: Partner = {
       id: `${prefix}-${this.nextNumber(ofKind, 1)}`,

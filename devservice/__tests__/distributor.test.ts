@@ -87,7 +87,7 @@ function expectBooksBalance(state: Snapshot) {
 const PRINTED_CODES = 860 + 5200;
 
 describe('the chain keeps its books', () => {
-  it('after a run of allocations and payments, every wallet is its ledger\'s last balance and no tag has two holders', async () => {
+  it("after a run of allocations and payments, every wallet is its ledger's last balance and no tag has two holders", async () => {
     const imran = as(await tokenOf(IMRAN));
     const meenakshi = as(await tokenOf(MEENAKSHI));
     const before = await snapshot();
@@ -99,14 +99,93 @@ describe('the chain keeps its books', () => {
       {name: 'Arjun Rao', phone: '+91 90080 11122', password: 'secret-1'},
     );
     const steps: [typeof imran, string, object][] = [
-      [imran, 'distributor_allocate_api', {toId: 'ret-1', category: 'CAR', count: 5, price: 60, payment: 'CREDIT', gstEnabled: true, gstRate: 18}],
-      [imran, 'distributor_allocate_batch_api', {batchId: 'bat-103', toId: 'ret-2', price: 45.5, payment: 'PAID', gstEnabled: false, gstRate: 0, count: 20}],
-      [imran, 'distributor_record_payment_api', {toId: 'ret-1', amount: 300.25, note: 'UPI'}],
-      [imran, 'distributor_allocate_batch_api', {batchId: 'bat-103', toId: 'ret-1', price: 40, payment: 'CREDIT', gstEnabled: true, gstRate: 5}],
-      [meenakshi, 'distributor_allocate_api', {toId: distributor.id, category: 'BAG', count: 250, price: 30, payment: 'CREDIT', gstEnabled: true, gstRate: 12}],
-      [meenakshi, 'distributor_allocate_batch_api', {batchId: 'bat-201', toId: 'dst-1', price: 50, payment: 'PAID', gstEnabled: false, gstRate: 0, count: 100}],
-      [meenakshi, 'distributor_record_payment_api', {toId: distributor.id, amount: 1000}],
-      [imran, 'distributor_allocate_api', {toId: 'ret-2', category: 'CAR', count: 390, price: 55, payment: 'CREDIT', gstEnabled: false, gstRate: 0}],
+      [
+        imran,
+        'distributor_allocate_api',
+        {
+          toId: 'ret-1',
+          category: 'CAR',
+          count: 5,
+          price: 60,
+          payment: 'CREDIT',
+          gstEnabled: true,
+          gstRate: 18,
+        },
+      ],
+      [
+        imran,
+        'distributor_allocate_batch_api',
+        {
+          batchId: 'bat-103',
+          toId: 'ret-2',
+          price: 45.5,
+          payment: 'PAID',
+          gstEnabled: false,
+          gstRate: 0,
+          count: 20,
+        },
+      ],
+      [
+        imran,
+        'distributor_record_payment_api',
+        {toId: 'ret-1', amount: 300.25, note: 'UPI'},
+      ],
+      [
+        imran,
+        'distributor_allocate_batch_api',
+        {
+          batchId: 'bat-103',
+          toId: 'ret-1',
+          price: 40,
+          payment: 'CREDIT',
+          gstEnabled: true,
+          gstRate: 5,
+        },
+      ],
+      [
+        meenakshi,
+        'distributor_allocate_api',
+        {
+          toId: distributor.id,
+          category: 'BAG',
+          count: 250,
+          price: 30,
+          payment: 'CREDIT',
+          gstEnabled: true,
+          gstRate: 12,
+        },
+      ],
+      [
+        meenakshi,
+        'distributor_allocate_batch_api',
+        {
+          batchId: 'bat-201',
+          toId: 'dst-1',
+          price: 50,
+          payment: 'PAID',
+          gstEnabled: false,
+          gstRate: 0,
+          count: 100,
+        },
+      ],
+      [
+        meenakshi,
+        'distributor_record_payment_api',
+        {toId: distributor.id, amount: 1000},
+      ],
+      [
+        imran,
+        'distributor_allocate_api',
+        {
+          toId: 'ret-2',
+          category: 'CAR',
+          count: 390,
+          price: 55,
+          payment: 'CREDIT',
+          gstEnabled: false,
+          gstRate: 0,
+        },
+      ],
     ];
     for (const [who, name, body] of steps) {
       await who.data(name, body);
@@ -118,9 +197,9 @@ describe('the chain keeps its books', () => {
 
     // Imran had 300 CAR tags, got 100 more from his upline and passed 395
     // down; his BIKE batch went out in two parts.
-    const overview = await imran.data<{allocatable: {category: string; count: number}[]}>(
-      'distributor_overview_api',
-    );
+    const overview = await imran.data<{
+      allocatable: {category: string; count: number}[];
+    }>('distributor_overview_api');
     expect(overview.allocatable).toEqual([
       {category: 'PET', count: 140},
       {category: 'DOOR', count: 100},
@@ -130,11 +209,16 @@ describe('the chain keeps its books', () => {
 });
 
 describe('distributor_allocate_api', () => {
-  it('moves the lowest codes to the shop\'s inventory, with a GST invoice on credit booked on both wallets and the price remembered', async () => {
+  it("moves the lowest codes to the shop's inventory, with a GST invoice on credit booked on both wallets and the price remembered", async () => {
     const imran = as(await tokenOf(IMRAN));
     const result = await imran.data('distributor_allocate_api', {
-      toId: 'ret-1', category: 'CAR', count: 5, price: 60,
-      payment: 'CREDIT', gstEnabled: true, gstRate: 18,
+      toId: 'ret-1',
+      category: 'CAR',
+      count: 5,
+      price: 60,
+      payment: 'CREDIT',
+      gstEnabled: true,
+      gstRate: 18,
     });
     expect(result).toEqual({
       invoiceNumber: expect.stringMatching(/^INV-\d{4}-00003$/),
@@ -150,31 +234,69 @@ describe('distributor_allocate_api', () => {
       .filter(t => t.retailerId === 'ret-1' && t.code.startsWith('2011'))
       .map(t => [t.code, t.category, t.owner]);
     expect(shopCodes).toEqual(
-      ['20110001', '20110002', '20110003', '20110004', '20110005'].map(c => [c, 'CAR', undefined]),
+      ['20110001', '20110002', '20110003', '20110004', '20110005'].map(c => [
+        c,
+        'CAR',
+        undefined,
+      ]),
     );
 
     const overview = await imran.data('distributor_overview_api');
-    expect(overview).toMatchObject({wallet: -4500 + 354, held: 855, allocatableTotal: 755});
-    const ledger = (await imran.data<{ledger: {type: string; amount: number; balanceAfter: number; note: string}[]}>('distributor_ledger_api')).ledger;
-    expect(ledger[0]).toMatchObject({type: 'ALLOC_CREDIT', amount: 354, balanceAfter: -4146});
+    expect(overview).toMatchObject({
+      wallet: -4500 + 354,
+      held: 855,
+      allocatableTotal: 755,
+    });
+    const ledger = (
+      await imran.data<{
+        ledger: {
+          type: string;
+          amount: number;
+          balanceAfter: number;
+          note: string;
+        }[];
+      }>('distributor_ledger_api')
+    ).ledger;
+    expect(ledger[0]).toMatchObject({
+      type: 'ALLOC_CREDIT',
+      amount: 354,
+      balanceAfter: -4146,
+    });
     expect(ledger[0].note).toContain('5 CAR tags to Rohit Verma');
 
-    const downline = await imran.data<{downline: {id: string; wallet: number}[]; lastPrice: object}>('distributor_downline_api');
-    expect(downline.downline.find(a => a.id === 'ret-1')?.wallet).toBe(-1540 - 354);
+    const downline = await imran.data<{
+      downline: {id: string; wallet: number}[];
+      lastPrice: object;
+    }>('distributor_downline_api');
+    expect(downline.downline.find(a => a.id === 'ret-1')?.wallet).toBe(
+      -1540 - 354,
+    );
     expect(downline.lastPrice).toEqual({'ret-1:CAR': 60, 'cat:CAR': 60});
   });
 
   it('paid at once nets both wallets to zero and issues a receipt', async () => {
     const imran = as(await tokenOf(IMRAN));
     await imran.data('distributor_allocate_api', {
-      toId: 'ret-2', category: 'PET', count: 10, price: 25, payment: 'PAID', gstEnabled: false, gstRate: 0,
+      toId: 'ret-2',
+      category: 'PET',
+      count: 10,
+      price: 25,
+      payment: 'PAID',
+      gstEnabled: false,
+      gstRate: 0,
     });
-    const ledger = (await imran.data<{ledger: {type: string; amount: number; note: string}[]}>('distributor_ledger_api')).ledger;
+    const ledger = (
+      await imran.data<{
+        ledger: {type: string; amount: number; note: string}[];
+      }>('distributor_ledger_api')
+    ).ledger;
     expect(ledger.slice(0, 2).map(e => [e.type, e.amount])).toEqual([
       ['ADJUSTMENT', -250],
       ['ALLOC_CREDIT', 250],
     ]);
-    expect(ledger[0].note).toMatch(/^RCP-\d{4}-00003 · payment from Sunita Patel/);
+    expect(ledger[0].note).toMatch(
+      /^RCP-\d{4}-00003 · payment from Sunita Patel/,
+    );
     expect((await imran.data('distributor_overview_api')).wallet).toBe(-4500);
   });
 
@@ -213,25 +335,62 @@ describe('distributor_allocate_api', () => {
 describe('batches', () => {
   it('a scanned code names its held batch; a part of it goes lowest codes first, then the rest', async () => {
     const imran = as(await tokenOf(IMRAN));
-    await expect(imran.data('distributor_batch_by_code_api', {code: '20110250'})).resolves.toEqual({batchId: 'bat-102'});
+    await expect(
+      imran.data('distributor_batch_by_code_api', {code: '20110250'}),
+    ).resolves.toEqual({batchId: 'bat-102'});
 
     const part = await imran.data('distributor_allocate_batch_api', {
-      batchId: 'bat-102', toId: 'ret-2', price: 50, payment: 'CREDIT', gstEnabled: false, gstRate: 0, count: 30,
+      batchId: 'bat-102',
+      toId: 'ret-2',
+      price: 50,
+      payment: 'CREDIT',
+      gstEnabled: false,
+      gstRate: 0,
+      count: 30,
     });
-    expect(part).toMatchObject({count: 30, firstCode: '20110201', lastCode: '20110230', total: 1500});
-    let batches = (await imran.data<{heldBatches: object[]}>('distributor_downline_api')).heldBatches;
-    expect(batches).toContainEqual({id: 'bat-102', code: 'KB-2611-CAR-B', category: 'CAR', count: 70});
+    expect(part).toMatchObject({
+      count: 30,
+      firstCode: '20110201',
+      lastCode: '20110230',
+      total: 1500,
+    });
+    let batches = (
+      await imran.data<{heldBatches: object[]}>('distributor_downline_api')
+    ).heldBatches;
+    expect(batches).toContainEqual({
+      id: 'bat-102',
+      code: 'KB-2611-CAR-B',
+      category: 'CAR',
+      count: 70,
+    });
 
     const rest = await imran.data('distributor_allocate_batch_api', {
-      batchId: 'bat-102', toId: 'ret-2', price: 50, payment: 'CREDIT', gstEnabled: false, gstRate: 0,
+      batchId: 'bat-102',
+      toId: 'ret-2',
+      price: 50,
+      payment: 'CREDIT',
+      gstEnabled: false,
+      gstRate: 0,
     });
-    expect(rest).toMatchObject({count: 70, firstCode: '20110231', lastCode: '20110300'});
-    batches = (await imran.data<{heldBatches: {id: string}[]}>('distributor_downline_api')).heldBatches;
+    expect(rest).toMatchObject({
+      count: 70,
+      firstCode: '20110231',
+      lastCode: '20110300',
+    });
+    batches = (
+      await imran.data<{heldBatches: {id: string}[]}>(
+        'distributor_downline_api',
+      )
+    ).heldBatches;
     expect(batches.map(b => b.id)).not.toContain('bat-102');
     expect(batches.map(b => b.id)).not.toContain('bat-106');
 
-    const passed = await imran.call('distributor_batch_by_code_api', {code: '20110250'});
-    expect(passed.envelope.message).toBe('Tag 20110250 is already in the stock of Patel Pet & Home Store.');
+    const passed = await imran.call('distributor_batch_by_code_api', {
+      code: '20110250',
+    });
+    expect(passed.envelope.message).toBe(
+      'Tag 20110250 is already in the stock of Patel Pet & Home Store.',
+    );
   });
 
   // prettier-ignore
@@ -247,23 +406,54 @@ describe('batches', () => {
 
   it('refuses more of a batch than is held, and a batch held by another', async () => {
     const imran = as(await tokenOf(IMRAN));
-    const base = {toId: 'ret-1', price: 50, payment: 'CREDIT', gstEnabled: false, gstRate: 0};
-    expect((await imran.call('distributor_allocate_batch_api', {...base, batchId: 'bat-104', count: 141})).envelope.message)
-      .toBe('Only 140 tags of batch KB-2611-PET are in your stock.');
-    expect((await imran.call('distributor_allocate_batch_api', {...base, batchId: 'bat-201'})).envelope.message)
-      .toBe('That batch is not in your stock.');
+    const base = {
+      toId: 'ret-1',
+      price: 50,
+      payment: 'CREDIT',
+      gstEnabled: false,
+      gstRate: 0,
+    };
+    expect(
+      (
+        await imran.call('distributor_allocate_batch_api', {
+          ...base,
+          batchId: 'bat-104',
+          count: 141,
+        })
+      ).envelope.message,
+    ).toBe('Only 140 tags of batch KB-2611-PET are in your stock.');
+    expect(
+      (
+        await imran.call('distributor_allocate_batch_api', {
+          ...base,
+          batchId: 'bat-201',
+        })
+      ).envelope.message,
+    ).toBe('That batch is not in your stock.');
   });
 
-  it('a super distributor\'s batch goes into the custody of the distributor below, who can then scan it', async () => {
+  it("a super distributor's batch goes into the custody of the distributor below, who can then scan it", async () => {
     const meenakshi = as(await tokenOf(MEENAKSHI));
     await meenakshi.data('distributor_allocate_batch_api', {
-      batchId: 'bat-205', toId: 'dst-1', price: 20, payment: 'CREDIT', gstEnabled: false, gstRate: 0,
+      batchId: 'bat-205',
+      toId: 'dst-1',
+      price: 20,
+      payment: 'CREDIT',
+      gstEnabled: false,
+      gstRate: 0,
     });
     const imran = as(await tokenOf(IMRAN));
-    expect(await imran.data('distributor_batch_by_code_api', {code: '30150300'})).toEqual({batchId: 'bat-205'});
+    expect(
+      await imran.data('distributor_batch_by_code_api', {code: '30150300'}),
+    ).toEqual({batchId: 'bat-205'});
     expect((await imran.data('distributor_overview_api')).held).toBe(1160);
-    expect((await meenakshi.call('distributor_batch_by_code_api', {code: '30150300'})).envelope.message)
-      .toBe('Tag 30150300 is already with Imran Qureshi.');
+    expect(
+      (
+        await meenakshi.call('distributor_batch_by_code_api', {
+          code: '30150300',
+        })
+      ).envelope.message,
+    ).toBe('Tag 30150300 is already with Imran Qureshi.');
   });
 });
 
@@ -272,16 +462,30 @@ describe('distributor_create_downline_api', () => {
     const meenakshi = as(await tokenOf(MEENAKSHI));
     const password = 'Secr3t-Panel';
     const created = await meenakshi.data('distributor_create_downline_api', {
-      name: 'Arjun Rao', email: 'arjun@example.in', password,
+      name: 'Arjun Rao',
+      email: 'arjun@example.in',
+      password,
     });
-    expect(created).toEqual({id: 'dst-2', name: 'Arjun Rao', roleLabel: 'Distributor'});
+    expect(created).toEqual({
+      id: 'dst-2',
+      name: 'Arjun Rao',
+      roleLabel: 'Distributor',
+    });
     const everything = JSON.stringify([
       await snapshot(),
       (await client.dev('GET', 'journal')).payload,
     ]);
     expect(everything).not.toContain(password);
-    const downline = await meenakshi.data<{downline: object[]}>('distributor_downline_api');
-    expect(downline.downline).toContainEqual({id: 'dst-2', name: 'Arjun Rao', roleLabel: 'Distributor', holding: 0, wallet: 0});
+    const downline = await meenakshi.data<{downline: object[]}>(
+      'distributor_downline_api',
+    );
+    expect(downline.downline).toContainEqual({
+      id: 'dst-2',
+      name: 'Arjun Rao',
+      roleLabel: 'Distributor',
+      holding: 0,
+      wallet: 0,
+    });
   });
 
   // prettier-ignore
@@ -299,24 +503,58 @@ describe('distributor_create_downline_api', () => {
 
   it('a new shop signs into the retailer app by phone and finds the tags allocated to it', async () => {
     const imran = as(await tokenOf(IMRAN));
-    const shop = await imran.data<{id: string}>('distributor_create_downline_api', {name: 'Nisha Kapoor', phone: '+91 90123 45678'});
-    expect(shop).toEqual({id: 'ret-3', name: 'Nisha Kapoor', roleLabel: 'Retailer'});
-    await imran.data('distributor_allocate_api', {toId: shop.id, category: 'DOOR', count: 3, price: 80, payment: 'CREDIT', gstEnabled: false, gstRate: 0});
+    const shop = await imran.data<{id: string}>(
+      'distributor_create_downline_api',
+      {name: 'Nisha Kapoor', phone: '+91 90123 45678'},
+    );
+    expect(shop).toEqual({
+      id: 'ret-3',
+      name: 'Nisha Kapoor',
+      roleLabel: 'Retailer',
+    });
+    await imran.data('distributor_allocate_api', {
+      toId: shop.id,
+      category: 'DOOR',
+      count: 3,
+      price: 80,
+      payment: 'CREDIT',
+      gstEnabled: false,
+      gstRate: 0,
+    });
     const signedIn = await client.signIn('+91 90123 45678', 'retailer');
     expect(signedIn).toMatchObject({role: 'RETAILER', isRetailer: true});
     const state = await snapshot();
-    expect(state.tags.filter(t => t.retailerId === 'ret-3').map(t => t.code)).toEqual(['20140001', '20140002', '20140003']);
+    expect(
+      state.tags.filter(t => t.retailerId === 'ret-3').map(t => t.code),
+    ).toEqual(['20140001', '20140002', '20140003']);
   });
 });
 
 describe('distributor_record_payment_api', () => {
-  it('credits the payer\'s wallet and answers the receipt', async () => {
+  it("credits the payer's wallet and answers the receipt", async () => {
     const imran = as(await tokenOf(IMRAN));
-    const receipt = await imran.data('distributor_record_payment_api', {toId: 'ret-1', amount: 1540, note: 'cash'});
-    expect(receipt).toEqual({receiptNumber: expect.stringMatching(/^RCP-\d{4}-00003$/), amount: 1540, payerName: 'Rohit Verma'});
-    const downline = await imran.data<{downline: {id: string; wallet: number}[]}>('distributor_downline_api');
+    const receipt = await imran.data('distributor_record_payment_api', {
+      toId: 'ret-1',
+      amount: 1540,
+      note: 'cash',
+    });
+    expect(receipt).toEqual({
+      receiptNumber: expect.stringMatching(/^RCP-\d{4}-00003$/),
+      amount: 1540,
+      payerName: 'Rohit Verma',
+    });
+    const downline = await imran.data<{
+      downline: {id: string; wallet: number}[];
+    }>('distributor_downline_api');
     expect(downline.downline.find(a => a.id === 'ret-1')?.wallet).toBe(0);
-    expect((await imran.call('distributor_record_payment_api', {toId: 'ret-1', amount: 0})).status).toBe(400);
+    expect(
+      (
+        await imran.call('distributor_record_payment_api', {
+          toId: 'ret-1',
+          amount: 0,
+        })
+      ).status,
+    ).toBe(400);
   });
 });
 

@@ -6,7 +6,12 @@ import {
   refuse,
   sessionOperation,
 } from '../operation';
-import {INVALID_PHONE_MESSAGE, formatPhone, hasMobileDigits, phoneKey} from '../phone';
+import {
+  INVALID_PHONE_MESSAGE,
+  formatPhone,
+  hasMobileDigits,
+  phoneKey,
+} from '../phone';
 import {
   FieldError,
   boolean,
@@ -202,13 +207,18 @@ const createDownline = sessionOperation(
         refuse('At least 6 characters for a panel login.');
       }
     } else if (body.password !== undefined) {
-      refuse('Retailers sign in to the app with phone and code; they have no password.');
+      refuse(
+        'Retailers sign in to the app with phone and code; they have no password.',
+      );
     }
     if (body.phone === undefined && body.email === undefined) {
       refuse('Enter a phone or email.');
     }
     if (body.phone !== undefined) {
-      if (!hasMobileDigits(body.phone) || body.phone.replace(/\D/g, '').length > 15) {
+      if (
+        !hasMobileDigits(body.phone) ||
+        body.phone.replace(/\D/g, '').length > 15
+      ) {
         refuse(INVALID_PHONE_MESSAGE);
       }
       const key = phoneKey(body.phone);
@@ -380,7 +390,9 @@ const allocateTags = sessionOperation(
       refuse(`You have no ${body.category} tags to allocate.`);
     }
     if (body.count > available) {
-      refuse(`Only ${available} ${body.category} tags are available to allocate.`);
+      refuse(
+        `Only ${available} ${body.category} tags are available to allocate.`,
+      );
     }
     return deliver(ctx, {
       me,
@@ -465,7 +477,13 @@ const distributorLedger = sessionOperation(
 
 const batchByCode = sessionOperation(
   'distributor_batch_by_code_api',
-  {code: refine(text({maxLength: 40}), v => /^\d+$/.test(v), 'must hold digits only')},
+  {
+    code: refine(
+      text({maxLength: 40}),
+      v => /^\d+$/.test(v),
+      'must hold digits only',
+    ),
+  },
   (body, session, {ctx}) => {
     const {me} = distributorOf(session, ctx);
     const found = locateCode(ctx.state.chain, body.code);
@@ -492,7 +510,9 @@ const batchByCode = sessionOperation(
       );
     }
     if (batch.reserve) {
-      refuse(`Tag ${body.code} is in batch ${batch.code}, which is kept in reserve.`);
+      refuse(
+        `Tag ${body.code} is in batch ${batch.code}, which is kept in reserve.`,
+      );
     }
     return {batchId: batch.id};
   },
