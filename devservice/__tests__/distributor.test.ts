@@ -354,8 +354,8 @@ describe('batches', () => {
       lastCode: '20110230',
       total: 1500,
     });
-    let batches = (
-      await imran.data<{heldBatches: object[]}>('distributor_downline_api')
+    let batches: {id: string}[] = (
+      await imran.data<{heldBatches: {id: string}[]}>('distributor_downline_api')
     ).heldBatches;
     expect(batches).toContainEqual({
       id: 'bat-102',
