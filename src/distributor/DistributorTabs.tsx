@@ -55,10 +55,6 @@ export const DISTRIBUTOR_TABS: readonly DistributorTab[] = [
   },
 ];
 
-function headerRight() {
-  return <SignOutButton />;
-}
-
 function tabOptions(tab: DistributorTab): BottomTabNavigationOptions {
   return {
     tabBarLabel: tab.label,
@@ -67,7 +63,11 @@ function tabOptions(tab: DistributorTab): BottomTabNavigationOptions {
       <Icon name={tab.icon} color={color} size={size} />
     ),
     ...(tab.title
-      ? {headerShown: true, title: tab.title, headerRight}
+      ? {
+          headerShown: true,
+          title: tab.title,
+          headerRight: () => <SignOutButton testID={`sign-out-${tab.name}`} />,
+        }
       : {headerShown: false}),
   };
 }

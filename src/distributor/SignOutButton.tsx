@@ -4,7 +4,7 @@ import {useAuth} from '#/session/useAuth';
 import {colors} from '#/ui';
 
 /** The header's way out: signs out at once, without asking. */
-export function SignOutButton() {
+export function SignOutButton({testID = 'sign-out'}: {testID?: string}) {
   const signOut = useAuth(state => state.signOut);
   return (
     <Pressable
@@ -12,7 +12,7 @@ export function SignOutButton() {
         signOut();
       }}
       accessibilityRole="button"
-      testID="sign-out"
+      testID={testID}
       hitSlop={8}
       style={({pressed}) => [styles.button, pressed && styles.pressed]}
     >
