@@ -34,6 +34,8 @@ test('a distributor adds a shop, allocates 5 tags on credit with GST, sees the w
   app,
   service,
 }) => {
+  // A whole round of the chain in one journey.
+  test.slow();
   await openAs(app, DEMO.distributor);
   await expect(app.page.getByText('DISTRIBUTOR · IMRAN QURESHI')).toBeVisible();
   await expect(app.byTestId('home-held')).toContainText('860');

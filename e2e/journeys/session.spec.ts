@@ -59,6 +59,10 @@ test.describe('restoring a stored session', () => {
       await app.open(flavor);
       await app.expectStartUp(signedInRoot(flavor, signedIn.kind));
 
+      // The distributor's home tab then reads the same overview through
+      // the query cache, which every change of session empties.
+      const reads = kind === 'distributor' ? 2 : 1;
+      await service.waitForJournal(fetch, {count: reads});
       const fetches = (await service.journal()).filter(entry =>
         SESSION_FETCHES.has(entry.operation),
       );
@@ -68,7 +72,9 @@ test.describe('restoring a stored session', () => {
           bearer,
           status,
         })),
-      ).toEqual([{operation: fetch, bearer: true, status: 200}]);
+      ).toEqual(
+        Array(reads).fill({operation: fetch, bearer: true, status: 200}),
+      );
     });
   }
 });

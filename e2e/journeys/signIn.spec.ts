@@ -145,9 +145,11 @@ test.describe('the retailer build', () => {
     ]);
   });
 
-  for (const {who, phone, root, fetch} of [
-    {who: 'a retailer', phone: DEMO.retailer, root: ROOTS.retailer, fetch: 'retailer_overview_api'},
-    {who: 'a distributor', phone: DEMO.distributor, root: ROOTS.distributor, fetch: 'distributor_overview_api'},
+  // A distributor's home tab reads the overview again through the query
+  // cache, which the sign-in emptied.
+  for (const {who, phone, root, fetches} of [
+    {who: 'a retailer', phone: DEMO.retailer, root: ROOTS.retailer, fetches: ['retailer_overview_api']},
+    {who: 'a distributor', phone: DEMO.distributor, root: ROOTS.distributor, fetches: ['distributor_overview_api', 'distributor_overview_api']},
   ]) {
     test(`${who} signs in and lands on their own root`, async ({app, service}) => {
       await app.open('retailer');
@@ -159,12 +161,13 @@ test.describe('the retailer build', () => {
       await app.byTestId('otp-input').fill(code);
       await app.byTestId('otp-verify').click();
       await app.waitForScreen(root);
+      await service.waitForJournal(fetches[0], {count: fetches.length});
 
       expect(await service.journalNames()).toEqual([
         'check_phone_api',
         'request_otp_api',
         'verify_otp_api',
-        fetch,
+        ...fetches,
       ]);
       expect((await service.journal('verify_otp_api'))[0].body).toEqual({
         phone,
