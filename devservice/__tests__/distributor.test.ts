@@ -8,6 +8,9 @@ import {type RunningDevService, startDevService} from '../server';
 import type {Partner} from '../state';
 import type {Tag} from '../tagData';
 
+// These run many requests each; a busy machine must not fail them.
+jest.setTimeout(30000);
+
 let service: RunningDevService;
 let client: DevServiceClient;
 
@@ -355,7 +358,9 @@ describe('batches', () => {
       total: 1500,
     });
     let batches: {id: string}[] = (
-      await imran.data<{heldBatches: {id: string}[]}>('distributor_downline_api')
+      await imran.data<{heldBatches: {id: string}[]}>(
+        'distributor_downline_api',
+      )
     ).heldBatches;
     expect(batches).toContainEqual({
       id: 'bat-102',

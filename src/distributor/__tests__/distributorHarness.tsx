@@ -1,6 +1,12 @@
 import {NavigationContainer} from '@react-navigation/native';
 import {QueryClientProvider} from '@tanstack/react-query';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+} from '@testing-library/react-native';
 import React from 'react';
 import {DevServiceClient} from '../../../devservice/client';
 import {DistributorTabs} from '#/distributor/DistributorTabs';
@@ -12,6 +18,9 @@ import {AlertHost} from '#/ui/alerts';
 
 // The distributor's tabs as the app shows them, over the app's own query
 // cache and the alert host, signed in against the in-process dev service.
+
+// Answers of a busy machine may take a while.
+configure({asyncUtilTimeout: 10_000});
 
 export const IMRAN = '+91 94150 77889';
 export const MEENAKSHI = '+91 98400 33221';

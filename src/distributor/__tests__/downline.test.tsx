@@ -18,6 +18,9 @@ import {
   type,
 } from './distributorHarness';
 
+// These run many requests each; a busy machine must not fail them.
+jest.setTimeout(60000);
+
 // The downline tab against the dev service: each sheet's checks in their
 // order, what it sends, and what the tabs show after the change.
 

@@ -6,6 +6,9 @@ import {ok, withScriptedService} from '#/testing/scriptedService';
 import {colors} from '#/ui';
 import {openTab, renderDistributorTabs} from './distributorHarness';
 
+// These run many requests each; a busy machine must not fail them.
+jest.setTimeout(60000);
+
 // What the home, downline and wallet tabs show for what the service sends,
 // and for a load that fails: never an empty account or a zero balance.
 

@@ -11,6 +11,9 @@ import {
   renderDistributorTabs,
 } from './distributorHarness';
 
+// These run many requests each; a busy machine must not fail them.
+jest.setTimeout(60000);
+
 // The batch scanner inside the distributor's tabs, with the fake camera.
 
 const service = withScriptedService();

@@ -80,8 +80,10 @@ export function DistributorDownlineScreen() {
     }
   };
 
+  // Labels and the panel rule come from the overview: wait for it too.
+  const overviewLoading = overview.data === undefined && overview.isPending;
   let body: React.ReactNode;
-  if (face === 'loading') {
+  if (face === 'loading' || (overviewLoading && face !== 'failure')) {
     body = <LoadingFace />;
   } else if (face === 'failure' || overviewFailed) {
     const failed = face === 'failure' ? downline : overview;
