@@ -4,7 +4,7 @@ import {join, resolve} from 'node:path';
 import type {BrowserContext, Page, TestInfo} from '@playwright/test';
 
 import type {Secret} from '../../devservice/secrets';
-import {STORAGE_KEYS} from './appPage';
+import {storageKeys} from './appPage';
 
 // Every journey watches where secrets go. The dev service lists the tokens
 // and one-time codes it issued during the journey and the passwords it was
@@ -21,11 +21,11 @@ export const SECRET_CHECKS_DIR = resolve(
   '../../artifacts/reliability/secrets',
 );
 
-/** The storage entries where the token pair belongs: the secure store's own. */
-const SECURE_STORE_PREFIX = STORAGE_KEYS.tokens.slice(
-  0,
-  STORAGE_KEYS.tokens.indexOf(':') + 1,
-);
+/** The storage entries where the token pair belongs: each build's secure store entry. */
+const TOKEN_ENTRIES: readonly string[] = [
+  storageKeys('customer').tokens,
+  storageKeys('retailer').tokens,
+];
 
 interface Place {
   where: string;
@@ -166,8 +166,7 @@ export class SecretWatch {
       const tokenKind =
         secret.kind === 'access token' || secret.kind === 'refresh token';
       for (const {where, key, value} of stored) {
-        const secureEntry = key.startsWith(SECURE_STORE_PREFIX);
-        if (tokenKind && secureEntry && key === STORAGE_KEYS.tokens) {
+        if (tokenKind && TOKEN_ENTRIES.includes(key)) {
           continue;
         }
         if (holds(key, secret) || holds(value, secret)) {

@@ -1,6 +1,8 @@
 import {guardContext} from '../harness/fixtures';
 import {SecretWatch} from '../harness/secretWatch';
-import {DEMO, expect, ROOTS, STORAGE_KEYS, test} from '../index';
+import {DEMO, expect, ROOTS, storageKeys, test} from '../index';
+
+const TOKENS = storageKeys('customer').tokens;
 
 // Every journey ends with the check of where the dev service's secrets went
 // (e2e/harness/secretWatch.ts). These journeys show that the check finds a
@@ -48,17 +50,17 @@ test('the check finds a token, a code and a password wherever the page puts them
 
     await page.goto(`${service.url}/__dev/faults`);
     await page.evaluate(
-      ({access, refresh, otp}) => {
+      ({access, refresh, otp, tokens}) => {
         console.log('signed in', {refresh});
         console.warn(`code ${otp}`);
         window.localStorage.setItem('debug', access);
         window.localStorage.setItem(
-          'kelvara-secure:kelvara.tokens',
+          tokens,
           JSON.stringify({user: 'tokens', secret: JSON.stringify({accessToken: access, otp})}),
         );
         fetch(`/privacy?password=${encodeURIComponent('panel-pass-42')}`).catch(() => {});
       },
-      {access: pair.accessToken, refresh: pair.refreshToken, otp: code},
+      {access: pair.accessToken, refresh: pair.refreshToken, otp: code, tokens: TOKENS},
     );
     await page.goto(`${service.url}/privacy#token=${pair.accessToken}`);
 
@@ -70,8 +72,8 @@ test('the check finds a token, a code and a password wherever the page puts them
     expect(found('access token', 'a page address')).toBe(true);
     expect(found('password', 'a request address')).toBe(true);
     // The secure store may hold the pair, never a code.
-    expect(found('access token', `localStorage "${STORAGE_KEYS.tokens}"`)).toBe(false);
-    expect(found('one-time code', `localStorage "${STORAGE_KEYS.tokens}"`)).toBe(true);
+    expect(found('access token', `localStorage "${TOKENS}"`)).toBe(false);
+    expect(found('one-time code', `localStorage "${TOKENS}"`)).toBe(true);
     // The findings name the kind and the place; the values themselves are never printed.
     for (const {value} of secrets) {
       expect(leaks.join('\n')).not.toContain(value);
