@@ -5,12 +5,9 @@ import {pageRoute} from './pageRoute';
 import type {ServicePageViewProps} from './types';
 
 // The web preview shows the page in an iframe. The service's pages are of
-// the preview's own origin, so nothing stops them from loading there. The
-// frame runs no scripts of the page and may not move the app's own page; a
-// link on it to anywhere but the service opens in a new tab through the URL
+// the preview's own origin, so nothing stops them from loading there. A link
+// on the page to anywhere but the service opens in a new tab through the URL
 // opener, and a link of any other kind is dropped.
-
-const SANDBOX = 'allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
 function onClickInside(event: MouseEvent): void {
   const target = event.target as Element | null;
@@ -39,7 +36,6 @@ export function PlatformServicePageView({uri, style, testID}: ServicePageViewPro
         src={uri}
         title={uri}
         style={IFRAME_STYLE}
-        sandbox={SANDBOX}
         referrerPolicy="no-referrer"
         onLoad={onLoad}
         data-testid={testID ? `${testID}-frame` : undefined}
