@@ -8,10 +8,16 @@ import {TokenStore} from './tokens';
 
 // Everything one running dev service holds, apart from its HTTP server.
 
+export const DEFAULT_EXPORT_TOKEN_TTL_MS = 5 * 60 * 1000;
+
 export interface CoreOptions {
   accessTokenTtlMs: number;
   otpTtlMs: number;
   quiet: boolean;
+  /** Tags in the demo shop's generated stock. */
+  inventorySize?: number;
+  /** How long a signed download link stays valid. */
+  exportTokenTtlMs?: number;
 }
 
 export interface DevServiceCore {
@@ -29,11 +35,12 @@ export interface DevServiceCore {
 export function createCore(options: CoreOptions): DevServiceCore {
   const now = () => Date.now();
   const ctx: ServiceContext = {
-    state: new DevState(now),
+    state: new DevState(now, undefined, {inventorySize: options.inventorySize}),
     tokens: new TokenStore(options.accessTokenTtlMs, now),
     otps: new OtpStore(options.otpTtlMs, now),
     log: options.quiet ? () => {} : line => console.log(line),
     now,
+    exportTokenTtlMs: options.exportTokenTtlMs ?? DEFAULT_EXPORT_TOKEN_TTL_MS,
   };
   const journal = new Journal();
   const faults = new FaultBook();

@@ -1,4 +1,7 @@
+import {randomBytes} from 'node:crypto';
+
 import fixtureJson from './fixture.json';
+import {DEFAULT_INVENTORY_SIZE, generateInventory} from './inventory';
 import {formatPhone, phoneKey} from './phone';
 import {
   type FixtureTag,
@@ -32,6 +35,8 @@ export interface Customer {
   /** A display text, shown by the app after the rupee sign. */
   walletBalance: string;
   isPremium: boolean;
+  /** The shop that added the customer or sold them a tag. */
+  retailerId?: string;
 }
 
 export interface RetailerStats {
@@ -85,6 +90,29 @@ export interface CallRecord {
   startedAt: string;
 }
 
+/** One entry of a shop's wallet ledger; `balanceAfter` is the running balance. */
+export interface LedgerEntry {
+  id: string;
+  type: string;
+  note: string;
+  amount: number;
+  balanceAfter: number;
+  createdAt: string;
+}
+
+export interface FixtureLedgerEntry {
+  type: string;
+  note: string;
+  amount: number;
+  daysAgo: number;
+}
+
+/** A signed-link credential of a shop's downloads. */
+export interface ExportGrant {
+  retailerId: string;
+  expiresAt: number;
+}
+
 export interface PushRegistration {
   account: AccountRef;
   fcmToken: string;
@@ -103,6 +131,8 @@ export interface Fixture {
   applications: (Omit<Application, 'appliedAt'> & Demo & {daysAgo: number})[];
   calls: (Omit<CallRecord, 'startedAt'> & {minutesAgo: number})[];
   tags: FixtureTag[];
+  /** Each shop's wallet ledger, oldest entry first. */
+  ledgers?: Record<string, FixtureLedgerEntry[]>;
   demo: {newCustomerPhone: string; newCustomerNote: string};
 }
 
@@ -117,6 +147,11 @@ function withoutDemo<T extends Demo>(record: T): Omit<T, 'demo'> {
   return rest;
 }
 
+export interface DevStateOptions {
+  /** Tags in the demo shop's generated stock. */
+  inventorySize?: number;
+}
+
 export class DevState {
   customers: Customer[] = [];
   partners: Partner[] = [];
@@ -124,11 +159,17 @@ export class DevState {
   calls: CallRecord[] = [];
   pushRegistrations: PushRegistration[] = [];
   tags: Tag[] = [];
+  /** Each shop's ledger, newest entry first. */
+  ledgers = new Map<string, LedgerEntry[]>();
+  /** Live download tokens by token text. */
+  exportGrants = new Map<string, ExportGrant>();
+  private tagSecrets = new Map<string, string>();
   private logNumber = 0;
 
   constructor(
     private readonly now: () => number = Date.now,
     private readonly fixture: Fixture = FIXTURE,
+    private readonly options: DevStateOptions = {},
   ) {
     this.reset();
   }
@@ -148,6 +189,21 @@ export class DevState {
     }));
     this.pushRegistrations = [];
     this.tags = seed.tags.map(t => tagFromFixture(t, at));
+    const stock = generateInventory(
+      this.options.inventorySize ?? DEFAULT_INVENTORY_SIZE,
+      at,
+    );
+    this.customers.push(...stock.customers);
+    this.tags.push(...stock.tags);
+    stock.customers.forEach(c => this.recount(c.id));
+    this.ledgers = new Map(
+      Object.entries(seed.ledgers ?? {}).map(([retailerId, entries]) => [
+        retailerId,
+        runningLedger(retailerId, entries, at),
+      ]),
+    );
+    this.exportGrants.clear();
+    this.tagSecrets.clear();
     this.logNumber = Math.max(
       0,
       ...this.tags.flatMap(t =>
@@ -188,6 +244,44 @@ export class DevState {
     return this.calls
       .filter(c => c.retailerId === retailerId)
       .sort((a, b) => b.startedAt.localeCompare(a.startedAt));
+  }
+
+  /** The shop's stock, blank and linked, in the order it was received. */
+  stockOf(retailerId: string): Tag[] {
+    return this.tags.filter(t => t.retailerId === retailerId);
+  }
+
+  /**
+   * The shop's customers: those it added and those who own a tag from its
+   * stock, in the order the accounts were made.
+   */
+  customersOfRetailer(retailerId: string): Customer[] {
+    const owners = new Set(
+      this.stockOf(retailerId).flatMap(t =>
+        t.owner ? [t.owner.customerId] : [],
+      ),
+    );
+    return this.customers.filter(
+      c => c.retailerId === retailerId || owners.has(c.id),
+    );
+  }
+
+  /** Removes a tag from the data; its owner's counts follow. */
+  removeTag(tag: Tag) {
+    this.tags = this.tags.filter(t => t !== tag);
+    if (tag.owner) {
+      this.recount(tag.owner.customerId);
+    }
+  }
+
+  /** The secret printed beside a tag's code on the shop's export. */
+  secretOf(tag: Tag): string {
+    let secret = this.tagSecrets.get(tag.id);
+    if (secret === undefined) {
+      secret = randomBytes(12).toString('hex');
+      this.tagSecrets.set(tag.id, secret);
+    }
+    return secret;
   }
 
   tagByCode(code: string): Tag | undefined {
@@ -300,6 +394,7 @@ export class DevState {
       calls: this.calls,
       pushRegistrations: this.pushRegistrations,
       tags: this.tags,
+      ledgers: Object.fromEntries(this.ledgers),
     });
   }
 
@@ -307,6 +402,28 @@ export class DevState {
     const numbers = records.map(r => Number(r.id.replace(/\D/g, '')) || 0);
     return Math.max(first - 1, ...numbers) + 1;
   }
+}
+
+/** The fixture's ledger with its running balance, newest entry first. */
+function runningLedger(
+  retailerId: string,
+  entries: FixtureLedgerEntry[],
+  at: number,
+): LedgerEntry[] {
+  let balance = 0;
+  return entries
+    .map((entry, i) => {
+      balance = Math.round((balance + entry.amount) * 100) / 100;
+      return {
+        id: `led-${retailerId}-${i + 1}`,
+        type: entry.type,
+        note: entry.note,
+        amount: entry.amount,
+        balanceAfter: balance,
+        createdAt: new Date(at - entry.daysAgo * DAY).toISOString(),
+      };
+    })
+    .reverse();
 }
 
 export interface DemoAccount {

@@ -3,6 +3,9 @@ import {authOperations} from './auth';
 import {distributorOperations} from './distributor';
 import {profileOperations} from './profile';
 import {retailerOperations} from './retailer';
+import {retailerAssignOperations} from './retailerAssign';
+import {retailerExportOperations} from './retailerExports';
+import {retailerTagOperations} from './retailerTags';
 import {tagOperations} from './tags';
 
 // Every operation the dev service answers, by name. A new service area adds
@@ -12,6 +15,9 @@ const AREAS: Operation[][] = [
   authOperations,
   profileOperations,
   retailerOperations,
+  retailerTagOperations,
+  retailerAssignOperations,
+  retailerExportOperations,
   distributorOperations,
   tagOperations,
 ];
