@@ -14,7 +14,9 @@ interface Overview {
 }
 
 const money = (amount: number) =>
-  `₹${new Intl.NumberFormat('en-IN', {maximumFractionDigits: 0}).format(Math.round(amount))}`;
+  `₹${new Intl.NumberFormat('en-IN', {maximumFractionDigits: 0}).format(
+    Math.round(amount),
+  )}`;
 
 test('a retailer sees the seeded counters, earnings and recent calls, and the ledger matches the service', async ({
   app,
@@ -22,8 +24,16 @@ test('a retailer sees the seeded counters, earnings and recent calls, and the le
 }) => {
   await app.storeSignIn(DEMO.retailer, 'retailer');
   const {accessToken} = await service.signIn(DEMO.retailer, 'retailer');
-  const overview = await service.data<Overview>('retailer_overview_api', {}, {token: accessToken});
-  const earn = await service.data<Earnings>('retailer_earnings_api', {}, {token: accessToken});
+  const overview = await service.data<Overview>(
+    'retailer_overview_api',
+    {},
+    {token: accessToken},
+  );
+  const earn = await service.data<Earnings>(
+    'retailer_earnings_api',
+    {},
+    {token: accessToken},
+  );
 
   await app.open('retailer');
   await app.expectStartUp(ROOTS.retailer);
@@ -31,14 +41,28 @@ test('a retailer sees the seeded counters, earnings and recent calls, and the le
   await expect(app.byTestId('app-header-title')).toHaveText('Overview');
   await expect(app.byTestId('app-header-eyebrow')).toHaveText('KELVARA');
   await expect(app.byTestId('retailer-home-name')).toHaveText('Rohit Verma');
-  await expect(app.byTestId('retailer-home-store-code')).toHaveText(/^ID: RET-\d{5}$/);
+  await expect(app.byTestId('retailer-home-store-code')).toHaveText(
+    /^ID: RET-\d{5}$/,
+  );
 
-  for (const key of ['users', 'activeTags', 'vehicles', 'totalTags', 'callsToday']) {
-    await expect(app.byTestId(`retailer-stat-${key}`)).toContainText(String(overview.stats[key]));
+  for (const key of [
+    'users',
+    'activeTags',
+    'vehicles',
+    'totalTags',
+    'callsToday',
+  ]) {
+    await expect(app.byTestId(`retailer-stat-${key}`)).toContainText(
+      String(overview.stats[key]),
+    );
   }
-  await expect(app.byTestId('retailer-balance')).toHaveText(money(earn.balance));
+  await expect(app.byTestId('retailer-balance')).toHaveText(
+    money(earn.balance),
+  );
   for (const call of overview.recentCalls) {
-    await expect(app.byTestId(`recent-call-${call.id}-status`)).toHaveText(call.status);
+    await expect(app.byTestId(`recent-call-${call.id}-status`)).toHaveText(
+      call.status,
+    );
   }
   // Five or more recent calls: the wide button to the calls log.
   expect(overview.recentCalls.length).toBeGreaterThanOrEqual(5);
@@ -47,15 +71,21 @@ test('a retailer sees the seeded counters, earnings and recent calls, and the le
   await app.byTestId('retailer-open-ledger').click();
   await app.waitForScreen('ledger-sheet');
   for (const [index, entry] of earn.ledger.entries()) {
-    await expect(app.byTestId(`ledger-balance-${index}`)).toHaveText(money(entry.balanceAfter));
+    await expect(app.byTestId(`ledger-balance-${index}`)).toHaveText(
+      money(entry.balanceAfter),
+    );
   }
-  await expect(app.byTestId('ledger-balance-0')).toHaveText(money(earn.balance));
+  await expect(app.byTestId('ledger-balance-0')).toHaveText(
+    money(earn.balance),
+  );
   await app.byTestId('ledger-close').click();
   await app.waitForGone('ledger-sheet');
 
   // "View all masked calls" opens the calls tab under its own header.
   await app.byTestId('retailer-home-all-calls').click();
-  await expect(app.page.getByRole('heading', {name: 'Masked Calls'})).toBeVisible();
+  await expect(
+    app.page.getByRole('heading', {name: 'Masked Calls'}),
+  ).toBeVisible();
 });
 
 test('earnings that fail to load show the failure, not an empty card, and load on "Try again"', async ({

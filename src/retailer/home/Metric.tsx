@@ -25,6 +25,7 @@ export function Metric({
       <Text
         style={[styles.value, {color: valueColor}]}
         numberOfLines={1}
+        adjustsFontSizeToFit
         testID={testID && `${testID}-value`}
       >
         {value}
