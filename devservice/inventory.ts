@@ -18,7 +18,11 @@ export const INVENTORY_RETAILER = 'ret-1';
 export const DEFAULT_INVENTORY_SIZE = 300;
 export const MAX_INVENTORY_SIZE = 10_000;
 
-/** The generated shop customers who own the linked tags. */
+/**
+ * The generated customers who own the linked tags: they bought a tag at the
+ * shop and activated it themselves, so they are not on the shop's own
+ * customer list.
+ */
 export const INVENTORY_CUSTOMERS = 40;
 
 const FIRST_NAMES = [
@@ -128,7 +132,6 @@ export function generateInventory(size: number, at: number): GeneratedStock {
       vehicleCount: 0,
       walletBalance: '0',
       isPremium: i % 7 === 0,
-      retailerId: INVENTORY_RETAILER,
     }),
   );
 

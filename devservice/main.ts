@@ -1,5 +1,6 @@
 import {DEFAULT_INVENTORY_SIZE, MAX_INVENTORY_SIZE} from './inventory';
 import {DEFAULT_PORT, startDevService} from './server';
+import {readCertificateFingerprints} from './assetLinks';
 import {demoAccounts} from './state';
 
 // `npm run devservice`: runs the dev service until Ctrl+C.
@@ -8,6 +9,8 @@ import {demoAccounts} from './state';
 //   KELVARA_DEV_WEB_ROOT           a built web preview to serve too (e.g. dist/web)
 //   KELVARA_DEV_INVENTORY          tags in the demo shop's stock (default 300, up to 10000)
 //   KELVARA_DEV_EXPORT_TOKEN_TTL_SECONDS  life of a signed download link (default 300)
+//   KELVARA_DEV_APP_CERT_SHA256    the Android apps' certificate fingerprints, comma-separated,
+//                                  for /.well-known/assetlinks.json (default: the debug key's)
 
 function readNumber(name: string, fallback: number, min: number, max: number) {
   const raw = process.env[name];
@@ -61,12 +64,22 @@ async function main() {
     1,
     24 * 3600,
   );
+  let appCertificateSha256: string[];
+  try {
+    appCertificateSha256 = readCertificateFingerprints(
+      process.env.KELVARA_DEV_APP_CERT_SHA256,
+    );
+  } catch (error) {
+    console.error(`KELVARA_DEV_APP_CERT_SHA256: ${(error as Error).message}`);
+    process.exit(2);
+  }
   const service = await startDevService({
     port,
     accessTokenTtlMs: ttlSeconds * 1000,
     webRoot,
     inventorySize,
     exportTokenTtlMs: exportTtlSeconds * 1000,
+    appCertificateSha256,
   });
   const accounts = demoAccounts();
   console.log(`Kelvara dev service on ${service.url}`);

@@ -35,8 +35,6 @@ export interface Customer {
   /** A display text, shown by the app after the rupee sign. */
   walletBalance: string;
   isPremium: boolean;
-  /** The shop that added the customer or sold them a tag. */
-  retailerId?: string;
 }
 
 export interface RetailerStats {
@@ -88,6 +86,25 @@ export interface CallRecord {
   owner?: string;
   code?: string;
   startedAt: string;
+  /** What the calls log shows beside the kind ("Parking alert", "Found report"). */
+  label?: string;
+  /** A message's text, or a note with the call. */
+  body?: string;
+}
+
+/** A customer in a shop's customer list; the account itself is a `Customer`. */
+export interface ShopCustomer {
+  retailerId: string;
+  customerId: string;
+  /** A blocked customer cannot contact tag owners. */
+  isBlocked: boolean;
+  addedAt: string;
+}
+
+/** A photo uploaded by a partner, served at its path below "/media/". */
+export interface StoredPhoto {
+  contentType: string;
+  bytes: Buffer;
 }
 
 /** One entry of a shop's wallet ledger; `balanceAfter` is the running balance. */
@@ -133,6 +150,10 @@ export interface Fixture {
   tags: FixtureTag[];
   /** Each shop's wallet ledger, oldest entry first. */
   ledgers?: Record<string, FixtureLedgerEntry[]>;
+  shopCustomers: (Omit<ShopCustomer, 'addedAt' | 'isBlocked'> & {
+    isBlocked?: boolean;
+    daysAgo: number;
+  })[];
   demo: {newCustomerPhone: string; newCustomerNote: string};
 }
 
@@ -164,7 +185,11 @@ export class DevState {
   /** Live download tokens by token text. */
   exportGrants = new Map<string, ExportGrant>();
   private tagSecrets = new Map<string, string>();
+  shopCustomers: ShopCustomer[] = [];
+  /** Uploaded photos by their path; the seed's photo paths get a drawn avatar. */
+  photos = new Map<string, StoredPhoto>();
   private logNumber = 0;
+  private photoNumber = 0;
 
   constructor(
     private readonly now: () => number = Date.now,
@@ -204,6 +229,15 @@ export class DevState {
     );
     this.exportGrants.clear();
     this.tagSecrets.clear();
+    this.shopCustomers = (seed.shopCustomers ?? []).map(
+      ({daysAgo, isBlocked, ...rest}) => ({
+        ...rest,
+        isBlocked: isBlocked ?? false,
+        addedAt: new Date(at - daysAgo * DAY).toISOString(),
+      }),
+    );
+    this.photos = new Map();
+    this.photoNumber = 0;
     this.logNumber = Math.max(
       0,
       ...this.tags.flatMap(t =>
@@ -251,19 +285,12 @@ export class DevState {
     return this.tags.filter(t => t.retailerId === retailerId);
   }
 
-  /**
-   * The shop's customers: those it added and those who own a tag from its
-   * stock, in the order the accounts were made.
-   */
+  /** The accounts on the shop's customer list, the most recently added first. */
   customersOfRetailer(retailerId: string): Customer[] {
-    const owners = new Set(
-      this.stockOf(retailerId).flatMap(t =>
-        t.owner ? [t.owner.customerId] : [],
-      ),
-    );
-    return this.customers.filter(
-      c => c.retailerId === retailerId || owners.has(c.id),
-    );
+    return this.shopCustomersOf(retailerId).flatMap(link => {
+      const customer = this.customerById(link.customerId);
+      return customer ? [customer] : [];
+    });
   }
 
   /** Removes a tag from the data; its owner's counts follow. */
@@ -282,6 +309,40 @@ export class DevState {
       this.tagSecrets.set(tag.id, secret);
     }
     return secret;
+  }
+
+  /** The shop's customers, the most recently added first. */
+  shopCustomersOf(retailerId: string): ShopCustomer[] {
+    return this.shopCustomers
+      .filter(link => link.retailerId === retailerId)
+      .reverse()
+      .sort((a, b) => b.addedAt.localeCompare(a.addedAt));
+  }
+
+  /** Puts the account on the shop's list, newest first; an account already there stays. */
+  addShopCustomer(retailerId: string, customerId: string): ShopCustomer {
+    const earlier = this.shopCustomers.find(
+      l => l.retailerId === retailerId && l.customerId === customerId,
+    );
+    if (earlier) {
+      return earlier;
+    }
+    const link: ShopCustomer = {
+      retailerId,
+      customerId,
+      isBlocked: false,
+      addedAt: new Date(this.now()).toISOString(),
+    };
+    this.shopCustomers.push(link);
+    return link;
+  }
+
+  /** Stores an uploaded photo under a path of its own, so no cache shows the old one. */
+  storePhoto(ownerId: string, photo: StoredPhoto, extension: string): string {
+    this.photoNumber += 1;
+    const path = `/media/retailers/${ownerId}-${this.photoNumber}.${extension}`;
+    this.photos.set(path, photo);
+    return path;
   }
 
   tagByCode(code: string): Tag | undefined {
@@ -395,6 +456,7 @@ export class DevState {
       pushRegistrations: this.pushRegistrations,
       tags: this.tags,
       ledgers: Object.fromEntries(this.ledgers),
+      shopCustomers: this.shopCustomers,
     });
   }
 
@@ -437,13 +499,16 @@ export interface DemoAccount {
 /** The accounts a person trying the demo can sign in with. */
 export function demoAccounts(fixture: Fixture = FIXTURE): DemoAccount[] {
   return [
-    ...fixture.customers.map(c => ({
-      phone: c.phone,
-      kind: 'customer',
-      role: 'USER',
-      name: c.name ?? '—',
-      note: c.demo ?? '',
-    })),
+    // Accounts seeded only to fill the shops' customer lists carry no note.
+    ...fixture.customers
+      .filter(c => c.demo)
+      .map(c => ({
+        phone: c.phone,
+        kind: 'customer',
+        role: 'USER',
+        name: c.name ?? '—',
+        note: c.demo ?? '',
+      })),
     {
       phone: fixture.demo.newCustomerPhone,
       kind: 'new customer',

@@ -351,6 +351,9 @@ describe('earnings', () => {
 });
 
 describe('signed links', () => {
+  // The sheet draws a QR code for every tag of the stock.
+  jest.setTimeout(30_000);
+
   const get = (path: string) => fetch(`${kit.service.url}${path}`);
 
   it('serves the sheet, the CSV and a QR picture with a live token, and refuses others', async () => {

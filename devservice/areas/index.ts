@@ -6,6 +6,9 @@ import {retailerOperations} from './retailer';
 import {retailerAssignOperations} from './retailerAssign';
 import {retailerExportOperations} from './retailerExports';
 import {retailerTagOperations} from './retailerTags';
+import {retailerActivityOperations} from './retailerActivity';
+import {retailerProfileOperations} from './retailerProfile';
+import {retailerUserOperations} from './retailerUsers';
 import {tagOperations} from './tags';
 
 // Every operation the dev service answers, by name. A new service area adds
@@ -18,6 +21,9 @@ const AREAS: Operation[][] = [
   retailerTagOperations,
   retailerAssignOperations,
   retailerExportOperations,
+  retailerUserOperations,
+  retailerActivityOperations,
+  retailerProfileOperations,
   distributorOperations,
   tagOperations,
 ];

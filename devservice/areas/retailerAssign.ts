@@ -108,7 +108,7 @@ function ownerAccount(
   const customer =
     state.customerByPhone(owner.phone) ??
     state.addCustomer(owner.phone, owner.name);
-  customer.retailerId ??= shop.id;
+  state.addShopCustomer(shop.id, customer.id);
   if (owner.email && !customer.email) {
     customer.email = owner.email;
   }
@@ -194,13 +194,18 @@ const assignRetailerTag = sessionOperation(
     if (hasDetails(tag.category)) {
       refuse(ASSIGN_MESSAGES.needsDetails(tag.category));
     }
-    const customer =
-      state.customersOfRetailer(shop.id).find(c => c.id === request.userId) ??
+    const link =
+      state
+        .shopCustomersOf(shop.id)
+        .find(l => l.customerId === request.userId) ??
       refuse(ASSIGN_MESSAGES.userNotFound);
     // Customers the shop has blocked get no new tags.
-    if ((customer as {isBlocked?: boolean}).isBlocked === true) {
+    if (link.isBlocked) {
       refuse(ASSIGN_MESSAGES.blocked);
     }
+    const customer =
+      state.customerById(link.customerId) ??
+      refuse(ASSIGN_MESSAGES.userNotFound);
     state.bindTag(tag, {
       customerId: customer.id,
       status: 'ACTIVE',
