@@ -284,7 +284,13 @@ export function createRequestListener(
       } else if (
         req.method === 'GET' &&
         pathname.startsWith('/r/') &&
-        (await serveSignedLink(core, res, pathname, searchParams, originOf(req)))
+        (await serveSignedLink(
+          core,
+          res,
+          pathname,
+          searchParams,
+          originOf(req),
+        ))
       ) {
         // A shop's signed download link.
       } else if (!site && pathname === '/' && wantsJson(req)) {

@@ -322,7 +322,11 @@ export const DETAILS_PARTS: Record<DetailsCategory, DetailsParts> = {
     privacy: PRIVACY.plain,
     vehicle: false,
   },
-  BAG: {details: object(studentShape), privacy: PRIVACY.medical, vehicle: false},
+  BAG: {
+    details: object(studentShape),
+    privacy: PRIVACY.medical,
+    vehicle: false,
+  },
   BAGGAGE: {
     details: object(baggageShape),
     privacy: PRIVACY.plain,
