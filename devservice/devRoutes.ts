@@ -35,6 +35,12 @@
  *          keep working. → {expired: number of tokens}
  *   POST   /__dev/expire-exports
  *          Every signed download link issued so far lapses. → {expired: number}
+ *   GET    /__dev/secrets
+ *          Every access and refresh token and one-time code the service
+ *          issued since the last reset, and every password it was sent or
+ *          sent back: {secrets: [{kind, value}]}. Only for the browser tests'
+ *          leak check; nothing outside /__dev/ (the journal included) shows
+ *          them.
  *   GET    /__dev/state
  *          The current data: customers, partners, applications, calls, push
  *          registrations and tags (with each owned tag's details, settings,
@@ -176,6 +182,7 @@ const ROUTES: Record<string, Partial<Record<string, Handler>>> = {
       return ok({expired: grants.size});
     },
   },
+  '/__dev/secrets': {GET: core => ok({secrets: core.secrets.list()})},
   '/__dev/state': {GET: core => ok(core.ctx.state.snapshot())},
 };
 
