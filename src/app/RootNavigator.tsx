@@ -8,7 +8,7 @@ import {incomingLinks} from '#/platform/incomingLinks';
 import {DistributorTabs} from '#/distributor/DistributorTabs';
 import {useAuth, type SessionKind, type SessionStatus} from '#/session/useAuth';
 import {Loader} from '#/ui/Loader';
-import {IS_CUSTOMER_APP, IS_RETAILER_APP} from './flavor';
+import {IS_CUSTOMER_APP, IS_RETAILER_APP} from '#/platform/flavorInfo/appFlavor';
 import {AppNavigator} from './navigation/AppNavigator';
 import {AuthNavigator} from './navigation/AuthNavigator';
 import {RetailerNavigator} from './navigation/RetailerNavigator';

@@ -1,11 +1,10 @@
 import axios, {isAxiosError, type InternalAxiosRequestConfig} from 'axios';
-import {TokenStore} from '#/session/tokenStore';
-import {heldAccessToken, tryRefresh} from './authTokens';
+import {heldAccessToken, tokenStore, tryRefresh} from './authTokens';
 import {Config} from './config';
 import {unwrapEnvelope} from './envelope';
-import {transportFailure} from './serviceError';
+import {SESSION_ENDED, ServiceError, transportFailure} from './serviceError';
 
-export {setAuthTokens, tryRefresh} from './authTokens';
+export {setAuthTokens, setTokenStore, tryRefresh, type TokenKeeper} from './authTokens';
 
 export const REQUEST_TIMEOUT_MS = 20000;
 
@@ -57,12 +56,14 @@ api.interceptors.response.use(undefined, async (error: unknown) => {
     return api.request(request);
   }
   try {
-    await TokenStore.clear();
+    await tokenStore()?.clear();
   } catch {
     // The sign-out below still ends the session; the next sign-in overwrites.
   }
   logoutHandler?.();
-  throw error;
+  // Marked, so that the screen whose request this was stays quiet: the app
+  // is on its way to the sign-in screen.
+  throw new ServiceError(SESSION_ENDED, 401, {sessionEnded: true});
 });
 
 /**

@@ -1,3 +1,4 @@
+import {isRecord} from './readers';
 import {REQUEST_FAILED, ServiceError} from './serviceError';
 
 /** Every operation endpoint answers with this record. */
@@ -5,10 +6,6 @@ export interface Envelope<T = unknown> {
   success: boolean;
   data?: T;
   message?: string;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** `data` of a successful envelope; anything else fails with its message. */

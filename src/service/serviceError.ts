@@ -6,15 +6,19 @@ import {isAxiosError} from 'axios';
  */
 export class ServiceError extends Error {
   readonly status?: number;
+  /** The session could not be renewed and the app is signing out. */
+  readonly sessionEnded: boolean;
 
-  constructor(message: string, status?: number) {
+  constructor(message: string, status?: number, {sessionEnded = false} = {}) {
     super(message);
     this.name = 'ServiceError';
     this.status = status;
+    this.sessionEnded = sessionEnded;
   }
 }
 
 export const REQUEST_FAILED = 'Request failed';
+export const SESSION_ENDED = 'Your session has ended. Please sign in again.';
 
 /** Words for failures that never produced an envelope. */
 export function transportFailure(error: unknown): ServiceError {
@@ -24,7 +28,7 @@ export function transportFailure(error: unknown): ServiceError {
   if (isAxiosError(error)) {
     const status = error.response?.status;
     if (status === 401) {
-      return new ServiceError('Your session has ended. Please sign in again.', status);
+      return new ServiceError(SESSION_ENDED, status);
     }
     if (status !== undefined) {
       return new ServiceError(`The service could not complete the request (error ${status}).`, status);
@@ -52,4 +56,18 @@ export function isTransportFailure(error: unknown): boolean {
     return true;
   }
   return error.status === undefined || error.status >= 500;
+}
+
+/** Whether the failure ended the session; the sign-in screen is on its way and nothing more is said. */
+export function endedSession(error: unknown): boolean {
+  return error instanceof ServiceError && error.sessionEnded;
+}
+
+/**
+ * The body of an action's failure alert: the action's own advice when the way
+ * to the service failed, else the service's answer as it stands (a refusal
+ * names what was wrong; advice about the connection would mislead).
+ */
+export function failureAdvice(error: unknown, advice: string): string {
+  return isTransportFailure(error) ? advice : failureMessage(error);
 }

@@ -10,7 +10,7 @@ import {
   type RetailerRecord,
   type VerifyOtpReply,
 } from '#/service/catalogue';
-import {setAuthTokens, setLogoutHandler} from '#/service/client';
+import {setAuthTokens, setLogoutHandler, setTokenStore} from '#/service/client';
 import {ServiceError} from '#/service/serviceError';
 import {kv, SESSION_KEYS} from './kv';
 import {queryClient} from './queryClient';
@@ -124,9 +124,16 @@ export const useAuth = create<AuthState>()((set, get) => {
     }
   };
 
+  // The client keeps renewed tokens in the store and ends the session
+  // through the store's handler; it reaches nothing of the session itself.
+  const connectClient = () => {
+    setTokenStore(TokenStore);
+    setLogoutHandler(endSession);
+  };
+
   async function restore(): Promise<void> {
     const startedAt = Date.now();
-    setLogoutHandler(endSession);
+    connectClient();
 
     let outcome: SessionRecord = SIGNED_OUT;
     let tokens = null;
@@ -175,6 +182,7 @@ export const useAuth = create<AuthState>()((set, get) => {
         throw unreadableReply();
       }
       const refreshToken = reply.refreshToken ?? '';
+      connectClient();
       setAuthTokens(reply.accessToken, refreshToken);
       await TokenStore.save(reply.accessToken, refreshToken);
       queryClient.clear();
@@ -228,13 +236,15 @@ export const useAuth = create<AuthState>()((set, get) => {
     },
 
     async signOut() {
+      // The held tokens go first: a renewal still on its way then lands in
+      // a session that is over and stores nothing.
+      setAuthTokens('', '');
       try {
         await TokenStore.clear();
       } catch {
         // Signing out must always work; the next sign-in overwrites the entry.
       }
       kv.remove(SESSION_KEYS.kind);
-      setAuthTokens('', '');
       endSession();
     },
   };

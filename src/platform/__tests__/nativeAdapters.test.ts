@@ -1,5 +1,5 @@
 import * as Keychain from 'react-native-keychain';
-import {flavorFromConstant} from '#/app/flavor';
+import {flavorFromConstant} from '#/platform/flavorInfo/appFlavor';
 import {platformSecureStore} from '../secureStore/platformSecureStore.native';
 
 const keychain = jest.mocked(Keychain);
@@ -52,8 +52,8 @@ test('the flavour is read once, when the app starts', () => {
   const reader = jest.fn(() => 'retailer');
   jest.isolateModules(() => {
     require('#/platform/flavorInfo').installFlavorReader(reader);
-    const flavor = require('#/app/flavor');
-    require('#/app/flavor');
+    const flavor = require('#/platform/flavorInfo/appFlavor');
+    require('#/platform/flavorInfo/appFlavor');
     expect(flavor).toMatchObject({APP_FLAVOR: 'retailer', IS_RETAILER_APP: true, IS_CUSTOMER_APP: false});
   });
   expect(reader).toHaveBeenCalledTimes(1);
