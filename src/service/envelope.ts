@@ -17,5 +17,6 @@ export function unwrapEnvelope<T>(payload: unknown, status?: number): T {
     isRecord(payload) && typeof payload.message === 'string' && payload.message !== ''
       ? payload.message
       : REQUEST_FAILED;
-  throw new ServiceError(message, status);
+  const unreadable = !isRecord(payload) || typeof payload.success !== 'boolean';
+  throw new ServiceError(message, status, {unreadable});
 }

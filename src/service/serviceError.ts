@@ -8,12 +8,15 @@ export class ServiceError extends Error {
   readonly status?: number;
   /** The session could not be renewed and the app is signing out. */
   readonly sessionEnded: boolean;
+  /** The reply was not an envelope at all: the service said nothing readable. */
+  readonly unreadable: boolean;
 
-  constructor(message: string, status?: number, {sessionEnded = false} = {}) {
+  constructor(message: string, status?: number, {sessionEnded = false, unreadable = false} = {}) {
     super(message);
     this.name = 'ServiceError';
     this.status = status;
     this.sessionEnded = sessionEnded;
+    this.unreadable = unreadable;
   }
 }
 
@@ -70,4 +73,9 @@ export function endedSession(error: unknown): boolean {
  */
 export function failureAdvice(error: unknown, advice: string): string {
   return isTransportFailure(error) ? advice : failureMessage(error);
+}
+
+/** Whether the service itself answered no (a refusal in its envelope or a 4xx), as opposed to failing to answer. */
+export function isRefusal(error: unknown): boolean {
+  return error instanceof ServiceError && !error.unreadable && !isTransportFailure(error);
 }
