@@ -1,4 +1,6 @@
 import {FakeCamera} from '../camera/fakeCamera';
+import {FakeClipboard} from '../clipboard/fakeClipboard';
+import {installClipboard} from '../clipboard';
 import {installCamera} from '../camera';
 import {installFlavorReader} from '../flavorInfo';
 import {FakeIncomingLinks} from '../incomingLinks/fakeIncomingLinks';
@@ -24,6 +26,7 @@ export interface PlatformFakes {
   urlOpener: FakeUrlOpener;
   camera: FakeCamera;
   permissions: FakePermissions;
+  clipboard: FakeClipboard;
 }
 
 let fakes: PlatformFakes | null = null;
@@ -38,6 +41,7 @@ export function installPlatformFakes(): PlatformFakes {
     urlOpener: new FakeUrlOpener(),
     camera: new FakeCamera(),
     permissions: new FakePermissions(),
+    clipboard: new FakeClipboard(),
   };
   installSecureStore(fakes.secureStore);
   installKeyValueBackend(fakes.keyValue);
@@ -46,6 +50,7 @@ export function installPlatformFakes(): PlatformFakes {
   installIncomingLinks(fakes.incomingLinks);
   installCamera(fakes.camera);
   installPermissions(fakes.permissions);
+  installClipboard(fakes.clipboard);
   installServicePageView(FakeServicePageView);
   installFlavorReader(() => undefined);
   return fakes;
