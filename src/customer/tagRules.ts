@@ -18,7 +18,10 @@ const FIXED_CATEGORY_LABELS: Readonly<Record<string, string>> = {
 
 /** The chip label of a category code: "PET" reads "Pet", "EAT_TAG" reads "Eat". */
 export function categoryLabel(code: string): string {
-  return FIXED_CATEGORY_LABELS[code] ?? code.slice(0, 1) + code.slice(1).toLowerCase();
+  return (
+    FIXED_CATEGORY_LABELS[code] ??
+    code.slice(0, 1) + code.slice(1).toLowerCase()
+  );
 }
 
 export interface CategoryCount {
@@ -44,7 +47,8 @@ export function activeTags(tags: readonly OwnedTag[]): OwnedTag[] {
   return tags.filter(isActive);
 }
 
-const isVehicle = (tag: OwnedTag) => tag.category === 'CAR' || tag.category === 'BIKE';
+const isVehicle = (tag: OwnedTag) =>
+  tag.category === 'CAR' || tag.category === 'BIKE';
 
 /**
  * The tag the home screen features: the first active car or bike, else the
@@ -65,7 +69,9 @@ export function activeCountText(count: number): string {
  * the owner's label, else the tag's code; "—" when it has none of them.
  */
 export function tagTitle(tag: OwnedTag): string {
-  const name = [tag.vehicle?.brand, tag.vehicle?.model].filter(Boolean).join(' ');
+  const name = [tag.vehicle?.brand, tag.vehicle?.model]
+    .filter(Boolean)
+    .join(' ');
   return name || tag.label || tag.code || '—';
 }
 
@@ -83,7 +89,9 @@ export function tagIcon(category: string): IconName {
 }
 
 export function linkedLine(category: string): string {
-  return category === 'CAR' ? 'Windshield Smart QR Tag Linked' : 'Smart QR Tag Linked';
+  return category === 'CAR'
+    ? 'Windshield Smart QR Tag Linked'
+    : 'Smart QR Tag Linked';
 }
 
 export interface ScanStats {

@@ -60,7 +60,10 @@ async function renew(heldRefresh: string): Promise<boolean> {
     const response = await axios.post(
       `${Config.apiBaseUrl}${Config.appApi}/refresh_token_api`,
       {refreshToken: heldRefresh},
-      {timeout: REFRESH_TIMEOUT_MS, headers: {'Content-Type': 'application/json'}},
+      {
+        timeout: REFRESH_TIMEOUT_MS,
+        headers: {'Content-Type': 'application/json'},
+      },
     );
     // Signed out (or in again) while the renewal travelled: its pair belongs
     // to a session that is over and must be neither held nor stored.
@@ -68,7 +71,11 @@ async function renew(heldRefresh: string): Promise<boolean> {
       return false;
     }
     const payload: unknown = response.data;
-    if (!isRecord(payload) || payload.success !== true || !isRecord(payload.data)) {
+    if (
+      !isRecord(payload) ||
+      payload.success !== true ||
+      !isRecord(payload.data)
+    ) {
       return false;
     }
     const nextAccess = payload.data.accessToken;

@@ -4,7 +4,12 @@ import {Config} from './config';
 import {unwrapEnvelope} from './envelope';
 import {SESSION_ENDED, ServiceError, transportFailure} from './serviceError';
 
-export {setAuthTokens, setTokenStore, tryRefresh, type TokenKeeper} from './authTokens';
+export {
+  setAuthTokens,
+  setTokenStore,
+  tryRefresh,
+  type TokenKeeper,
+} from './authTokens';
 
 export const REQUEST_TIMEOUT_MS = 20000;
 
@@ -46,8 +51,15 @@ api.interceptors.request.use(config => {
 // An expired access token is renewed once and the request sent again; when the
 // session cannot be renewed the stored tokens go and the app signs out.
 api.interceptors.response.use(undefined, async (error: unknown) => {
-  const request = isAxiosError(error) ? (error.config as RepeatableConfig | undefined) : undefined;
-  if (!isAxiosError(error) || error.response?.status !== 401 || !request || request.kelvaraRepeated) {
+  const request = isAxiosError(error)
+    ? (error.config as RepeatableConfig | undefined)
+    : undefined;
+  if (
+    !isAxiosError(error) ||
+    error.response?.status !== 401 ||
+    !request ||
+    request.kelvaraRepeated
+  ) {
     throw error;
   }
   request.kelvaraRepeated = true;

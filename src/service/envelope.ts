@@ -14,7 +14,9 @@ export function unwrapEnvelope<T>(payload: unknown, status?: number): T {
     return payload.data as T;
   }
   const message =
-    isRecord(payload) && typeof payload.message === 'string' && payload.message !== ''
+    isRecord(payload) &&
+    typeof payload.message === 'string' &&
+    payload.message !== ''
       ? payload.message
       : REQUEST_FAILED;
   const unreadable = !isRecord(payload) || typeof payload.success !== 'boolean';

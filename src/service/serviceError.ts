@@ -11,7 +11,11 @@ export class ServiceError extends Error {
   /** The reply was not an envelope at all: the service said nothing readable. */
   readonly unreadable: boolean;
 
-  constructor(message: string, status?: number, {sessionEnded = false, unreadable = false} = {}) {
+  constructor(
+    message: string,
+    status?: number,
+    {sessionEnded = false, unreadable = false} = {},
+  ) {
     super(message);
     this.name = 'ServiceError';
     this.status = status;
@@ -34,19 +38,30 @@ export function transportFailure(error: unknown): ServiceError {
       return new ServiceError(SESSION_ENDED, status);
     }
     if (status !== undefined) {
-      return new ServiceError(`The service could not complete the request (error ${status}).`, status);
+      return new ServiceError(
+        `The service could not complete the request (error ${status}).`,
+        status,
+      );
     }
     if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
-      return new ServiceError('The service took too long to answer. Please try again.');
+      return new ServiceError(
+        'The service took too long to answer. Please try again.',
+      );
     }
-    return new ServiceError('Could not reach the service. Check your connection and try again.');
+    return new ServiceError(
+      'Could not reach the service. Check your connection and try again.',
+    );
   }
-  return new ServiceError(error instanceof Error && error.message ? error.message : REQUEST_FAILED);
+  return new ServiceError(
+    error instanceof Error && error.message ? error.message : REQUEST_FAILED,
+  );
 }
 
 /** The text to show for any failure a catalogue call raised. */
 export function failureMessage(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : REQUEST_FAILED;
+  return error instanceof Error && error.message
+    ? error.message
+    : REQUEST_FAILED;
 }
 
 /**
@@ -77,5 +92,9 @@ export function failureAdvice(error: unknown, advice: string): string {
 
 /** Whether the service itself answered no (a refusal in its envelope or a 4xx), as opposed to failing to answer. */
 export function isRefusal(error: unknown): boolean {
-  return error instanceof ServiceError && !error.unreadable && !isTransportFailure(error);
+  return (
+    error instanceof ServiceError &&
+    !error.unreadable &&
+    !isTransportFailure(error)
+  );
 }

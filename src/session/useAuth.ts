@@ -37,7 +37,11 @@ export interface CompleteOtpResult {
 
 interface AuthState extends SessionRecord {
   hydrate(): Promise<void>;
-  completeOtp(phone: string, otp: string, name?: string): Promise<CompleteOtpResult>;
+  completeOtp(
+    phone: string,
+    otp: string,
+    name?: string,
+  ): Promise<CompleteOtpResult>;
   refreshProfile(): Promise<void>;
   refreshRetailer(): Promise<void>;
   signOut(): Promise<void>;
@@ -68,7 +72,8 @@ function signedIn(session: SignedIn): SessionRecord {
   };
 }
 
-const unreadableReply = () => new ServiceError('The service sent an unreadable reply.');
+const unreadableReply = () =>
+  new ServiceError('The service sent an unreadable reply.');
 
 function requireRecord<T>(value: unknown): T {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
@@ -77,7 +82,8 @@ function requireRecord<T>(value: unknown): T {
   return value as T;
 }
 
-const fetchCustomer = async () => requireRecord<CustomerProfile>(await getProfile());
+const fetchCustomer = async () =>
+  requireRecord<CustomerProfile>(await getProfile());
 
 const fetchRetailer = async () =>
   requireRecord<RetailerRecord>(
@@ -189,7 +195,10 @@ export const useAuth = create<AuthState>()((set, get) => {
 
       const retailer = reply.retailer ?? null;
       const rememberPhone = (value: unknown) =>
-        kv.setString(SESSION_KEYS.phone, typeof value === 'string' && value ? value : phone);
+        kv.setString(
+          SESSION_KEYS.phone,
+          typeof value === 'string' && value ? value : phone,
+        );
 
       if (isDistributorRole(reply.role) && retailer) {
         kv.setString(SESSION_KEYS.kind, 'distributor');
@@ -209,7 +218,11 @@ export const useAuth = create<AuthState>()((set, get) => {
       }
       set(signedIn(await fetchSession('user')));
       startPushRegistration();
-      return {isNewUser: reply.isNewUser === true, isRetailer: false, isDistributor: false};
+      return {
+        isNewUser: reply.isNewUser === true,
+        isRetailer: false,
+        isDistributor: false,
+      };
     },
 
     async refreshProfile() {

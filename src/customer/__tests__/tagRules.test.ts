@@ -63,7 +63,15 @@ describe('featuredTag', () => {
   });
 
   test('entries that are not records are skipped, the rest keep their order', () => {
-    const tags = listed([null, 'x', 7, door, [car], pet, {...car, id: undefined}]);
+    const tags = listed([
+      null,
+      'x',
+      7,
+      door,
+      [car],
+      pet,
+      {...car, id: undefined},
+    ]);
     expect(activeTags(tags).map(tag => tag.id)).toEqual(['door', 'pet']);
     expect(featuredTag(tags)?.id).toBe('door');
   });
@@ -71,7 +79,9 @@ describe('featuredTag', () => {
 
 describe('tagTitle', () => {
   const titled = (fields: Partial<OwnedTag>) =>
-    tagTitle(readOwnedTag({...ownedTag({id: '1', code: '000123'}), ...fields})!);
+    tagTitle(
+      readOwnedTag({...ownedTag({id: '1', code: '000123'}), ...fields})!,
+    );
 
   test.each<[string, Partial<OwnedTag>, string]>([
     [

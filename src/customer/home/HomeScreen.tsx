@@ -171,7 +171,9 @@ export function HomeScreen() {
               testID="home-featured"
             />
           ) : null}
-          {face === 'loading' ? <LoadingFace rows={1} testID="home-loading" /> : null}
+          {face === 'loading' ? (
+            <LoadingFace rows={1} testID="home-loading" />
+          ) : null}
           {face === 'failure' ? (
             <FailureFace
               error={myTags.error}

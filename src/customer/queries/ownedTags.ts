@@ -1,6 +1,15 @@
 import type {EmergencyContact} from '#/categories/emergency';
 import type {OwnedTag, VehicleSummary} from '#/service/catalogue';
-import {count, filledText, flag, identity, isRecord, record, records, text} from '#/service/readers';
+import {
+  count,
+  filledText,
+  flag,
+  identity,
+  isRecord,
+  record,
+  records,
+  text,
+} from '#/service/readers';
 
 function vehicleOf(value: unknown): VehicleSummary | undefined {
   if (!isRecord(value)) {
@@ -14,7 +23,10 @@ function vehicleOf(value: unknown): VehicleSummary | undefined {
 }
 
 function contactsOf(value: unknown): EmergencyContact[] {
-  return records(value).map(contact => ({name: text(contact.name), number: text(contact.number)}));
+  return records(value).map(contact => ({
+    name: text(contact.name),
+    number: text(contact.number),
+  }));
 }
 
 /** One entry of the list, or null when it has no id or no code to go by. */
@@ -72,7 +84,9 @@ export function patchOwnedTag(
   return {
     ...reply,
     tags: reply.tags.map(entry =>
-      isRecord(entry) && identity(entry.code) === code ? {...entry, ...change(entry)} : entry,
+      isRecord(entry) && identity(entry.code) === code
+        ? {...entry, ...change(entry)}
+        : entry,
     ),
   };
 }

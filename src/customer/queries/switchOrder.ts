@@ -32,7 +32,13 @@ export class SwitchOrder {
     const key = `${code}\u0000${field}`;
     let ledger = this.ledgers.get(key);
     if (!ledger) {
-      ledger = {sent: 0, pending: 0, confirmed: before, confirmedAt: 0, newestFailed: false};
+      ledger = {
+        sent: 0,
+        pending: 0,
+        confirmed: before,
+        confirmedAt: 0,
+        newestFailed: false,
+      };
       this.ledgers.set(key, ledger);
     }
     if (ledger.pending === 0) {

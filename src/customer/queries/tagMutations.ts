@@ -1,4 +1,9 @@
-import {useIsMutating, useMutation, useQueryClient, type QueryClient} from '@tanstack/react-query';
+import {
+  useIsMutating,
+  useMutation,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
 import {useCallback} from 'react';
 import type {EmergencyContact} from '#/categories/emergency';
 import {
@@ -35,7 +40,10 @@ export type SettingKey = 'whatsappNotif' | 'dnd' | 'away' | 'travelMode';
 export type SwitchField = 'maskedCallEnabled' | 'lost' | SettingKey;
 
 /** The raw entry of a tag in the cached list, if the list holds it. */
-function cachedEntry(client: QueryClient, code: string): Record<string, unknown> | undefined {
+function cachedEntry(
+  client: QueryClient,
+  code: string,
+): Record<string, unknown> | undefined {
   const reply: unknown = client.getQueryData(tagKeys.myTags());
   const tags: unknown = isRecord(reply) ? reply.tags : undefined;
   if (!Array.isArray(tags)) {
@@ -45,15 +53,25 @@ function cachedEntry(client: QueryClient, code: string): Record<string, unknown>
 }
 
 /** What a switch shows for a raw entry: WhatsApp alerts are on unless false. */
-function switchValue(entry: Record<string, unknown> | undefined, field: SwitchField): boolean {
+function switchValue(
+  entry: Record<string, unknown> | undefined,
+  field: SwitchField,
+): boolean {
   if (field === 'maskedCallEnabled' || field === 'lost') {
     return flag(entry?.[field]);
   }
   const settings = record(entry?.settings);
-  return field === 'whatsappNotif' ? settings.whatsappNotif !== false : settings[field] === true;
+  return field === 'whatsappNotif'
+    ? settings.whatsappNotif !== false
+    : settings[field] === true;
 }
 
-function writeSwitch(client: QueryClient, code: string, field: SwitchField, value: boolean): TagSettings {
+function writeSwitch(
+  client: QueryClient,
+  code: string,
+  field: SwitchField,
+  value: boolean,
+): TagSettings {
   let settings: TagSettings = {};
   client.setQueryData(tagKeys.myTags(), (reply: unknown) =>
     patchOwnedTag(reply, code, entry => {
@@ -77,7 +95,10 @@ function writeSwitch(client: QueryClient, code: string, field: SwitchField, valu
 function markTagStale(client: QueryClient, code: string): Promise<void> {
   return Promise.all([
     client.invalidateQueries({queryKey: tagKeys.myTags(), refetchType: 'none'}),
-    client.invalidateQueries({queryKey: tagKeys.profile(code), refetchType: 'none'}),
+    client.invalidateQueries({
+      queryKey: tagKeys.profile(code),
+      refetchType: 'none',
+    }),
   ]).then(() => {});
 }
 
@@ -94,7 +115,9 @@ interface SwitchChange {
  * repeated changes) and the alert says why. Once no request of the tag is
  * out, the list and the tag's profile are marked stale.
  */
-export function useTagSwitches(code: string): (field: SwitchField, value: boolean) => void {
+export function useTagSwitches(
+  code: string,
+): (field: SwitchField, value: boolean) => void {
   const client = useQueryClient();
   const {mutate} = useMutation({
     mutationKey: ['tagSwitch', code],
@@ -146,7 +169,8 @@ export function useTagSwitches(code: string): (field: SwitchField, value: boolea
 export function useSaveEmergencyContacts(code: string) {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: (contacts: EmergencyContact[]) => manageTagSettings({code, emergencyContacts: contacts}),
+    mutationFn: (contacts: EmergencyContact[]) =>
+      manageTagSettings({code, emergencyContacts: contacts}),
     onSuccess: (_reply, contacts) => {
       client.setQueryData(tagKeys.myTags(), (reply: unknown) =>
         patchOwnedTag(reply, code, () => ({emergencyContacts: contacts})),
@@ -160,8 +184,10 @@ export function useSaveEmergencyContacts(code: string) {
 export function useSaveReminders(code: string) {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: (reminders: DocumentReminder[]) => setVehicleReminders(code, reminders),
-    onSuccess: () => client.invalidateQueries({queryKey: tagKeys.reminders(code)}),
+    mutationFn: (reminders: DocumentReminder[]) =>
+      setVehicleReminders(code, reminders),
+    onSuccess: () =>
+      client.invalidateQueries({queryKey: tagKeys.reminders(code)}),
   });
 }
 
@@ -182,7 +208,10 @@ export function useOpenEtag(code: string) {
 const profileMutation = (code: string) => ['tagProfile', code] as const;
 
 /** Whether a request of the profile is on its way: for drawing, and to turn away a second press. */
-export function useTagProfileBusy(code: string): {busy: boolean; isBusy: () => boolean} {
+export function useTagProfileBusy(code: string): {
+  busy: boolean;
+  isBusy: () => boolean;
+} {
   const client = useQueryClient();
   const busy = useIsMutating({mutationKey: profileMutation(code)}) > 0;
   const isBusy = useCallback(

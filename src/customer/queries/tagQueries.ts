@@ -1,7 +1,10 @@
 import {useQuery, useQueryClient} from '@tanstack/react-query';
 import {useCallback} from 'react';
 import {readTagProfile} from '#/customer/tagProfile/profileView';
-import {textsFromReminders, type ReminderTexts} from '#/customer/reminders/reminderKinds';
+import {
+  textsFromReminders,
+  type ReminderTexts,
+} from '#/customer/reminders/reminderKinds';
 import {
   getMyTags,
   getTagLogs,
@@ -53,7 +56,10 @@ export function readTagLogs(reply: unknown): TagLogs | null {
     return null;
   }
   return {
-    items: (records(reply.items) as unknown as RelayLogEntry[]).slice(0, TAG_LOG_PAGE.take),
+    items: (records(reply.items) as unknown as RelayLogEntry[]).slice(
+      0,
+      TAG_LOG_PAGE.take,
+    ),
     callCount: count(reply.callCount),
     messageCount: count(reply.messageCount),
   };

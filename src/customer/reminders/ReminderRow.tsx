@@ -7,7 +7,11 @@ import {
   View,
 } from 'react-native';
 import {useIsFetching} from '@tanstack/react-query';
-import {SAVE_ADVICE, SAVE_FAILED, useSaveReminders} from '#/customer/queries/tagMutations';
+import {
+  SAVE_ADVICE,
+  SAVE_FAILED,
+  useSaveReminders,
+} from '#/customer/queries/tagMutations';
 import {tagKeys, useLoadReminders} from '#/customer/queries/tagQueries';
 import type {ReminderKind} from '#/service/catalogue';
 import {colors, IconTile} from '#/ui';

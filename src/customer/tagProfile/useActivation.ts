@@ -1,5 +1,8 @@
 import {useEffect, useRef, useState} from 'react';
-import {useActivateTag, useTagProfileBusy} from '#/customer/queries/tagMutations';
+import {
+  useActivateTag,
+  useTagProfileBusy,
+} from '#/customer/queries/tagMutations';
 import type {TagCategory} from '#/service/catalogue/types';
 import {useAuth} from '#/session/useAuth';
 import {alertFailure, appAlert} from '#/ui/alerts';

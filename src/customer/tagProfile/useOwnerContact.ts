@@ -1,5 +1,9 @@
 import {useState} from 'react';
-import {useOwnerCall, useOwnerMessage, useTagProfileBusy} from '#/customer/queries/tagMutations';
+import {
+  useOwnerCall,
+  useOwnerMessage,
+  useTagProfileBusy,
+} from '#/customer/queries/tagMutations';
 import {urlOpener} from '#/platform/urlOpener';
 import {alertFailure, appAlert} from '#/ui/alerts';
 

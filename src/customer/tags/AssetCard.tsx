@@ -4,7 +4,13 @@ import {LogsModal} from '#/customer/logs/LogsModal';
 import {ReminderRow} from '#/customer/reminders/ReminderRow';
 import type {OwnedTag} from '#/service/catalogue';
 import {Button, Card, colors, Icon, Pill} from '#/ui';
-import {isActive, plateOf, scanStats, tagIcon, tagTitle} from '#/customer/tagRules';
+import {
+  isActive,
+  plateOf,
+  scanStats,
+  tagIcon,
+  tagTitle,
+} from '#/customer/tagRules';
 import {EmergencySection} from './EmergencySection';
 import {TagSwitches} from './TagSwitches';
 

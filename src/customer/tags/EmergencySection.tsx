@@ -5,7 +5,11 @@ import {
   cleanEmergencyContacts,
   type EmergencyContact,
 } from '#/categories/emergency';
-import {SAVE_ADVICE, SAVE_FAILED, useSaveEmergencyContacts} from '#/customer/queries/tagMutations';
+import {
+  SAVE_ADVICE,
+  SAVE_FAILED,
+  useSaveEmergencyContacts,
+} from '#/customer/queries/tagMutations';
 import type {OwnedTag} from '#/service/catalogue';
 import {Button, colors, FormModal, Icon, tint} from '#/ui';
 import {alertFailure} from '#/ui/alerts';

@@ -27,7 +27,9 @@ export function QrPictureDialog({code, onClose}: QrPictureDialogProps) {
 
   const onShareEtag = () => {
     if (!busy) {
-      etag.mutateAsync().catch(error => alertFailure("Couldn't open eTag", error));
+      etag
+        .mutateAsync()
+        .catch(error => alertFailure("Couldn't open eTag", error));
     }
   };
 

@@ -103,7 +103,8 @@ export function TagsScreen() {
 
   const tags = myTags.data ?? NO_TAGS;
   const shown = useMemo(
-    () => (selected === null ? tags : tags.filter(tag => tag.category === selected)),
+    () =>
+      selected === null ? tags : tags.filter(tag => tag.category === selected),
     [tags, selected],
   );
   const face = pickFace(myTags, list => list.length === 0);
@@ -139,7 +140,9 @@ export function TagsScreen() {
             No tags yet. Scan a tag to activate it.
           </Text>
         ) : (
-          shown.map(tag => <AssetCard key={tag.id} tag={tag} onShowQr={setQrCode} />)
+          shown.map(tag => (
+            <AssetCard key={tag.id} tag={tag} onShowQr={setQrCode} />
+          ))
         )}
       </>
     );
@@ -173,7 +176,9 @@ export function TagsScreen() {
         />
         <Text style={styles.caption}>My tags</Text>
       </View>
-      {qrCode !== null ? <QrPictureDialog code={qrCode} onClose={() => setQrCode(null)} /> : null}
+      {qrCode !== null ? (
+        <QrPictureDialog code={qrCode} onClose={() => setQrCode(null)} />
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import {
+  act,
   fireEvent,
   screen,
   waitFor,
@@ -279,8 +280,14 @@ describe('AssetCard switches', () => {
   ])(
     'a refused %s change (%s) goes back, with "%s" and the service\'s reason',
     async (name, operation, title) => {
-      service().on(operation, () => refused('Too many changes, wait a minute.'));
-      renderCard({maskedCallEnabled: true, settings: {whatsappNotif: true}, lost: false});
+      service().on(operation, () =>
+        refused('Too many changes, wait a minute.'),
+      );
+      renderCard({
+        maskedCallEnabled: true,
+        settings: {whatsappNotif: true},
+        lost: false,
+      });
       const before = isOn(name);
       flip(name, !before);
       await waitFor(() => expect(alertTitle()).toBe(title));
@@ -344,6 +351,51 @@ describe('AssetCard switches', () => {
       ]);
     },
   );
+});
+
+describe('three quick lost changes, on-off-on', () => {
+  it.each([
+    // The "off" lands last, after the newest "on": the switch stays on.
+    [
+      [
+        {ok: true, delayMs: 0},
+        {ok: true, delayMs: 300},
+        {ok: true, delayMs: 100},
+      ],
+      true,
+      undefined,
+    ],
+    // The newest fails; of the others the later "off" is what the service holds,
+    // although the older "on" lands after it.
+    [
+      [
+        {ok: true, delayMs: 300},
+        {ok: true, delayMs: 0},
+        {ok: false, delayMs: 50},
+      ],
+      false,
+      'Could not update',
+    ],
+  ])('with replies %j end at %s', async (replies, after, alert) => {
+    let call = 0;
+    service().on('set_tag_lost_api', () => {
+      const reply = replies[call++];
+      return {...(reply.ok ? ok() : refused()), delayMs: reply.delayMs};
+    });
+    renderCard();
+    flip('lost', true);
+    flip('lost', false);
+    flip('lost', true);
+    await received(service(), 'set_tag_lost_api', 3);
+    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
+    expect(isOn('lost')).toBe(after);
+    expect(alertTitle()).toBe(alert);
+    expect(bodies(service(), 'set_tag_lost_api')).toEqual([
+      {code: CODE, lost: true},
+      {code: CODE, lost: false},
+      {code: CODE, lost: true},
+    ]);
+  });
 });
 
 describe('AssetCard emergency contacts', () => {

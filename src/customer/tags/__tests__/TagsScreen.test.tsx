@@ -262,7 +262,9 @@ describe('the tab over time', () => {
     expect(cards()).toEqual(['1001']);
     // The change is in the cached list; the next read fetches it afresh.
     await waitFor(() =>
-      expect(queryClient.getQueryState(tagKeys.myTags())?.isInvalidated).toBe(true),
+      expect(queryClient.getQueryState(tagKeys.myTags())?.isInvalidated).toBe(
+        true,
+      ),
     );
   });
 
