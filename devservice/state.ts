@@ -392,15 +392,13 @@ export interface DemoAccount {
 export function demoAccounts(fixture: Fixture = FIXTURE): DemoAccount[] {
   return [
     // Accounts seeded only to fill the shops' customer lists carry no note.
-    ...fixture.customers
-      .filter(c => c.demo)
-      .map(c => ({
-        phone: c.phone,
-        kind: 'customer',
-        role: 'USER',
-        name: c.name ?? '—',
-        note: c.demo ?? '',
-      })),
+    ...fixture.customers.filter(c => c.demo).map(c => ({
+      phone: c.phone,
+      kind: 'customer',
+      role: 'USER',
+      name: c.name ?? '—',
+      note: c.demo ?? '',
+    })),
     {
       phone: fixture.demo.newCustomerPhone,
       kind: 'new customer',

@@ -2,10 +2,7 @@ import {QueryClient} from '@tanstack/react-query';
 import {isTransportFailure} from '#/service/serviceError';
 
 /** A failed read is tried once more, and only when the way to the service failed. */
-export function retryTransportFailureOnce(
-  failureCount: number,
-  error: unknown,
-): boolean {
+export function retryTransportFailureOnce(failureCount: number, error: unknown): boolean {
   return failureCount < 1 && isTransportFailure(error);
 }
 

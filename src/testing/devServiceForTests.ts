@@ -23,16 +23,10 @@ export interface DevServiceHandle {
 
 /** Starts the dev service on a free port and points the app at it. */
 export async function startDevServiceForTests(): Promise<DevServiceHandle> {
-  const running: RunningDevService = await startDevService({
-    port: 0,
-    quiet: true,
-  });
+  const running: RunningDevService = await startDevService({port: 0, quiet: true});
   Config.apiBaseUrl = running.url;
 
-  const dev = async (
-    path: string,
-    init: {method?: string; body?: unknown} = {},
-  ) => {
+  const dev = async (path: string, init: {method?: string; body?: unknown} = {}) => {
     const response = await fetch(`${running.url}${path}`, {
       method: init.method ?? 'GET',
       headers: {'Content-Type': 'application/json'},
@@ -45,15 +39,9 @@ export async function startDevServiceForTests(): Promise<DevServiceHandle> {
     url: running.url,
     dev,
     journal: async operation =>
-      (await dev(
-        `/__dev/journal${operation ? `?operation=${operation}` : ''}`,
-      )) as JournalEntry[],
+      (await dev(`/__dev/journal${operation ? `?operation=${operation}` : ''}`)) as JournalEntry[],
     otp: async phone =>
-      (
-        (await dev(`/__dev/otp?phone=${encodeURIComponent(phone)}`)) as {
-          code: string;
-        }
-      ).code,
+      ((await dev(`/__dev/otp?phone=${encodeURIComponent(phone)}`)) as {code: string}).code,
     reset: async () => {
       await dev('/__dev/reset', {method: 'POST'});
     },

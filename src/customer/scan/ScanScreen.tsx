@@ -3,10 +3,7 @@ import React, {useCallback, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {CustomerTabScreenProps} from '#/app/navigation/routes';
 import {BarcodeCamera, type ScannedCode} from '#/platform/camera';
-import {
-  useBackCamera,
-  useCameraAccess,
-} from '#/platform/camera/useCameraAccess';
+import {useBackCamera, useCameraAccess} from '#/platform/camera/useCameraAccess';
 import {urlOpener} from '#/platform/urlOpener';
 import {Button, Icon, colors} from '#/ui';
 import {appAlert} from '#/ui/alerts';

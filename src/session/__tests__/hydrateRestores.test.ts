@@ -25,54 +25,28 @@ beforeEach(async () => {
 afterEach(() => service.close());
 
 test.each([
-  [
-    'no stored kind opens a customer session',
-    undefined,
-    'get_profile_api',
-    {kind: 'user', user: PROFILE},
-  ],
-  [
-    'an unknown stored kind counts as customer',
-    'admin',
-    'get_profile_api',
-    {kind: 'user', user: PROFILE},
-  ],
-  [
-    'a retailer session',
-    'retailer',
-    'retailer_overview_api',
-    {kind: 'retailer', retailer: RETAILER},
-  ],
-  [
-    'a distributor session',
-    'distributor',
-    'distributor_overview_api',
-    {kind: 'distributor', distributor: DISTRIBUTOR_ME},
-  ],
-])(
-  'stored tokens: %s with one fetch',
-  async (_case, kind, operation, expected) => {
-    storeSecret(TOKENS);
-    if (kind) {
-      platformFakes().keyValue.open('kelvara').setString('kind', kind);
-    }
+  ['no stored kind opens a customer session', undefined, 'get_profile_api', {kind: 'user', user: PROFILE}],
+  ['an unknown stored kind counts as customer', 'admin', 'get_profile_api', {kind: 'user', user: PROFILE}],
+  ['a retailer session', 'retailer', 'retailer_overview_api', {kind: 'retailer', retailer: RETAILER}],
+  ['a distributor session', 'distributor', 'distributor_overview_api', {kind: 'distributor', distributor: DISTRIBUTOR_ME}],
+])('stored tokens: %s with one fetch', async (_case, kind, operation, expected) => {
+  storeSecret(TOKENS);
+  if (kind) {
+    platformFakes().keyValue.open('kelvara').setString('kind', kind);
+  }
 
-    const elapsed = await timedHydrate();
+  const elapsed = await timedHydrate();
 
-    expect(session()).toEqual({...SIGNED_OUT, status: 'signedIn', ...expected});
-    expect(service.requests.map(r => [r.operation, r.authorization])).toEqual([
-      [operation, 'Bearer a1'],
-    ]);
-    expect(elapsed).toBeGreaterThanOrEqual(SPLASH_MIN_MS - 5);
-  },
-);
+  expect(session()).toEqual({...SIGNED_OUT, status: 'signedIn', ...expected});
+  expect(service.requests.map(r => [r.operation, r.authorization])).toEqual([
+    [operation, 'Bearer a1'],
+  ]);
+  expect(elapsed).toBeGreaterThanOrEqual(SPLASH_MIN_MS - 5);
+});
 
 test('a slow restore keeps the splash until the reply, then signs in', async () => {
   storeSecret(TOKENS);
-  service.on('get_profile_api', () => ({
-    body: {success: true, data: PROFILE},
-    delayMs: SPLASH_MIN_MS + 200,
-  }));
+  service.on('get_profile_api', () => ({body: {success: true, data: PROFILE}, delayMs: SPLASH_MIN_MS + 200}));
   const elapsed = await timedHydrate();
   expect(session().status).toBe('signedIn');
   expect(elapsed).toBeGreaterThanOrEqual(SPLASH_MIN_MS + 200);
@@ -80,22 +54,15 @@ test('a slow restore keeps the splash until the reply, then signs in', async () 
 
 test('a stored session whose access token expired is renewed during the restore', async () => {
   storeSecret(TOKENS);
-  service.on('refresh_token_api', () => ({
-    body: {success: true, data: {accessToken: 'a2', refreshToken: 'r2'}},
-  }));
+  service.on('refresh_token_api', () => ({body: {success: true, data: {accessToken: 'a2', refreshToken: 'r2'}}}));
   service.on('get_profile_api', r =>
-    r.authorization === 'Bearer a2'
-      ? {body: {success: true, data: PROFILE}}
-      : {status: 401, body: {success: false}},
+    r.authorization === 'Bearer a2' ? {body: {success: true, data: PROFILE}} : {status: 401, body: {success: false}},
   );
 
   await timedHydrate();
 
   expect(session()).toMatchObject({status: 'signedIn', kind: 'user'});
-  expect(JSON.parse(storedSecret()!.secret)).toEqual({
-    accessToken: 'a2',
-    refreshToken: 'r2',
-  });
+  expect(JSON.parse(storedSecret()!.secret)).toEqual({accessToken: 'a2', refreshToken: 'r2'});
 });
 
 test('a stored session without a refresh token ends at the first 401 without a refresh', async () => {
@@ -111,10 +78,7 @@ test('a stored session without a refresh token ends at the first 401 without a r
 
 test('calls while a restore runs join it', async () => {
   storeSecret(TOKENS);
-  await Promise.all([
-    useAuth.getState().hydrate(),
-    useAuth.getState().hydrate(),
-  ]);
+  await Promise.all([useAuth.getState().hydrate(), useAuth.getState().hydrate()]);
   expect(service.requests).toHaveLength(1);
   expect(Config.apiBaseUrl).toBe(service.url);
 });

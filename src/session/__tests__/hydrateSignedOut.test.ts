@@ -24,12 +24,9 @@ afterEach(() => service.close());
 test.each([
   ['a fresh install', () => {}],
   ['a secret that is not JSON', () => storeSecret('{not json')],
-  [
-    'a credential store that fails',
-    () => {
-      platformFakes().secureStore.failWith = new Error('keystore unavailable');
-    },
-  ],
+  ['a credential store that fails', () => {
+    platformFakes().secureStore.failWith = new Error('keystore unavailable');
+  }],
 ])('%s: signed out after the splash, nothing sent', async (_case, arrange) => {
   arrange();
   const elapsed = await timedHydrate();
@@ -39,50 +36,30 @@ test.each([
 });
 
 test.each([
-  [
-    'the service is unreachable',
-    async () => {
-      await service.close();
-    },
-  ],
-  [
-    'the service refuses',
-    () =>
-      service.on('retailer_overview_api', () => ({
-        body: {success: false, message: 'Blocked'},
-      })),
-  ],
-  [
-    'the reply has no retailer record',
-    () =>
-      service.on('retailer_overview_api', () => ({
-        body: {success: true, data: {stats: {}}},
-      })),
-  ],
-])(
-  'stored retailer session and %s: tokens removed, signed out',
-  async (_case, arrange) => {
-    storeSecret(TOKENS);
-    platformFakes().keyValue.open('kelvara').setString('kind', 'retailer');
-    platformFakes().keyValue.open('kelvara').setBoolean('hasSession', true);
-    await arrange();
+  ['the service is unreachable', async () => {
+    await service.close();
+  }],
+  ['the service refuses', () => service.on('retailer_overview_api', () => ({body: {success: false, message: 'Blocked'}}))],
+  ['the reply has no retailer record', () => service.on('retailer_overview_api', () => ({body: {success: true, data: {stats: {}}}}))],
+])('stored retailer session and %s: tokens removed, signed out', async (_case, arrange) => {
+  storeSecret(TOKENS);
+  platformFakes().keyValue.open('kelvara').setString('kind', 'retailer');
+  platformFakes().keyValue.open('kelvara').setBoolean('hasSession', true);
+  await arrange();
 
-    const elapsed = await timedHydrate();
+  const elapsed = await timedHydrate();
 
-    expect(session()).toEqual(SIGNED_OUT);
-    expect(storedSecret()).toBeUndefined();
-    expect(storedKeys().hasSession).toBeUndefined();
-    expect(elapsed).toBeGreaterThanOrEqual(SPLASH_MIN_MS - 5);
-  },
-);
+  expect(session()).toEqual(SIGNED_OUT);
+  expect(storedSecret()).toBeUndefined();
+  expect(storedKeys().hasSession).toBeUndefined();
+  expect(elapsed).toBeGreaterThanOrEqual(SPLASH_MIN_MS - 5);
+});
+
 
 test('a session the service refuses during the restore still keeps the splash its full time', async () => {
   storeSecret(TOKENS);
   service.on('get_profile_api', () => ({status: 401, body: {success: false}}));
-  service.on('refresh_token_api', () => ({
-    status: 401,
-    body: {success: false},
-  }));
+  service.on('refresh_token_api', () => ({status: 401, body: {success: false}}));
   const statuses: string[] = [];
   const unsubscribe = useAuth.subscribe(state => statuses.push(state.status));
 

@@ -24,9 +24,7 @@ afterEach(() => service.close());
 
 const TYPED_PHONE = '+91 98100 99999';
 const verification = (reply: Record<string, unknown>) =>
-  service.on('verify_otp_api', () =>
-    ok({accessToken: 'a1', refreshToken: 'r1', ...reply}),
-  );
+  service.on('verify_otp_api', () => ok({accessToken: 'a1', refreshToken: 'r1', ...reply}));
 
 const operations = () => service.requests.map(r => r.operation);
 
@@ -34,11 +32,7 @@ describe('completeOtp chooses the workspace from the verification reply', () => 
   test.each([
     {
       case: 'a distributor role with a retailer record',
-      reply: {
-        role: 'DISTRIBUTOR',
-        isRetailer: true,
-        retailer: {phone: '+91 98100 00003'},
-      },
+      reply: {role: 'DISTRIBUTOR', isRetailer: true, retailer: {phone: '+91 98100 00003'}},
       fetched: 'distributor_overview_api',
       session: {kind: 'distributor', distributor: DISTRIBUTOR_ME},
       result: {isNewUser: false, isRetailer: false, isDistributor: true},
@@ -54,11 +48,7 @@ describe('completeOtp chooses the workspace from the verification reply', () => 
     },
     {
       case: 'a retailer',
-      reply: {
-        role: 'RETAILER',
-        isRetailer: true,
-        retailer: {phone: RETAILER.phone},
-      },
+      reply: {role: 'RETAILER', isRetailer: true, retailer: {phone: RETAILER.phone}},
       fetched: 'retailer_overview_api',
       session: {kind: 'retailer', retailer: RETAILER},
       result: {isNewUser: false, isRetailer: true, isDistributor: false},
@@ -66,11 +56,7 @@ describe('completeOtp chooses the workspace from the verification reply', () => 
     },
     {
       case: 'a distributor role without a retailer record opens a customer session',
-      reply: {
-        role: 'DISTRIBUTOR',
-        isRetailer: true,
-        user: {phone: PROFILE.phone},
-      },
+      reply: {role: 'DISTRIBUTOR', isRetailer: true, user: {phone: PROFILE.phone}},
       fetched: 'get_profile_api',
       session: {kind: 'user', user: PROFILE},
       result: {isNewUser: false, isRetailer: false, isDistributor: false},
@@ -78,12 +64,7 @@ describe('completeOtp chooses the workspace from the verification reply', () => 
     },
     {
       case: 'a new customer',
-      reply: {
-        role: 'USER',
-        isRetailer: false,
-        isNewUser: true,
-        user: {phone: PROFILE.phone},
-      },
+      reply: {role: 'USER', isRetailer: false, isNewUser: true, user: {phone: PROFILE.phone}},
       fetched: 'get_profile_api',
       session: {kind: 'user', user: PROFILE},
       result: {isNewUser: true, isRetailer: false, isDistributor: false},
@@ -100,9 +81,7 @@ describe('completeOtp chooses the workspace from the verification reply', () => 
   ])('$case', async ({reply, fetched, session, result, phone}) => {
     verification(reply);
 
-    await expect(
-      useAuth.getState().completeOtp(TYPED_PHONE, '123456'),
-    ).resolves.toEqual(result);
+    await expect(useAuth.getState().completeOtp(TYPED_PHONE, '123456')).resolves.toEqual(result);
 
     expect(useAuth.getState()).toMatchObject({
       status: 'signedIn',
@@ -113,15 +92,8 @@ describe('completeOtp chooses the workspace from the verification reply', () => 
     });
     expect(operations()).toEqual(['verify_otp_api', fetched]);
     expect(service.requests[1].authorization).toBe('Bearer a1');
-    expect(storedKeys()).toEqual({
-      hasSession: true,
-      kind: session.kind,
-      ...(phone ? {phone} : {}),
-    });
-    expect(JSON.parse(storedSecret()!.secret)).toEqual({
-      accessToken: 'a1',
-      refreshToken: 'r1',
-    });
+    expect(storedKeys()).toEqual({hasSession: true, kind: session.kind, ...(phone ? {phone} : {})});
+    expect(JSON.parse(storedSecret()!.secret)).toEqual({accessToken: 'a1', refreshToken: 'r1'});
   });
 });
 
@@ -129,9 +101,7 @@ test('the verification carries the code, the name only when given, and the build
   verification({});
   await useAuth.getState().completeOtp(TYPED_PHONE, '1234');
   await useAuth.getState().completeOtp(TYPED_PHONE, '123456', 'Ravi Kumar');
-  const bodies = service.requests
-    .filter(r => r.operation === 'verify_otp_api')
-    .map(r => r.body);
+  const bodies = service.requests.filter(r => r.operation === 'verify_otp_api').map(r => r.body);
   expect(bodies).toEqual([
     {phone: TYPED_PHONE, otp: '1234', as: 'customer'},
     {phone: TYPED_PHONE, otp: '123456', name: 'Ravi Kumar', as: 'customer'},
@@ -142,10 +112,7 @@ test('a reply without a refresh token stores an empty one, and the first 401 the
   await useAuth.getState().hydrate(); // registers the sign-out handler, as at start-up
   service.on('verify_otp_api', () => ok({accessToken: 'a1', role: 'USER'}));
   await useAuth.getState().completeOtp(TYPED_PHONE, '123456');
-  expect(JSON.parse(storedSecret()!.secret)).toEqual({
-    accessToken: 'a1',
-    refreshToken: '',
-  });
+  expect(JSON.parse(storedSecret()!.secret)).toEqual({accessToken: 'a1', refreshToken: ''});
 
   service.on('get_profile_api', () => ({status: 401, body: {success: false}}));
   await expect(callApi('get_profile_api')).rejects.toThrow();
@@ -154,30 +121,18 @@ test('a reply without a refresh token stores an empty one, and the first 401 the
 });
 
 test('a refused code reaches the caller and changes nothing', async () => {
-  service.on('verify_otp_api', () => ({
-    body: {success: false, message: 'Incorrect OTP'},
-  }));
-  await expect(
-    useAuth.getState().completeOtp(TYPED_PHONE, '000000'),
-  ).rejects.toThrow('Incorrect OTP');
+  service.on('verify_otp_api', () => ({body: {success: false, message: 'Incorrect OTP'}}));
+  await expect(useAuth.getState().completeOtp(TYPED_PHONE, '000000')).rejects.toThrow('Incorrect OTP');
   expect(useAuth.getState().status).toBe('signedOut');
   expect(storedSecret()).toBeUndefined();
   expect(storedKeys()).toEqual({});
 });
 
 test('a failed fetch after the verification fails the sign-in but keeps what was stored', async () => {
-  verification({
-    role: 'RETAILER',
-    isRetailer: true,
-    retailer: {phone: RETAILER.phone},
-  });
-  service.on('retailer_overview_api', () => ({
-    body: {success: false, message: 'Shop suspended'},
-  }));
+  verification({role: 'RETAILER', isRetailer: true, retailer: {phone: RETAILER.phone}});
+  service.on('retailer_overview_api', () => ({body: {success: false, message: 'Shop suspended'}}));
 
-  await expect(
-    useAuth.getState().completeOtp(TYPED_PHONE, '123456'),
-  ).rejects.toThrow('Shop suspended');
+  await expect(useAuth.getState().completeOtp(TYPED_PHONE, '123456')).rejects.toThrow('Shop suspended');
 
   expect(useAuth.getState().status).toBe('signedOut');
   expect(storedKeys()).toMatchObject({kind: 'retailer', hasSession: true});
@@ -207,11 +162,7 @@ describe('ending a session', () => {
   test('signOut forgets tokens and kind, empties the cache and asks nothing of the service', async () => {
     await useAuth.getState().signOut();
 
-    expect(useAuth.getState()).toMatchObject({
-      status: 'signedOut',
-      kind: null,
-      user: null,
-    });
+    expect(useAuth.getState()).toMatchObject({status: 'signedOut', kind: null, user: null});
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
     expect(storedSecret()).toBeUndefined();
     expect(storedKeys()).toEqual({phone: PROFILE.phone});
@@ -223,69 +174,35 @@ describe('ending a session', () => {
 
   test('a forced sign-out by the client signs out, empties the cache and keeps the stored kind', async () => {
     await useAuth.getState().hydrate(); // registers the sign-out handler
-    service.on('get_profile_api', () => ({
-      status: 401,
-      body: {success: false},
-    }));
-    service.on('refresh_token_api', () => ({
-      status: 401,
-      body: {success: false},
-    }));
+    service.on('get_profile_api', () => ({status: 401, body: {success: false}}));
+    service.on('refresh_token_api', () => ({status: 401, body: {success: false}}));
     queryClient.setQueryData(['myTags'], {tags: ['t1']});
 
     await expect(callApi('get_profile_api')).rejects.toThrow();
 
-    expect(useAuth.getState()).toMatchObject({
-      status: 'signedOut',
-      kind: null,
-      user: null,
-    });
+    expect(useAuth.getState()).toMatchObject({status: 'signedOut', kind: null, user: null});
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
     expect(storedSecret()).toBeUndefined();
     expect(storedKeys().kind).toBe('user');
   });
 
   test.each([
-    [
-      'refreshProfile',
-      'get_profile_api',
-      'user',
-      {...PROFILE, name: 'Asha V.'},
-    ],
-    [
-      'refreshRetailer',
-      'retailer_overview_api',
-      'retailer',
-      {retailer: {...RETAILER, name: 'New Name'}},
-    ],
-  ] as const)(
-    '%s keeps the old record on failure and never writes into another session',
-    async (action, operation, kind, fresh) => {
-      useAuth.setState({
-        status: 'signedIn',
-        kind,
-        user: kind === 'user' ? PROFILE : null,
-        retailer: kind === 'retailer' ? RETAILER : null,
-      });
-      const before = useAuth.getState()[kind];
+    ['refreshProfile', 'get_profile_api', 'user', {...PROFILE, name: 'Asha V.'}],
+    ['refreshRetailer', 'retailer_overview_api', 'retailer', {retailer: {...RETAILER, name: 'New Name'}}],
+  ] as const)('%s keeps the old record on failure and never writes into another session', async (action, operation, kind, fresh) => {
+    useAuth.setState({status: 'signedIn', kind, user: kind === 'user' ? PROFILE : null, retailer: kind === 'retailer' ? RETAILER : null});
+    const before = useAuth.getState()[kind];
 
-      service.on(operation, () => ({body: {success: false, message: 'down'}}));
-      await useAuth.getState()[action]();
-      expect(useAuth.getState()[kind]).toBe(before);
+    service.on(operation, () => ({body: {success: false, message: 'down'}}));
+    await useAuth.getState()[action]();
+    expect(useAuth.getState()[kind]).toBe(before);
 
-      service.on(operation, () => ok(fresh));
-      await useAuth.getState()[action]();
-      expect(useAuth.getState()[kind]).toEqual(
-        'retailer' in fresh ? fresh.retailer : fresh,
-      );
+    service.on(operation, () => ok(fresh));
+    await useAuth.getState()[action]();
+    expect(useAuth.getState()[kind]).toEqual('retailer' in fresh ? fresh.retailer : fresh);
 
-      await useAuth.getState().signOut();
-      await useAuth.getState()[action]();
-      expect(useAuth.getState()).toMatchObject({
-        status: 'signedOut',
-        user: null,
-        retailer: null,
-      });
-    },
-  );
+    await useAuth.getState().signOut();
+    await useAuth.getState()[action]();
+    expect(useAuth.getState()).toMatchObject({status: 'signedOut', user: null, retailer: null});
+  });
 });
