@@ -3,8 +3,10 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {EmergencyFields} from '#/categories/EmergencyFields';
 import {
   cleanEmergencyContacts,
+  emergencyNumberProblem,
   type EmergencyContact,
 } from '#/categories/emergency';
+import {INVALID_NUMBER_TITLE} from '#/categories/phone';
 import {
   SAVE_ADVICE,
   SAVE_FAILED,
@@ -12,7 +14,7 @@ import {
 } from '#/customer/queries/tagMutations';
 import type {OwnedTag} from '#/service/catalogue';
 import {Button, colors, FormModal, Icon, tint} from '#/ui';
-import {alertFailure} from '#/ui/alerts';
+import {alertFailure, appAlert} from '#/ui/alerts';
 
 /** The row's summary: names (or the number where a contact has no name). */
 export function contactsSummary(contacts: readonly EmergencyContact[]): string {
@@ -40,6 +42,11 @@ export function EmergencySection({tag}: EmergencySectionProps) {
   };
 
   const saveEmg = () => {
+    const numberProblem = emergencyNumberProblem(working);
+    if (numberProblem !== undefined) {
+      appAlert(INVALID_NUMBER_TITLE, numberProblem);
+      return;
+    }
     save.mutateAsync(cleanEmergencyContacts(working)).then(
       () => setOpen(false),
       error => alertFailure(SAVE_FAILED, error, SAVE_ADVICE),
