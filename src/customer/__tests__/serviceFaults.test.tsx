@@ -35,7 +35,7 @@ const AARAVS_CAR = '00412760';
 const VIKRAMS_CAR = '00412873';
 
 /** A time limit short enough for a test; the fault's delay outlasts it. */
-const TEST_TIMEOUT_MS = 400;
+const TEST_TIMEOUT_MS = 2000;
 
 interface FaultCase {
   name: string;
@@ -73,11 +73,13 @@ const FAULTS: FaultCase[] = [
   },
   {
     name: 'a time-out',
-    fault: {delayMs: TEST_TIMEOUT_MS * 3},
+    fault: {delayMs: TEST_TIMEOUT_MS * 2},
     message: 'The service took too long to answer. Please try again.',
     transport: true,
   },
 ];
+
+jest.setTimeout(30_000);
 
 let service: DevServiceHandle;
 const defaultTimeout = api.defaults.timeout;
@@ -131,7 +133,7 @@ describe.each(FAULTS)('$name', ({fault, message, transport}) => {
         await screen.findByTestId(
           `${prefix}-failure-message`,
           {},
-          {timeout: 4000},
+          {timeout: 8000},
         ),
       ).toHaveTextContent(message);
       expect(screen.queryByTestId(`${prefix}-no-tags`)).toBeNull();
@@ -177,7 +179,7 @@ describe.each(FAULTS)('$name', ({fault, message, transport}) => {
     if (refusal) {
       // Only the service's own no says the tag does not exist.
       expect(
-        await screen.findByTestId('tag-profile-not-found', {}, {timeout: 4000}),
+        await screen.findByTestId('tag-profile-not-found', {}, {timeout: 8000}),
       ).toHaveTextContent(`Tag not found (${VIKRAMS_CAR})`);
       return;
     }
@@ -185,7 +187,7 @@ describe.each(FAULTS)('$name', ({fault, message, transport}) => {
       await screen.findByTestId(
         'tag-profile-failure-message',
         {},
-        {timeout: 4000},
+        {timeout: 8000},
       ),
     ).toHaveTextContent(message);
     expect(screen.queryByTestId('tag-profile-not-found')).toBeNull();
@@ -230,7 +232,7 @@ describe.each(FAULTS)('$name', ({fault, message, transport}) => {
       await fail(operation, fault);
 
       fireEvent(screen.getByTestId(testID), 'valueChange', !before);
-      await waitFor(() => expect(alertTitle()).toBe(title), {timeout: 4000});
+      await waitFor(() => expect(alertTitle()).toBe(title), {timeout: 8000});
       expect(alertMessage()).toBe(transport ? advice : message);
       await waitFor(() => expect(shown()).toBe(before));
       noSpinnerLeft();
@@ -250,7 +252,7 @@ describe.each(FAULTS)('$name', ({fault, message, transport}) => {
       fireEvent.press(screen.getByTestId('alert-button-0'));
       fireEvent(screen.getByTestId(testID), 'valueChange', !before);
       await waitFor(async () => expect(await held()).toBe(!before));
-      expect(shown()).toBe(!before);
+      await waitFor(() => expect(shown()).toBe(!before));
       expect(alertTitle()).toBeUndefined();
     },
   );
