@@ -191,7 +191,7 @@ export function useSaveReminders(code: string) {
   });
 }
 
-/** Asks for the tag's electronic tag link and hands it to the phone; it changes nothing cached. */
+/** Asks for the tag's electronic tag link and opens it as a web page only; it changes nothing cached. */
 export function useOpenEtag(code: string) {
   return useMutation({
     mutationFn: async () => {
@@ -199,7 +199,7 @@ export function useOpenEtag(code: string) {
       if (url === '') {
         throw new Error('The service sent no eTag link.');
       }
-      await urlOpener.open(url);
+      await urlOpener.openWeb(url);
     },
   });
 }
