@@ -43,5 +43,7 @@ export function identity(value: unknown): string | null {
   if (typeof value === 'string' && value !== '') {
     return value;
   }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+  return typeof value === 'number' && Number.isFinite(value)
+    ? String(value)
+    : null;
 }
