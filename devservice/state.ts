@@ -69,7 +69,8 @@ export interface Partner {
   stats?: RetailerStats;
   /**
    * Balance in rupees, below zero when owed to the upline; moved only with
-   * an entry of the partner's ledger (chain.ledgers).
+   * an entry of the partner's ledger (a shop's in `ledgers`, a
+   * distributor's in `chain.ledgers`).
    */
   wallet?: number;
 }
@@ -226,8 +227,6 @@ export class DevState {
     }));
     this.pushRegistrations = [];
     this.tags = seed.tags.map(t => tagFromFixture(t, at));
-    this.chain = seedChain(seed.chain, this.partners, at);
-    this.panelLogins = new Map();
     const stock = generateInventory(
       this.options.inventorySize ?? DEFAULT_INVENTORY_SIZE,
       at,
@@ -243,6 +242,9 @@ export class DevState {
     );
     this.exportGrants.clear();
     this.tagSecrets.clear();
+    // After the shops' ledgers: the chain reads their wallets from them.
+    this.chain = seedChain(seed.chain, this, at);
+    this.panelLogins = new Map();
     this.shopCustomers = (seed.shopCustomers ?? []).map(
       ({daysAgo, isBlocked, ...rest}) => ({
         ...rest,

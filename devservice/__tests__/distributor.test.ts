@@ -41,6 +41,8 @@ interface Snapshot {
   partners: Partner[];
   tags: Tag[];
   chain: ChainState;
+  /** The shops' wallet ledgers, newest first. */
+  ledgers: Record<string, {id: string; amount: number; balanceAfter: number}[]>;
 }
 
 async function snapshot(): Promise<Snapshot> {
@@ -68,7 +70,10 @@ function holdersByCode(state: Snapshot): Map<string, string[]> {
 
 function expectBooksBalance(state: Snapshot) {
   for (const partner of state.partners) {
-    const ledger = state.chain.ledgers[partner.id] ?? [];
+    const ledger =
+      partner.role === 'RETAILER'
+        ? [...(state.ledgers[partner.id] ?? [])].reverse()
+        : state.chain.ledgers[partner.id] ?? [];
     let running = 0;
     for (const entry of ledger) {
       running = Math.round((running + entry.amount) * 100) / 100;
@@ -224,7 +229,7 @@ describe('distributor_allocate_api', () => {
       gstRate: 18,
     });
     expect(result).toEqual({
-      invoiceNumber: expect.stringMatching(/^INV-\d{4}-00003$/),
+      invoiceNumber: expect.stringMatching(/^INV-\d{4}-00004$/),
       count: 5,
       firstCode: '20110001',
       lastCode: '20110005',
@@ -272,7 +277,7 @@ describe('distributor_allocate_api', () => {
       lastPrice: object;
     }>('distributor_downline_api');
     expect(downline.downline.find(a => a.id === 'ret-1')?.wallet).toBe(
-      -1540 - 354,
+      3995.1 - 354,
     );
     expect(downline.lastPrice).toEqual({'ret-1:CAR': 60, 'cat:CAR': 60});
   });
@@ -539,19 +544,19 @@ describe('distributor_record_payment_api', () => {
   it("credits the payer's wallet and answers the receipt", async () => {
     const imran = as(await tokenOf(IMRAN));
     const receipt = await imran.data('distributor_record_payment_api', {
-      toId: 'ret-1',
-      amount: 1540,
+      toId: 'ret-2',
+      amount: 1151,
       note: 'cash',
     });
     expect(receipt).toEqual({
       receiptNumber: expect.stringMatching(/^RCP-\d{4}-00003$/),
-      amount: 1540,
-      payerName: 'Rohit Verma',
+      amount: 1151,
+      payerName: 'Sunita Patel',
     });
     const downline = await imran.data<{
       downline: {id: string; wallet: number}[];
     }>('distributor_downline_api');
-    expect(downline.downline.find(a => a.id === 'ret-1')?.wallet).toBe(0);
+    expect(downline.downline.find(a => a.id === 'ret-2')?.wallet).toBe(0);
     expect(
       (
         await imran.call('distributor_record_payment_api', {

@@ -309,13 +309,13 @@ function deliver(ctx: ServiceContext, d: Delivery) {
   const invoiceNumber = nextInvoice(ctx);
   const createdAt = new Date(ctx.now()).toISOString();
   const gst = d.gstRate > 0 ? ` · GST ${d.gstRate}%` : '';
-  book(chain, d.to, {
+  book(ctx.state, d.to, {
     type: 'ISSUE_DEBIT',
     amount: -total,
     note: `${invoiceNumber} · ${count} ${d.category} tags from ${d.me.name}${gst}`,
     createdAt,
   });
-  book(chain, d.me, {
+  book(ctx.state, d.me, {
     type: 'ALLOC_CREDIT',
     amount: total,
     note: `${invoiceNumber} · ${count} ${d.category} tags to ${d.to.name}${gst}`,
@@ -351,13 +351,13 @@ function settle(
   const receiptNumber = nextReceipt(ctx);
   const createdAt = new Date(ctx.now()).toISOString();
   const suffix = note ? ` · ${note}` : '';
-  book(ctx.state.chain, payer, {
+  book(ctx.state, payer, {
     type: 'TOPUP_CREDIT',
     amount,
     note: `${receiptNumber} · payment to ${me.name}${suffix}`,
     createdAt,
   });
-  book(ctx.state.chain, me, {
+  book(ctx.state, me, {
     type: 'ADJUSTMENT',
     amount: -amount,
     note: `${receiptNumber} · payment from ${payer.name}${suffix}`,

@@ -1,5 +1,5 @@
 import {randomBytes, scryptSync, timingSafeEqual} from 'node:crypto';
-import type {Partner} from '../state';
+import type {DevState, Partner} from '../state';
 import type {Tag, TagCategory} from '../tagData';
 
 // The bookkeeping of the distributor chain. Tags are printed in batches of
@@ -97,9 +97,13 @@ export function paise(amount: number): number {
   return Math.round(amount * 100) / 100;
 }
 
+/**
+ * The chain as the seed gives it. Shops already have their wallet ledger
+ * (state.ledgers), which the chain books into; distributors get theirs here.
+ */
 export function seedChain(
   seed: ChainFixture,
-  partners: Partner[],
+  state: DevState,
   at: number,
 ): ChainState {
   const chain: ChainState = {
@@ -129,11 +133,16 @@ export function seedChain(
       to: batch.last,
     });
   }
-  for (const partner of partners) {
+  state.chain = chain;
+  for (const partner of state.partners) {
     partner.wallet = 0;
     chain.ledgers[partner.id] = [];
+    if (partner.role === 'RETAILER') {
+      partner.wallet = state.ledgers.get(partner.id)?.[0]?.balanceAfter ?? 0;
+      continue;
+    }
     for (const entry of seed.ledgers[partner.id] ?? []) {
-      book(chain, partner, {
+      book(state, partner, {
         type: entry.type,
         amount: entry.amount,
         note: entry.note,
@@ -144,19 +153,46 @@ export function seedChain(
   return chain;
 }
 
-/** Adds an entry to the partner's ledger and moves the wallet with it. */
+/** How a shop's own ledger names the chain's entries. */
+const SHOP_TYPES: Partial<Record<LedgerType, string>> = {
+  ISSUE_DEBIT: 'STOCK_PURCHASE',
+  TOPUP_CREDIT: 'TOP_UP',
+};
+
+/**
+ * Adds an entry to the partner's ledger and moves the wallet with it. A
+ * shop's entries go to the shop's own wallet ledger, newest first, the one
+ * its dashboard shows.
+ */
 export function book(
-  chain: ChainState,
+  state: DevState,
   partner: Partner,
   entry: Omit<LedgerEntry, 'id' | 'balanceAfter'>,
-): LedgerEntry {
+): {id: string; balanceAfter: number} {
+  const amount = paise(entry.amount);
+  if (partner.role === 'RETAILER') {
+    const ledger = state.ledgers.get(partner.id) ?? [];
+    const balanceAfter = paise((ledger[0]?.balanceAfter ?? 0) + amount);
+    const booked = {
+      id: `led-${partner.id}-${ledger.length + 1}`,
+      type: SHOP_TYPES[entry.type] ?? entry.type,
+      note: entry.note,
+      amount,
+      balanceAfter,
+      createdAt: entry.createdAt,
+    };
+    state.ledgers.set(partner.id, [booked, ...ledger]);
+    partner.wallet = balanceAfter;
+    return booked;
+  }
+  const {chain} = state;
   chain.entryNumber += 1;
-  const balanceAfter = paise((partner.wallet ?? 0) + entry.amount);
+  const balanceAfter = paise((partner.wallet ?? 0) + amount);
   partner.wallet = balanceAfter;
   const booked: LedgerEntry = {
     id: `led-${chain.entryNumber}`,
     ...entry,
-    amount: paise(entry.amount),
+    amount,
     balanceAfter,
   };
   (chain.ledgers[partner.id] ??= []).push(booked);

@@ -117,15 +117,30 @@ test('a distributor adds a shop, allocates 5 tags on credit with GST, sees the w
   // The shop signs in and the five tags are in its inventory.
   await app.byTestId('sign-out-DHome').click();
   await app.waitForScreen(ROOTS.signIn);
-  await app.storeSignIn(NEW_SHOP.phone, 'retailer');
+  const shop = await app.storeSignIn(NEW_SHOP.phone, 'retailer');
   await app.open('retailer');
   await app.waitForScreen(ROOTS.retailer);
-  const {payload} = await service.dev<{
-    tags: {code: string; retailerId?: string}[];
-  }>('GET', 'state');
-  expect(
-    payload.tags.filter(t => t.retailerId === 'ret-3').map(t => t.code),
-  ).toEqual(['20110001', '20110002', '20110003', '20110004', '20110005']);
+  await app.byTestId('tab-RTags').click();
+  for (const code of [
+    '20110001',
+    '20110002',
+    '20110003',
+    '20110004',
+    '20110005',
+  ]) {
+    await expect(app.byTestId(`inventory-row-${code}`)).toBeVisible();
+  }
+  await app.snap('the shop inventory');
+  // The shop's own wallet ledger holds the purchase and the payment.
+  const earnings = await service.data<{
+    balance: number;
+    ledger: {type: string; amount: number}[];
+  }>('retailer_earnings_api', {}, {token: shop.accessToken});
+  expect(earnings.balance).toBe(0);
+  expect(earnings.ledger.map(e => [e.type, e.amount])).toEqual([
+    ['TOP_UP', 354],
+    ['STOCK_PURCHASE', -354],
+  ]);
 });
 
 test('a super distributor adds a distributor with a panel password: 5 characters are refused, 6 accepted', async ({

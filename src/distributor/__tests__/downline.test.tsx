@@ -159,7 +159,7 @@ describe('the allocate sheet', () => {
     const [title, message] = await submit('allocate-submit');
     expect(title).toBe('Allocated');
     expect(message).toMatch(
-      /^INV-\d{4}-00003 · 5 20110001–20110005 to Rohit Verma \(₹354\)$/,
+      /^INV-\d{4}-00004 · 5 20110001–20110005 to Rohit Verma \(₹354\)$/,
     );
     expect(await bodies('distributor_allocate_api')).toEqual([
       {
@@ -359,17 +359,18 @@ describe('the payment sheet', () => {
   test('chips with what is due, its checks, and the receipt', async () => {
     await openDownline(IMRAN);
     press('downline-payment');
+    // Rohit has a credit balance; Sunita owes 1,151.
     expect(screen.getByTestId('payment-from-ret-1')).toHaveTextContent(
-      'Rohit Verma · ₹1540 due',
+      /^Rohit Verma$/,
     );
     expect(screen.getByTestId('payment-from-ret-2')).toHaveTextContent(
-      'Sunita Patel',
+      'Sunita Patel · ₹1151 due',
     );
     expect(await submit('payment-submit')).toEqual([
       'Pick an account',
       'Choose a Retailer.',
     ]);
-    press('payment-from-ret-1');
+    press('payment-from-ret-2');
     for (const amount of ['', '0']) {
       type('payment-amount', amount);
       expect(await submit('payment-submit')).toEqual([
@@ -377,19 +378,19 @@ describe('the payment sheet', () => {
         'Enter the amount received.',
       ]);
     }
-    type('payment-amount', '1540');
+    type('payment-amount', '1151');
     type('payment-note', '  UPI  ');
     expect(await submit('payment-submit')).toEqual([
       'Payment recorded',
-      expect.stringMatching(/^RCP-\d{4}-00003 · ₹1540 from Rohit Verma$/),
+      expect.stringMatching(/^RCP-\d{4}-00003 · ₹1151 from Sunita Patel$/),
     ]);
     expect(await bodies('distributor_record_payment_api')).toEqual([
-      {toId: 'ret-1', amount: 1540, note: 'UPI'},
+      {toId: 'ret-2', amount: 1151, note: 'UPI'},
     ]);
     await waitFor(() =>
       expect(
-        within(screen.getByTestId('account-ret-1')).getByTestId(
-          'account-ret-1-wallet',
+        within(screen.getByTestId('account-ret-2')).getByTestId(
+          'account-ret-2-wallet',
         ),
       ).toHaveTextContent('₹0'),
     );
