@@ -13,6 +13,9 @@ import {FakeSecureStore} from '../secureStore/fakeSecureStore';
 import {installSecureStore} from '../secureStore';
 import {FakeUrlOpener} from '../urlOpener/fakeUrlOpener';
 import {installUrlOpener} from '../urlOpener';
+import {FakeSpeechRecognizer} from '../speechRecognition/fakeSpeechRecognizer';
+import {installSpeechRecognizer} from '../speechRecognition';
+import {installSpeechEngine} from '../textToSpeech';
 import {FakeServicePageView} from '../webView/fakeServicePageView';
 import {installServicePageView} from '../webView';
 
@@ -24,6 +27,7 @@ export interface PlatformFakes {
   urlOpener: FakeUrlOpener;
   camera: FakeCamera;
   permissions: FakePermissions;
+  speechRecognizer: FakeSpeechRecognizer;
 }
 
 let fakes: PlatformFakes | null = null;
@@ -38,6 +42,7 @@ export function installPlatformFakes(): PlatformFakes {
     urlOpener: new FakeUrlOpener(),
     camera: new FakeCamera(),
     permissions: new FakePermissions(),
+    speechRecognizer: new FakeSpeechRecognizer(),
   };
   installSecureStore(fakes.secureStore);
   installKeyValueBackend(fakes.keyValue);
@@ -46,6 +51,9 @@ export function installPlatformFakes(): PlatformFakes {
   installIncomingLinks(fakes.incomingLinks);
   installCamera(fakes.camera);
   installPermissions(fakes.permissions);
+  installSpeechRecognizer(fakes.speechRecognizer);
+  // No text-to-speech engine unless a test installs one, as in a build without one.
+  installSpeechEngine(() => null);
   installServicePageView(FakeServicePageView);
   installFlavorReader(() => undefined);
   return fakes;
