@@ -1,3 +1,4 @@
+import {AssistantMemory} from './assistant/memory';
 import fixtureJson from './fixture.json';
 import {formatPhone, phoneKey} from './phone';
 import {
@@ -124,6 +125,8 @@ export class DevState {
   calls: CallRecord[] = [];
   pushRegistrations: PushRegistration[] = [];
   tags: Tag[] = [];
+  /** The shops' conversations with the assistant and its proposed changes. */
+  assistant = new AssistantMemory();
   private logNumber = 0;
 
   constructor(
@@ -148,6 +151,7 @@ export class DevState {
     }));
     this.pushRegistrations = [];
     this.tags = seed.tags.map(t => tagFromFixture(t, at));
+    this.assistant.clear();
     this.logNumber = Math.max(
       0,
       ...this.tags.flatMap(t =>

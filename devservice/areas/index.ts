@@ -1,4 +1,5 @@
 import type {Operation} from '../operation';
+import {assistantOperations} from './assistant';
 import {authOperations} from './auth';
 import {distributorOperations} from './distributor';
 import {profileOperations} from './profile';
@@ -14,6 +15,7 @@ const AREAS: Operation[][] = [
   retailerOperations,
   distributorOperations,
   tagOperations,
+  assistantOperations,
 ];
 
 export function operationTable(): Map<string, Operation> {
