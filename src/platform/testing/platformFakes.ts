@@ -1,4 +1,6 @@
 import {FakeCamera} from '../camera/fakeCamera';
+import {FakeClipboard} from '../clipboard/fakeClipboard';
+import {installClipboard} from '../clipboard';
 import {installCamera} from '../camera';
 import {installFlavorReader} from '../flavorInfo';
 import {FakeIncomingLinks} from '../incomingLinks/fakeIncomingLinks';
@@ -28,6 +30,7 @@ export interface PlatformFakes {
   camera: FakeCamera;
   permissions: FakePermissions;
   speechRecognizer: FakeSpeechRecognizer;
+  clipboard: FakeClipboard;
 }
 
 let fakes: PlatformFakes | null = null;
@@ -43,6 +46,7 @@ export function installPlatformFakes(): PlatformFakes {
     camera: new FakeCamera(),
     permissions: new FakePermissions(),
     speechRecognizer: new FakeSpeechRecognizer(),
+    clipboard: new FakeClipboard(),
   };
   installSecureStore(fakes.secureStore);
   installKeyValueBackend(fakes.keyValue);
@@ -54,6 +58,7 @@ export function installPlatformFakes(): PlatformFakes {
   installSpeechRecognizer(fakes.speechRecognizer);
   // No text-to-speech engine unless a test installs one, as in a build without one.
   installSpeechEngine(() => null);
+  installClipboard(fakes.clipboard);
   installServicePageView(FakeServicePageView);
   installFlavorReader(() => undefined);
   return fakes;
