@@ -171,6 +171,8 @@ function actionOf(tokens: string[]): ActionKind | undefined {
   return undefined;
 }
 
+const MAX_BARE_SEARCH_WORDS = 2;
+
 const ACTION_WORDS = [BLOCK, UNBLOCK, DISABLE, ENABLE, CUSTOMERS, TAGS, set('band', 'chalu')];
 
 export function readRequest(message: string): Reading {
@@ -200,11 +202,12 @@ export function readRequest(message: string): Reading {
     }
     const entity = entityOf(tokens);
     if (entity) {
-      return {
-        kind: 'list',
-        entity,
-        search: searchOf(tokens, LIST, CUSTOMERS, TAGS, VEHICLES, HINDI),
-      };
+      const search = searchOf(tokens, LIST, CUSTOMERS, TAGS, VEHICLES, HINDI);
+      // Without "show" or "dikhao", only a short search word makes it a list
+      // ("customers Rahul"); a longer sentence is something else.
+      if (has(tokens, LIST) || search.split(' ').length <= MAX_BARE_SEARCH_WORDS) {
+        return {kind: 'list', entity, search};
+      }
     }
     if (has(tokens, GREETING)) {
       return {kind: 'greeting'};

@@ -43,7 +43,6 @@ function startOfToday(now: number): number {
 
 export function shopData(state: DevState, shop: Partner, now: number): ShopData {
   const stock = () => state.tags.filter(t => t.retailerId === shop.id);
-  const ownerIds = () => new Set(stock().flatMap(t => (t.owner ? [t.owner.customerId] : [])));
   return {
     figures() {
       const stats = shop.stats ?? {totalTags: 0, activeTags: 0, vehicles: 0, users: 0};
@@ -56,17 +55,21 @@ export function shopData(state: DevState, shop: Partner, now: number): ShopData 
       };
     },
     customers() {
-      const owners = ownerIds();
-      return state.customers
-        .filter(c => owners.has(c.id))
-        .map(c => ({
-          id: c.id,
-          ...(c.name ? {name: c.name} : {}),
-          phone: c.phone,
-          tags: c.tagCount,
-          vehicles: c.vehicleCount,
-          isBlocked: false,
-        }));
+      return state.shopCustomersOf(shop.id).flatMap(link => {
+        const c = state.customerById(link.customerId);
+        return c
+          ? [
+              {
+                id: c.id,
+                ...(c.name ? {name: c.name} : {}),
+                phone: c.phone,
+                tags: c.tagCount,
+                vehicles: c.vehicleCount,
+                isBlocked: link.isBlocked,
+              },
+            ]
+          : [];
+      });
     },
     tags() {
       return stock().map(tag => {
@@ -85,8 +88,11 @@ export function shopData(state: DevState, shop: Partner, now: number): ShopData 
         };
       });
     },
-    setBlocked() {
-      throw new Error('Blocking customers is not available yet');
+    setBlocked(customerId, blocked) {
+      const link = state.shopCustomersOf(shop.id).find(l => l.customerId === customerId);
+      if (link) {
+        link.isBlocked = blocked;
+      }
     },
     setTagStatus(tagId, status) {
       const tag = stock().find(t => t.id === tagId);
