@@ -82,7 +82,8 @@ export function AssistantScreen({navigation}: RetailerScreenProps<'Assistant'>) 
   const openRoute = (route: string) => {
     const tab = tabForRoute(route);
     if (tab) {
-      navigation.navigate('RTabs', {screen: tab});
+      // Back to the tabs under the chat (which closes it), on that tab.
+      navigation.popTo('RTabs', {screen: tab});
     }
   };
 

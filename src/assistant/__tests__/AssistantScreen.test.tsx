@@ -27,7 +27,7 @@ const PROPOSAL = {
 };
 
 function renderScreen() {
-  const navigation = {navigate: jest.fn()};
+  const navigation = {popTo: jest.fn()};
   const props = {navigation, route: {key: 'Assistant', name: 'Assistant'}} as unknown as RetailerScreenProps<'Assistant'>;
   render(
     <QueryClientProvider client={queryClient}>
@@ -106,7 +106,7 @@ describe('the assistant chat', () => {
     expect(screen.queryByTestId('assistant-empty')).toBeNull();
     expect(screen.getByTestId('bubble-user')).toHaveTextContent('Tags kholo');
     fireEvent.press(await find('Open tags'));
-    expect(navigation.navigate).toHaveBeenCalledWith('RTabs', {screen: 'RTags'});
+    expect(navigation.popTo).toHaveBeenCalledWith('RTabs', {screen: 'RTags'});
     expect(bodies(service(), 'assistant_chat_api')).toEqual([{message: 'Tags kholo'}]);
   });
 
