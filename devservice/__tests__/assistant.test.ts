@@ -1,6 +1,10 @@
 import {ASSISTANT_MESSAGES} from '../areas/assistant';
 import {CAPABILITIES} from '../assistant/replies';
-import {expectBadField, expectRefusal, startDevServiceForTests} from './tagTestKit';
+import {
+  expectBadField,
+  expectRefusal,
+  startDevServiceForTests,
+} from './tagTestKit';
 
 const kit = startDevServiceForTests();
 
@@ -53,11 +57,9 @@ async function overviewStats() {
 }
 
 async function shopCustomer(name: string) {
-  const {users} = await kit.client.data<{users: {name?: string; isBlocked: boolean}[]}>(
-    'retailer_users_api',
-    {q: name, take: 50},
-    {token},
-  );
+  const {users} = await kit.client.data<{
+    users: {name?: string; isBlocked: boolean}[];
+  }>('retailer_users_api', {q: name, take: 50}, {token});
   return users.find(u => u.name === name);
 }
 
@@ -92,16 +94,76 @@ describe('figures', () => {
   });
 });
 
+test('the figures follow changes made by the assistant and by the inventory', async () => {
+  const before = (await ask('Active tags kitne hain?')).stats?.[0]
+    .value as number;
+  const proposal = await ask('disable tag 00412760');
+  await kit.client.data(
+    'assistant_action_confirm_api',
+    {actionId: proposal.params?.actionId},
+    {token},
+  );
+  const after = await ask('how many active tags');
+  expect(after.stats).toEqual([{label: 'Active tags', value: before - 1}]);
+  expect((await overviewStats()).activeTags).toBe(before - 1);
+});
+
+test('a customer blocked from the customer list is blocked for the assistant too', async () => {
+  const {users} = await kit.client.data<{
+    users: {id: string; name?: string; email?: string}[];
+  }>('retailer_users_api', {q: 'Kavya Menon'}, {token});
+  const kavya = users[0];
+  await kit.client.data(
+    'retailer_user_update_api',
+    {
+      id: kavya.id,
+      name: kavya.name ?? '',
+      email: kavya.email ?? '',
+      isBlocked: true,
+    },
+    {token},
+  );
+  expect(await ask('Kavya ko block karo')).toEqual({
+    type: 'message',
+    text: 'Kavya Menon pehle se blocked hai.',
+  });
+});
+
 describe('lists by a search word', () => {
   test.each([
-    ['Rahul naam ke customers dikhao', 'user', [{name: 'Rahul Mehta', phone: '+91 98201 40012'}]],
-    ['show customers named aarav', 'user', [{name: 'Aarav Sharma', tags: 3, vehicles: 2}]],
-    ['MH12AB1234 wali gaadi dikhao', 'vehicle', [{regNumber: 'MH12AB1234', owner: 'Aarav Sharma', model: 'Creta'}]],
-    ['tags of 00412760', 'tag', [{code: '00412760', status: 'ACTIVE', owner: 'Aarav Sharma', regNumber: 'MH12AB1234'}]],
+    [
+      'Rahul naam ke customers dikhao',
+      'user',
+      [{name: 'Rahul Mehta', phone: '+91 98201 40012'}],
+    ],
+    [
+      'show customers named aarav',
+      'user',
+      [{name: 'Aarav Sharma', tags: 3, vehicles: 2}],
+    ],
+    [
+      'MH12AB1234 wali gaadi dikhao',
+      'vehicle',
+      [{regNumber: 'MH12AB1234', owner: 'Aarav Sharma', model: 'Creta'}],
+    ],
+    [
+      'tags of 00412760',
+      'tag',
+      [
+        {
+          code: '00412760',
+          status: 'ACTIVE',
+          owner: 'Aarav Sharma',
+          regNumber: 'MH12AB1234',
+        },
+      ],
+    ],
   ])('%s', async (message, entity, items) => {
     const result = await ask(message);
     expect(result).toMatchObject({type: 'list', entity});
-    expect(result.items).toEqual(items.map(item => expect.objectContaining(item)));
+    expect(result.items).toEqual(
+      items.map(item => expect.objectContaining(item)),
+    );
   });
 
   test('at most ten rows, and the text says how many there are', async () => {
@@ -110,9 +172,12 @@ describe('lists by a search word', () => {
     expect(result.text).toBe('15 customers mile, pehle 10 dikha raha hoon.');
   });
 
-  test('only the shop\'s own customers are listed', async () => {
+  test("only the shop's own customers are listed", async () => {
     const result = await ask('show customers named Hetal');
-    expect(result).toEqual({type: 'message', text: 'No customers match "hetal".'});
+    expect(result).toEqual({
+      type: 'message',
+      text: 'No customers match "hetal".',
+    });
   });
 });
 
@@ -129,10 +194,24 @@ test.each([
 
 describe('questions back', () => {
   test.each([
-    ['kitne hain', 'Kiski ginti chahiye? Aaj ki calls, customers, active tags ya vehicles?'],
-    ['open', 'Which screen should I open? Home, tags, users, calls or profile?'],
-    ['block karo', 'Kis customer ko block karna hai? Naam ya mobile number batayein.'],
-    ['Block 98201', expect.stringMatching(/^\d+ customers match "98201": .*Tell me the full name or mobile number\.$/)],
+    [
+      'kitne hain',
+      'Kiski ginti chahiye? Aaj ki calls, customers, active tags ya vehicles?',
+    ],
+    [
+      'open',
+      'Which screen should I open? Home, tags, users, calls or profile?',
+    ],
+    [
+      'block karo',
+      'Kis customer ko block karna hai? Naam ya mobile number batayein.',
+    ],
+    [
+      'Block 98201',
+      expect.stringMatching(
+        /^\d+ customers match "98201": .*Tell me the full name or mobile number\.$/,
+      ),
+    ],
   ])('%s', async (message, text) => {
     expect(await ask(message)).toEqual({type: 'clarification', text});
   });
@@ -142,17 +221,26 @@ describe('questions back', () => {
     const second = await chat('Rahul Mehta', first.conversationId);
     expect(second.result).toMatchObject({
       type: 'confirm',
-      changes: expect.arrayContaining([{label: 'Customer', value: 'Rahul Mehta'}]),
+      changes: expect.arrayContaining([
+        {label: 'Customer', value: 'Rahul Mehta'},
+      ]),
     });
   });
 });
 
-test.each(['what is the weather?', 'mausam kaisa hai', '??', 'tell me a joke about 5 tags'])(
+test.each([
+  'what is the weather?',
+  'mausam kaisa hai',
+  '??',
+  'tell me a joke about 5 tags',
+])(
   '"%s" is answered with what the assistant can do, no figure',
   async message => {
     expect(await ask(message)).toEqual({
       type: 'message',
-      text: expect.stringMatching(new RegExp(`^(${escape(CAPABILITIES.hi)}|${escape(CAPABILITIES.en)})$`)),
+      text: expect.stringMatching(
+        new RegExp(`^(${escape(CAPABILITIES.hi)}|${escape(CAPABILITIES.en)})$`),
+      ),
     });
   },
 );
@@ -181,11 +269,20 @@ describe('changes that wait for a confirmation', () => {
       {actionId},
       {token},
     );
-    expect(done.result).toEqual({type: 'message', text: 'Ho gaya: Rahul Mehta ab blocked hai.'});
+    expect(done.result).toEqual({
+      type: 'message',
+      text: 'Ho gaya: Rahul Mehta ab blocked hai.',
+    });
     expect((await shopCustomer('Rahul Mehta'))?.isBlocked).toBe(true);
 
-    expectRefusal(await call('assistant_action_confirm_api', {actionId}), ASSISTANT_MESSAGES.alreadyDone);
-    expectRefusal(await call('assistant_action_cancel_api', {actionId}), ASSISTANT_MESSAGES.alreadyDone);
+    expectRefusal(
+      await call('assistant_action_confirm_api', {actionId}),
+      ASSISTANT_MESSAGES.alreadyDone,
+    );
+    expectRefusal(
+      await call('assistant_action_cancel_api', {actionId}),
+      ASSISTANT_MESSAGES.alreadyDone,
+    );
     expect(await ask('Rahul ko block karo')).toEqual({
       type: 'message',
       text: 'Rahul Mehta pehle se blocked hai.',
@@ -194,17 +291,31 @@ describe('changes that wait for a confirmation', () => {
 
   test('an unblock of a blocked customer', async () => {
     const proposal = await ask('unblock Manoj');
-    expect(proposal.changes).toContainEqual({label: 'Status', value: 'Blocked → Active'});
-    await kit.client.data('assistant_action_confirm_api', {actionId: proposal.params?.actionId}, {token});
+    expect(proposal.changes).toContainEqual({
+      label: 'Status',
+      value: 'Blocked → Active',
+    });
+    await kit.client.data(
+      'assistant_action_confirm_api',
+      {actionId: proposal.params?.actionId},
+      {token},
+    );
     expect((await shopCustomer('Manoj Tiwari'))?.isBlocked).toBe(false);
   });
 
   test('a cancelled proposal cannot be confirmed', async () => {
     const proposal = await ask('Tag 00412760 disable karo');
     const actionId = proposal.params?.actionId as string;
-    expect(await kit.client.data('assistant_action_cancel_api', {actionId}, {token})).toBeNull();
-    expectRefusal(await call('assistant_action_confirm_api', {actionId}), ASSISTANT_MESSAGES.cancelled);
-    expect((await ask('tags of 00412760')).items?.[0]).toMatchObject({status: 'ACTIVE'});
+    expect(
+      await kit.client.data('assistant_action_cancel_api', {actionId}, {token}),
+    ).toBeNull();
+    expectRefusal(
+      await call('assistant_action_confirm_api', {actionId}),
+      ASSISTANT_MESSAGES.cancelled,
+    );
+    expect((await ask('tags of 00412760')).items?.[0]).toMatchObject({
+      status: 'ACTIVE',
+    });
   });
 
   test('a tag is disabled and enabled again', async () => {
@@ -225,10 +336,18 @@ describe('changes that wait for a confirmation', () => {
       {token},
     );
     expect(done.result.text).toBe('Done: tag 00412760 is now disabled.');
-    expect((await ask('tags of 00412760')).items?.[0]).toMatchObject({status: 'DISABLED'});
+    expect((await ask('tags of 00412760')).items?.[0]).toMatchObject({
+      status: 'DISABLED',
+    });
     const on = await ask('Tag 00412760 enable karo');
-    await kit.client.data('assistant_action_confirm_api', {actionId: on.params?.actionId}, {token});
-    expect((await ask('tags of 00412760')).items?.[0]).toMatchObject({status: 'ACTIVE'});
+    await kit.client.data(
+      'assistant_action_confirm_api',
+      {actionId: on.params?.actionId},
+      {token},
+    );
+    expect((await ask('tags of 00412760')).items?.[0]).toMatchObject({
+      status: 'ACTIVE',
+    });
   });
 
   test('a blank tag has nothing to disable', async () => {
@@ -247,19 +366,25 @@ describe('conversations and shops', () => {
     const other = await chat('hello');
     expect(other.conversationId).not.toBe(first.conversationId);
 
-    const history = await kit.client.data<{conversation: {messages: {role: string; text?: string}[]}}>(
+    const history = await kit.client.data<{
+      conversation: {messages: {role: string; text?: string}[]};
+    }>(
       'assistant_conversations_api',
       {conversationId: first.conversationId},
       {token},
     );
-    expect(history.conversation.messages.map(m => m.role)).toEqual(['user', 'assistant', 'user', 'assistant']);
+    expect(history.conversation.messages.map(m => m.role)).toEqual([
+      'user',
+      'assistant',
+      'user',
+      'assistant',
+    ]);
     expect(history.conversation.messages[2].text).toBe('Tags kholo');
 
-    const list = await kit.client.data<{conversations: {id: string}[]; total: number}>(
-      'assistant_conversations_api',
-      {},
-      {token},
-    );
+    const list = await kit.client.data<{
+      conversations: {id: string}[];
+      total: number;
+    }>('assistant_conversations_api', {}, {token});
     expect(list.total).toBe(2);
     expect(list.conversations.map(c => c.id).sort()).toEqual(
       [first.conversationId, other.conversationId].sort(),
@@ -277,36 +402,65 @@ describe('conversations and shops', () => {
     const mine = await chat('Rahul ko block karo');
     const theirs = (await kit.client.signIn(SUNITA, 'retailer')).accessToken;
     expectRefusal(
-      await call('assistant_chat_api', {message: 'hello', conversationId: mine.conversationId}, theirs),
+      await call(
+        'assistant_chat_api',
+        {message: 'hello', conversationId: mine.conversationId},
+        theirs,
+      ),
       ASSISTANT_MESSAGES.noConversation,
     );
     expectRefusal(
-      await call('assistant_conversations_api', {conversationId: mine.conversationId}, theirs),
+      await call(
+        'assistant_conversations_api',
+        {conversationId: mine.conversationId},
+        theirs,
+      ),
       ASSISTANT_MESSAGES.noConversation,
     );
     expectRefusal(
-      await call('assistant_action_confirm_api', {actionId: mine.result.params?.actionId}, theirs),
+      await call(
+        'assistant_action_confirm_api',
+        {actionId: mine.result.params?.actionId},
+        theirs,
+      ),
       ASSISTANT_MESSAGES.noAction,
     );
     expect((await shopCustomer('Rahul Mehta'))?.isBlocked).toBe(false);
     // Their own figures are their own.
     const figures = await chat('how many customers', undefined, theirs);
-    expect(figures.result.stats).toEqual([{label: 'Customers', value: expect.any(Number)}]);
+    expect(figures.result.stats).toEqual([
+      {label: 'Customers', value: expect.any(Number)},
+    ]);
   });
 
   test('an unknown conversation or action is refused', async () => {
     expectRefusal(
-      await call('assistant_chat_api', {message: 'hi', conversationId: 'conv-made-up'}),
+      await call('assistant_chat_api', {
+        message: 'hi',
+        conversationId: 'conv-made-up',
+      }),
       ASSISTANT_MESSAGES.noConversation,
     );
-    expectRefusal(await call('assistant_action_confirm_api', {actionId: 'act-made-up'}), ASSISTANT_MESSAGES.noAction);
-    expectRefusal(await call('assistant_action_cancel_api', {actionId: 'act-made-up'}), ASSISTANT_MESSAGES.noAction);
+    expectRefusal(
+      await call('assistant_action_confirm_api', {actionId: 'act-made-up'}),
+      ASSISTANT_MESSAGES.noAction,
+    );
+    expectRefusal(
+      await call('assistant_action_cancel_api', {actionId: 'act-made-up'}),
+      ASSISTANT_MESSAGES.noAction,
+    );
   });
 
   test('only retailers have the assistant', async () => {
     const customer = await kit.tokenOf('aarav');
-    expectRefusal(await call('assistant_chat_api', {message: 'hi'}, customer), ASSISTANT_MESSAGES.retailersOnly);
-    expectRefusal(await call('assistant_usage_api', {}, customer), ASSISTANT_MESSAGES.retailersOnly);
+    expectRefusal(
+      await call('assistant_chat_api', {message: 'hi'}, customer),
+      ASSISTANT_MESSAGES.retailersOnly,
+    );
+    expectRefusal(
+      await call('assistant_usage_api', {}, customer),
+      ASSISTANT_MESSAGES.retailersOnly,
+    );
   });
 });
 
@@ -314,10 +468,19 @@ test.each([
   [{}, 'Field "message" is required'],
   [{message: ''}, 'Field "message" must not be empty'],
   [{message: ' hi'}, 'Field "message" must not start or end with blanks'],
-  [{message: 'hi', conversationId: null}, 'Field "conversationId" must not be null'],
-  [{message: 'hi', conversationId: ''}, 'Field "conversationId" must not be empty'],
+  [
+    {message: 'hi', conversationId: null},
+    'Field "conversationId" must not be null',
+  ],
+  [
+    {message: 'hi', conversationId: ''},
+    'Field "conversationId" must not be empty',
+  ],
   [{message: 'hi', extra: 1}, 'Unknown field "extra"'],
   [{message: 42}, 'Field "message" must be a string'],
-])('a malformed chat request %j is refused naming the field', async (body, message) => {
-  expectBadField(await call('assistant_chat_api', body), message);
-});
+])(
+  'a malformed chat request %j is refused naming the field',
+  async (body, message) => {
+    expectBadField(await call('assistant_chat_api', body), message);
+  },
+);

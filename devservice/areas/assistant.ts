@@ -1,8 +1,23 @@
-import {type ActionKind, readFollowUp, readRequest} from '../assistant/language';
-import {PROPOSAL_LIFETIME_MS, type AssistantResult, type Conversation} from '../assistant/memory';
+import {
+  type ActionKind,
+  readFollowUp,
+  readRequest,
+} from '../assistant/language';
+import {
+  PROPOSAL_LIFETIME_MS,
+  type AssistantResult,
+  type Conversation,
+} from '../assistant/memory';
 import {answer, doneText} from '../assistant/replies';
 import {shopData} from '../assistant/shop';
-import {type CallContext, type Operation, type Session, partnerOf, refuse, sessionOperation} from '../operation';
+import {
+  type CallContext,
+  type Operation,
+  type Session,
+  partnerOf,
+  refuse,
+  sessionOperation,
+} from '../operation';
 import {number, optional, text} from '../schema';
 import type {Partner} from '../state';
 
@@ -25,11 +40,24 @@ const MAX_MESSAGE = 2000;
 const identity = () => text({trimmed: true, maxLength: 100});
 
 function retailerOf(session: Session, call: CallContext): Partner {
-  return partnerOf(session, call.ctx.state, ['RETAILER'], ASSISTANT_MESSAGES.retailersOnly);
+  return partnerOf(
+    session,
+    call.ctx.state,
+    ['RETAILER'],
+    ASSISTANT_MESSAGES.retailersOnly,
+  );
 }
 
-function record(conversation: Conversation, at: string, entry: {text: string} | {result: AssistantResult}) {
-  conversation.entries.push({role: 'text' in entry ? 'user' : 'assistant', at, ...entry});
+function record(
+  conversation: Conversation,
+  at: string,
+  entry: {text: string} | {result: AssistantResult},
+) {
+  conversation.entries.push({
+    role: 'text' in entry ? 'user' : 'assistant',
+    at,
+    ...entry,
+  });
   conversation.updatedAt = at;
 }
 
@@ -47,7 +75,8 @@ const assistantChat = sessionOperation(
     const conversation =
       conversationId === undefined
         ? memory.startConversation(retailer.id, at)
-        : memory.conversationOf(retailer.id, conversationId) ?? refuse(ASSISTANT_MESSAGES.noConversation);
+        : memory.conversationOf(retailer.id, conversationId) ??
+          refuse(ASSISTANT_MESSAGES.noConversation);
     const reading = conversation.waitingFor
       ? readFollowUp(message, conversation.waitingFor)
       : readRequest(message);
@@ -73,7 +102,12 @@ const assistantChat = sessionOperation(
   },
 );
 
-function carryOut(kind: ActionKind, targetId: string, retailer: Partner, call: CallContext) {
+function carryOut(
+  kind: ActionKind,
+  targetId: string,
+  retailer: Partner,
+  call: CallContext,
+) {
   const shop = shopData(call.ctx.state, retailer, call.ctx.now());
   if (kind === 'block' || kind === 'unblock') {
     if (!shop.customers().some(c => c.id === targetId)) {
@@ -95,7 +129,9 @@ const confirmAction = sessionOperation(
     const {ctx} = call;
     const retailer = retailerOf(session, call);
     const memory = ctx.state.assistant;
-    const action = memory.actionOf(retailer.id, actionId) ?? refuse(ASSISTANT_MESSAGES.noAction);
+    const action =
+      memory.actionOf(retailer.id, actionId) ??
+      refuse(ASSISTANT_MESSAGES.noAction);
     if (action.state === 'done') {
       refuse(ASSISTANT_MESSAGES.alreadyDone);
     }
@@ -107,12 +143,17 @@ const confirmAction = sessionOperation(
     }
     carryOut(action.kind, action.targetId, retailer, call);
     action.state = 'done';
-    ctx.log(`[assistant] ${retailer.id} confirmed ${action.kind} of ${action.targetLabel}`);
+    ctx.log(
+      `[assistant] ${retailer.id} confirmed ${action.kind} of ${action.targetLabel}`,
+    );
     const result: AssistantResult = {
       type: 'message',
       text: doneText(action.kind, action.targetLabel, action.language),
     };
-    const conversation = memory.conversationOf(retailer.id, action.conversationId);
+    const conversation = memory.conversationOf(
+      retailer.id,
+      action.conversationId,
+    );
     if (conversation) {
       record(conversation, new Date(ctx.now()).toISOString(), {result});
     }
@@ -125,7 +166,9 @@ const cancelAction = sessionOperation(
   {actionId: identity()},
   ({actionId}, session, call) => {
     const retailer = retailerOf(session, call);
-    const action = call.ctx.state.assistant.actionOf(retailer.id, actionId) ?? refuse(ASSISTANT_MESSAGES.noAction);
+    const action =
+      call.ctx.state.assistant.actionOf(retailer.id, actionId) ??
+      refuse(ASSISTANT_MESSAGES.noAction);
     if (action.state === 'done') {
       refuse(ASSISTANT_MESSAGES.alreadyDone);
     }
@@ -146,7 +189,8 @@ const conversations = sessionOperation(
     const memory = call.ctx.state.assistant;
     if (conversationId !== undefined) {
       const conversation =
-        memory.conversationOf(retailer.id, conversationId) ?? refuse(ASSISTANT_MESSAGES.noConversation);
+        memory.conversationOf(retailer.id, conversationId) ??
+        refuse(ASSISTANT_MESSAGES.noConversation);
       return {
         conversation: {
           id: conversation.id,
@@ -177,27 +221,32 @@ function startOfToday(now: number): string {
   return day.toISOString();
 }
 
-const usage = sessionOperation('assistant_usage_api', {}, (_body, session, call) => {
-  const retailer = retailerOf(session, call);
-  const memory = call.ctx.state.assistant;
-  const asked = memory
-    .conversationsOf(retailer.id)
-    .flatMap(c => c.entries.filter(e => e.role === 'user'));
-  const today = startOfToday(call.ctx.now());
-  const actions = memory.actionsOf(retailer.id);
-  const count = (state: string) => actions.filter(a => a.state === state).length;
-  return {
-    conversations: memory.conversationsOf(retailer.id).length,
-    messages: asked.length,
-    messagesToday: asked.filter(e => e.at >= today).length,
-    actions: {
-      proposed: actions.length,
-      confirmed: count('done'),
-      cancelled: count('cancelled'),
-      open: count('proposed'),
-    },
-  };
-});
+const usage = sessionOperation(
+  'assistant_usage_api',
+  {},
+  (_body, session, call) => {
+    const retailer = retailerOf(session, call);
+    const memory = call.ctx.state.assistant;
+    const asked = memory
+      .conversationsOf(retailer.id)
+      .flatMap(c => c.entries.filter(e => e.role === 'user'));
+    const today = startOfToday(call.ctx.now());
+    const actions = memory.actionsOf(retailer.id);
+    const count = (state: string) =>
+      actions.filter(a => a.state === state).length;
+    return {
+      conversations: memory.conversationsOf(retailer.id).length,
+      messages: asked.length,
+      messagesToday: asked.filter(e => e.at >= today).length,
+      actions: {
+        proposed: actions.length,
+        confirmed: count('done'),
+        cancelled: count('cancelled'),
+        open: count('proposed'),
+      },
+    };
+  },
+);
 
 export const assistantOperations: Operation[] = [
   assistantChat,

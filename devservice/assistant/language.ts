@@ -5,9 +5,20 @@
 
 export type Language = 'hi' | 'en';
 
-export type Figure = 'callsToday' | 'users' | 'activeTags' | 'vehicles' | 'totalTags';
+export type Figure =
+  | 'callsToday'
+  | 'users'
+  | 'activeTags'
+  | 'vehicles'
+  | 'totalTags';
 export type Entity = 'user' | 'tag' | 'vehicle';
-export type Screen = 'home' | 'tags' | 'users' | 'vehicles' | 'calls' | 'profile';
+export type Screen =
+  | 'home'
+  | 'tags'
+  | 'users'
+  | 'vehicles'
+  | 'calls'
+  | 'profile';
 export type ActionKind = 'block' | 'unblock' | 'disable' | 'enable';
 
 export type Request =
@@ -42,25 +53,134 @@ const set = (...list: string[]) => new Set(list);
 
 // Words by meaning. Hindi words come in the spellings people type.
 const HINDI = set(
-  'kitne', 'kitni', 'kitna', 'hai', 'hain', 'aaj', 'aj', 'mere', 'mera', 'meri',
-  'kholo', 'khol', 'kholiye', 'dikhao', 'dikhaiye', 'dikha', 'batao', 'bataiye',
-  'karo', 'kariye', 'kar', 'dijiye', 'ka', 'ki', 'ke', 'ko', 'wale', 'wali',
-  'waale', 'naam', 'sabhi', 'saare', 'sare', 'sab', 'kaun', 'kaunse', 'gaadi',
-  'gadi', 'gaadiyan', 'gadiyan', 'grahak', 'chalu', 'hatao', 'aayi', 'ayi', 'aaye',
-  'kya', 'namaste', 'namaskar', 'shukriya', 'dhanyavad', 'dhanyawad', 'mein', 'kijiye',
+  'kitne',
+  'kitni',
+  'kitna',
+  'hai',
+  'hain',
+  'aaj',
+  'aj',
+  'mere',
+  'mera',
+  'meri',
+  'kholo',
+  'khol',
+  'kholiye',
+  'dikhao',
+  'dikhaiye',
+  'dikha',
+  'batao',
+  'bataiye',
+  'karo',
+  'kariye',
+  'kar',
+  'dijiye',
+  'ka',
+  'ki',
+  'ke',
+  'ko',
+  'wale',
+  'wali',
+  'waale',
+  'naam',
+  'sabhi',
+  'saare',
+  'sare',
+  'sab',
+  'kaun',
+  'kaunse',
+  'gaadi',
+  'gadi',
+  'gaadiyan',
+  'gadiyan',
+  'grahak',
+  'chalu',
+  'hatao',
+  'aayi',
+  'ayi',
+  'aaye',
+  'kya',
+  'namaste',
+  'namaskar',
+  'shukriya',
+  'dhanyavad',
+  'dhanyawad',
+  'mein',
+  'kijiye',
 );
-const HOW_MANY = set('kitne', 'kitni', 'kitna', 'count', 'total', 'number', 'ginti', 'many');
-const SUMMARY = set('stats', 'summary', 'hisaab', 'hisab', 'figures', 'numbers', 'overview', 'report');
+const HOW_MANY = set(
+  'kitne',
+  'kitni',
+  'kitna',
+  'count',
+  'total',
+  'number',
+  'ginti',
+  'many',
+);
+const SUMMARY = set(
+  'stats',
+  'summary',
+  'hisaab',
+  'hisab',
+  'figures',
+  'numbers',
+  'overview',
+  'report',
+);
 const TODAY = set('aaj', 'aj', 'today', 'todays');
 const OPEN = set('kholo', 'khol', 'kholiye', 'open', 'jao', 'chalo', 'goto');
-const LIST = set('list', 'dikhao', 'dikhaiye', 'dikha', 'show', 'batao', 'bataiye', 'find', 'search', 'dhundo', 'khojo', 'sabhi', 'saare', 'sare', 'sab', 'all');
+const LIST = set(
+  'list',
+  'dikhao',
+  'dikhaiye',
+  'dikha',
+  'show',
+  'batao',
+  'bataiye',
+  'find',
+  'search',
+  'dhundo',
+  'khojo',
+  'sabhi',
+  'saare',
+  'sare',
+  'sab',
+  'all',
+);
 const GREETING = set('hi', 'hello', 'hey', 'namaste', 'namaskar', 'helo');
-const THANKS = set('thanks', 'thank', 'shukriya', 'dhanyavad', 'dhanyawad', 'thx');
+const THANKS = set(
+  'thanks',
+  'thank',
+  'shukriya',
+  'dhanyavad',
+  'dhanyawad',
+  'thx',
+);
 
 const CALLS = set('call', 'calls', 'kol');
-const CUSTOMERS = set('customer', 'customers', 'user', 'users', 'grahak', 'client', 'clients');
+const CUSTOMERS = set(
+  'customer',
+  'customers',
+  'user',
+  'users',
+  'grahak',
+  'client',
+  'clients',
+);
 const TAGS = set('tag', 'tags', 'qr', 'inventory', 'stock');
-const VEHICLES = set('vehicle', 'vehicles', 'gaadi', 'gadi', 'gaadiyan', 'gadiyan', 'car', 'cars', 'bike', 'bikes');
+const VEHICLES = set(
+  'vehicle',
+  'vehicles',
+  'gaadi',
+  'gadi',
+  'gaadiyan',
+  'gadiyan',
+  'car',
+  'cars',
+  'bike',
+  'bikes',
+);
 const ACTIVE = set('active', 'chalu', 'live');
 const HOME = set('home', 'dashboard', 'ghar');
 const PROFILE = set('profile', 'store', 'dukaan', 'dukan', 'shop', 'account');
@@ -72,16 +192,81 @@ const ENABLE = set('enable', 'activate');
 
 // Words that carry no search meaning in any request.
 const FILLER = set(
-  'the', 'a', 'an', 'my', 'me', 'of', 'for', 'please', 'pls', 'plz', 'to', 'is', 'are',
-  'with', 'named', 'name', 'called', 'who', 'which', 'what', 'how', 'do', 'i', 'have',
-  'this', 'that', 'and', 'whose', 'number', 'phone', 'mobile', 'code', 'reg', 'no',
-  'kar', 'karo', 'kariye', 'karein', 'karen', 'dijiye', 'de', 'ka', 'ki', 'ke', 'ko',
-  'wale', 'wali', 'waale', 'naam', 'mere', 'mera', 'meri', 'hai', 'hain', 'se', 'mein',
-  'ji', 'bhai', 'kya', 'jiska', 'jiski', 'jinka', 'screen', 'page', 'tab', 'now', 'abhi',
-  'wala', 'waala', 'sirf', 'only',
+  'the',
+  'a',
+  'an',
+  'my',
+  'me',
+  'of',
+  'for',
+  'please',
+  'pls',
+  'plz',
+  'to',
+  'is',
+  'are',
+  'with',
+  'named',
+  'name',
+  'called',
+  'who',
+  'which',
+  'what',
+  'how',
+  'do',
+  'i',
+  'have',
+  'this',
+  'that',
+  'and',
+  'whose',
+  'number',
+  'phone',
+  'mobile',
+  'code',
+  'reg',
+  'no',
+  'kar',
+  'karo',
+  'kariye',
+  'karein',
+  'karen',
+  'dijiye',
+  'de',
+  'ka',
+  'ki',
+  'ke',
+  'ko',
+  'wale',
+  'wali',
+  'waale',
+  'naam',
+  'mere',
+  'mera',
+  'meri',
+  'hai',
+  'hain',
+  'se',
+  'mein',
+  'ji',
+  'bhai',
+  'kya',
+  'jiska',
+  'jiski',
+  'jinka',
+  'screen',
+  'page',
+  'tab',
+  'now',
+  'abhi',
+  'wala',
+  'waala',
+  'sirf',
+  'only',
 );
 
-const has = (tokens: string[], vocabulary: Set<string>) => tokens.some(t => vocabulary.has(t));
+const has = (tokens: string[], vocabulary: Set<string>) =>
+  tokens.some(t => vocabulary.has(t));
 
 function languageOf(tokens: string[]): Language {
   return tokens.some(t => HINDI.has(t)) ? 'hi' : 'en';
@@ -165,7 +350,10 @@ function actionOf(tokens: string[]): ActionKind | undefined {
   }
   // "Band karo" (switch off) and "chalu karo" (switch on).
   const index = tokens.findIndex(t => t === 'band' || t === 'chalu');
-  if (index >= 0 && ['karo', 'kar', 'kariye', 'karein', 'do'].includes(tokens[index + 1] ?? '')) {
+  if (
+    index >= 0 &&
+    ['karo', 'kar', 'kariye', 'karein', 'do'].includes(tokens[index + 1] ?? '')
+  ) {
     return tokens[index] === 'band' ? 'disable' : 'enable';
   }
   return undefined;
@@ -173,7 +361,15 @@ function actionOf(tokens: string[]): ActionKind | undefined {
 
 const MAX_BARE_SEARCH_WORDS = 2;
 
-const ACTION_WORDS = [BLOCK, UNBLOCK, DISABLE, ENABLE, CUSTOMERS, TAGS, set('band', 'chalu')];
+const ACTION_WORDS = [
+  BLOCK,
+  UNBLOCK,
+  DISABLE,
+  ENABLE,
+  CUSTOMERS,
+  TAGS,
+  set('band', 'chalu'),
+];
 
 export function readRequest(message: string): Reading {
   const tokens = words(message);
@@ -184,7 +380,11 @@ export function readRequest(message: string): Reading {
     }
     const action = actionOf(tokens);
     if (action) {
-      return {kind: 'action', action, search: searchOf(tokens, ...ACTION_WORDS)};
+      return {
+        kind: 'action',
+        action,
+        search: searchOf(tokens, ...ACTION_WORDS),
+      };
     }
     if (has(tokens, OPEN)) {
       const screen = screenOf(tokens);
@@ -192,10 +392,18 @@ export function readRequest(message: string): Reading {
     }
     const figures = figuresOf(tokens);
     if (has(tokens, HOW_MANY)) {
-      return figures.length > 0 ? {kind: 'figures', figures} : {kind: 'figuresUnclear'};
+      return figures.length > 0
+        ? {kind: 'figures', figures}
+        : {kind: 'figuresUnclear'};
     }
     if (has(tokens, SUMMARY)) {
-      return {kind: 'figures', figures: figures.length > 0 ? figures : ['callsToday', 'users', 'activeTags', 'vehicles', 'totalTags']};
+      return {
+        kind: 'figures',
+        figures:
+          figures.length > 0
+            ? figures
+            : ['callsToday', 'users', 'activeTags', 'vehicles', 'totalTags'],
+      };
     }
     if (has(tokens, TODAY) && has(tokens, CALLS)) {
       return {kind: 'figures', figures: ['callsToday']};
@@ -205,7 +413,10 @@ export function readRequest(message: string): Reading {
       const search = searchOf(tokens, LIST, CUSTOMERS, TAGS, VEHICLES, HINDI);
       // Without "show" or "dikhao", only a short search word makes it a list
       // ("customers Rahul"); a longer sentence is something else.
-      if (has(tokens, LIST) || search.split(' ').length <= MAX_BARE_SEARCH_WORDS) {
+      if (
+        has(tokens, LIST) ||
+        search.split(' ').length <= MAX_BARE_SEARCH_WORDS
+      ) {
         return {kind: 'list', entity, search};
       }
     }
@@ -230,5 +441,7 @@ export function readFollowUp(message: string, waitingFor: ActionKind): Reading {
     return reading;
   }
   const search = searchOf(words(message), ...ACTION_WORDS);
-  return search === '' ? reading : {...reading, request: {kind: 'action', action: waitingFor, search}};
+  return search === ''
+    ? reading
+    : {...reading, request: {kind: 'action', action: waitingFor, search}};
 }

@@ -6,7 +6,13 @@ import type {ActionKind, Language} from './language';
 
 /** The record the service answers with, as the app draws it. */
 export interface AssistantResult {
-  type: 'message' | 'clarification' | 'navigation' | 'stats' | 'list' | 'confirm';
+  type:
+    | 'message'
+    | 'clarification'
+    | 'navigation'
+    | 'stats'
+    | 'list'
+    | 'confirm';
   text: string;
   title?: string;
   route?: string;
@@ -92,7 +98,11 @@ export class AssistantMemory {
   }
 
   propose(action: Omit<ProposedAction, 'id' | 'state'>): ProposedAction {
-    const proposed: ProposedAction = {...action, id: newId('act'), state: 'proposed'};
+    const proposed: ProposedAction = {
+      ...action,
+      id: newId('act'),
+      state: 'proposed',
+    };
     this.actions.set(proposed.id, proposed);
     return proposed;
   }

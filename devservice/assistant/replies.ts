@@ -1,4 +1,11 @@
-import type {ActionKind, Entity, Figure, Language, Reading, Screen} from './language';
+import type {
+  ActionKind,
+  Entity,
+  Figure,
+  Language,
+  Reading,
+  Screen,
+} from './language';
 import type {AssistantResult} from './memory';
 import type {ShopCustomerView, ShopData, ShopTagView} from './shop';
 
@@ -26,8 +33,14 @@ const LIST_LIMIT = 10;
 
 type Say = Record<Language, string>;
 
-const message = (language: Language, say: Say): AssistantResult => ({type: 'message', text: say[language]});
-const question = (language: Language, say: Say): AssistantResult => ({type: 'clarification', text: say[language]});
+const message = (language: Language, say: Say): AssistantResult => ({
+  type: 'message',
+  text: say[language],
+});
+const question = (language: Language, say: Say): AssistantResult => ({
+  type: 'clarification',
+  text: say[language],
+});
 
 export const CAPABILITIES: Say = {
   hi:
@@ -36,7 +49,7 @@ export const CAPABILITIES: Say = {
     'tags ya vehicles ki list; koi screen kholna (jaise "Tags kholo"); aur aapke confirm karne par ' +
     'customer block/unblock ya tag disable/enable.',
   en:
-    'Sorry, I did not understand that. For your shop I can: count today\'s calls, customers, ' +
+    "Sorry, I did not understand that. For your shop I can: count today's calls, customers, " +
     'active tags and vehicles; list customers, tags or vehicles by a name or number; open a ' +
     'screen (say "Open tags"); and, once you confirm, block or unblock a customer or disable ' +
     'or enable a tag.',
@@ -51,20 +64,42 @@ const FIGURE_LABELS: Record<Figure, Say> = {
 };
 
 const FIGURE_LINES: Record<Figure, (n: number) => Say> = {
-  callsToday: n => ({hi: `Aaj ${n} calls aayi.`, en: `${n} calls came in today.`}),
-  users: n => ({hi: `Aapke ${n} customers hain.`, en: `You have ${n} customers.`}),
-  activeTags: n => ({hi: `${n} tags active hain.`, en: `${n} tags are active.`}),
-  vehicles: n => ({hi: `${n} vehicles jude hain.`, en: `${n} vehicles are linked.`}),
-  totalTags: n => ({hi: `Stock me kul ${n} tags hain.`, en: `Your stock holds ${n} tags.`}),
+  callsToday: n => ({
+    hi: `Aaj ${n} calls aayi.`,
+    en: `${n} calls came in today.`,
+  }),
+  users: n => ({
+    hi: `Aapke ${n} customers hain.`,
+    en: `You have ${n} customers.`,
+  }),
+  activeTags: n => ({
+    hi: `${n} tags active hain.`,
+    en: `${n} tags are active.`,
+  }),
+  vehicles: n => ({
+    hi: `${n} vehicles jude hain.`,
+    en: `${n} vehicles are linked.`,
+  }),
+  totalTags: n => ({
+    hi: `Stock me kul ${n} tags hain.`,
+    en: `Your stock holds ${n} tags.`,
+  }),
 };
 
-function figuresAnswer(language: Language, figures: Figure[], shop: ShopData): AssistantResult {
+function figuresAnswer(
+  language: Language,
+  figures: Figure[],
+  shop: ShopData,
+): AssistantResult {
   const values = shop.figures();
   return {
     type: 'stats',
     title: {hi: 'Aapki dukaan ke aankde', en: 'Your shop in figures'}[language],
     text: figures.map(f => FIGURE_LINES[f](values[f])[language]).join(' '),
-    stats: figures.map(f => ({label: FIGURE_LABELS[f][language], value: values[f]})),
+    stats: figures.map(f => ({
+      label: FIGURE_LABELS[f][language],
+      value: values[f],
+    })),
   };
 }
 
@@ -72,7 +107,11 @@ const squash = (value: string) => value.replace(/[\s-]+/g, '').toLowerCase();
 const digitsOf = (value: string) => value.replace(/\D/g, '');
 
 /** Names match by their words, codes and vehicle numbers without blanks, phones by digits. */
-function matches(search: string, names: (string | undefined)[], codes: (string | undefined)[]): boolean {
+function matches(
+  search: string,
+  names: (string | undefined)[],
+  codes: (string | undefined)[],
+): boolean {
   if (search === '') {
     return true;
   }
@@ -85,7 +124,8 @@ function matches(search: string, names: (string | undefined)[], codes: (string |
     return true;
   }
   const digits = digitsOf(search);
-  return digits.length >= 4 && digits.length === squashed.replace(/^\+/, '').length
+  return digits.length >= 4 &&
+    digits.length === squashed.replace(/^\+/, '').length
     ? codes.some(c => c !== undefined && digitsOf(c).includes(digits))
     : false;
 }
@@ -95,7 +135,9 @@ function customersMatching(shop: ShopData, search: string): ShopCustomerView[] {
 }
 
 function tagsMatching(shop: ShopData, search: string): ShopTagView[] {
-  return shop.tags().filter(t => matches(search, [t.owner], [t.code, t.regNumber]));
+  return shop
+    .tags()
+    .filter(t => matches(search, [t.owner], [t.code, t.regNumber]));
 }
 
 const ENTITY_WORDS: Record<Entity, [one: string, many: string]> = {
@@ -104,29 +146,49 @@ const ENTITY_WORDS: Record<Entity, [one: string, many: string]> = {
   vehicle: ['vehicle', 'vehicles'],
 };
 
-function itemsOf(entity: Entity, shop: ShopData, search: string): Record<string, string | number>[] {
+function itemsOf(
+  entity: Entity,
+  shop: ShopData,
+  search: string,
+): Record<string, string | number>[] {
   const clean = <T extends object>(record: T) =>
-    Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined && v !== '')) as Record<
-      string,
-      string | number
-    >;
+    Object.fromEntries(
+      Object.entries(record).filter(([, v]) => v !== undefined && v !== ''),
+    ) as Record<string, string | number>;
   switch (entity) {
     case 'user':
       return customersMatching(shop, search).map(c =>
-        clean({name: c.name, phone: c.phone, tags: c.tags, vehicles: c.vehicles}),
+        clean({
+          name: c.name,
+          phone: c.phone,
+          tags: c.tags,
+          vehicles: c.vehicles,
+        }),
       );
     case 'tag':
       return tagsMatching(shop, search).map(t =>
-        clean({code: t.code, status: t.status ?? 'BLANK', owner: t.owner, regNumber: t.regNumber}),
+        clean({
+          code: t.code,
+          status: t.status ?? 'BLANK',
+          owner: t.owner,
+          regNumber: t.regNumber,
+        }),
       );
     case 'vehicle':
       return tagsMatching(shop, search)
         .filter(t => t.regNumber)
-        .map(t => clean({regNumber: t.regNumber, owner: t.owner, model: t.model}));
+        .map(t =>
+          clean({regNumber: t.regNumber, owner: t.owner, model: t.model}),
+        );
   }
 }
 
-function listAnswer(language: Language, entity: Entity, search: string, shop: ShopData): AssistantResult {
+function listAnswer(
+  language: Language,
+  entity: Entity,
+  search: string,
+  shop: ShopData,
+): AssistantResult {
   const items = itemsOf(entity, shop, search);
   const [one, word] = ENTITY_WORDS[entity];
   const counted = items.length === 1 ? one : word;
@@ -134,7 +196,10 @@ function listAnswer(language: Language, entity: Entity, search: string, shop: Sh
     return message(
       language,
       search
-        ? {hi: `"${search}" ke liye koi ${word} nahi mile.`, en: `No ${word} match "${search}".`}
+        ? {
+            hi: `"${search}" ke liye koi ${word} nahi mile.`,
+            en: `No ${word} match "${search}".`,
+          }
         : {hi: `Abhi koi ${word} nahi hain.`, en: `You have no ${word} yet.`},
     );
   }
@@ -144,7 +209,10 @@ function listAnswer(language: Language, entity: Entity, search: string, shop: Sh
   }[language];
   const more =
     items.length > LIST_LIMIT
-      ? {hi: `, pehle ${LIST_LIMIT} dikha raha hoon.`, en: `; showing the first ${LIST_LIMIT}.`}[language]
+      ? {
+          hi: `, pehle ${LIST_LIMIT} dikha raha hoon.`,
+          en: `; showing the first ${LIST_LIMIT}.`,
+        }[language]
       : '.';
   return {
     type: 'list',
@@ -168,19 +236,44 @@ function openAnswer(language: Language, screen: Screen): AssistantResult {
   const name = SCREEN_NAMES[screen];
   return {
     type: 'navigation',
-    text: {hi: `Theek hai, ${name} kholne ke liye neeche dabaiye.`, en: `Sure, tap below to open ${name}.`}[language],
+    text: {
+      hi: `Theek hai, ${name} kholne ke liye neeche dabaiye.`,
+      en: `Sure, tap below to open ${name}.`,
+    }[language],
     route: screen,
   };
 }
 
-const CUSTOMER_ACTION: Record<'block' | 'unblock', {title: Say; from: string; to: string}> = {
-  block: {title: {hi: 'Customer block karein?', en: 'Block this customer?'}, from: 'Active', to: 'Blocked'},
-  unblock: {title: {hi: 'Customer unblock karein?', en: 'Unblock this customer?'}, from: 'Blocked', to: 'Active'},
+const CUSTOMER_ACTION: Record<
+  'block' | 'unblock',
+  {title: Say; from: string; to: string}
+> = {
+  block: {
+    title: {hi: 'Customer block karein?', en: 'Block this customer?'},
+    from: 'Active',
+    to: 'Blocked',
+  },
+  unblock: {
+    title: {hi: 'Customer unblock karein?', en: 'Unblock this customer?'},
+    from: 'Blocked',
+    to: 'Active',
+  },
 };
 
-const TAG_ACTION: Record<'disable' | 'enable', {title: Say; from: string; to: string}> = {
-  disable: {title: {hi: 'Tag disable karein?', en: 'Disable this tag?'}, from: 'ACTIVE', to: 'DISABLED'},
-  enable: {title: {hi: 'Tag enable karein?', en: 'Enable this tag?'}, from: 'DISABLED', to: 'ACTIVE'},
+const TAG_ACTION: Record<
+  'disable' | 'enable',
+  {title: Say; from: string; to: string}
+> = {
+  disable: {
+    title: {hi: 'Tag disable karein?', en: 'Disable this tag?'},
+    from: 'ACTIVE',
+    to: 'DISABLED',
+  },
+  enable: {
+    title: {hi: 'Tag enable karein?', en: 'Enable this tag?'},
+    from: 'DISABLED',
+    to: 'ACTIVE',
+  },
 };
 
 const ONLY_ON_CONFIRM: Say = {
@@ -190,7 +283,12 @@ const ONLY_ON_CONFIRM: Say = {
 
 const NONE = '—';
 
-function customerAction(language: Language, kind: 'block' | 'unblock', search: string, shop: ShopData): Answer {
+function customerAction(
+  language: Language,
+  kind: 'block' | 'unblock',
+  search: string,
+  shop: ShopData,
+): Answer {
   if (search === '') {
     return {
       waitingFor: kind,
@@ -210,7 +308,10 @@ function customerAction(language: Language, kind: 'block' | 'unblock', search: s
     };
   }
   if (found.length > 1) {
-    const names = found.slice(0, 5).map(c => c.name ?? c.phone).join(', ');
+    const names = found
+      .slice(0, 5)
+      .map(c => c.name ?? c.phone)
+      .join(', ');
     return {
       waitingFor: kind,
       result: question(language, {
@@ -226,7 +327,10 @@ function customerAction(language: Language, kind: 'block' | 'unblock', search: s
       result: message(
         language,
         kind === 'block'
-          ? {hi: `${label} pehle se blocked hai.`, en: `${label} is already blocked.`}
+          ? {
+              hi: `${label} pehle se blocked hai.`,
+              en: `${label} is already blocked.`,
+            }
           : {hi: `${label} blocked nahi hai.`, en: `${label} is not blocked.`},
       ),
     };
@@ -252,7 +356,12 @@ function customerAction(language: Language, kind: 'block' | 'unblock', search: s
   };
 }
 
-function tagAction(language: Language, kind: 'disable' | 'enable', search: string, shop: ShopData): Answer {
+function tagAction(
+  language: Language,
+  kind: 'disable' | 'enable',
+  search: string,
+  shop: ShopData,
+): Answer {
   if (search === '') {
     return {
       waitingFor: kind,
@@ -262,7 +371,9 @@ function tagAction(language: Language, kind: 'disable' | 'enable', search: strin
       }),
     };
   }
-  const found = shop.tags().filter(t => matches(search, [], [t.code, t.regNumber]));
+  const found = shop
+    .tags()
+    .filter(t => matches(search, [], [t.code, t.regNumber]));
   if (found.length === 0) {
     return {
       result: message(language, {
@@ -272,7 +383,10 @@ function tagAction(language: Language, kind: 'disable' | 'enable', search: strin
     };
   }
   if (found.length > 1) {
-    const codes = found.slice(0, 5).map(t => t.code).join(', ');
+    const codes = found
+      .slice(0, 5)
+      .map(t => t.code)
+      .join(', ');
     return {
       waitingFor: kind,
       result: question(language, {
@@ -329,11 +443,13 @@ export function answer({language, request}: Reading, shop: ShopData): Answer {
       return {
         result: question(language, {
           hi: 'Kiski ginti chahiye? Aaj ki calls, customers, active tags ya vehicles?',
-          en: 'What should I count? Today\'s calls, customers, active tags or vehicles?',
+          en: "What should I count? Today's calls, customers, active tags or vehicles?",
         }),
       };
     case 'list':
-      return {result: listAnswer(language, request.entity, request.search, shop)};
+      return {
+        result: listAnswer(language, request.entity, request.search, shop),
+      };
     case 'open':
       return {result: openAnswer(language, request.screen)};
     case 'openUnclear':
@@ -355,15 +471,33 @@ export function answer({language, request}: Reading, shop: ShopData): Answer {
         }),
       };
     case 'thanks':
-      return {result: message(language, {hi: 'Aapka swagat hai!', en: 'You\'re welcome!'})};
+      return {
+        result: message(language, {
+          hi: 'Aapka swagat hai!',
+          en: "You're welcome!",
+        }),
+      };
     case 'unknown':
       return {result: message(language, CAPABILITIES)};
   }
 }
 
 /** What the chat says once a confirmed change is made. */
-export function doneText(kind: ActionKind, label: string, language: Language): string {
-  const state = {block: 'blocked', unblock: 'unblocked', disable: 'disabled', enable: 'enabled'}[kind];
-  const subject = kind === 'block' || kind === 'unblock' ? label : `tag ${label}`;
-  return {hi: `Ho gaya: ${subject} ab ${state} hai.`, en: `Done: ${subject} is now ${state}.`}[language];
+export function doneText(
+  kind: ActionKind,
+  label: string,
+  language: Language,
+): string {
+  const state = {
+    block: 'blocked',
+    unblock: 'unblocked',
+    disable: 'disabled',
+    enable: 'enabled',
+  }[kind];
+  const subject =
+    kind === 'block' || kind === 'unblock' ? label : `tag ${label}`;
+  return {
+    hi: `Ho gaya: ${subject} ab ${state} hai.`,
+    en: `Done: ${subject} is now ${state}.`,
+  }[language];
 }

@@ -1,3 +1,4 @@
+import {overviewStats} from '../areas/retailer';
 import type {DevState, Partner} from '../state';
 import {isVehicle} from '../tagData';
 import {vehicleOf} from '../tagViews';
@@ -35,25 +36,15 @@ export interface ShopData {
   setTagStatus(tagId: string, status: 'ACTIVE' | 'DISABLED'): void;
 }
 
-function startOfToday(now: number): number {
-  const day = new Date(now);
-  day.setHours(0, 0, 0, 0);
-  return day.getTime();
-}
-
-export function shopData(state: DevState, shop: Partner, now: number): ShopData {
-  const stock = () => state.tags.filter(t => t.retailerId === shop.id);
+export function shopData(
+  state: DevState,
+  shop: Partner,
+  now: number,
+): ShopData {
+  const stock = () => state.stockOf(shop.id);
   return {
-    figures() {
-      const stats = shop.stats ?? {totalTags: 0, activeTags: 0, vehicles: 0, users: 0};
-      const today = startOfToday(now);
-      return {
-        ...stats,
-        callsToday: state
-          .callsOf(shop.id)
-          .filter(c => c.type !== 'MESSAGE' && Date.parse(c.startedAt) >= today).length,
-      };
-    },
+    // The dashboard's own figures, so the two never disagree.
+    figures: () => overviewStats(state, shop, now),
     customers() {
       return state.shopCustomersOf(shop.id).flatMap(link => {
         const c = state.customerById(link.customerId);
@@ -75,7 +66,8 @@ export function shopData(state: DevState, shop: Partner, now: number): ShopData 
       return stock().map(tag => {
         const vehicle = isVehicle(tag.category) ? vehicleOf(tag) : undefined;
         const owner = tag.owner
-          ? tag.owner.ownerName ?? state.customerById(tag.owner.customerId)?.name
+          ? tag.owner.ownerName ??
+            state.customerById(tag.owner.customerId)?.name
           : undefined;
         return {
           id: tag.id,
@@ -89,7 +81,9 @@ export function shopData(state: DevState, shop: Partner, now: number): ShopData 
       });
     },
     setBlocked(customerId, blocked) {
-      const link = state.shopCustomersOf(shop.id).find(l => l.customerId === customerId);
+      const link = state
+        .shopCustomersOf(shop.id)
+        .find(l => l.customerId === customerId);
       if (link) {
         link.isBlocked = blocked;
       }

@@ -1,5 +1,11 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {FlatList, KeyboardAvoidingView, Platform, StyleSheet, View} from 'react-native';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
 import type {RetailerScreenProps} from '#/app/navigation/routes';
 import type {AssistantResult} from '#/service/catalogue';
 import {colors} from '#/ui';
@@ -14,12 +20,19 @@ import {InputBar} from './InputBar';
 import {ListeningLine, ThinkingLine} from './StatusLines';
 import {TEXTS} from './texts';
 import {PERMISSION_REASON, useVoice} from './voice/useVoice';
-import {SPEECH_LANGUAGE, speak, stopSpeaking, ttsAvailable} from './voice/voiceOutput';
+import {
+  SPEECH_LANGUAGE,
+  speak,
+  stopSpeaking,
+  ttsAvailable,
+} from './voice/voiceOutput';
 
 const SCROLL_DELAY_MS = 60;
 
 /** The retailer's chat with the assistant, by typing or by voice. */
-export function AssistantScreen({navigation}: RetailerScreenProps<'Assistant'>) {
+export function AssistantScreen({
+  navigation,
+}: RetailerScreenProps<'Assistant'>) {
   const [input, setInput] = useState('');
   const [speakReplies, setSpeakReplies] = useState(ttsAvailable);
   const speakRepliesNow = useRef(speakReplies);
@@ -49,7 +62,10 @@ export function AssistantScreen({navigation}: RetailerScreenProps<'Assistant'>) 
     [scrollSoon],
   );
 
-  const conversation = useConversation({onAssistantMessage, onScroll: scrollSoon});
+  const conversation = useConversation({
+    onAssistantMessage,
+    onScroll: scrollSoon,
+  });
   const voice = useVoice(setInput);
 
   const send = (text: string) => {
@@ -74,7 +90,9 @@ export function AssistantScreen({navigation}: RetailerScreenProps<'Assistant'>) 
     if (!report.ok) {
       appAlert(
         TEXTS.voiceTitle,
-        report.reason === PERMISSION_REASON ? TEXTS.voiceNoPermission : TEXTS.voiceUnavailable,
+        report.reason === PERMISSION_REASON
+          ? TEXTS.voiceNoPermission
+          : TEXTS.voiceUnavailable,
       );
     }
   };

@@ -8,7 +8,11 @@ import {ASSISTANT_TITLE, SUGGESTED_QUESTIONS, TEXTS} from './texts';
 export function EmptyChat({onAsk}: {onAsk(question: string): void}) {
   return (
     <View style={styles.root} testID="assistant-empty">
-      <Image source={assistantPicture} style={styles.picture} resizeMode="contain" />
+      <Image
+        source={assistantPicture}
+        style={styles.picture}
+        resizeMode="contain"
+      />
       <Text style={styles.title}>{ASSISTANT_TITLE}</Text>
       <Text style={styles.line}>{TEXTS.emptyLine}</Text>
       <View style={styles.chips}>
@@ -32,8 +36,20 @@ const styles = StyleSheet.create({
   root: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24},
   picture: {width: 120, height: 120},
   title: {color: colors.text, fontSize: 20, fontWeight: '800', marginTop: 12},
-  line: {color: colors.muted, fontSize: 14, textAlign: 'center', marginTop: 6, lineHeight: 20},
-  chips: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, marginTop: 18},
+  line: {
+    color: colors.muted,
+    fontSize: 14,
+    textAlign: 'center',
+    marginTop: 6,
+    lineHeight: 20,
+  },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 8,
+    marginTop: 18,
+  },
   chip: {
     borderRadius: 18,
     borderWidth: 1,

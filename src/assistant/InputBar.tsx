@@ -27,7 +27,11 @@ export function InputBar(props: InputBarProps) {
         onPress={props.onToggleSpeaker}
         testID="assistant-speaker"
       >
-        <Icon name={speakReplies ? 'volume' : 'volume-off'} size={20} color={colors.muted} />
+        <Icon
+          name={speakReplies ? 'volume' : 'volume-off'}
+          size={20}
+          color={colors.muted}
+        />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -89,7 +93,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  micListening: {backgroundColor: colors.dangerSoft, borderColor: colors.danger},
+  micListening: {
+    backgroundColor: colors.dangerSoft,
+    borderColor: colors.danger,
+  },
   field: {
     flex: 1,
     minHeight: 42,

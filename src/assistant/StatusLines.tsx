@@ -23,7 +23,13 @@ export function ListeningLine() {
 }
 
 const styles = StyleSheet.create({
-  line: {flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 6},
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
   thinking: {color: colors.muted, fontSize: 13},
   listening: {color: colors.danger, fontSize: 13, flexShrink: 1},
 });

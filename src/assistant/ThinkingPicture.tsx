@@ -11,7 +11,11 @@ export function ThinkingPicture() {
   const beat = usePulse(0, 1, 700);
   const lift = beat.interpolate({inputRange: [0, 1], outputRange: [1, -2]});
   return (
-    <View style={styles.root} accessibilityElementsHidden importantForAccessibility="no">
+    <View
+      style={styles.root}
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    >
       <Animated.Image
         source={thinkingPicture}
         resizeMode="contain"
@@ -26,7 +30,12 @@ export function ThinkingPicture() {
               {
                 opacity: beat.interpolate({
                   inputRange: [0, 0.5, 1],
-                  outputRange: index === 1 ? [0.3, 1, 0.3] : index === 0 ? [1, 0.3, 0.3] : [0.3, 0.3, 1],
+                  outputRange:
+                    index === 1
+                      ? [0.3, 1, 0.3]
+                      : index === 0
+                      ? [1, 0.3, 0.3]
+                      : [0.3, 0.3, 1],
                 }),
               },
             ]}

@@ -10,7 +10,8 @@ export const SUGGESTED_QUESTIONS = [
 ] as const;
 
 export const TEXTS = {
-  emptyLine: 'Customers, tags, vehicles, calls & stats ke liye poochein — Hindi ya English me.',
+  emptyLine:
+    'Customers, tags, vehicles, calls & stats ke liye poochein — Hindi ya English me.',
   thinking: 'Soch raha hoon…',
   listening: 'Sun raha hoon… boliye (stop dabaa ke rokein)',
   placeholder: 'Kuch poochein… (Hindi/English)',
@@ -20,8 +21,10 @@ export const TEXTS = {
   confirm: 'Confirm',
   cancel: 'Cancel',
   voiceTitle: 'Voice input',
-  voiceNoPermission: 'Mic ki permission chahiye. Settings me se microphone allow karein.',
-  voiceUnavailable: 'Is device par voice input available nahi hai. Type karke poochein.',
+  voiceNoPermission:
+    'Mic ki permission chahiye. Settings me se microphone allow karein.',
+  voiceUnavailable:
+    'Is device par voice input available nahi hai. Type karke poochein.',
 } as const;
 
 /** The button of a navigation result names the raw route word. */

@@ -6,7 +6,12 @@ import {platformFakes} from '#/platform/testing/platformFakes';
 import {installSpeechEngine} from '#/platform/textToSpeech';
 import {FakeSpeechEngine} from '#/platform/textToSpeech/fakeSpeechEngine';
 import {queryClient} from '#/session/queryClient';
-import {bodies, ok, refused, withScriptedService} from '#/testing/scriptedService';
+import {
+  bodies,
+  ok,
+  refused,
+  withScriptedService,
+} from '#/testing/scriptedService';
 import {AlertHost} from '#/ui/alerts';
 import {AssistantScreen} from '../AssistantScreen';
 
@@ -28,7 +33,10 @@ const PROPOSAL = {
 
 function renderScreen() {
   const navigation = {popTo: jest.fn()};
-  const props = {navigation, route: {key: 'Assistant', name: 'Assistant'}} as unknown as RetailerScreenProps<'Assistant'>;
+  const props = {
+    navigation,
+    route: {key: 'Assistant', name: 'Assistant'},
+  } as unknown as RetailerScreenProps<'Assistant'>;
   render(
     <QueryClientProvider client={queryClient}>
       <AssistantScreen {...props} />
@@ -51,7 +59,8 @@ function replies(...results: object[]) {
 const input = () => screen.getByTestId('assistant-input');
 const sendButton = () => screen.getByTestId('assistant-send');
 const alertTitle = () => screen.queryByTestId('alert-title')?.props.children;
-const alertMessage = () => screen.queryByTestId('alert-message')?.props.children;
+const alertMessage = () =>
+  screen.queryByTestId('alert-message')?.props.children;
 
 function type(text: string) {
   fireEvent.changeText(input(), text);
@@ -68,7 +77,11 @@ async function send(text: string) {
  * the end of an act scope. (A cheap test, not a failing expect, each round:
  * printing a failed expect's view tree takes seconds.)
  */
-async function until(ready: () => boolean, what = 'the screen to settle', timeout = 5000): Promise<void> {
+async function until(
+  ready: () => boolean,
+  what = 'the screen to settle',
+  timeout = 5000,
+): Promise<void> {
   const started = Date.now();
   while (!ready()) {
     if (Date.now() - started > timeout) {
@@ -88,26 +101,38 @@ async function findId(testID: string) {
   return screen.getAllByTestId(testID)[0];
 }
 
-const count = (testID: string | RegExp) => screen.queryAllByTestId(testID).length;
+const count = (testID: string | RegExp) =>
+  screen.queryAllByTestId(testID).length;
 
-const idle = () => until(() => count('assistant-thinking') === 0, 'thinking to end');
+const idle = () =>
+  until(() => count('assistant-thinking') === 0, 'thinking to end');
 
 describe('the assistant chat', () => {
   test('starts empty with its four suggestions; a chip sends its text at once', async () => {
     replies({type: 'navigation', text: 'Tags khol raha hoon.', route: 'tags'});
     const navigation = renderScreen();
     expect(screen.getByText('AI Assistant')).toBeOnTheScreen();
-    expect(screen.getByTestId('assistant-suggestion-0')).toHaveTextContent('Aaj kitni calls aayi?');
-    expect(screen.getByTestId('assistant-suggestion-1')).toHaveTextContent('Mere total customers kitne hain?');
-    expect(screen.getByTestId('assistant-suggestion-2')).toHaveTextContent('Active tags kitne hain?');
-    expect(screen.getByTestId('assistant-suggestion-3')).toHaveTextContent('Tags kholo');
+    expect(screen.getByTestId('assistant-suggestion-0')).toHaveTextContent(
+      'Aaj kitni calls aayi?',
+    );
+    expect(screen.getByTestId('assistant-suggestion-1')).toHaveTextContent(
+      'Mere total customers kitne hain?',
+    );
+    expect(screen.getByTestId('assistant-suggestion-2')).toHaveTextContent(
+      'Active tags kitne hain?',
+    );
+    expect(screen.getByTestId('assistant-suggestion-3')).toHaveTextContent(
+      'Tags kholo',
+    );
 
     fireEvent.press(screen.getByText('Tags kholo'));
     expect(screen.queryByTestId('assistant-empty')).toBeNull();
     expect(screen.getByTestId('bubble-user')).toHaveTextContent('Tags kholo');
     fireEvent.press(await find('Open tags'));
     expect(navigation.popTo).toHaveBeenCalledWith('RTabs', {screen: 'RTags'});
-    expect(bodies(service(), 'assistant_chat_api')).toEqual([{message: 'Tags kholo'}]);
+    expect(bodies(service(), 'assistant_chat_api')).toEqual([
+      {message: 'Tags kholo'},
+    ]);
   });
 
   test('the first message goes without a conversation, later ones carry the latest the service gave', async () => {
@@ -129,7 +154,10 @@ describe('the assistant chat', () => {
   });
 
   test('while a reply is on its way nothing more is sent and the typed text stays', async () => {
-    service().on('assistant_chat_api', () => ({...ok({conversationId: 'c', result: STATS}), delayMs: 300}));
+    service().on('assistant_chat_api', () => ({
+      ...ok({conversationId: 'c', result: STATS}),
+      delayMs: 300,
+    }));
     renderScreen();
     await send('Aaj kitni calls aayi?');
     expect(input().props.value).toBe('');
@@ -168,13 +196,18 @@ describe('the assistant chat', () => {
     replies(STATS);
     await send('third');
     await until(() => bodies(service(), 'assistant_chat_api').length === 3);
-    expect(bodies(service(), 'assistant_chat_api')[2]).toEqual({message: 'third', conversationId: 'conv-1'});
+    expect(bodies(service(), 'assistant_chat_api')[2]).toEqual({
+      message: 'third',
+      conversationId: 'conv-1',
+    });
   });
 
   test('confirm works while thinking and every press sends again; a failure is an alert, no bubble', async () => {
     replies(PROPOSAL);
     service().on('assistant_action_confirm_api', () => ({
-      ...ok({result: {type: 'message', text: 'Ho gaya: Rahul Mehta ab blocked hai.'}}),
+      ...ok({
+        result: {type: 'message', text: 'Ho gaya: Rahul Mehta ab blocked hai.'},
+      }),
       delayMs: 200,
     }));
     renderScreen();
@@ -182,11 +215,20 @@ describe('the assistant chat', () => {
     fireEvent.press(await find('Confirm'));
     expect(screen.getByTestId('assistant-thinking')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Confirm'));
-    await until(() => screen.queryAllByText('Ho gaya: Rahul Mehta ab blocked hai.').length === 2);
-    expect(bodies(service(), 'assistant_action_confirm_api')).toEqual([{actionId: 'act-1'}, {actionId: 'act-1'}]);
+    await until(
+      () =>
+        screen.queryAllByText('Ho gaya: Rahul Mehta ab blocked hai.').length ===
+        2,
+    );
+    expect(bodies(service(), 'assistant_action_confirm_api')).toEqual([
+      {actionId: 'act-1'},
+      {actionId: 'act-1'},
+    ]);
     await idle();
 
-    service().on('assistant_action_confirm_api', () => refused('This action was already carried out.'));
+    service().on('assistant_action_confirm_api', () =>
+      refused('This action was already carried out.'),
+    );
     fireEvent.press(screen.getByText('Confirm'));
     await until(() => alertTitle() === 'Ho nahi paya');
     expect(alertMessage()).toBe('This action was already carried out.');
@@ -194,15 +236,43 @@ describe('the assistant chat', () => {
     expect(screen.getAllByTestId(/^bubble-assistant/)).toHaveLength(3);
   });
 
+  test("a confirmed change marks the shop's lists and figures stale, and nothing else", async () => {
+    replies(PROPOSAL);
+    service().on('assistant_action_confirm_api', () =>
+      ok({result: {type: 'message', text: 'Ho gaya.'}}),
+    );
+    const keys = [
+      ['retailerUsers', 'rahul'],
+      ['retailerUsersPick'],
+      ['retailerTags', '', 'all', 'all'],
+      ['retailerOverview'],
+      ['retailerEarnings'],
+      ['myTags'],
+    ];
+    keys.forEach(key => queryClient.setQueryData(key, {}));
+    renderScreen();
+    await send('Rahul ko block karo');
+    fireEvent.press(await find('Confirm'));
+    await find('Ho gaya.');
+    expect(
+      keys.map(key => queryClient.getQueryState(key)?.isInvalidated),
+    ).toEqual([true, true, true, true, false, false]);
+  });
+
   test('cancel adds its line even when the service fails, without thinking', async () => {
     replies(PROPOSAL);
-    service().on('assistant_action_cancel_api', () => ({status: 500, body: {}}));
+    service().on('assistant_action_cancel_api', () => ({
+      status: 500,
+      body: {},
+    }));
     renderScreen();
     await send('Rahul ko block karo');
     fireEvent.press(await find('Cancel'));
     expect(screen.queryByTestId('assistant-thinking')).toBeNull();
     expect(await find('Theek hai, cancel kar diya.')).toBeOnTheScreen();
-    expect(bodies(service(), 'assistant_action_cancel_api')).toEqual([{actionId: 'act-1'}]);
+    expect(bodies(service(), 'assistant_action_cancel_api')).toEqual([
+      {actionId: 'act-1'},
+    ]);
   });
 
   test('a proposal without an action identity does nothing on either button', async () => {
@@ -221,13 +291,19 @@ describe('the assistant chat', () => {
   test('with an engine, replies are spoken until the speaker is turned off', async () => {
     const engine = new FakeSpeechEngine();
     installSpeechEngine(() => engine);
-    replies(STATS, {type: 'message', text: ''}, {type: 'message', text: 'Namaste'});
+    replies(
+      STATS,
+      {type: 'message', text: ''},
+      {type: 'message', text: 'Namaste'},
+    );
     renderScreen();
     const speaker = screen.getByTestId('assistant-speaker');
     expect(speaker).toBeChecked();
     await send('one');
     await until(() => engine.spoken.length > 0);
-    expect(engine.spoken).toEqual([{text: 'Aaj 4 calls aayi.', language: 'hi-IN'}]);
+    expect(engine.spoken).toEqual([
+      {text: 'Aaj 4 calls aayi.', language: 'hi-IN'},
+    ]);
     await idle();
     await send('two');
     await until(() => count(/^bubble-assistant/) === 2);
@@ -260,7 +336,9 @@ describe('the assistant chat', () => {
     test('fills the field with what is heard, without sending it, and stops on a second press', async () => {
       renderScreen();
       fireEvent.press(screen.getByTestId('assistant-mic'));
-      expect(await find('Sun raha hoon… boliye (stop dabaa ke rokein)')).toBeOnTheScreen();
+      expect(
+        await find('Sun raha hoon… boliye (stop dabaa ke rokein)'),
+      ).toBeOnTheScreen();
       act(() => recognizer().hear('aaj kitni'));
       expect(input().props.value).toBe('aaj kitni');
       act(() => recognizer().say('aaj kitni calls aayi'));
@@ -272,10 +350,17 @@ describe('the assistant chat', () => {
     });
 
     test.each([
-      ['a refused permission', () => (recognizer().answer = 'denied'), 'Mic ki permission chahiye. Settings me se microphone allow karein.'],
+      [
+        'a refused permission',
+        () => (recognizer().answer = 'denied'),
+        'Mic ki permission chahiye. Settings me se microphone allow karein.',
+      ],
       [
         'a recogniser that cannot start',
-        () => (recognizer().startFailure = new Error('Speech recognition is not available on this phone.')),
+        () =>
+          (recognizer().startFailure = new Error(
+            'Speech recognition is not available on this phone.',
+          )),
         'Is device par voice input available nahi hai. Type karke poochein.',
       ],
     ])('%s shows the voice input alert', async (_case, breakIt, body) => {

@@ -26,7 +26,10 @@ const RESULTS: Record<string, AssistantResult> = {
     title: 'Aapke customers',
     text: '2 customers mile.',
     entity: 'user',
-    items: [{name: 'Rahul Mehta', phone: '+91 98201 40012', tags: 2, vehicles: 1}, {phone: '+91 98201 40014'}],
+    items: [
+      {name: 'Rahul Mehta', phone: '+91 98201 40012', tags: 2, vehicles: 1},
+      {phone: '+91 98201 40014'},
+    ],
   },
   confirm: {
     type: 'confirm',
@@ -41,19 +44,27 @@ const RESULTS: Record<string, AssistantResult> = {
 };
 
 function draw(result: AssistantResult) {
-  const actions = {onConfirm: jest.fn(), onCancel: jest.fn(), onOpenRoute: jest.fn()};
+  const actions = {
+    onConfirm: jest.fn(),
+    onCancel: jest.fn(),
+    onOpenRoute: jest.fn(),
+  };
   render(<AssistantBubble result={result} {...actions} />);
   return actions;
 }
 
-const texts = () => screen.queryAllByText(/.+/).map(node => node.props.children);
+const texts = () =>
+  screen.queryAllByText(/.+/).map(node => node.props.children);
 
 describe('an assistant bubble', () => {
   test.each([
     ['message', ['Namaste!']],
     ['clarification', ['Kaunsa customer?']],
     ['navigation', ['Tags khol raha hoon.', 'Open tags']],
-    ['stats', ['Aankde', 'Aaj 4 calls aayi.', '4', 'Aaj ki calls', '61', 'Customers']],
+    [
+      'stats',
+      ['Aankde', 'Aaj 4 calls aayi.', '4', 'Aaj ki calls', '61', 'Customers'],
+    ],
     [
       'list',
       [
@@ -109,11 +120,26 @@ describe('an assistant bubble', () => {
 });
 
 test.each([
-  ['user', {name: 'Asha', phone: '+91 9', tags: 3, vehicles: 1}, 'Asha', '+91 9  ·  3 tags  ·  1 vehicles'],
+  [
+    'user',
+    {name: 'Asha', phone: '+91 9', tags: 3, vehicles: 1},
+    'Asha',
+    '+91 9  ·  3 tags  ·  1 vehicles',
+  ],
   ['user', {}, '—', '  ·  0 tags  ·  0 vehicles'],
-  ['tag', {code: '0042', status: 'ACTIVE', owner: 'Asha', regNumber: 'MH12'}, '0042 · ACTIVE', 'Asha  ·  MH12'],
+  [
+    'tag',
+    {code: '0042', status: 'ACTIVE', owner: 'Asha', regNumber: 'MH12'},
+    '0042 · ACTIVE',
+    'Asha  ·  MH12',
+  ],
   ['tag', {regNumber: ''}, '— · ', '—'],
-  ['vehicle', {regNumber: 'MH12', owner: 'Asha', model: 'Creta'}, 'MH12', 'Asha  ·  Creta'],
+  [
+    'vehicle',
+    {regNumber: 'MH12', owner: 'Asha', model: 'Creta'},
+    'MH12',
+    'Asha  ·  Creta',
+  ],
   ['vehicle', {model: ''}, '—', '—'],
   ['pet', {name: 'Bruno'}, '—', ''],
   [undefined, {name: 'Bruno'}, '—', ''],
@@ -136,7 +162,9 @@ test.each([
 });
 
 test('every route opens one of the retailer tabs', () => {
-  expect(new Set(Object.values(ROUTE_TABS))).toEqual(new Set(['RHome', 'RTags', 'RUsers', 'RCalls', 'RProfile']));
+  expect(new Set(Object.values(ROUTE_TABS))).toEqual(
+    new Set(['RHome', 'RTags', 'RUsers', 'RCalls', 'RProfile']),
+  );
 });
 
 test('message identities count up across chats and carry the time', () => {
@@ -155,14 +183,22 @@ describe('reading replies', () => {
       readResult({
         type: 'stats',
         text: 5,
-        stats: [{label: 'Calls', value: 3}, {label: 'Bad', value: null}, 'junk', {value: 2}],
+        stats: [
+          {label: 'Calls', value: 3},
+          {label: 'Bad', value: null},
+          'junk',
+          {value: 2},
+        ],
         items: 'none',
         params: {actionId: 7},
       }),
     ).toEqual({type: 'stats', stats: [{label: 'Calls', value: 3}], params: {}});
   });
 
-  test.each([null, 'text', [], {result: 'x'}])('a reply of %j is a bubble of no kind, the identity kept', reply => {
-    expect(readChatReply(reply)).toEqual({result: {type: ''}});
-  });
+  test.each([null, 'text', [], {result: 'x'}])(
+    'a reply of %j is a bubble of no kind, the identity kept',
+    reply => {
+      expect(readChatReply(reply)).toEqual({result: {type: ''}});
+    },
+  );
 });

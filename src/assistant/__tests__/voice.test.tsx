@@ -27,7 +27,11 @@ describe('voice input', () => {
     });
     expect(report).toEqual({ok: true});
     expect(recognizer().rationales).toEqual([
-      {title: 'Microphone', message: 'Voice input ke liye mic ki permission chahiye.', buttonPositive: 'OK'},
+      {
+        title: 'Microphone',
+        message: 'Voice input ke liye mic ki permission chahiye.',
+        buttonPositive: 'OK',
+      },
     ]);
     expect(MICROPHONE_RATIONALE.title).toBe('Microphone');
     expect(recognizer().languages).toEqual(['hi-IN']);
@@ -47,18 +51,36 @@ describe('voice input', () => {
   });
 
   test.each([
-    ['the recogniser', () => (recognizer().startFailure = new Error('Speech recognition is not available.'))],
-    ['the permission request', () => (recognizer().permissionFailure = new Error('Speech recognition is not available.'))],
-  ])('when %s fails, the report carries its message and listening ends', async (_what, breakIt) => {
-    breakIt();
-    const {hook} = mountVoice();
-    let report;
-    await act(async () => {
-      report = await hook.result.current.start();
-    });
-    expect(report).toEqual({ok: false, reason: 'Speech recognition is not available.'});
-    expect(hook.result.current.listening).toBe(false);
-  });
+    [
+      'the recogniser',
+      () =>
+        (recognizer().startFailure = new Error(
+          'Speech recognition is not available.',
+        )),
+    ],
+    [
+      'the permission request',
+      () =>
+        (recognizer().permissionFailure = new Error(
+          'Speech recognition is not available.',
+        )),
+    ],
+  ])(
+    'when %s fails, the report carries its message and listening ends',
+    async (_what, breakIt) => {
+      breakIt();
+      const {hook} = mountVoice();
+      let report;
+      await act(async () => {
+        report = await hook.result.current.start();
+      });
+      expect(report).toEqual({
+        ok: false,
+        reason: 'Speech recognition is not available.',
+      });
+      expect(hook.result.current.listening).toBe(false);
+    },
+  );
 
   test('partial results replace each other, an empty one changes nothing, the final one wins', async () => {
     const {hook, heard} = mountVoice();
@@ -117,7 +139,11 @@ describe('voice input', () => {
     expect(recognizer().calls).toEqual(['setHandlers']);
     hook.unmount();
     await act(async () => {});
-    expect(recognizer().calls).toEqual(['setHandlers', 'destroy', 'removeAllHandlers']);
+    expect(recognizer().calls).toEqual([
+      'setHandlers',
+      'destroy',
+      'removeAllHandlers',
+    ]);
   });
 
   test('a screen closing late leaves the handlers of the one opened after it', async () => {
@@ -144,19 +170,29 @@ describe('voice output', () => {
     expect(ttsAvailable()).toBe(true);
     await speak('Aaj 4 calls aayi.');
     await speak('Four calls today.', 'en-IN');
-    expect(engine.calls).toEqual(['stop', 'language:hi-IN', 'speak', 'stop', 'language:en-IN', 'speak']);
+    expect(engine.calls).toEqual([
+      'stop',
+      'language:hi-IN',
+      'speak',
+      'stop',
+      'language:en-IN',
+      'speak',
+    ]);
     expect(engine.spoken).toEqual([
       {text: 'Aaj 4 calls aayi.', language: 'hi-IN'},
       {text: 'Four calls today.', language: 'en-IN'},
     ]);
   });
 
-  test.each(['', '   ', undefined])('a blank text %j is not spoken', async text => {
-    const engine = new FakeSpeechEngine();
-    installSpeechEngine(() => engine);
-    await speak(text);
-    expect(engine.calls).toEqual([]);
-  });
+  test.each(['', '   ', undefined])(
+    'a blank text %j is not spoken',
+    async text => {
+      const engine = new FakeSpeechEngine();
+      installSpeechEngine(() => engine);
+      await speak(text);
+      expect(engine.calls).toEqual([]);
+    },
+  );
 
   test('an engine that fails is never reported', async () => {
     const engine = new FakeSpeechEngine();

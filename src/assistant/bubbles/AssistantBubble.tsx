@@ -22,9 +22,21 @@ export function AssistantBubble(props: AssistantBubbleProps) {
   );
 }
 
-const KNOWN_KINDS = new Set(['message', 'clarification', 'navigation', 'stats', 'list', 'confirm']);
+const KNOWN_KINDS = new Set([
+  'message',
+  'clarification',
+  'navigation',
+  'stats',
+  'list',
+  'confirm',
+]);
 
-function BubbleContent({result, onConfirm, onCancel, onOpenRoute}: AssistantBubbleProps) {
+function BubbleContent({
+  result,
+  onConfirm,
+  onCancel,
+  onOpenRoute,
+}: AssistantBubbleProps) {
   switch (result.type) {
     case 'message':
     case 'clarification':
@@ -49,7 +61,11 @@ function BubbleContent({result, onConfirm, onCancel, onOpenRoute}: AssistantBubb
           <CardHeading result={result} />
           <View style={styles.tiles}>
             {(result.stats ?? []).map(stat => (
-              <View key={stat.label} style={styles.tile} testID="assistant-stat">
+              <View
+                key={stat.label}
+                style={styles.tile}
+                testID="assistant-stat"
+              >
                 <Text style={styles.tileValue}>{String(stat.value)}</Text>
                 <Text style={styles.tileLabel}>{stat.label}</Text>
               </View>
@@ -82,7 +98,11 @@ function BubbleContent({result, onConfirm, onCancel, onOpenRoute}: AssistantBubb
         <>
           <CardHeading result={result} />
           {(result.changes ?? []).map(change => (
-            <View key={change.label} style={styles.change} testID="assistant-change">
+            <View
+              key={change.label}
+              style={styles.change}
+              testID="assistant-change"
+            >
               <Text style={styles.changeLabel}>{change.label}</Text>
               <Text style={styles.changeValue}>{change.value}</Text>
             </View>
@@ -90,7 +110,11 @@ function BubbleContent({result, onConfirm, onCancel, onOpenRoute}: AssistantBubb
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
-              style={({pressed}) => [styles.choice, styles.confirm, pressed && styles.pressed]}
+              style={({pressed}) => [
+                styles.choice,
+                styles.confirm,
+                pressed && styles.pressed,
+              ]}
               onPress={() => onConfirm(result.params?.actionId)}
               testID="assistant-confirm"
             >
@@ -98,7 +122,11 @@ function BubbleContent({result, onConfirm, onCancel, onOpenRoute}: AssistantBubb
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              style={({pressed}) => [styles.choice, styles.cancel, pressed && styles.pressed]}
+              style={({pressed}) => [
+                styles.choice,
+                styles.cancel,
+                pressed && styles.pressed,
+              ]}
               onPress={() => onCancel(result.params?.actionId)}
               testID="assistant-cancel"
             >
@@ -154,7 +182,10 @@ const styles = StyleSheet.create({
   tileValue: {color: colors.text, fontSize: 20, fontWeight: '800'},
   tileLabel: {color: colors.muted, fontSize: 11, marginTop: 2},
   row: {paddingVertical: 8},
-  rowDivider: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border},
+  rowDivider: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
   rowFirst: {color: colors.text, fontSize: 14, fontWeight: '700'},
   rowSecond: {color: colors.muted, fontSize: 12, marginTop: 2},
   change: {
@@ -164,7 +195,13 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   changeLabel: {color: colors.muted, fontSize: 13, flexShrink: 1},
-  changeValue: {color: colors.text, fontSize: 13, fontWeight: '700', flexShrink: 1, textAlign: 'right'},
+  changeValue: {
+    color: colors.text,
+    fontSize: 13,
+    fontWeight: '700',
+    flexShrink: 1,
+    textAlign: 'right',
+  },
   buttons: {flexDirection: 'row', gap: 10, marginTop: 10},
   choice: {
     flex: 1,
@@ -174,7 +211,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   confirm: {backgroundColor: colors.primary},
-  cancel: {backgroundColor: colors.bg, borderWidth: 1, borderColor: colors.border},
+  cancel: {
+    backgroundColor: colors.bg,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
   pressed: {opacity: 0.85},
   confirmText: {color: colors.primaryFg, fontSize: 14, fontWeight: '700'},
   cancelText: {color: colors.text, fontSize: 14, fontWeight: '700'},

@@ -12,16 +12,23 @@ function nonEmpty(value: string | undefined): value is string {
 }
 
 /** The two lines of one listed thing, by what the list holds. */
-export function listRowLines(entity: string | undefined, item: AssistantListItem): RowLines {
+export function listRowLines(
+  entity: string | undefined,
+  item: AssistantListItem,
+): RowLines {
   switch (entity) {
     case 'user':
       return {
         first: nonEmpty(item.name) ? item.name : NONE,
-        second: `${item.phone ?? ''}  ·  ${item.tags ?? 0} tags  ·  ${item.vehicles ?? 0} vehicles`,
+        second: `${item.phone ?? ''}  ·  ${item.tags ?? 0} tags  ·  ${
+          item.vehicles ?? 0
+        } vehicles`,
       };
     case 'tag':
       return {
-        first: `${nonEmpty(item.code) ? item.code : NONE} · ${item.status ?? ''}`,
+        first: `${nonEmpty(item.code) ? item.code : NONE} · ${
+          item.status ?? ''
+        }`,
         second: `${nonEmpty(item.owner) ? item.owner : NONE}${
           nonEmpty(item.regNumber) ? `  ·  ${item.regNumber}` : ''
         }`,

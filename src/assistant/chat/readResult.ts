@@ -20,10 +20,15 @@ function textOf(value: unknown): string | undefined {
 }
 
 function countOf(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  return typeof value === 'number' && Number.isFinite(value)
+    ? value
+    : undefined;
 }
 
-function listOf<T>(value: unknown, read: (entry: Data) => T | undefined): T[] | undefined {
+function listOf<T>(
+  value: unknown,
+  read: (entry: Data) => T | undefined,
+): T[] | undefined {
   if (!Array.isArray(value)) {
     return undefined;
   }
@@ -36,7 +41,10 @@ function listOf<T>(value: unknown, read: (entry: Data) => T | undefined): T[] | 
 function statOf(entry: Data): AssistantStat | undefined {
   const label = textOf(entry.label);
   const value = entry.value;
-  if (label === undefined || (typeof value !== 'string' && countOf(value) === undefined)) {
+  if (
+    label === undefined ||
+    (typeof value !== 'string' && countOf(value) === undefined)
+  ) {
     return undefined;
   }
   return {label, value: value as number | string};
@@ -48,12 +56,23 @@ function changeOf(entry: Data): AssistantChange | undefined {
   if (label === undefined) {
     return undefined;
   }
-  return {label, value: typeof value === 'number' ? String(value) : textOf(value) ?? ''};
+  return {
+    label,
+    value: typeof value === 'number' ? String(value) : textOf(value) ?? '',
+  };
 }
 
 function itemOf(entry: Data): AssistantListItem {
   const item: AssistantListItem = {};
-  for (const key of ['name', 'phone', 'code', 'status', 'owner', 'regNumber', 'model'] as const) {
+  for (const key of [
+    'name',
+    'phone',
+    'code',
+    'status',
+    'owner',
+    'regNumber',
+    'model',
+  ] as const) {
     const value = textOf(entry[key]);
     if (value !== undefined) {
       item[key] = value;
@@ -79,7 +98,9 @@ export function readResult(value: unknown): AssistantResult {
   if (!isRecord(value)) {
     return {type: ''};
   }
-  const params = isRecord(value.params) ? {actionId: textOf(value.params.actionId)} : undefined;
+  const params = isRecord(value.params)
+    ? {actionId: textOf(value.params.actionId)}
+    : undefined;
   return withoutAbsent<AssistantResult>({
     type: textOf(value.type) ?? '',
     text: textOf(value.text),

@@ -1,7 +1,11 @@
 import {useCallback, useRef, useState} from 'react';
 import type {AssistantResult} from '#/service/catalogue';
 import {appAlert} from '#/ui/alerts';
-import {useAssistantChat, useCancelAction, useConfirmAction} from '../queries/assistantQueries';
+import {
+  useAssistantChat,
+  useCancelAction,
+  useConfirmAction,
+} from '../queries/assistantQueries';
 import {TEXTS} from '../texts';
 import {assistantMessage, type ChatMessage, userMessage} from './messages';
 
@@ -13,7 +17,9 @@ export interface ConversationEvents {
 }
 
 function chatFailureText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : TEXTS.chatFailed;
+  return error instanceof Error && error.message
+    ? error.message
+    : TEXTS.chatFailed;
 }
 
 /**
@@ -67,7 +73,8 @@ export function useConversation(events: ConversationEvents) {
             }
             appendAssistant(reply.result);
           },
-          error => appendAssistant({type: 'message', text: chatFailureText(error)}),
+          error =>
+            appendAssistant({type: 'message', text: chatFailureText(error)}),
         )
         .finally(() => {
           end();
@@ -87,7 +94,10 @@ export function useConversation(events: ConversationEvents) {
       begin();
       confirm(actionId)
         .then(appendAssistant, error =>
-          appAlert(TEXTS.confirmFailedTitle, error instanceof Error ? error.message : undefined),
+          appAlert(
+            TEXTS.confirmFailedTitle,
+            error instanceof Error ? error.message : undefined,
+          ),
         )
         .finally(() => {
           end();

@@ -1,9 +1,6 @@
 import {useMutation} from '@tanstack/react-query';
-import {
-  assistantChat,
-  cancelAction,
-  confirmAction,
-} from '#/service/catalogue';
+import {assistantChat, cancelAction, confirmAction} from '#/service/catalogue';
+import {retailerKeys} from '#/retailer/queries';
 import {queryClient} from '#/session/queryClient';
 import {readChatReply, readConfirmReply} from '../chat/readResult';
 
@@ -13,11 +10,11 @@ import {readChatReply, readConfirmReply} from '../chat/readResult';
 
 /** What a confirmed action can change: customers (blocking) and tags (disabling). */
 const CHANGED_BY_ACTIONS = [
-  ['retailerUsers'],
-  ['retailerUsersPick'],
-  ['retailerTags'],
-  ['retailerOverview'],
-] as const;
+  retailerKeys.allUsers(),
+  retailerKeys.usersPick(),
+  retailerKeys.allTags(),
+  retailerKeys.overview(),
+];
 
 export function useAssistantChat() {
   return useMutation({
@@ -28,11 +25,14 @@ export function useAssistantChat() {
 
 export function useConfirmAction() {
   return useMutation({
-    mutationFn: async (actionId: string) => readConfirmReply(await confirmAction(actionId)),
+    mutationFn: async (actionId: string) =>
+      readConfirmReply(await confirmAction(actionId)),
     // Not waited for: the reply's bubble need not wait for the lists to reload.
     onSuccess: () => {
       for (const queryKey of CHANGED_BY_ACTIONS) {
-        queryClient.invalidateQueries({queryKey: [...queryKey]}).catch(() => undefined);
+        queryClient
+          .invalidateQueries({queryKey: [...queryKey]})
+          .catch(() => undefined);
       }
     },
   });

@@ -29,7 +29,9 @@ export const PERMISSION_REASON = 'permission';
 let owner: object | null = null;
 
 function messageOf(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : String(error);
+  return error instanceof Error && error.message
+    ? error.message
+    : String(error);
 }
 
 export function useVoice(onText: (text: string) => void): VoiceControl {
@@ -75,7 +77,9 @@ export function useVoice(onText: (text: string) => void): VoiceControl {
 
   const start = useCallback(async (): Promise<StartReport> => {
     try {
-      const answer = await speechRecognizer.requestPermission({...MICROPHONE_RATIONALE});
+      const answer = await speechRecognizer.requestPermission({
+        ...MICROPHONE_RATIONALE,
+      });
       if (answer !== 'granted') {
         return {ok: false, reason: PERMISSION_REASON};
       }

@@ -18,7 +18,10 @@ async function quietly(step: () => void | Promise<void>): Promise<void> {
   }
 }
 
-export async function speak(text: string | undefined, language: string = SPEECH_LANGUAGE): Promise<void> {
+export async function speak(
+  text: string | undefined,
+  language: string = SPEECH_LANGUAGE,
+): Promise<void> {
   const engine = speechEngine();
   if (!engine || !text || text.trim() === '') {
     return;

@@ -54,7 +54,10 @@ function recognitionConstructor(): RecognitionConstructor | undefined {
 
 /** The best reading of everything heard so far, then the other readings of the last part. */
 function candidatesOf(event: BrowserResultEvent): string[] {
-  const results = Array.from({length: event.results.length}, (_, i) => event.results[i]);
+  const results = Array.from(
+    {length: event.results.length},
+    (_, i) => event.results[i],
+  );
   const last = results[results.length - 1];
   if (!last) {
     return [];
@@ -63,7 +66,9 @@ function candidatesOf(event: BrowserResultEvent): string[] {
     .slice(0, -1)
     .map(result => result[0]?.transcript ?? '')
     .join('');
-  return Array.from({length: last.length}, (_, i) => `${before}${last[i].transcript}`.trim());
+  return Array.from({length: last.length}, (_, i) =>
+    `${before}${last[i].transcript}`.trim(),
+  );
 }
 
 function errorText(event: BrowserErrorEvent): string {
@@ -92,7 +97,9 @@ function release() {
 
 async function queryMicrophone(): Promise<'granted' | 'denied'> {
   try {
-    const status = await navigator.permissions.query({name: 'microphone' as PermissionName});
+    const status = await navigator.permissions.query({
+      name: 'microphone' as PermissionName,
+    });
     return status.state === 'denied' ? 'denied' : 'granted';
   } catch {
     // No Permissions API, or it does not know the microphone: the browser asks when listening starts.
@@ -121,7 +128,9 @@ export const platformSpeechRecognizer: SpeechRecognizer = {
   start(language) {
     const Recognition = recognitionConstructor();
     if (!Recognition) {
-      return Promise.reject(new Error('Speech recognition is not available in this browser.'));
+      return Promise.reject(
+        new Error('Speech recognition is not available in this browser.'),
+      );
     }
     release();
     const current = new Recognition();

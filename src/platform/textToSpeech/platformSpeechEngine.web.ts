@@ -40,7 +40,10 @@ function engineOf(speech: SpeechSynthesis): SpeechEngine {
         utterance.lang = language;
       }
       utterance.onerror = event => {
-        if (event.error === 'synthesis-failed' || event.error === 'synthesis-unavailable') {
+        if (
+          event.error === 'synthesis-failed' ||
+          event.error === 'synthesis-unavailable'
+        ) {
           failed = true;
         }
       };

@@ -74,7 +74,9 @@ export function assistantChat(
   );
 }
 
-export function confirmAction(actionId: string): Promise<AssistantConfirmReply> {
+export function confirmAction(
+  actionId: string,
+): Promise<AssistantConfirmReply> {
   return callApi<AssistantConfirmReply>(
     'assistant_action_confirm_api',
     {actionId},
