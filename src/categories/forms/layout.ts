@@ -39,6 +39,14 @@ export interface TextRow<R> {
   multiline?: boolean;
 }
 
+/** A date typed as YYYY-MM-DD, with a calendar beside it. */
+export interface DateRow<R> {
+  kind: 'date';
+  field: TextKey<R>;
+  label: string;
+  placeholder: string;
+}
+
 export interface ChoiceRow<R> {
   kind: 'choice';
   field: TextKey<R>;
@@ -114,6 +122,7 @@ export interface PrivacyCardRow {
  */
 export type LayoutRow<R> =
   | TextRow<R>
+  | DateRow<R>
   | ChoiceRow<R>
   | ChipsRow<R>
   | SwitchRowSpec<R>

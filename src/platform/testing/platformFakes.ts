@@ -2,6 +2,8 @@ import {FakeCamera} from '../camera/fakeCamera';
 import {FakeClipboard} from '../clipboard/fakeClipboard';
 import {installClipboard} from '../clipboard';
 import {installCamera} from '../camera';
+import {FakeDatePicker} from '../datePicker/fakeDatePicker';
+import {installDatePickerButton} from '../datePicker';
 import {installFlavorReader} from '../flavorInfo';
 import {FakeIncomingLinks} from '../incomingLinks/fakeIncomingLinks';
 import {installIncomingLinks} from '../incomingLinks';
@@ -27,6 +29,7 @@ export interface PlatformFakes {
   camera: FakeCamera;
   permissions: FakePermissions;
   clipboard: FakeClipboard;
+  datePicker: FakeDatePicker;
 }
 
 let fakes: PlatformFakes | null = null;
@@ -42,6 +45,7 @@ export function installPlatformFakes(): PlatformFakes {
     camera: new FakeCamera(),
     permissions: new FakePermissions(),
     clipboard: new FakeClipboard(),
+    datePicker: new FakeDatePicker(),
   };
   installSecureStore(fakes.secureStore);
   installKeyValueBackend(fakes.keyValue);
@@ -51,6 +55,7 @@ export function installPlatformFakes(): PlatformFakes {
   installCamera(fakes.camera);
   installPermissions(fakes.permissions);
   installClipboard(fakes.clipboard);
+  installDatePickerButton(fakes.datePicker.Button);
   installServicePageView(FakeServicePageView);
   installFlavorReader(() => undefined);
   return fakes;
