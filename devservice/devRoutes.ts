@@ -18,12 +18,13 @@
  *          Empties the journal. → {ok: true}
  *   GET    /__dev/faults
  *          The faults in force.
- *   POST   /__dev/faults  {operation, delayMs?, status?, body?, times?}
+ *   POST   /__dev/faults  {operation, delayMs?, status?, body?, message?, times?}
  *          Sets the fault of one operation (replacing its earlier one):
  *          delayMs waits before answering; status answers with that HTTP
  *          status and an envelope whose success is false; body "malformed"
  *          answers with text that is not JSON, "not-envelope" with the JSON
- *          [1,2]; times limits it to that many requests (default: all).
+ *          [1,2], "refusal" with {success: false} and `message` when given;
+ *          times limits it to that many requests (default: all).
  *          → {ok: true, fault}
  *   DELETE /__dev/faults
  *          Clears every fault. → {ok: true}
@@ -33,6 +34,8 @@
  *   POST   /__dev/expire-access
  *          Every access token issued so far counts as expired; refresh tokens
  *          keep working. → {expired: number of tokens}
+ *   POST   /__dev/expire-exports
+ *          Every signed download link issued so far lapses. → {expired: number}
  *   GET    /__dev/secrets
  *          Every access and refresh token and one-time code the service
  *          issued since the last reset, and every password it was sent or
@@ -172,6 +175,13 @@ const ROUTES: Record<string, Partial<Record<string, Handler>>> = {
   '/__dev/revoke': {POST: (core, _query, raw) => revoke(core, raw)},
   '/__dev/expire-access': {
     POST: core => ok({expired: core.ctx.tokens.expireAllAccess()}),
+  },
+  '/__dev/expire-exports': {
+    POST: core => {
+      const grants = core.ctx.state.exportGrants;
+      grants.forEach(grant => (grant.expiresAt = 0));
+      return ok({expired: grants.size});
+    },
   },
   '/__dev/secrets': {GET: core => ok({secrets: core.secrets.list()})},
   '/__dev/state': {GET: core => ok(core.ctx.state.snapshot())},

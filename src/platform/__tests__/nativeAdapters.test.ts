@@ -1,7 +1,7 @@
 import RNClipboard from '@react-native-clipboard/clipboard';
 import {DateTimePickerAndroid} from '@react-native-community/datetimepicker';
 import * as Keychain from 'react-native-keychain';
-import {flavorFromConstant} from '#/app/flavor';
+import {flavorFromConstant} from '#/platform/flavorInfo/appFlavor';
 import {platformClipboard} from '../clipboard/platformClipboard.native';
 import type {CalendarDate} from '../datePicker';
 import {openDateDialog} from '../datePicker/platformDatePicker.native';
@@ -69,8 +69,8 @@ test('the flavour is read once, when the app starts', () => {
   const reader = jest.fn(() => 'retailer');
   jest.isolateModules(() => {
     require('#/platform/flavorInfo').installFlavorReader(reader);
-    const flavor = require('#/app/flavor');
-    require('#/app/flavor');
+    const flavor = require('#/platform/flavorInfo/appFlavor');
+    require('#/platform/flavorInfo/appFlavor');
     expect(flavor).toMatchObject({
       APP_FLAVOR: 'retailer',
       IS_RETAILER_APP: true,

@@ -14,6 +14,7 @@ import {
   withScriptedService,
 } from '#/customer/tags/__tests__/tagsHarness';
 import {platformFakes} from '#/platform/testing/platformFakes';
+import {WithQueries} from '#/testing/queries';
 import {AlertHost} from '#/ui/alerts';
 import {ReminderRow} from '../ReminderRow';
 
@@ -24,10 +25,10 @@ const KINDS = ['INSURANCE', 'PUC', 'FASTAG', 'RC', 'FITNESS'];
 
 function renderRow() {
   render(
-    <>
+    <WithQueries>
       <ReminderRow code={CODE} />
       <AlertHost />
-    </>,
+    </WithQueries>,
   );
 }
 
@@ -173,15 +174,18 @@ describe('the document reminders row', () => {
   it('reads "Saving…" while saving; a failed save keeps the sheet and its texts', async () => {
     storedReminders([]);
     service().on('set_vehicle_reminders_api', () => ({
-      ...refused(),
+      // The way to the service failed: the sheet's own advice.
+      status: 503,
       delayMs: 100,
     }));
     renderRow();
     await openSheet();
     fireEvent.changeText(input('RC'), '01-01-2030');
     save();
-    expect(screen.getByTestId(`reminders-${CODE}-save`)).toHaveTextContent(
-      'Saving…',
+    await waitFor(() =>
+      expect(screen.getByTestId(`reminders-${CODE}-save`)).toHaveTextContent(
+        'Saving…',
+      ),
     );
     expect(screen.getByTestId(`reminders-${CODE}-save`)).toBeDisabled();
 
@@ -226,10 +230,13 @@ describe('the document reminders row', () => {
     }));
     renderRow();
     fireEvent.press(screen.getByTestId(`tag-${CODE}-reminders`));
-    expect(
-      screen.getByTestId(`tag-${CODE}-reminders-spinner`),
-    ).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(
+        screen.getByTestId(`tag-${CODE}-reminders-spinner`),
+      ).toBeOnTheScreen(),
+    );
     expect(screen.getByTestId(`tag-${CODE}-reminders`)).toBeDisabled();
+    fireEvent.press(screen.getByTestId(`tag-${CODE}-reminders`));
     await waitFor(() => expect(sheetOpen()).toBe(true));
     expect(bodies(service(), 'get_vehicle_reminders_api')).toHaveLength(1);
   });
