@@ -1,5 +1,11 @@
 import React, {useState, type ReactElement} from 'react';
-import {ActivityIndicator, FlatList, RefreshControl, StyleSheet, View} from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
 import {colors, FailureFace, LoadingFace, pickFace} from '#/ui';
 
 /** What the list needs of a paged query. */
@@ -49,7 +55,8 @@ export function PagedList<T, Row>({
     Promise.resolve(query.refetch()).finally(() => setPulling(false));
   };
   const face = pickFace(query, data => rowsOf(data).length === 0);
-  const rows = face === 'content' && query.data !== undefined ? rowsOf(query.data) : [];
+  const rows =
+    face === 'content' && query.data !== undefined ? rowsOf(query.data) : [];
 
   let emptyFace: ReactElement;
   switch (face) {
@@ -86,7 +93,11 @@ export function PagedList<T, Row>({
       ListEmptyComponent={emptyFace}
       ListFooterComponent={
         query.isFetchingNextPage ? (
-          <ActivityIndicator color={colors.primary} style={styles.spinner} testID={`${testID}-more`} />
+          <ActivityIndicator
+            color={colors.primary}
+            style={styles.spinner}
+            testID={`${testID}-more`}
+          />
         ) : rows.length > 0 ? (
           footer ?? null
         ) : null

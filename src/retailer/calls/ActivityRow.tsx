@@ -20,13 +20,23 @@ export function ActivityRow({entry}: {entry: ActivityEntry}) {
               {entry.owner ?? 'Unknown'}
             </Text>
             {look.unread ? (
-              <View style={[styles.dot, {backgroundColor: colors.info}]} testID={`${testID}-unread`} />
+              <View
+                style={[styles.dot, {backgroundColor: colors.info}]}
+                testID={`${testID}-unread`}
+              />
             ) : null}
             <Text style={styles.time}>{`· ${timeAgo(entry.at)}`}</Text>
             <View style={styles.spacer} />
-            <View style={[styles.pill, {backgroundColor: look.pill.background}]} testID={`${testID}-status`}>
-              <View style={[styles.pillDot, {backgroundColor: look.pill.text}]} />
-              <Text style={[styles.pillText, {color: look.pill.text}]}>{entry.status}</Text>
+            <View
+              style={[styles.pill, {backgroundColor: look.pill.background}]}
+              testID={`${testID}-status`}
+            >
+              <View
+                style={[styles.pillDot, {backgroundColor: look.pill.text}]}
+              />
+              <Text style={[styles.pillText, {color: look.pill.text}]}>
+                {entry.status}
+              </Text>
             </View>
           </View>
           <Text style={styles.secondLine} numberOfLines={1}>
@@ -62,7 +72,14 @@ const styles = StyleSheet.create({
   dot: {width: 8, height: 8, borderRadius: 4},
   time: {fontSize: 12, color: colors.muted},
   spacer: {flex: 1},
-  pill: {flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2},
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
   pillDot: {width: 6, height: 6, borderRadius: 3},
   pillText: {fontSize: 11, fontWeight: '700'},
   secondLine: {fontSize: 12, color: colors.muted},
@@ -77,7 +94,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.warningSoft,
   },
   bodyText: {flex: 1, fontSize: 13, fontStyle: 'italic', color: colors.text},
-  footer: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   masked: {flexDirection: 'row', alignItems: 'center', gap: 4},
   footerText: {fontSize: 12, color: colors.muted},
 });

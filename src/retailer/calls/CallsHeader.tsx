@@ -14,7 +14,14 @@ export interface CallsHeaderProps {
 }
 
 /** Above the calls log: the privacy line, the kind tabs and the search. */
-export function CallsHeader({kind, onKind, callCount, messageCount, search, onSearch}: CallsHeaderProps) {
+export function CallsHeader({
+  kind,
+  onKind,
+  callCount,
+  messageCount,
+  search,
+  onSearch,
+}: CallsHeaderProps) {
   return (
     <View style={styles.header}>
       <View style={styles.liveLine}>
@@ -50,13 +57,17 @@ export function CallsHeader({kind, onKind, callCount, messageCount, search, onSe
         />
         <IconButton
           icon="filter"
-          onPress={() => appAlert('Filters', 'More log filters are coming soon.')}
+          onPress={() =>
+            appAlert('Filters', 'More log filters are coming soon.')
+          }
           accessibilityLabel="Filters"
           testID="calls-filters"
         />
         <IconButton
           icon="calendar"
-          onPress={() => appAlert('Date range', 'Filtering by date is coming soon.')}
+          onPress={() =>
+            appAlert('Date range', 'Filtering by date is coming soon.')
+          }
           accessibilityLabel="Date range"
           testID="calls-dates"
         />
@@ -67,10 +78,24 @@ export function CallsHeader({kind, onKind, callCount, messageCount, search, onSe
 
 const styles = StyleSheet.create({
   header: {gap: 14, marginBottom: 12},
-  liveLine: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+  liveLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   live: {flexDirection: 'row', alignItems: 'center', gap: 6},
-  liveDot: {width: 8, height: 8, borderRadius: 4, backgroundColor: colors.primary},
-  liveText: {fontSize: 11, fontWeight: '800', letterSpacing: 1.2, color: colors.text},
+  liveDot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: colors.primary,
+  },
+  liveText: {
+    fontSize: 10,
+    fontWeight: '800',
+    letterSpacing: 0.8,
+    color: colors.text,
+  },
   maskedPill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,7 +2,11 @@ import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Card, colors, IconTile} from '#/ui';
 import {PagedList} from '../PagedList';
-import {useRetailerActivity, type ActivityKind, type ActivityLog} from '../queries/activityQueries';
+import {
+  useRetailerActivity,
+  type ActivityKind,
+  type ActivityLog,
+} from '../queries/activityQueries';
 import {useAppliedSearch} from '../useAppliedSearch';
 import {EmptyState} from '../users/EmptyState';
 import {ActivityRow} from './ActivityRow';
@@ -17,7 +21,8 @@ function UpToDateCard() {
       <View style={styles.upToDateText}>
         <Text style={styles.upToDateTitle}>You're completely up to date</Text>
         <Text style={styles.upToDateBody}>
-          All QR scans and masked calls through your fleet have been logged securely.
+          All QR scans and masked calls through your fleet have been logged
+          securely.
         </Text>
       </View>
     </Card>
@@ -53,7 +58,11 @@ export function RetailerCallsScreen() {
         footer={activity.hasNextPage ? null : <UpToDateCard />}
         empty={
           filtered ? (
-            <EmptyState icon="bell" title="No matching activity" hint="Try a different search or filter." />
+            <EmptyState
+              icon="bell"
+              title="No matching activity"
+              hint="Try a different search or filter."
+            />
           ) : (
             <EmptyState
               icon="bell"
@@ -70,7 +79,13 @@ export function RetailerCallsScreen() {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.bg},
-  upToDate: {flexDirection: 'row', gap: 12, padding: 14, marginTop: 12, alignItems: 'center'},
+  upToDate: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 14,
+    marginTop: 12,
+    alignItems: 'center',
+  },
   upToDateText: {flex: 1, gap: 4},
   upToDateTitle: {fontSize: 14, fontWeight: '700', color: colors.text},
   upToDateBody: {fontSize: 12, lineHeight: 18, color: colors.muted},

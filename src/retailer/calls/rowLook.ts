@@ -12,7 +12,10 @@ export interface RowLook {
 
 const UNANSWERED = new Set(['DECLINED', 'MISSED']);
 
-export function rowLook({kind, status}: Pick<ActivityEntry, 'kind' | 'status'>): RowLook {
+export function rowLook({
+  kind,
+  status,
+}: Pick<ActivityEntry, 'kind' | 'status'>): RowLook {
   if (kind === 'MESSAGE') {
     const read = status === 'READ';
     return {

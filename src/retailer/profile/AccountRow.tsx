@@ -11,12 +11,22 @@ export interface AccountRowProps {
 }
 
 /** A label over a one-line value, with an optional control at the right. */
-export function AccountRow({label, value, mono = false, right, testID}: AccountRowProps) {
+export function AccountRow({
+  label,
+  value,
+  mono = false,
+  right,
+  testID,
+}: AccountRowProps) {
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.text}>
         <Text style={styles.label}>{label}</Text>
-        <Text style={[styles.value, mono && styles.mono]} numberOfLines={1} testID={testID ? `${testID}-value` : undefined}>
+        <Text
+          style={[styles.value, mono && styles.mono]}
+          numberOfLines={1}
+          testID={testID ? `${testID}-value` : undefined}
+        >
           {value}
         </Text>
       </View>
@@ -26,7 +36,12 @@ export function AccountRow({label, value, mono = false, right, testID}: AccountR
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 12,
+  },
   text: {flex: 1, gap: 2},
   label: {fontSize: 12, color: colors.muted},
   value: {fontSize: 15, fontWeight: '600', color: colors.text},

@@ -19,7 +19,15 @@ export interface EditProfileFormProps {
 }
 
 /** "Edit profile": the shop's name and e-mail; the mobile number stays the admin's to change. */
-export function EditProfileForm({visible, fields, onChange, phone, saving, onSave, onClose}: EditProfileFormProps) {
+export function EditProfileForm({
+  visible,
+  fields,
+  onChange,
+  phone,
+  saving,
+  onSave,
+  onClose,
+}: EditProfileFormProps) {
   return (
     <FormModal visible={visible} onClose={onClose} testID="edit-profile-form">
       <Text style={styles.title}>Edit profile</Text>
@@ -42,7 +50,9 @@ export function EditProfileForm({visible, fields, onChange, phone, saving, onSav
         testID="edit-profile-email"
       />
       <Text style={styles.note}>
-        {`Your mobile number (${maskPhone(phone)}) is your login and can only be changed by the admin.`}
+        {`Your mobile number (${maskPhone(
+          phone,
+        )}) is your login and can only be changed by the admin.`}
       </Text>
       <View style={styles.buttons}>
         <Button
@@ -51,14 +61,24 @@ export function EditProfileForm({visible, fields, onChange, phone, saving, onSav
           onPress={onSave}
           testID="edit-profile-save"
         />
-        <Button title="Cancel" variant="outline" onPress={onClose} testID="edit-profile-cancel" />
+        <Button
+          title="Cancel"
+          variant="outline"
+          onPress={onClose}
+          testID="edit-profile-cancel"
+        />
       </View>
     </FormModal>
   );
 }
 
 const styles = StyleSheet.create({
-  title: {fontSize: 20, fontWeight: '800', color: colors.text, marginBottom: 16},
+  title: {
+    fontSize: 20,
+    fontWeight: '800',
+    color: colors.text,
+    marginBottom: 16,
+  },
   note: {fontSize: 13, lineHeight: 19, color: colors.muted, marginBottom: 16},
   buttons: {gap: 10},
 });

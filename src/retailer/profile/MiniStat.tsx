@@ -13,13 +13,25 @@ export interface MiniStatProps {
 }
 
 /** A headline figure: the label in capitals, the value large, an optional sub line. */
-export function MiniStat({label, value, valueColor = colors.text, sub, subColor = colors.muted, subIcon, testID}: MiniStatProps) {
+export function MiniStat({
+  label,
+  value,
+  valueColor = colors.text,
+  sub,
+  subColor = colors.muted,
+  subIcon,
+  testID,
+}: MiniStatProps) {
   return (
     <Card style={styles.card} testID={testID}>
       <Text style={styles.label} numberOfLines={1}>
         {label.toUpperCase()}
       </Text>
-      <Text style={[styles.value, {color: valueColor}]} numberOfLines={1} testID={testID ? `${testID}-value` : undefined}>
+      <Text
+        style={[styles.value, {color: valueColor}]}
+        numberOfLines={1}
+        testID={testID ? `${testID}-value` : undefined}
+      >
         {value}
       </Text>
       {sub ? (
@@ -36,7 +48,12 @@ export function MiniStat({label, value, valueColor = colors.text, sub, subColor 
 
 const styles = StyleSheet.create({
   card: {flex: 1, padding: 12, gap: 4},
-  label: {fontSize: 10, fontWeight: '700', letterSpacing: 0.8, color: colors.muted},
+  label: {
+    fontSize: 10,
+    fontWeight: '700',
+    letterSpacing: 0.3,
+    color: colors.muted,
+  },
   value: {fontSize: 20, fontWeight: '800'},
   sub: {flexDirection: 'row', alignItems: 'center', gap: 3},
   subText: {fontSize: 11, fontWeight: '600'},

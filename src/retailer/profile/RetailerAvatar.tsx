@@ -1,5 +1,12 @@
 import React from 'react';
-import {ActivityIndicator, Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import {colors, Icon, initials} from '#/ui';
 
 export interface RetailerAvatarProps {
@@ -11,7 +18,12 @@ export interface RetailerAvatarProps {
 }
 
 /** The shop's large round photo; while a change runs it shows a spinner and takes no presses. */
-export function RetailerAvatar({name, photoUri, busy, onPress}: RetailerAvatarProps) {
+export function RetailerAvatar({
+  name,
+  photoUri,
+  busy,
+  onPress,
+}: RetailerAvatarProps) {
   return (
     <Pressable
       onPress={onPress}

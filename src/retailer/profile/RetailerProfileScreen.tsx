@@ -6,10 +6,22 @@ import {clipboard} from '#/platform/clipboard';
 import {Config} from '#/service/config';
 import {failureMessage} from '#/service/serviceError';
 import {useAuth} from '#/session/useAuth';
-import {Button, Card, colors, formatMoney, Icon, IconButton, maskPhone} from '#/ui';
+import {
+  Button,
+  Card,
+  colors,
+  formatMoney,
+  Icon,
+  IconButton,
+  maskPhone,
+} from '#/ui';
 import {appAlert} from '#/ui/alerts';
 import {useMaskedCallCount} from '../queries/activityQueries';
-import {useActiveTagCount, useMargin, useUpdateRetailerProfile} from '../queries/profileQueries';
+import {
+  useActiveTagCount,
+  useMargin,
+  useUpdateRetailerProfile,
+} from '../queries/profileQueries';
 import {AccountRow} from './AccountRow';
 import {EditProfileForm, type ProfileFields} from './EditProfileForm';
 import {MiniStat} from './MiniStat';
@@ -78,7 +90,11 @@ export function RetailerProfileScreen() {
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen-RProfile">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="screen-RProfile"
+    >
       <View style={styles.identity}>
         <RetailerAvatar
           name={retailer?.name}
@@ -133,7 +149,12 @@ export function RetailerProfileScreen() {
 
       <View style={styles.sectionLine}>
         <Text style={styles.section}>Retailer account</Text>
-        <Pressable style={styles.editLink} onPress={openEdit} accessibilityRole="button" testID="profile-edit">
+        <Pressable
+          style={styles.editLink}
+          onPress={openEdit}
+          accessibilityRole="button"
+          testID="profile-edit"
+        >
           <Text style={styles.link}>Edit</Text>
           <Icon name="chevron" size={16} color={colors.primaryDark} />
         </Pressable>
@@ -148,13 +169,17 @@ export function RetailerProfileScreen() {
         <Divider />
         <AccountRow
           label="Mobile (masked)"
-          value={phoneShown ? retailer?.phone || '—' : maskPhone(retailer?.phone)}
+          value={
+            phoneShown ? retailer?.phone || '—' : maskPhone(retailer?.phone)
+          }
           mono
           right={
             <IconButton
               icon="eye"
               onPress={() => setPhoneShown(shown => !shown)}
-              accessibilityLabel={phoneShown ? 'Hide the number' : 'Show the number'}
+              accessibilityLabel={
+                phoneShown ? 'Hide the number' : 'Show the number'
+              }
               testID="profile-phone-eye"
             />
           }
@@ -180,7 +205,12 @@ export function RetailerProfileScreen() {
           value={accountId}
           mono
           right={
-            <Pressable style={styles.copy} onPress={copyAccountId} accessibilityRole="button" testID="profile-copy-id">
+            <Pressable
+              style={styles.copy}
+              onPress={copyAccountId}
+              accessibilityRole="button"
+              testID="profile-copy-id"
+            >
               <Icon name="copy" size={14} color={colors.primaryDark} />
               <Text style={styles.link}>Copy</Text>
             </Pressable>
@@ -196,7 +226,12 @@ export function RetailerProfileScreen() {
           tint={colors.primary}
           title="Masked Call Routing"
           sub="Forwarding rules, hours & IVR prompts"
-          onPress={() => appAlert('Masked Call Routing', 'Call-routing controls are coming soon.')}
+          onPress={() =>
+            appAlert(
+              'Masked Call Routing',
+              'Call-routing controls are coming soon.',
+            )
+          }
           testID="profile-setting-routing"
         />
         <Divider />
@@ -214,7 +249,12 @@ export function RetailerProfileScreen() {
           tint={colors.info}
           title="Notifications & Alert Tones"
           sub="Instant SMS, WhatsApp & scan pushes"
-          onPress={() => appAlert('Notifications', 'Notification preferences are coming soon.')}
+          onPress={() =>
+            appAlert(
+              'Notifications',
+              'Notification preferences are coming soon.',
+            )
+          }
           testID="profile-setting-notifications"
         />
         <Divider />
@@ -239,7 +279,9 @@ export function RetailerProfileScreen() {
         style={styles.signOut}
         testID="profile-sign-out"
       />
-      <Text style={styles.build}>Console build 2.4.1 (Stable)  ·  Security SLA 99.9%</Text>
+      <Text style={styles.build}>
+        Console build 2.4.1 (Stable) · Security SLA 99.9%
+      </Text>
 
       <EditProfileForm
         visible={editing}
@@ -265,7 +307,11 @@ const styles = StyleSheet.create({
   consoleName: {color: colors.primary, fontWeight: '700'},
   partner: {color: colors.muted},
   stats: {flexDirection: 'row', gap: 10},
-  sectionLine: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+  sectionLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   section: {fontSize: 16, fontWeight: '800', color: colors.text},
   editLink: {flexDirection: 'row', alignItems: 'center', gap: 2},
   link: {fontSize: 13, fontWeight: '700', color: colors.primaryDark},
@@ -285,7 +331,12 @@ const styles = StyleSheet.create({
   verified: {flexDirection: 'row', alignItems: 'center', gap: 4},
   verifiedText: {fontSize: 12, fontWeight: '700', color: colors.info},
   copy: {flexDirection: 'row', alignItems: 'center', gap: 4, padding: 6},
-  heading: {fontSize: 11, fontWeight: '800', letterSpacing: 1.5, color: colors.primaryDark},
+  heading: {
+    fontSize: 11,
+    fontWeight: '800',
+    letterSpacing: 1.5,
+    color: colors.primaryDark,
+  },
   signOut: {marginTop: 4},
   build: {fontSize: 11, color: colors.muted, textAlign: 'center'},
 });

@@ -13,7 +13,15 @@ export interface SettingRowProps {
 }
 
 /** A console setting: icon tile, title with an optional badge, a sub line and a chevron. */
-export function SettingRow({icon, tint, title, sub, badge, onPress, testID}: SettingRowProps) {
+export function SettingRow({
+  icon,
+  tint,
+  title,
+  sub,
+  badge,
+  onPress,
+  testID,
+}: SettingRowProps) {
   return (
     <Pressable
       style={({pressed}) => [styles.row, pressed && styles.pressed]}
@@ -41,12 +49,22 @@ export function SettingRow({icon, tint, title, sub, badge, onPress, testID}: Set
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+  },
   pressed: {opacity: 0.6},
   text: {flex: 1, gap: 2},
   titleLine: {flexDirection: 'row', alignItems: 'center', gap: 6},
   title: {fontSize: 15, fontWeight: '700', color: colors.text},
-  badge: {borderRadius: 999, paddingHorizontal: 6, paddingVertical: 1, backgroundColor: colors.warningSoft},
+  badge: {
+    borderRadius: 999,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    backgroundColor: colors.warningSoft,
+  },
   badgeText: {fontSize: 10, fontWeight: '800', color: colors.warning},
   sub: {fontSize: 12, color: colors.muted},
 });

@@ -14,7 +14,12 @@ export function storeCode(id: string | undefined | null): string {
 }
 
 /** What the photo picker is asked for: one photo, at most 512 × 512, JPEG quality 0.8. */
-export const PROFILE_PHOTO = {maxWidth: 512, maxHeight: 512, quality: 0.8, selectionLimit: 1} as const;
+export const PROFILE_PHOTO = {
+  maxWidth: 512,
+  maxHeight: 512,
+  quality: 0.8,
+  selectionLimit: 1,
+} as const;
 
 /** The longest texts the service takes. */
 export const PROFILE_LIMITS = {name: 100, email: 200} as const;

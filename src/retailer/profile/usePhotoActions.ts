@@ -1,7 +1,10 @@
 import {photoPicker} from '#/platform/photoPicker';
 import {failureMessage} from '#/service/serviceError';
 import {appAlert} from '#/ui/alerts';
-import {useResetRetailerPhoto, useUploadRetailerPhoto} from '../queries/profileQueries';
+import {
+  useResetRetailerPhoto,
+  useUploadRetailerPhoto,
+} from '../queries/profileQueries';
 import {PROFILE_PHOTO} from './profileRules';
 
 /** The avatar's press: pick a new photo, or with a photo first offer change and remove. */

@@ -4,7 +4,10 @@ import {
   useQuery,
   type InfiniteData,
 } from '@tanstack/react-query';
-import {getRetailerActivity, type RetailerActivityReply} from '#/service/catalogue';
+import {
+  getRetailerActivity,
+  type RetailerActivityReply,
+} from '#/service/catalogue';
 import {isRecord, nextSkip, readCount, readList, readText} from './pageReaders';
 
 export type ActivityKind = 'all' | 'calls' | 'messages';
@@ -17,7 +20,8 @@ export const ACTIVITY_PAGE_SIZE = 10;
  * nothing invalidates them: pulling down and staleness reload them.
  */
 export const retailerActivityKeys = {
-  list: (search: string, kind: ActivityKind) => ['retailerActivity', {search}, {kind}] as const,
+  list: (search: string, kind: ActivityKind) =>
+    ['retailerActivity', {search}, {kind}] as const,
   /** The one-entry page the profile reads its call count from. */
   first: () => ['retailerActivity', 'first'] as const,
 };
@@ -59,10 +63,14 @@ function readEntry(entry: Record<string, unknown>): ActivityEntry | null {
   };
 }
 
-export function readActivityPages(data: InfiniteData<RetailerActivityReply, number>): ActivityLog {
+export function readActivityPages(
+  data: InfiniteData<RetailerActivityReply, number>,
+): ActivityLog {
   const first: unknown = data.pages[0];
   return {
-    items: data.pages.flatMap(page => (isRecord(page) ? readList(page.items, readEntry) : [])),
+    items: data.pages.flatMap(page =>
+      isRecord(page) ? readList(page.items, readEntry) : [],
+    ),
     callCount: isRecord(first) ? readCount(first.callCount) : 0,
     messageCount: isRecord(first) ? readCount(first.messageCount) : 0,
   };
@@ -91,6 +99,7 @@ export function useMaskedCallCount() {
   return useQuery({
     queryKey: retailerActivityKeys.first(),
     queryFn: () => getRetailerActivity({take: 1}),
-    select: (reply: unknown) => (isRecord(reply) ? readCount(reply.callCount) : 0),
+    select: (reply: unknown) =>
+      isRecord(reply) ? readCount(reply.callCount) : 0,
   });
 }

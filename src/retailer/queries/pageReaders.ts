@@ -13,7 +13,9 @@ export function readText(value: unknown): string | undefined {
 
 /** A whole count; anything else is 0. */
 export function readCount(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
+  return typeof value === 'number' && Number.isFinite(value) && value > 0
+    ? Math.floor(value)
+    : 0;
 }
 
 export function readFlag(value: unknown): boolean {
@@ -21,7 +23,10 @@ export function readFlag(value: unknown): boolean {
 }
 
 /** The readable entries of a list; an entry the reader refuses (null) is left out. */
-export function readList<T>(value: unknown, readEntry: (entry: Record<string, unknown>) => T | null): T[] {
+export function readList<T>(
+  value: unknown,
+  readEntry: (entry: Record<string, unknown>) => T | null,
+): T[] {
   if (!Array.isArray(value)) {
     return [];
   }
@@ -34,5 +39,7 @@ export function readList<T>(value: unknown, readEntry: (entry: Record<string, un
 /** Where the next page starts, while the last page says there are more. */
 export function nextSkip(pageSize: number) {
   return (last: unknown, pages: unknown[]): number | undefined =>
-    isRecord(last) && readFlag(last.hasMore) ? pages.length * pageSize : undefined;
+    isRecord(last) && readFlag(last.hasMore)
+      ? pages.length * pageSize
+      : undefined;
 }

@@ -23,7 +23,9 @@ export function useActiveTagCount() {
     queryKey: overviewKey,
     queryFn: getRetailerOverview,
     select: (reply: unknown) =>
-      isRecord(reply) && isRecord(reply.stats) ? readCount(reply.stats.activeTags) : 0,
+      isRecord(reply) && isRecord(reply.stats)
+        ? readCount(reply.stats.activeTags)
+        : 0,
   });
 }
 
@@ -56,7 +58,8 @@ export interface ProfileChange {
 export function useUpdateRetailerProfile() {
   const afterChange = useAfterProfileChange();
   return useMutation({
-    mutationFn: ({name, email}: ProfileChange) => updateRetailerProfile(name, email),
+    mutationFn: ({name, email}: ProfileChange) =>
+      updateRetailerProfile(name, email),
     onSuccess: afterChange,
   });
 }

@@ -13,7 +13,14 @@ import {
   type RetailerUserUpdate,
   type RetailerUsersReply,
 } from '#/service/catalogue';
-import {isRecord, nextSkip, readCount, readFlag, readList, readText} from './pageReaders';
+import {
+  isRecord,
+  nextSkip,
+  readCount,
+  readFlag,
+  readList,
+  readText,
+} from './pageReaders';
 
 export type UsersFilter = 'all' | 'active' | 'pending';
 export type UsersSort = 'recent' | 'name';
@@ -71,11 +78,15 @@ function readCustomer(entry: Record<string, unknown>): ShopCustomer | null {
 }
 
 /** Every page received, in order, read into one list. */
-export function readCustomerPages(data: InfiniteData<RetailerUsersReply, number>): ShopCustomerList {
+export function readCustomerPages(
+  data: InfiniteData<RetailerUsersReply, number>,
+): ShopCustomerList {
   const first: unknown = data.pages[0];
   const counts = isRecord(first) && isRecord(first.counts) ? first.counts : {};
   return {
-    users: data.pages.flatMap(page => (isRecord(page) ? readList(page.users, readCustomer) : [])),
+    users: data.pages.flatMap(page =>
+      isRecord(page) ? readList(page.users, readCustomer) : [],
+    ),
     counts: {
       all: readCount(counts.all),
       active: readCount(counts.active),
@@ -88,7 +99,11 @@ export function readCustomerPages(data: InfiniteData<RetailerUsersReply, number>
  * The shop's customers for one search, filter and sort, page by page. While
  * a changed key loads, the previous rows stay on view.
  */
-export function useRetailerUsers(search: string, filter: UsersFilter, sort: UsersSort) {
+export function useRetailerUsers(
+  search: string,
+  filter: UsersFilter,
+  sort: UsersSort,
+) {
   return useInfiniteQuery({
     queryKey: retailerUsersKeys.list(search, filter, sort),
     queryFn: ({pageParam}) =>
@@ -109,7 +124,8 @@ export function useRetailerUsers(search: string, filter: UsersFilter, sort: User
 /** After a customer is added or changed every page of the list may be stale. */
 function useInvalidateUsers() {
   const queryClient = useQueryClient();
-  return () => queryClient.invalidateQueries({queryKey: retailerUsersKeys.all()});
+  return () =>
+    queryClient.invalidateQueries({queryKey: retailerUsersKeys.all()});
 }
 
 /** Adds a customer; nothing shows before the service's answer. */

@@ -13,8 +13,16 @@ export interface AddUserFormProps {
 }
 
 /** The "Add user" form: a name, the mobile number and an optional e-mail. */
-export function AddUserForm({visible, fields, onChange, busy, onSubmit, onClose}: AddUserFormProps) {
-  const set = (key: keyof AddUserFields) => (value: string) => onChange({...fields, [key]: value});
+export function AddUserForm({
+  visible,
+  fields,
+  onChange,
+  busy,
+  onSubmit,
+  onClose,
+}: AddUserFormProps) {
+  const set = (key: keyof AddUserFields) => (value: string) =>
+    onChange({...fields, [key]: value});
   return (
     <FormModal visible={visible} onClose={onClose} testID="add-user-form">
       <Text style={styles.title}>Add user</Text>
@@ -53,13 +61,23 @@ export function AddUserForm({visible, fields, onChange, busy, onSubmit, onClose}
           onPress={onSubmit}
           testID="add-user-submit"
         />
-        <Button title="Cancel" variant="outline" onPress={onClose} testID="add-user-cancel" />
+        <Button
+          title="Cancel"
+          variant="outline"
+          onPress={onClose}
+          testID="add-user-cancel"
+        />
       </View>
     </FormModal>
   );
 }
 
 const styles = StyleSheet.create({
-  title: {fontSize: 20, fontWeight: '800', color: colors.text, marginBottom: 16},
+  title: {
+    fontSize: 20,
+    fontWeight: '800',
+    color: colors.text,
+    marginBottom: 16,
+  },
   buttons: {gap: 10},
 });

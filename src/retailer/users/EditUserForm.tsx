@@ -14,10 +14,22 @@ export interface EditUserFormProps {
 }
 
 /** The "Edit user" form: name, e-mail and whether the customer is blocked. */
-export function EditUserForm({user, fields, onChange, busy, onSubmit, onClose}: EditUserFormProps) {
-  const toggleBlocked = () => onChange({...fields, isBlocked: !fields.isBlocked});
+export function EditUserForm({
+  user,
+  fields,
+  onChange,
+  busy,
+  onSubmit,
+  onClose,
+}: EditUserFormProps) {
+  const toggleBlocked = () =>
+    onChange({...fields, isBlocked: !fields.isBlocked});
   return (
-    <FormModal visible={user !== null} onClose={onClose} testID="edit-user-form">
+    <FormModal
+      visible={user !== null}
+      onClose={onClose}
+      testID="edit-user-form"
+    >
       <Text style={styles.title}>Edit user</Text>
       <Text style={styles.phone}>{maskPhone(user?.phone)}</Text>
       <Input
@@ -47,7 +59,9 @@ export function EditUserForm({user, fields, onChange, busy, onSubmit, onClose}: 
       >
         <View style={styles.switchText}>
           <Text style={styles.switchTitle}>Blocked</Text>
-          <Text style={styles.switchHint}>A blocked user can't contact owners.</Text>
+          <Text style={styles.switchHint}>
+            A blocked user can't contact owners.
+          </Text>
         </View>
         <Switch
           value={fields.isBlocked}
@@ -65,7 +79,12 @@ export function EditUserForm({user, fields, onChange, busy, onSubmit, onClose}: 
           onPress={onSubmit}
           testID="edit-user-save"
         />
-        <Button title="Cancel" variant="outline" onPress={onClose} testID="edit-user-cancel" />
+        <Button
+          title="Cancel"
+          variant="outline"
+          onPress={onClose}
+          testID="edit-user-cancel"
+        />
       </View>
     </FormModal>
   );
@@ -73,7 +92,13 @@ export function EditUserForm({user, fields, onChange, busy, onSubmit, onClose}: 
 
 const styles = StyleSheet.create({
   title: {fontSize: 20, fontWeight: '800', color: colors.text},
-  phone: {fontFamily: 'monospace', fontSize: 13, color: colors.muted, marginTop: 4, marginBottom: 16},
+  phone: {
+    fontFamily: 'monospace',
+    fontSize: 13,
+    color: colors.muted,
+    marginTop: 4,
+    marginBottom: 16,
+  },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,6 +9,19 @@ export interface EmptyStateProps {
 }
 
 /** The card of a retailer list that loaded with nothing in it (customers, calls log). */
-export function EmptyState({icon, title, hint, testID = 'empty-state'}: EmptyStateProps) {
-  return <EmptyFace icon={icon} iconBadge title={title} body={hint} testID={testID} />;
+export function EmptyState({
+  icon,
+  title,
+  hint,
+  testID = 'empty-state',
+}: EmptyStateProps) {
+  return (
+    <EmptyFace
+      icon={icon}
+      iconBadge
+      title={title}
+      body={hint}
+      testID={testID}
+    />
+  );
 }

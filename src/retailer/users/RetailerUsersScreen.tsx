@@ -42,8 +42,8 @@ function PrivacyCard() {
       <View style={styles.privacyText}>
         <Text style={styles.privacyTitle}>Carrier Masked Calling Active</Text>
         <Text style={styles.privacyBody}>
-          Customer contact numbers remain strictly encrypted and routed through virtual cloud
-          telephony for utmost personal privacy.
+          Customer contact numbers remain strictly encrypted and routed through
+          virtual cloud telephony for utmost personal privacy.
         </Text>
       </View>
     </Card>
@@ -62,7 +62,11 @@ export function RetailerUsersScreen() {
   const [adding, setAdding] = useState(false);
   const [addFields, setAddFields] = useState<AddFields>(EMPTY_ADD_FORM);
   const [editing, setEditing] = useState<ShopCustomer | null>(null);
-  const [editFields, setEditFields] = useState<EditFields>({name: '', email: '', isBlocked: false});
+  const [editFields, setEditFields] = useState<EditFields>({
+    name: '',
+    email: '',
+    isBlocked: false,
+  });
   const create = useCreateRetailerUser();
   const update = useUpdateRetailerUser();
   const busy = create.isPending || update.isPending;
@@ -110,7 +114,11 @@ export function RetailerUsersScreen() {
         rowsOf={rowsOf}
         keyOf={user => user.id}
         renderRow={user => (
-          <UserRow user={user} onEdit={openEdit} onManageTags={() => navigation.navigate('RTags')} />
+          <UserRow
+            user={user}
+            onEdit={openEdit}
+            onManageTags={() => navigation.navigate('RTags')}
+          />
         )}
         header={
           <UsersHeader
@@ -127,7 +135,11 @@ export function RetailerUsersScreen() {
         footer={<PrivacyCard />}
         empty={
           filtered ? (
-            <EmptyState icon="user" title="No matching users" hint="Try a different search or filter." />
+            <EmptyState
+              icon="user"
+              title="No matching users"
+              hint="Try a different search or filter."
+            />
           ) : (
             <EmptyState
               icon="user-add"
@@ -160,7 +172,13 @@ export function RetailerUsersScreen() {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.bg},
-  privacy: {flexDirection: 'row', gap: 12, padding: 14, marginTop: 12, alignItems: 'flex-start'},
+  privacy: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 14,
+    marginTop: 12,
+    alignItems: 'flex-start',
+  },
   privacyText: {flex: 1, gap: 4},
   privacyTitle: {fontSize: 14, fontWeight: '700', color: colors.text},
   privacyBody: {fontSize: 12, lineHeight: 18, color: colors.muted},

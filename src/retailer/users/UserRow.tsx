@@ -18,7 +18,9 @@ function StatusPill({blocked}: {blocked: boolean}) {
     : {background: colors.successSoft, text: colors.success};
   return (
     <View style={[styles.pill, {backgroundColor: tone.background}]}>
-      <Text style={[styles.pillText, {color: tone.text}]}>{blocked ? 'Blocked' : 'Active'}</Text>
+      <Text style={[styles.pillText, {color: tone.text}]}>
+        {blocked ? 'Blocked' : 'Active'}
+      </Text>
     </View>
   );
 }
@@ -39,21 +41,35 @@ export function UserRow({user, onEdit, onManageTags}: UserRowProps) {
   return (
     <Card style={styles.card} testID={testID}>
       <View style={styles.top}>
-        <View style={[styles.avatar, {backgroundColor: avatarBackground(color)}]}>
-          <Text style={[styles.initials, {color}]} testID={`${testID}-initials`}>
+        <View
+          style={[styles.avatar, {backgroundColor: avatarBackground(color)}]}
+        >
+          <Text
+            style={[styles.initials, {color}]}
+            testID={`${testID}-initials`}
+          >
             {initials(user.name)}
           </Text>
         </View>
         <View style={styles.who}>
           <View style={styles.nameLine}>
-            <Text style={styles.name} numberOfLines={1} testID={`${testID}-name`}>
+            <Text
+              style={styles.name}
+              numberOfLines={1}
+              testID={`${testID}-name`}
+            >
               {user.name ?? '—'}
             </Text>
             <StatusPill blocked={user.isBlocked} />
           </View>
           <Pressable
             style={styles.phoneLine}
-            onPress={() => appAlert('Customer number', `${user.name ?? 'User'}\n${user.phone}`)}
+            onPress={() =>
+              appAlert(
+                'Customer number',
+                `${user.name ?? 'User'}\n${user.phone}`,
+              )
+            }
             accessibilityRole="button"
             accessibilityLabel="Show the customer's number"
             testID={`${testID}-phone`}
@@ -97,14 +113,25 @@ export function UserRow({user, onEdit, onManageTags}: UserRowProps) {
 const styles = StyleSheet.create({
   card: {padding: 14},
   top: {flexDirection: 'row', gap: 12, alignItems: 'flex-start'},
-  avatar: {width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center'},
+  avatar: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   initials: {fontSize: 16, fontWeight: '800'},
   who: {flex: 1, gap: 6},
   nameLine: {flexDirection: 'row', alignItems: 'center', gap: 8},
   name: {flexShrink: 1, fontSize: 16, fontWeight: '700', color: colors.text},
   pill: {borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2},
   pillText: {fontSize: 11, fontWeight: '700'},
-  phoneLine: {flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start'},
+  phoneLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    alignSelf: 'flex-start',
+  },
   phone: {fontFamily: 'monospace', fontSize: 13, color: colors.text},
   chips: {flexDirection: 'row', flexWrap: 'wrap', gap: 6},
   chip: {
@@ -119,7 +146,11 @@ const styles = StyleSheet.create({
   chipText: {fontSize: 12, fontWeight: '600', color: colors.text},
   link: {fontSize: 13, fontWeight: '700', color: colors.primaryDark},
   divider: {height: 1, backgroundColor: colors.border, marginVertical: 12},
-  bottom: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   linked: {fontSize: 13, color: colors.muted},
   manage: {flexDirection: 'row', alignItems: 'center', gap: 2},
 });

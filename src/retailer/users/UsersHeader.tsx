@@ -28,7 +28,12 @@ export function UsersHeader({
 }: UsersHeaderProps) {
   return (
     <View style={styles.header}>
-      <Button title="Add user" icon="user-add" onPress={onAdd} testID="users-add" />
+      <Button
+        title="Add user"
+        icon="user-add"
+        onPress={onAdd}
+        testID="users-add"
+      />
       <Input
         placeholder="Search by name, phone or vehicle…"
         value={search}
@@ -66,7 +71,9 @@ export function UsersHeader({
           testID="users-sort"
         >
           <Icon name="sort" size={16} color={colors.info} />
-          <Text style={styles.sortText}>{sort === 'recent' ? 'Recent' : 'A–Z'}</Text>
+          <Text style={styles.sortText}>
+            {sort === 'recent' ? 'Recent' : 'A–Z'}
+          </Text>
         </Pressable>
       </View>
     </View>

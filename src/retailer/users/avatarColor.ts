@@ -2,7 +2,13 @@
 import {colors} from '#/ui';
 
 /** The colours a customer's avatar is drawn in, picked by the name. */
-export const AVATAR_PALETTE = [colors.primary, colors.info, '#7c3aed', colors.success, '#db2777'] as const;
+export const AVATAR_PALETTE = [
+  colors.primary,
+  colors.info,
+  '#7c3aed',
+  colors.success,
+  '#db2777',
+] as const;
 
 /** h = h × 31 + code unit, kept to an unsigned 32-bit value, over the text's UTF-16 code units. */
 export function textHash(text: string): number {

@@ -3,7 +3,11 @@ import {isPlausiblePhone, PHONE_PREFIX} from '#/signin/phoneRules';
 import type {ShopCustomer} from '../queries/usersQueries';
 
 /** "1 Tag", "0 Tags", "2 Tags": the singular for exactly one. */
-export function counted(count: number, singular: string, plural = `${singular}s`): string {
+export function counted(
+  count: number,
+  singular: string,
+  plural = `${singular}s`,
+): string {
   return `${count} ${count === 1 ? singular : plural}`;
 }
 
@@ -24,7 +28,11 @@ export interface AddUserForm {
   email: string;
 }
 
-export const EMPTY_ADD_FORM: AddUserForm = {name: '', phone: PHONE_PREFIX, email: ''};
+export const EMPTY_ADD_FORM: AddUserForm = {
+  name: '',
+  phone: PHONE_PREFIX,
+  email: '',
+};
 
 /** The number is sent as typed (trimmed); null when it cannot be a mobile number. */
 export function addUserRequest(form: AddUserForm): NewRetailerUser | null {
@@ -46,10 +54,22 @@ export interface EditUserForm {
 }
 
 export function editFormOf(user: ShopCustomer): EditUserForm {
-  return {name: user.name ?? '', email: user.email ?? '', isBlocked: user.isBlocked};
+  return {
+    name: user.name ?? '',
+    email: user.email ?? '',
+    isBlocked: user.isBlocked,
+  };
 }
 
 /** Every field goes, name and e-mail even when empty. */
-export function editUserRequest(user: ShopCustomer, form: EditUserForm): RetailerUserUpdate {
-  return {id: user.id, name: form.name.trim(), email: form.email.trim(), isBlocked: form.isBlocked};
+export function editUserRequest(
+  user: ShopCustomer,
+  form: EditUserForm,
+): RetailerUserUpdate {
+  return {
+    id: user.id,
+    name: form.name.trim(),
+    email: form.email.trim(),
+    isBlocked: form.isBlocked,
+  };
 }

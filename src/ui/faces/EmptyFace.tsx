@@ -1,5 +1,11 @@
 import React from 'react';
-import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {Card} from '../Card';
 import {Icon} from '../Icon';
 import type {IconName} from '../icons';
@@ -26,10 +32,16 @@ export function EmptyFace({
   style,
   testID = 'empty-face',
 }: EmptyFaceProps) {
-  const iconView = icon ? <Icon name={icon} size={iconBadge ? 26 : 30} color={colors.muted} /> : null;
+  const iconView = icon ? (
+    <Icon name={icon} size={iconBadge ? 26 : 30} color={colors.muted} />
+  ) : null;
   return (
     <Card style={[styles.card, style]} testID={testID}>
-      {iconBadge && iconView ? <View style={styles.badge}>{iconView}</View> : iconView}
+      {iconBadge && iconView ? (
+        <View style={styles.badge}>{iconView}</View>
+      ) : (
+        iconView
+      )}
       <Text style={styles.title}>{title}</Text>
       {body ? <Text style={styles.body}>{body}</Text> : null}
       {children}
@@ -47,6 +59,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.neutralSoft,
   },
-  title: {fontSize: 16, fontWeight: '700', color: colors.text, textAlign: 'center'},
-  body: {fontSize: 14, lineHeight: 20, color: colors.muted, textAlign: 'center'},
+  title: {
+    fontSize: 16,
+    fontWeight: '700',
+    color: colors.text,
+    textAlign: 'center',
+  },
+  body: {
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.muted,
+    textAlign: 'center',
+  },
 });
