@@ -1,4 +1,14 @@
-import {DEMO, expect, ROOTS, test, type AppPage} from '../index';
+import {
+  DEMO,
+  expect,
+  ROOTS,
+  test,
+  type AppPage,
+  type JournalEntry,
+} from '../index';
+
+/** A request body as the journal recorded it. */
+const fields = (entry: JournalEntry) => entry.body as Record<string, unknown>;
 
 // The shop's calls log in the retailer build: Rohit Verma's shop has sixteen
 // calls and messages in the dev service's demo data.
@@ -52,7 +62,7 @@ test('the kind tabs carry the service’s counts and each shows its kind', async
   ).toBeVisible();
   await expect(app.byTestId('activity-row-call-9120')).toHaveCount(0);
   const kinds = (await service.journal('retailer_activity_api')).map(
-    entry => entry.body.kind,
+    entry => fields(entry).kind,
   );
   expect(kinds).toEqual(expect.arrayContaining(['all', 'messages', 'calls']));
 });
@@ -67,7 +77,9 @@ test('a search narrows the log', async ({app, service}) => {
   await expect(app.byTestId('activity-row-call-9114')).toBeVisible();
   await expect(app.byTestId('calls-kind-all')).toContainText('All Logs  2');
   expect(
-    (await service.journal('retailer_activity_api')).map(entry => entry.body.q),
+    (await service.journal('retailer_activity_api')).map(
+      entry => fields(entry).q,
+    ),
   ).toEqual(['kavya']);
   // One page holds all of it: the list ends with the up-to-date card.
   await expect(app.byTestId('calls-up-to-date')).toBeVisible();
@@ -96,7 +108,7 @@ test('scrolling to the end loads the next page once', async ({
   await expect(app.byTestId('activity-row-call-9111')).toBeAttached();
   await expect(app.byTestId('calls-up-to-date')).toBeAttached();
   const pages = await service.journal('retailer_activity_api');
-  expect(pages.map(entry => entry.body.skip)).toEqual([0, 10]);
+  expect(pages.map(entry => fields(entry).skip)).toEqual([0, 10]);
   await app.snap('second page');
 
   await app.byTestId('calls-filters').click();

@@ -1,11 +1,22 @@
-import {DEMO, expect, ROOTS, test, type AppPage} from '../index';
+import {
+  DEMO,
+  expect,
+  ROOTS,
+  test,
+  type AppPage,
+  type JournalEntry,
+} from '../index';
 import {avatarPng} from '../../devservice/media';
+
+/** A request body as the journal recorded it. */
+const fields = (entry: JournalEntry) => entry.body as Record<string, unknown>;
 
 // The shop's profile in the retailer build: Rohit Verma, whose record has a
 // photo in the dev service's demo data.
 
 async function openProfile(app: AppPage): Promise<string> {
-  app.allowConsoleError(/status of 404/); // TEMP until earnings land
+  // The dev service does not answer the earnings yet: its 404 is expected.
+  app.allowConsoleError(/status of 404/);
   const {accessToken} = await app.storeSignIn(DEMO.retailer, 'retailer');
   await app.open('retailer');
   await app.waitForScreen(ROOTS.retailer);
@@ -57,9 +68,9 @@ test('a photo is uploaded through the file input, shown, then removed', async ({
   });
 
   const [upload] = await service.waitForJournal('retailer_upload_photo_api');
-  expect(Object.keys(upload.body)).toEqual(['imageBase64']);
+  expect(Object.keys(fields(upload))).toEqual(['imageBase64']);
   // The browser's picker hands over a JPEG scaled to fit 512 × 512.
-  const sent = Buffer.from(String(upload.body.imageBase64), 'base64');
+  const sent = Buffer.from(String(fields(upload).imageBase64), 'base64');
   expect(sent.subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
 
   const photo = app.byTestId('profile-avatar-photo');

@@ -1,4 +1,14 @@
-import {DEMO, expect, ROOTS, test, type AppPage} from '../index';
+import {
+  DEMO,
+  expect,
+  ROOTS,
+  test,
+  type AppPage,
+  type JournalEntry,
+} from '../index';
+
+/** A request body as the journal recorded it. */
+const fields = (entry: JournalEntry) => entry.body as Record<string, unknown>;
 
 // The shop's customers in the retailer build, against the dev service's demo
 // data: Rohit Verma's shop has fifteen customers.
@@ -66,7 +76,7 @@ test('three quick letters in the search make one request, and clearing it brings
   await expect(app.byTestId('user-row-usr-10601')).toBeVisible();
   await expect(app.byTestId('user-row-usr-10610')).toHaveCount(0);
   const searches = await service.journal('retailer_users_api');
-  expect(searches.map(entry => entry.body.q)).toEqual(['kav']);
+  expect(searches.map(entry => fields(entry).q)).toEqual(['kav']);
   await app.snap('searched');
 
   await app.byTestId('users-search').fill('');
