@@ -1,10 +1,13 @@
 import {DEFAULT_PORT, startDevService} from './server';
+import {readCertificateFingerprints} from './assetLinks';
 import {demoAccounts} from './state';
 
 // `npm run devservice`: runs the dev service until Ctrl+C.
 //   KELVARA_DEV_PORT               port to listen on (default 8787, 0 = any free port)
 //   KELVARA_DEV_TOKEN_TTL_SECONDS  access-token lifetime (default 900)
 //   KELVARA_DEV_WEB_ROOT           a built web preview to serve too (e.g. dist/web)
+//   KELVARA_DEV_APP_CERT_SHA256    the Android apps' certificate fingerprints, comma-separated,
+//                                  for /.well-known/assetlinks.json (default: the debug key's)
 
 function readNumber(name: string, fallback: number, min: number, max: number) {
   const raw = process.env[name];
@@ -44,10 +47,20 @@ async function main() {
     7 * 24 * 3600,
   );
   const webRoot = process.env.KELVARA_DEV_WEB_ROOT?.trim() || undefined;
+  let appCertificateSha256: string[];
+  try {
+    appCertificateSha256 = readCertificateFingerprints(
+      process.env.KELVARA_DEV_APP_CERT_SHA256,
+    );
+  } catch (error) {
+    console.error(`KELVARA_DEV_APP_CERT_SHA256: ${(error as Error).message}`);
+    process.exit(2);
+  }
   const service = await startDevService({
     port,
     accessTokenTtlMs: ttlSeconds * 1000,
     webRoot,
+    appCertificateSha256,
   });
   const accounts = demoAccounts();
   console.log(`Kelvara dev service on ${service.url}`);

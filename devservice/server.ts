@@ -21,6 +21,8 @@ export interface DevServiceOptions {
    * index.html for "/" and the app's own paths.
    */
   webRoot?: string;
+  /** Certificate fingerprints of the Android apps, for /.well-known/assetlinks.json. */
+  appCertificateSha256?: readonly string[];
 }
 
 export interface RunningDevService {
@@ -54,7 +56,9 @@ export function startDevService(
     options.webRoot === undefined
       ? undefined
       : createStaticSite(options.webRoot);
-  const server = createServer(createRequestListener(core, site));
+  const server = createServer(
+    createRequestListener(core, site, options.appCertificateSha256),
+  );
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? DEFAULT_PORT, host, () => {
