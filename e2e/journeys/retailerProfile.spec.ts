@@ -35,9 +35,11 @@ test('the name is edited and the profile follows', async ({app, service}) => {
   await app.byTestId('edit-profile-save').click();
   await expect(app.byTestId('alert-title')).toHaveText('Name required');
   await app.byTestId('alert-button-0').click();
+  await app.waitForGone('alert-card');
 
   await app.byTestId('edit-profile-name').fill('Verma Auto Accessories ');
   await app.byTestId('edit-profile-email').fill('');
+  await expect(app.byTestId('edit-profile-email')).toHaveValue('');
   await app.byTestId('edit-profile-save').click();
   await app.waitForGone('edit-profile-form');
   const [saved] = await service.waitForJournal('retailer_update_profile_api');

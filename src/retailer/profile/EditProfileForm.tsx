@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {type Dispatch, type SetStateAction} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Button, colors, FormModal, Input, maskPhone} from '#/ui';
 import {PROFILE_LIMITS} from './profileRules';
@@ -11,7 +11,7 @@ export interface ProfileFields {
 export interface EditProfileFormProps {
   visible: boolean;
   fields: ProfileFields;
-  onChange: (fields: ProfileFields) => void;
+  onChange: Dispatch<SetStateAction<ProfileFields>>;
   phone?: string;
   saving: boolean;
   onSave: () => void;
@@ -35,7 +35,7 @@ export function EditProfileForm({
         label="Name / shop name"
         placeholder="Your name"
         value={fields.name}
-        onChangeText={name => onChange({...fields, name})}
+        onChangeText={name => onChange(current => ({...current, name}))}
         maxLength={PROFILE_LIMITS.name}
         testID="edit-profile-name"
       />
@@ -45,7 +45,7 @@ export function EditProfileForm({
         keyboardType="email-address"
         autoCapitalize="none"
         value={fields.email}
-        onChangeText={email => onChange({...fields, email})}
+        onChangeText={email => onChange(current => ({...current, email}))}
         maxLength={PROFILE_LIMITS.email}
         testID="edit-profile-email"
       />

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {type Dispatch, type SetStateAction} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Button, colors, FormModal, Input} from '#/ui';
 import {FIELD_LIMITS, type AddUserForm as AddUserFields} from './userRules';
@@ -6,7 +6,7 @@ import {FIELD_LIMITS, type AddUserForm as AddUserFields} from './userRules';
 export interface AddUserFormProps {
   visible: boolean;
   fields: AddUserFields;
-  onChange: (fields: AddUserFields) => void;
+  onChange: Dispatch<SetStateAction<AddUserFields>>;
   busy: boolean;
   onSubmit: () => void;
   onClose: () => void;

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {type Dispatch, type SetStateAction} from 'react';
 import {Pressable, StyleSheet, Switch, Text, View} from 'react-native';
 import {Button, colors, FormModal, Input, maskPhone} from '#/ui';
 import type {ShopCustomer} from '../queries/usersQueries';
@@ -7,7 +7,7 @@ import {FIELD_LIMITS, type EditUserForm as EditUserFields} from './userRules';
 export interface EditUserFormProps {
   user: ShopCustomer | null;
   fields: EditUserFields;
-  onChange: (fields: EditUserFields) => void;
+  onChange: Dispatch<SetStateAction<EditUserFields>>;
   busy: boolean;
   onSubmit: () => void;
   onClose: () => void;
@@ -36,7 +36,7 @@ export function EditUserForm({
         label="Name"
         placeholder="Customer name"
         value={fields.name}
-        onChangeText={name => onChange({...fields, name})}
+        onChangeText={name => onChange(current => ({...current, name}))}
         maxLength={FIELD_LIMITS.name}
         testID="edit-user-name"
       />
@@ -46,7 +46,7 @@ export function EditUserForm({
         keyboardType="email-address"
         autoCapitalize="none"
         value={fields.email}
-        onChangeText={email => onChange({...fields, email})}
+        onChangeText={email => onChange(current => ({...current, email}))}
         maxLength={FIELD_LIMITS.email}
         testID="edit-user-email"
       />
