@@ -3,6 +3,7 @@ import {FaultBook} from './faults';
 import {Journal} from './journal';
 import type {Operation, ServiceContext} from './operation';
 import {OtpStore} from './otp';
+import {SecretLedger} from './secrets';
 import {DevState} from './state';
 import {TokenStore} from './tokens';
 
@@ -19,6 +20,8 @@ export interface DevServiceCore {
   operations: Map<string, Operation>;
   journal: Journal;
   faults: FaultBook;
+  /** Tokens, codes and passwords handed out or received since the last reset. */
+  secrets: SecretLedger;
   /** Back to the fixture; journal, faults, tokens and codes emptied. */
   reset(): void;
   /** A wait that close() cancels, so a delayed reply never outlives the service. */
@@ -28,11 +31,18 @@ export interface DevServiceCore {
 
 export function createCore(options: CoreOptions): DevServiceCore {
   const now = () => Date.now();
+  const secrets = new SecretLedger();
   const ctx: ServiceContext = {
     state: new DevState(now),
-    tokens: new TokenStore(options.accessTokenTtlMs, now),
-    otps: new OtpStore(options.otpTtlMs, now),
-    log: options.quiet ? () => {} : line => console.log(line),
+    tokens: new TokenStore(options.accessTokenTtlMs, now, pair => {
+      secrets.note('access token', pair.accessToken);
+      secrets.note('refresh token', pair.refreshToken);
+    }),
+    otps: new OtpStore(options.otpTtlMs, now, code =>
+      secrets.note('one-time code', code),
+    ),
+    // Whatever an area prints, tokens and passwords never reach the console.
+    log: options.quiet ? () => {} : line => console.log(secrets.maskLine(line)),
     now,
   };
   const journal = new Journal();
@@ -43,12 +53,14 @@ export function createCore(options: CoreOptions): DevServiceCore {
     operations: operationTable(),
     journal,
     faults,
+    secrets,
     reset() {
       ctx.state.reset();
       ctx.tokens.clear();
       ctx.otps.clear();
       journal.clear();
       faults.clear();
+      secrets.clear();
     },
     sleep(ms) {
       return new Promise(resolve => {

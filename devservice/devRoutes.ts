@@ -33,6 +33,12 @@
  *   POST   /__dev/expire-access
  *          Every access token issued so far counts as expired; refresh tokens
  *          keep working. → {expired: number of tokens}
+ *   GET    /__dev/secrets
+ *          Every access and refresh token and one-time code the service
+ *          issued since the last reset, and every password it was sent or
+ *          sent back: {secrets: [{kind, value}]}. Only for the browser tests'
+ *          leak check; nothing outside /__dev/ (the journal included) shows
+ *          them.
  *   GET    /__dev/state
  *          The current data: customers, partners, applications, calls, push
  *          registrations and tags (with each owned tag's details, settings,
@@ -167,6 +173,7 @@ const ROUTES: Record<string, Partial<Record<string, Handler>>> = {
   '/__dev/expire-access': {
     POST: core => ok({expired: core.ctx.tokens.expireAllAccess()}),
   },
+  '/__dev/secrets': {GET: core => ok({secrets: core.secrets.list()})},
   '/__dev/state': {GET: core => ok(core.ctx.state.snapshot())},
 };
 

@@ -219,6 +219,10 @@ async function handleOperation(
   }
   const parsed: Parsed = raw === '' ? {ok: false} : parseJson(raw);
   reply ??= await answerOperation(core, req, name, raw, parsed);
+  if (parsed.ok) {
+    core.secrets.notePasswordsIn(parsed.value);
+  }
+  core.secrets.notePasswordsIn(reply.envelope?.data);
   core.journal.record({
     at,
     operation: name,

@@ -32,7 +32,8 @@ test.describe('the customer build', () => {
     expect((await service.journal()).map(e => [e.operation, e.body])).toEqual([
       ['check_phone_api', {phone: DEMO.newCustomer, as: 'customer'}],
       ['request_otp_api', {phone: DEMO.newCustomer, purpose: 'SIGNUP'}],
-      ['verify_otp_api', {phone: DEMO.newCustomer, otp: code, name: 'Meera Iyer', as: 'customer'}],
+      // The journal never keeps a code: the sign-in going through shows it was the right one.
+      ['verify_otp_api', {phone: DEMO.newCustomer, otp: '***', name: 'Meera Iyer', as: 'customer'}],
       ['get_profile_api', {}],
       [MY_TAGS, {}],
     ]);
@@ -74,9 +75,10 @@ test.describe('the customer build', () => {
     await app.waitForScreen(ROOTS.customer);
 
     const verifications = await service.journal('verify_otp_api');
-    expect(verifications.map(e => e.body)).toEqual([
-      {phone: DEMO.customer, otp: wrong, as: 'customer'},
-      {phone: DEMO.customer, otp: code, as: 'customer'},
+    // The journal masks the codes; the wrong one was refused, the right one taken.
+    expect(verifications.map(e => [e.body, e.success])).toEqual([
+      [{phone: DEMO.customer, otp: '***', as: 'customer'}, false],
+      [{phone: DEMO.customer, otp: '***', as: 'customer'}, true],
     ]);
     expect((await service.journal('request_otp_api')).map(e => e.body)).toEqual([
       {phone: DEMO.customer, purpose: 'LOGIN'},
@@ -168,7 +170,7 @@ test.describe('the retailer build', () => {
       ]);
       expect((await service.journal('verify_otp_api'))[0].body).toEqual({
         phone,
-        otp: code,
+        otp: '***',
         as: 'retailer',
       });
     });
