@@ -9,10 +9,16 @@ import {TokenStore} from './tokens';
 
 // Everything one running dev service holds, apart from its HTTP server.
 
+export const DEFAULT_EXPORT_TOKEN_TTL_MS = 5 * 60 * 1000;
+
 export interface CoreOptions {
   accessTokenTtlMs: number;
   otpTtlMs: number;
   quiet: boolean;
+  /** Tags in the demo shop's generated stock. */
+  inventorySize?: number;
+  /** How long a signed download link stays valid. */
+  exportTokenTtlMs?: number;
 }
 
 export interface DevServiceCore {
@@ -33,7 +39,7 @@ export function createCore(options: CoreOptions): DevServiceCore {
   const now = () => Date.now();
   const secrets = new SecretLedger();
   const ctx: ServiceContext = {
-    state: new DevState(now),
+    state: new DevState(now, undefined, {inventorySize: options.inventorySize}),
     tokens: new TokenStore(options.accessTokenTtlMs, now, pair => {
       secrets.note('access token', pair.accessToken);
       secrets.note('refresh token', pair.refreshToken);
@@ -44,6 +50,7 @@ export function createCore(options: CoreOptions): DevServiceCore {
     // Whatever an area prints, tokens and passwords never reach the console.
     log: options.quiet ? () => {} : line => console.log(secrets.maskLine(line)),
     now,
+    exportTokenTtlMs: options.exportTokenTtlMs ?? DEFAULT_EXPORT_TOKEN_TTL_MS,
   };
   const journal = new Journal();
   const faults = new FaultBook();

@@ -33,6 +33,8 @@
  *   POST   /__dev/expire-access
  *          Every access token issued so far counts as expired; refresh tokens
  *          keep working. → {expired: number of tokens}
+ *   POST   /__dev/expire-exports
+ *          Every signed download link issued so far lapses. → {expired: number}
  *   GET    /__dev/secrets
  *          Every access and refresh token and one-time code the service
  *          issued since the last reset, and every password it was sent or
@@ -172,6 +174,13 @@ const ROUTES: Record<string, Partial<Record<string, Handler>>> = {
   '/__dev/revoke': {POST: (core, _query, raw) => revoke(core, raw)},
   '/__dev/expire-access': {
     POST: core => ok({expired: core.ctx.tokens.expireAllAccess()}),
+  },
+  '/__dev/expire-exports': {
+    POST: core => {
+      const grants = core.ctx.state.exportGrants;
+      grants.forEach(grant => (grant.expiresAt = 0));
+      return ok({expired: grants.size});
+    },
   },
   '/__dev/secrets': {GET: core => ok({secrets: core.secrets.list()})},
   '/__dev/state': {GET: core => ok(core.ctx.state.snapshot())},

@@ -1,3 +1,4 @@
+import {DEFAULT_INVENTORY_SIZE, MAX_INVENTORY_SIZE} from './inventory';
 import {DEFAULT_PORT, startDevService} from './server';
 import {readCertificateFingerprints} from './assetLinks';
 import {demoAccounts} from './state';
@@ -6,6 +7,8 @@ import {demoAccounts} from './state';
 //   KELVARA_DEV_PORT               port to listen on (default 8787, 0 = any free port)
 //   KELVARA_DEV_TOKEN_TTL_SECONDS  access-token lifetime (default 900)
 //   KELVARA_DEV_WEB_ROOT           a built web preview to serve too (e.g. dist/web)
+//   KELVARA_DEV_INVENTORY          tags in the demo shop's stock (default 300, up to 10000)
+//   KELVARA_DEV_EXPORT_TOKEN_TTL_SECONDS  life of a signed download link (default 300)
 //   KELVARA_DEV_APP_CERT_SHA256    the Android apps' certificate fingerprints, comma-separated,
 //                                  for /.well-known/assetlinks.json (default: the debug key's)
 
@@ -47,6 +50,20 @@ async function main() {
     7 * 24 * 3600,
   );
   const webRoot = process.env.KELVARA_DEV_WEB_ROOT?.trim() || undefined;
+  const inventorySize = Math.trunc(
+    readNumber(
+      'KELVARA_DEV_INVENTORY',
+      DEFAULT_INVENTORY_SIZE,
+      0,
+      MAX_INVENTORY_SIZE,
+    ),
+  );
+  const exportTtlSeconds = readNumber(
+    'KELVARA_DEV_EXPORT_TOKEN_TTL_SECONDS',
+    300,
+    1,
+    24 * 3600,
+  );
   let appCertificateSha256: string[];
   try {
     appCertificateSha256 = readCertificateFingerprints(
@@ -60,6 +77,8 @@ async function main() {
     port,
     accessTokenTtlMs: ttlSeconds * 1000,
     webRoot,
+    inventorySize,
+    exportTokenTtlMs: exportTtlSeconds * 1000,
     appCertificateSha256,
   });
   const accounts = demoAccounts();

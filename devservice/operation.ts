@@ -13,6 +13,8 @@ export interface ServiceContext {
   /** Console output for the person running the dev service (silent when quiet). */
   log(line: string): void;
   now(): number;
+  /** How long a signed download link of a shop stays valid. */
+  exportTokenTtlMs: number;
 }
 
 export interface Session {

@@ -16,6 +16,9 @@ export interface DevServiceOptions {
   otpTtlMs?: number;
   /** No console output (tests). */
   quiet?: boolean;
+  /** Tags in the demo shop's generated stock (300 unless told). */
+  inventorySize?: number;
+  exportTokenTtlMs?: number;
   /**
    * A built web preview (dist/web) to serve besides the API: its files, and
    * index.html for "/" and the app's own paths.
@@ -51,6 +54,8 @@ export function startDevService(
     accessTokenTtlMs: options.accessTokenTtlMs ?? DEFAULT_ACCESS_TOKEN_TTL_MS,
     otpTtlMs: options.otpTtlMs ?? DEFAULT_OTP_TTL_MS,
     quiet: options.quiet ?? false,
+    inventorySize: options.inventorySize,
+    exportTokenTtlMs: options.exportTokenTtlMs,
   });
   const site =
     options.webRoot === undefined

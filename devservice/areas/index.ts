@@ -3,6 +3,9 @@ import {authOperations} from './auth';
 import {distributorOperations} from './distributor';
 import {profileOperations} from './profile';
 import {retailerOperations} from './retailer';
+import {retailerAssignOperations} from './retailerAssign';
+import {retailerExportOperations} from './retailerExports';
+import {retailerTagOperations} from './retailerTags';
 import {retailerActivityOperations} from './retailerActivity';
 import {retailerProfileOperations} from './retailerProfile';
 import {retailerUserOperations} from './retailerUsers';
@@ -15,6 +18,9 @@ const AREAS: Operation[][] = [
   authOperations,
   profileOperations,
   retailerOperations,
+  retailerTagOperations,
+  retailerAssignOperations,
+  retailerExportOperations,
   retailerUserOperations,
   retailerActivityOperations,
   retailerProfileOperations,

@@ -147,9 +147,10 @@ test.describe('the retailer build', () => {
     ]);
   });
 
-  for (const {who, phone, root, fetch} of [
-    {who: 'a retailer', phone: DEMO.retailer, root: ROOTS.retailer, fetch: 'retailer_overview_api'},
-    {who: 'a distributor', phone: DEMO.distributor, root: ROOTS.distributor, fetch: 'distributor_overview_api'},
+  const retailerDashboard: string[] = ['retailer_overview_api', 'retailer_earnings_api'];
+  for (const {who, phone, root, fetch, dashboardReads} of [
+    {who: 'a retailer', phone: DEMO.retailer, root: ROOTS.retailer, fetch: 'retailer_overview_api', dashboardReads: retailerDashboard},
+    {who: 'a distributor', phone: DEMO.distributor, root: ROOTS.distributor, fetch: 'distributor_overview_api', dashboardReads: [] as string[]},
   ]) {
     test(`${who} signs in and lands on their own root`, async ({app, service}) => {
       await app.open('retailer');
@@ -162,12 +163,16 @@ test.describe('the retailer build', () => {
       await app.byTestId('otp-verify').click();
       await app.waitForScreen(root);
 
-      expect(await service.journalNames()).toEqual([
+      // The session's one read of the account; a retailer's dashboard then
+      // reads its own overview and earnings.
+      const names = await service.journalNames();
+      expect(names.slice(0, 4)).toEqual([
         'check_phone_api',
         'request_otp_api',
         'verify_otp_api',
         fetch,
       ]);
+      expect(names.slice(4).every(name => dashboardReads.includes(name))).toBe(true);
       expect((await service.journal('verify_otp_api'))[0].body).toEqual({
         phone,
         otp: '***',

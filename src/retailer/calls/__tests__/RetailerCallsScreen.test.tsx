@@ -5,7 +5,7 @@ import {
   alertTitle,
   renderRetailerTab,
   withRetailerDevService,
-} from '../../__tests__/retailerHarness';
+} from '../../__tests__/retailerDevHarness';
 
 // The calls log against the dev service: Rohit Verma's shop has ten calls
 // and six messages.

@@ -7,7 +7,7 @@ import {
   alertTitle,
   renderRetailerTab,
   withRetailerDevService,
-} from '../../__tests__/retailerHarness';
+} from '../../__tests__/retailerDevHarness';
 
 // The shop's profile against the dev service: Rohit Verma, with a photo.
 
