@@ -15,8 +15,6 @@ const fields = (entry: JournalEntry) => entry.body as Record<string, unknown>;
 // photo in the dev service's demo data.
 
 async function openProfile(app: AppPage): Promise<string> {
-  // The dev service does not answer the earnings yet: its 404 is expected.
-  app.allowConsoleError(/status of 404/);
   const {accessToken} = await app.storeSignIn(DEMO.retailer, 'retailer');
   await app.open('retailer');
   await app.waitForScreen(ROOTS.retailer);
@@ -48,6 +46,11 @@ test('the name is edited and the profile follows', async ({app, service}) => {
     'Verma Auto Accessories',
   );
   await expect(app.byTestId('profile-email-value')).toHaveText('Not set');
+  // The session's record follows: so does the dashboard's greeting.
+  await app.byTestId('tab-RHome').click();
+  await expect(app.byTestId('retailer-home-name')).toHaveText(
+    'Verma Auto Accessories',
+  );
   await app.snap('renamed');
 });
 
@@ -90,6 +93,10 @@ test('a photo is uploaded through the file input, shown, then removed', async ({
   const served = await fetch(src);
   expect(served.headers.get('content-type')).toBe('image/jpeg');
   expect(Buffer.from(await served.arrayBuffer())).toEqual(sent);
+  // The header's avatar shows the same picture at once.
+  await expect(
+    app.byTestId('app-header-photo').locator('img').first(),
+  ).toHaveAttribute('src', src);
   await app.snap('new photo');
 
   await app.byTestId('profile-avatar').click();
@@ -101,6 +108,7 @@ test('a photo is uploaded through the file input, shown, then removed', async ({
   });
   expect(uploads[1].body).toEqual({reset: true});
   expect((await fetch(src)).status).toBe(404);
+  await expect(app.byTestId('app-header-photo')).toHaveCount(0);
   await app.snap('photo removed');
 });
 

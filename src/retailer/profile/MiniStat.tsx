@@ -28,7 +28,11 @@ export function MiniStat({
         {label.toUpperCase()}
       </Text>
       <Text
-        style={[styles.value, {color: valueColor}]}
+        style={[
+          styles.value,
+          value.length > 7 && styles.longValue,
+          {color: valueColor},
+        ]}
         numberOfLines={1}
         testID={testID ? `${testID}-value` : undefined}
       >
@@ -55,6 +59,8 @@ const styles = StyleSheet.create({
     color: colors.muted,
   },
   value: {fontSize: 20, fontWeight: '800'},
+  // Large amounts (₹-14,820) still fit a third of a phone's width.
+  longValue: {fontSize: 15},
   sub: {flexDirection: 'row', alignItems: 'center', gap: 3},
   subText: {fontSize: 11, fontWeight: '600'},
 });

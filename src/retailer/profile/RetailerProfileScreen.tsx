@@ -3,7 +3,6 @@ import React, {useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {RetailerTabScreenProps} from '#/app/navigation/routes';
 import {clipboard} from '#/platform/clipboard';
-import {Config} from '#/service/config';
 import {failureMessage} from '#/service/serviceError';
 import {useAuth} from '#/session/useAuth';
 import {
@@ -16,12 +15,13 @@ import {
   maskPhone,
 } from '#/ui';
 import {appAlert} from '#/ui/alerts';
+import {retailerPhotoUri} from '../AppHeader';
 import {useMaskedCallCount} from '../queries/activityQueries';
 import {
-  useActiveTagCount,
-  useMargin,
-  useUpdateRetailerProfile,
-} from '../queries/profileQueries';
+  useRetailerEarnings,
+  useRetailerOverview,
+} from '../queries/dashboardQueries';
+import {useUpdateRetailerProfile} from '../queries/profileQueries';
 import {AccountRow} from './AccountRow';
 import {EditProfileForm, type ProfileFields} from './EditProfileForm';
 import {MiniStat} from './MiniStat';
@@ -50,8 +50,9 @@ export function RetailerProfileScreen() {
   const navigation = useNavigation<ProfileNavigation>();
   const retailer = useAuth(state => state.retailer);
   const signOut = useAuth(state => state.signOut);
-  const activeTags = useActiveTagCount();
-  const margin = useMargin();
+  // A figure that failed to load counts as 0.
+  const overview = useRetailerOverview();
+  const earnings = useRetailerEarnings();
   const callCount = useMaskedCallCount();
 
   const photoUrl = retailer?.photoUrl;
@@ -98,7 +99,7 @@ export function RetailerProfileScreen() {
       <View style={styles.identity}>
         <RetailerAvatar
           name={retailer?.name}
-          photoUri={photoUrl ? `${Config.apiBaseUrl}${photoUrl}` : null}
+          photoUri={retailerPhotoUri(photoUrl) ?? null}
           busy={photo.busy}
           onPress={photo.press}
         />
@@ -125,7 +126,7 @@ export function RetailerProfileScreen() {
       <View style={styles.stats}>
         <MiniStat
           label="Active Tags"
-          value={String(activeTags.data ?? 0)}
+          value={String(overview.data?.stats.activeTags ?? 0)}
           sub="live"
           subColor={colors.info}
           testID="profile-stat-tags"
@@ -140,7 +141,7 @@ export function RetailerProfileScreen() {
         />
         <MiniStat
           label="Commission"
-          value={formatMoney(margin.data ?? 0)}
+          value={formatMoney(earnings.data?.margin ?? 0)}
           valueColor={colors.primary}
           sub="This Month"
           testID="profile-stat-commission"

@@ -4,11 +4,10 @@ import {
   useQuery,
   type InfiniteData,
 } from '@tanstack/react-query';
-import {
-  getRetailerActivity,
-  type RetailerActivityReply,
-} from '#/service/catalogue';
-import {isRecord, nextSkip, readCount, readList, readText} from './pageReaders';
+import {getRetailerActivity} from '#/service/catalogue';
+import {count, records, text} from './replyReaders';
+import {retailerKeys} from './retailerKeys';
+import {replyRecord} from './unreadable';
 
 export type ActivityKind = 'all' | 'calls' | 'messages';
 
@@ -23,7 +22,7 @@ export const retailerActivityKeys = {
   list: (search: string, kind: ActivityKind) =>
     ['retailerActivity', {search}, {kind}] as const,
   /** The one-entry page the profile reads its call count from. */
-  first: () => ['retailerActivity', 'first'] as const,
+  first: retailerKeys.activityFirst,
 };
 
 /** One call or message of the log. */
@@ -46,50 +45,67 @@ export interface ActivityLog {
   messageCount: number;
 }
 
-function readEntry(entry: Record<string, unknown>): ActivityEntry | null {
-  const id = readText(entry.id);
-  if (id === undefined) {
-    return null;
-  }
+interface ActivityPage extends ActivityLog {
+  hasMore: boolean;
+}
+
+/** One page as the service sent it; a reply that is no record fails the load. */
+export function readActivityPage(reply: unknown): ActivityPage {
+  const page = replyRecord(reply);
   return {
-    id,
-    kind: readText(entry.kind) ?? '',
-    status: readText(entry.status) ?? '',
-    owner: readText(entry.owner),
-    at: readText(entry.at) ?? '',
-    code: readText(entry.code),
-    type: readText(entry.type) ?? '',
-    body: readText(entry.body) ?? '',
+    items: records(page.items)
+      .filter(entry => text(entry.id) !== '')
+      .map(entry => ({
+        id: text(entry.id),
+        kind: text(entry.kind),
+        status: text(entry.status),
+        owner: text(entry.owner) || undefined,
+        at: text(entry.at),
+        code: text(entry.code) || undefined,
+        type: text(entry.type),
+        body: text(entry.body),
+      })),
+    callCount: count(page.callCount),
+    messageCount: count(page.messageCount),
+    hasMore: page.hasMore === true,
   };
 }
 
-export function readActivityPages(
-  data: InfiniteData<RetailerActivityReply, number>,
+/** Every page received, in order, with the first page's counts. */
+export function activityLog(
+  data: InfiniteData<ActivityPage, number>,
 ): ActivityLog {
-  const first: unknown = data.pages[0];
+  const first = data.pages[0];
   return {
-    items: data.pages.flatMap(page =>
-      isRecord(page) ? readList(page.items, readEntry) : [],
-    ),
-    callCount: isRecord(first) ? readCount(first.callCount) : 0,
-    messageCount: isRecord(first) ? readCount(first.messageCount) : 0,
+    items: data.pages.flatMap(page => page.items),
+    callCount: first?.callCount ?? 0,
+    messageCount: first?.messageCount ?? 0,
   };
 }
 
 /** The log for one search and kind, page by page; the previous rows stay while a changed key loads. */
 export function useRetailerActivity(search: string, kind: ActivityKind) {
-  return useInfiniteQuery({
+  return useInfiniteQuery<
+    ActivityPage,
+    Error,
+    ActivityLog,
+    ReturnType<typeof retailerActivityKeys.list>,
+    number
+  >({
     queryKey: retailerActivityKeys.list(search, kind),
-    queryFn: ({pageParam}) =>
-      getRetailerActivity({
-        q: search || undefined,
-        kind,
-        skip: pageParam,
-        take: ACTIVITY_PAGE_SIZE,
-      }),
+    queryFn: async ({pageParam}) =>
+      readActivityPage(
+        await getRetailerActivity({
+          q: search || undefined,
+          kind,
+          skip: pageParam,
+          take: ACTIVITY_PAGE_SIZE,
+        }),
+      ),
     initialPageParam: 0,
-    getNextPageParam: nextSkip(ACTIVITY_PAGE_SIZE),
-    select: readActivityPages,
+    getNextPageParam: (last, pages) =>
+      last.hasMore ? pages.length * ACTIVITY_PAGE_SIZE : undefined,
+    select: activityLog,
     placeholderData: keepPreviousData,
   });
 }
@@ -99,7 +115,6 @@ export function useMaskedCallCount() {
   return useQuery({
     queryKey: retailerActivityKeys.first(),
     queryFn: () => getRetailerActivity({take: 1}),
-    select: (reply: unknown) =>
-      isRecord(reply) ? readCount(reply.callCount) : 0,
+    select: (reply: unknown) => count(replyRecord(reply).callCount),
   });
 }

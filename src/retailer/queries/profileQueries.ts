@@ -1,51 +1,21 @@
-import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
+import {useMutation, useQueryClient} from '@tanstack/react-query';
 import {
-  getRetailerEarnings,
-  getRetailerOverview,
   resetRetailerPhoto,
   updateRetailerProfile,
   uploadRetailerPhoto,
 } from '#/service/catalogue';
 import {useAuth} from '#/session/useAuth';
-import {isRecord, readCount} from './pageReaders';
+import {retailerKeys} from './retailerKeys';
 
-// The shop's own profile: its headline figures and the changes of name,
-// e-mail and photo. After each change the session's retailer record is
-// reloaded (the header's avatar follows it) and the overview, which carries
-// the same record, is marked stale.
-
-const overviewKey = ['retailerOverview'] as const;
-const earningsKey = ['retailerEarnings'] as const;
-
-/** Tags of the shop's customers that are live; 0 while unknown. */
-export function useActiveTagCount() {
-  return useQuery({
-    queryKey: overviewKey,
-    queryFn: getRetailerOverview,
-    select: (reply: unknown) =>
-      isRecord(reply) && isRecord(reply.stats)
-        ? readCount(reply.stats.activeTags)
-        : 0,
-  });
-}
-
-/** The shop's margin in rupees (may be negative); 0 while unknown. */
-export function useMargin() {
-  return useQuery({
-    queryKey: earningsKey,
-    queryFn: getRetailerEarnings,
-    select: (reply: unknown) => {
-      const margin = isRecord(reply) ? reply.margin : undefined;
-      return typeof margin === 'number' && Number.isFinite(margin) ? margin : 0;
-    },
-  });
-}
+// The shop's own profile: the changes of name, e-mail and photo. After each
+// change the session's retailer record is reloaded (the header's avatar
+// follows it) and the overview, which carries the same record, is marked stale.
 
 function useAfterProfileChange() {
   const queryClient = useQueryClient();
   return async () => {
     await useAuth.getState().refreshRetailer();
-    await queryClient.invalidateQueries({queryKey: overviewKey});
+    await queryClient.invalidateQueries({queryKey: retailerKeys.overview()});
   };
 }
 

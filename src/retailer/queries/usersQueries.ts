@@ -11,16 +11,10 @@ import {
   updateRetailerUser,
   type NewRetailerUser,
   type RetailerUserUpdate,
-  type RetailerUsersReply,
 } from '#/service/catalogue';
-import {
-  isRecord,
-  nextSkip,
-  readCount,
-  readFlag,
-  readList,
-  readText,
-} from './pageReaders';
+import {count, record, records, text} from './replyReaders';
+import {retailerKeys} from './retailerKeys';
+import {replyRecord} from './unreadable';
 
 export type UsersFilter = 'all' | 'active' | 'pending';
 export type UsersSort = 'recent' | 'name';
@@ -30,8 +24,8 @@ export const USERS_PAGE_SIZE = 10;
 
 /** Cache keys of the shop's customer list; screens never build keys by hand. */
 export const retailerUsersKeys = {
-  /** Every page of every search, filter and sort. */
-  all: () => ['retailerUsers'] as const,
+  /** Every page of every search, filter and sort (not the assignment's pick list). */
+  all: retailerKeys.allUsers,
   list: (search: string, filter: UsersFilter, sort: UsersSort) =>
     ['retailerUsers', {search}, {filter}, {sort}] as const,
 };
@@ -60,38 +54,43 @@ export interface ShopCustomerList {
   counts: UserCounts;
 }
 
-function readCustomer(entry: Record<string, unknown>): ShopCustomer | null {
-  const id = readText(entry.id);
-  if (id === undefined) {
-    return null;
-  }
+interface CustomerPage extends ShopCustomerList {
+  hasMore: boolean;
+}
+
+/** One page as the service sent it; a reply that is no record fails the load. */
+export function readCustomerPage(reply: unknown): CustomerPage {
+  const page = replyRecord(reply);
+  const counts = record(page.counts);
   return {
-    id,
-    name: readText(entry.name),
-    phone: readText(entry.phone) ?? '',
-    email: readText(entry.email),
-    isBlocked: readFlag(entry.isBlocked),
-    isPremium: readFlag(entry.isPremium),
-    tags: readCount(entry.tags),
-    vehicles: readCount(entry.vehicles),
+    users: records(page.users)
+      .filter(user => text(user.id) !== '')
+      .map(user => ({
+        id: text(user.id),
+        name: text(user.name) || undefined,
+        phone: text(user.phone),
+        email: text(user.email) || undefined,
+        isBlocked: user.isBlocked === true,
+        isPremium: user.isPremium === true,
+        tags: count(user.tags),
+        vehicles: count(user.vehicles),
+      })),
+    counts: {
+      all: count(counts.all),
+      active: count(counts.active),
+      pending: count(counts.pending),
+    },
+    hasMore: page.hasMore === true,
   };
 }
 
-/** Every page received, in order, read into one list. */
-export function readCustomerPages(
-  data: InfiniteData<RetailerUsersReply, number>,
+/** Every page received, in order, as one list with the first page's counts. */
+export function customerList(
+  data: InfiniteData<CustomerPage, number>,
 ): ShopCustomerList {
-  const first: unknown = data.pages[0];
-  const counts = isRecord(first) && isRecord(first.counts) ? first.counts : {};
   return {
-    users: data.pages.flatMap(page =>
-      isRecord(page) ? readList(page.users, readCustomer) : [],
-    ),
-    counts: {
-      all: readCount(counts.all),
-      active: readCount(counts.active),
-      pending: readCount(counts.pending),
-    },
+    users: data.pages.flatMap(page => page.users),
+    counts: data.pages[0]?.counts ?? {all: 0, active: 0, pending: 0},
   };
 }
 
@@ -104,19 +103,28 @@ export function useRetailerUsers(
   filter: UsersFilter,
   sort: UsersSort,
 ) {
-  return useInfiniteQuery({
+  return useInfiniteQuery<
+    CustomerPage,
+    Error,
+    ShopCustomerList,
+    ReturnType<typeof retailerUsersKeys.list>,
+    number
+  >({
     queryKey: retailerUsersKeys.list(search, filter, sort),
-    queryFn: ({pageParam}) =>
-      getRetailerUsers({
-        q: search || undefined,
-        filter,
-        sort,
-        skip: pageParam,
-        take: USERS_PAGE_SIZE,
-      }),
+    queryFn: async ({pageParam}) =>
+      readCustomerPage(
+        await getRetailerUsers({
+          q: search || undefined,
+          filter,
+          sort,
+          skip: pageParam,
+          take: USERS_PAGE_SIZE,
+        }),
+      ),
     initialPageParam: 0,
-    getNextPageParam: nextSkip(USERS_PAGE_SIZE),
-    select: readCustomerPages,
+    getNextPageParam: (last, pages) =>
+      last.hasMore ? pages.length * USERS_PAGE_SIZE : undefined,
+    select: customerList,
     placeholderData: keepPreviousData,
   });
 }
