@@ -29,6 +29,7 @@ export const ROHIT = '+91 98290 11223';
  */
 export function withRetailerDevService() {
   let service: DevServiceHandle;
+  let token = '';
   beforeAll(async () => {
     service = await startDevServiceForTests();
   });
@@ -38,6 +39,7 @@ export function withRetailerDevService() {
       ROHIT,
       'retailer',
     );
+    token = reply.accessToken;
     setAuthTokens(reply.accessToken, reply.refreshToken);
     useAuth.setState({
       status: 'signedIn',
@@ -52,6 +54,12 @@ export function withRetailerDevService() {
   return {
     get service() {
       return service;
+    },
+    /** What the service answers the signed-in shop, asked directly. */
+    async data<T>(operation: string, body: unknown = {}): Promise<T> {
+      return new DevServiceClient(service.url).data<T>(operation, body, {
+        token,
+      });
     },
     /** The request bodies of one operation so far, oldest first. */
     async sent(operation: string) {

@@ -1,6 +1,7 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {platformFakes} from '#/platform/testing/platformFakes';
 import {useAuth} from '#/session/useAuth';
+import {formatMoney} from '#/ui';
 import {RetailerProfileScreen} from '../RetailerProfileScreen';
 import {
   alertMessage,
@@ -24,20 +25,27 @@ const pressAlertButton = (index: number) =>
 async function openProfile() {
   renderRetailerTab('RProfile', RetailerProfileScreen);
   await waitFor(() =>
-    expect(screen.getByTestId('profile-stat-tags-value')).toHaveTextContent(
-      '74',
-    ),
-  );
-}
-
-test('the figures come from the overview and the one-entry activity page', async () => {
-  await openProfile();
-  await waitFor(() =>
     expect(screen.getByTestId('profile-stat-calls-value')).toHaveTextContent(
       '10',
     ),
   );
+}
+
+test('the figures come from the overview, the earnings and the one-entry activity page', async () => {
+  const overview = await dev.data<{stats: {activeTags: number}}>(
+    'retailer_overview_api',
+  );
+  const earnings = await dev.data<{margin: number}>('retailer_earnings_api');
+  await openProfile();
   expect(await dev.sent('retailer_activity_api')).toEqual([{take: 1}]);
+  await waitFor(() =>
+    expect(screen.getByTestId('profile-stat-tags-value')).toHaveTextContent(
+      String(overview.stats.activeTags),
+    ),
+  );
+  expect(screen.getByTestId('profile-stat-commission-value')).toHaveTextContent(
+    formatMoney(earnings.margin),
+  );
   expect(screen.getByTestId('profile-account-id-value')).toHaveTextContent(
     '#RET-53205',
   );
