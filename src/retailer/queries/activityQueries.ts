@@ -5,7 +5,7 @@ import {
   type InfiniteData,
 } from '@tanstack/react-query';
 import {getRetailerActivity} from '#/service/catalogue';
-import {count, records, text} from './replyReaders';
+import {count, filledText, flag, records, text} from '#/service/readers';
 import {retailerKeys} from './retailerKeys';
 import {replyRecord} from './unreadable';
 
@@ -59,15 +59,15 @@ export function readActivityPage(reply: unknown): ActivityPage {
         id: text(entry.id),
         kind: text(entry.kind),
         status: text(entry.status),
-        owner: text(entry.owner) || undefined,
+        owner: filledText(entry.owner),
         at: text(entry.at),
-        code: text(entry.code) || undefined,
+        code: filledText(entry.code),
         type: text(entry.type),
         body: text(entry.body),
       })),
     callCount: count(page.callCount),
     messageCount: count(page.messageCount),
-    hasMore: page.hasMore === true,
+    hasMore: flag(page.hasMore),
   };
 }
 

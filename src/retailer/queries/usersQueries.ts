@@ -12,7 +12,14 @@ import {
   type NewRetailerUser,
   type RetailerUserUpdate,
 } from '#/service/catalogue';
-import {count, record, records, text} from './replyReaders';
+import {
+  count,
+  filledText,
+  flag,
+  record,
+  records,
+  text,
+} from '#/service/readers';
 import {retailerKeys} from './retailerKeys';
 import {replyRecord} from './unreadable';
 
@@ -67,11 +74,11 @@ export function readCustomerPage(reply: unknown): CustomerPage {
       .filter(user => text(user.id) !== '')
       .map(user => ({
         id: text(user.id),
-        name: text(user.name) || undefined,
+        name: filledText(user.name),
         phone: text(user.phone),
-        email: text(user.email) || undefined,
-        isBlocked: user.isBlocked === true,
-        isPremium: user.isPremium === true,
+        email: filledText(user.email),
+        isBlocked: flag(user.isBlocked),
+        isPremium: flag(user.isPremium),
         tags: count(user.tags),
         vehicles: count(user.vehicles),
       })),
@@ -80,7 +87,7 @@ export function readCustomerPage(reply: unknown): CustomerPage {
       active: count(counts.active),
       pending: count(counts.pending),
     },
-    hasMore: page.hasMore === true,
+    hasMore: flag(page.hasMore),
   };
 }
 
