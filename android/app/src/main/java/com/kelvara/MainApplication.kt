@@ -6,6 +6,8 @@ import com.facebook.react.ReactApplication
 import com.facebook.react.ReactHost
 import com.facebook.react.ReactNativeApplicationEntryPoint.loadReactNative
 import com.facebook.react.defaults.DefaultReactHost.getDefaultReactHost
+import com.livekit.reactnative.LiveKitReactNative
+import com.livekit.reactnative.audio.AudioType
 
 class MainApplication : Application(), ReactApplication {
 
@@ -22,6 +24,9 @@ class MainApplication : Application(), ReactApplication {
   }
 
   override fun onCreate() {
+    // Before anything else: the media client's audio device must exist before React Native
+    // starts, and calls route audio as a phone call does (earpiece, call volume).
+    LiveKitReactNative.setup(this, AudioType.CommunicationAudioType())
     super.onCreate()
     loadReactNative(this)
   }
