@@ -11,6 +11,14 @@ import {FakePermissions} from '../permissions/fakePermissions';
 import {installPermissions} from '../permissions';
 import {FakeSecureStore} from '../secureStore/fakeSecureStore';
 import {installSecureStore} from '../secureStore';
+import {FakeMedia} from '../media/fakeMedia';
+import {installMedia} from '../media';
+import {FakeNotifications} from '../notifications/fakeNotifications';
+import {installNotifications} from '../notifications';
+import {FakePush} from '../push/fakePush';
+import {installPush} from '../push';
+import {FakeVibrator} from '../vibration/fakeVibrator';
+import {installVibrator} from '../vibration';
 import {FakeUrlOpener} from '../urlOpener/fakeUrlOpener';
 import {installUrlOpener} from '../urlOpener';
 import {FakeServicePageView} from '../webView/fakeServicePageView';
@@ -24,6 +32,10 @@ export interface PlatformFakes {
   urlOpener: FakeUrlOpener;
   camera: FakeCamera;
   permissions: FakePermissions;
+  push: FakePush;
+  notifications: FakeNotifications;
+  vibrator: FakeVibrator;
+  media: FakeMedia;
 }
 
 let fakes: PlatformFakes | null = null;
@@ -38,6 +50,10 @@ export function installPlatformFakes(): PlatformFakes {
     urlOpener: new FakeUrlOpener(),
     camera: new FakeCamera(),
     permissions: new FakePermissions(),
+    push: new FakePush(),
+    notifications: new FakeNotifications(),
+    vibrator: new FakeVibrator(),
+    media: new FakeMedia(),
   };
   installSecureStore(fakes.secureStore);
   installKeyValueBackend(fakes.keyValue);
@@ -46,6 +62,10 @@ export function installPlatformFakes(): PlatformFakes {
   installIncomingLinks(fakes.incomingLinks);
   installCamera(fakes.camera);
   installPermissions(fakes.permissions);
+  installPush(fakes.push);
+  installNotifications(fakes.notifications);
+  installVibrator(fakes.vibrator);
+  installMedia(fakes.media);
   installServicePageView(FakeServicePageView);
   installFlavorReader(() => undefined);
   return fakes;
