@@ -1,8 +1,9 @@
 import {operationTable} from './areas';
 import {FaultBook} from './faults';
 import {Journal} from './journal';
-import type {Operation, ServiceContext} from './operation';
+import type {LivekitSettings, Operation, ServiceContext} from './operation';
 import {OtpStore} from './otp';
+import {PushHub} from './push';
 import {DevState} from './state';
 import {TokenStore} from './tokens';
 
@@ -12,6 +13,7 @@ export interface CoreOptions {
   accessTokenTtlMs: number;
   otpTtlMs: number;
   quiet: boolean;
+  livekit: LivekitSettings;
 }
 
 export interface DevServiceCore {
@@ -32,6 +34,8 @@ export function createCore(options: CoreOptions): DevServiceCore {
     state: new DevState(now),
     tokens: new TokenStore(options.accessTokenTtlMs, now),
     otps: new OtpStore(options.otpTtlMs, now),
+    push: new PushHub(now),
+    settings: {livekit: options.livekit},
     log: options.quiet ? () => {} : line => console.log(line),
     now,
   };
@@ -47,6 +51,7 @@ export function createCore(options: CoreOptions): DevServiceCore {
       ctx.state.reset();
       ctx.tokens.clear();
       ctx.otps.clear();
+      ctx.push.clear();
       journal.clear();
       faults.clear();
     },
@@ -62,6 +67,7 @@ export function createCore(options: CoreOptions): DevServiceCore {
     cancelWaits() {
       waits.forEach(clearTimeout);
       waits.clear();
+      ctx.push.closeAll();
     },
   };
 }

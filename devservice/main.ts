@@ -5,6 +5,9 @@ import {demoAccounts} from './state';
 //   KELVARA_DEV_PORT               port to listen on (default 8787, 0 = any free port)
 //   KELVARA_DEV_TOKEN_TTL_SECONDS  access-token lifetime (default 900)
 //   KELVARA_DEV_WEB_ROOT           a built web preview to serve too (e.g. dist/web)
+//   KELVARA_DEV_LIVEKIT_URL        the media server call rooms are on (default ws://127.0.0.1:7880)
+//   KELVARA_DEV_LIVEKIT_API_KEY    the key name room tokens are signed under
+//   KELVARA_DEV_LIVEKIT_API_SECRET the secret that signs them (never printed)
 
 function readNumber(name: string, fallback: number, min: number, max: number) {
   const raw = process.env[name];
@@ -44,10 +47,16 @@ async function main() {
     7 * 24 * 3600,
   );
   const webRoot = process.env.KELVARA_DEV_WEB_ROOT?.trim() || undefined;
+  const setting = (name: string) => process.env[name]?.trim() || undefined;
   const service = await startDevService({
     port,
     accessTokenTtlMs: ttlSeconds * 1000,
     webRoot,
+    livekit: {
+      url: setting('KELVARA_DEV_LIVEKIT_URL'),
+      apiKey: setting('KELVARA_DEV_LIVEKIT_API_KEY'),
+      apiSecret: setting('KELVARA_DEV_LIVEKIT_API_SECRET'),
+    },
   });
   const accounts = demoAccounts();
   console.log(`Kelvara dev service on ${service.url}`);

@@ -1,5 +1,6 @@
 import type {Operation} from '../operation';
 import {authOperations} from './auth';
+import {callOperations} from './calls';
 import {distributorOperations} from './distributor';
 import {profileOperations} from './profile';
 import {retailerOperations} from './retailer';
@@ -14,6 +15,7 @@ const AREAS: Operation[][] = [
   retailerOperations,
   distributorOperations,
   tagOperations,
+  callOperations,
 ];
 
 export function operationTable(): Map<string, Operation> {
