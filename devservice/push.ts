@@ -50,14 +50,23 @@ export class PushHub {
       queue.push({payload, until: this.now() + KEEP_UNDELIVERED_MS});
       this.waiting.set(token, queue);
     }
-    this.sent.push({at: new Date(this.now()).toISOString(), to, delivered, payload});
+    this.sent.push({
+      at: new Date(this.now()).toISOString(),
+      to,
+      delivered,
+      payload,
+    });
     if (this.sent.length > MAX_SENT) {
       this.sent.splice(0, this.sent.length - MAX_SENT);
     }
   }
 
   /** Starts the event stream of one token on `res`, with what waited for it. */
-  listen(token: string, res: ServerResponse, headers: Record<string, string>): void {
+  listen(
+    token: string,
+    res: ServerResponse,
+    headers: Record<string, string>,
+  ): void {
     res.writeHead(200, {
       ...headers,
       'Content-Type': 'text/event-stream; charset=utf-8',

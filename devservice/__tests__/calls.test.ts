@@ -17,7 +17,10 @@ const VIKRAM_CAR = '00412873';
 const VIKRAM = 'usr-10533';
 
 async function register(person: Person, fcmToken: string) {
-  await kit.dataAs(person, 'update_fcm_token_api', {fcmToken, platform: 'ANDROID'});
+  await kit.dataAs(person, 'update_fcm_token_api', {
+    fcmToken,
+    platform: 'ANDROID',
+  });
 }
 
 async function pushes(): Promise<SentPush[]> {
@@ -25,8 +28,8 @@ async function pushes(): Promise<SentPush[]> {
 }
 
 async function calls(): Promise<MaskedCall[]> {
-  return (await kit.client.dev<{maskedCalls: MaskedCall[]}>('GET', 'state')).payload
-    .maskedCalls;
+  return (await kit.client.dev<{maskedCalls: MaskedCall[]}>('GET', 'state'))
+    .payload.maskedCalls;
 }
 
 async function ring(): Promise<string> {
@@ -37,17 +40,16 @@ async function ring(): Promise<string> {
 
 function decline(id: string | null, init: RequestInit = {}) {
   const query = id === null ? '' : `?id=${encodeURIComponent(id)}`;
-  return fetch(`${kit.service.url}/app_api/call_decline_api${query}`, init).then(
-    async reply => ({status: reply.status, json: await reply.json()}),
-  );
+  return fetch(
+    `${kit.service.url}/app_api/call_decline_api${query}`,
+    init,
+  ).then(async reply => ({status: reply.status, json: await reply.json()}));
 }
 
 async function logStatus(): Promise<{status: string; durationSec?: number}> {
-  const logs = await kit.dataAs<{items: {status: string; durationSec?: number}[]}>(
-    'vikram',
-    'tag_logs_api',
-    {code: VIKRAM_CAR, skip: 0, take: 50},
-  );
+  const logs = await kit.dataAs<{
+    items: {status: string; durationSec?: number}[];
+  }>('vikram', 'tag_logs_api', {code: VIKRAM_CAR, skip: 0, take: 50});
   return logs.items[0];
 }
 
@@ -73,7 +75,10 @@ describe('a masked call', () => {
         },
       });
     }
-    expect((await calls())[0]).toMatchObject({status: 'ringing', tagCode: VIKRAM_CAR});
+    expect((await calls())[0]).toMatchObject({
+      status: 'ringing',
+      tagCode: VIKRAM_CAR,
+    });
   });
 
   it('declined while ringing: recorded once, without a session', async () => {
@@ -88,10 +93,9 @@ describe('a masked call', () => {
     });
     expect((await logStatus()).status).toBe('DECLINED');
     const journal = (
-      await kit.client.dev<{body: unknown; bearer: boolean; success: boolean}[]>(
-        'GET',
-        'journal?operation=call_decline_api',
-      )
+      await kit.client.dev<
+        {body: unknown; bearer: boolean; success: boolean}[]
+      >('GET', 'journal?operation=call_decline_api')
     ).payload;
     expect(journal.map(e => [e.body, e.bearer, e.success])).toEqual([
       [{id}, false, true],
@@ -103,19 +107,32 @@ describe('a masked call', () => {
     ['no identifier', null, {}, 400, 'Query parameter "id" is required'],
     ['an empty identifier', '', {}, 400, 'Query parameter "id" is required'],
     ['an unknown identifier', 'call-nope', {}, 404, 'This call was not found.'],
-    ['a POST', 'call-nope', {method: 'POST'}, 405, 'The decline takes GET, not POST'],
-  ])('a decline with %s is refused', async (_case, id, init, status, message) => {
-    expect(await decline(id, init)).toEqual({
-      status,
-      json: {success: false, data: null, message},
-    });
-  });
+    [
+      'a POST',
+      'call-nope',
+      {method: 'POST'},
+      405,
+      'The decline takes GET, not POST',
+    ],
+  ])(
+    'a decline with %s is refused',
+    async (_case, id, init, status, message) => {
+      expect(await decline(id, init)).toEqual({
+        status,
+        json: {success: false, data: null, message},
+      });
+    },
+  );
 
   it('answered: the owner gets a signed room token, and the end completes the call', async () => {
     const id = await ring();
-    const reply = await kit.dataAs<{url: string; token: string}>('vikram', 'call_token_api', {
-      callId: id,
-    });
+    const reply = await kit.dataAs<{url: string; token: string}>(
+      'vikram',
+      'call_token_api',
+      {
+        callId: id,
+      },
+    );
     expect(reply.url).toBe(DEFAULT_LIVEKIT.url);
     const claims = await new TokenVerifier(
       DEFAULT_LIVEKIT.apiKey,
@@ -128,7 +145,10 @@ describe('a masked call', () => {
     // A second request (the app restarted into the call) is still answered.
     await kit.dataAs('vikram', 'call_token_api', {callId: id});
     expect((await decline(id)).json).toMatchObject({success: true});
-    expect(await logStatus()).toMatchObject({status: 'COMPLETED', durationSec: expect.any(Number)});
+    expect(await logStatus()).toMatchObject({
+      status: 'COMPLETED',
+      durationSec: expect.any(Number),
+    });
     expectRefusal(
       await kit.as('vikram', 'call_token_api', {callId: id}),
       'This call has ended.',
@@ -147,8 +167,13 @@ describe('a masked call', () => {
       await kit.as('vikram', 'call_token_api', {callId: 'call-unknown'}),
       'This call was not found.',
     );
-    expectBadField(await kit.as('vikram', 'call_token_api', {callId: ''}), 'callId');
-    expect((await kit.client.call('call_token_api', {callId: id})).status).toBe(401);
+    expectBadField(
+      await kit.as('vikram', 'call_token_api', {callId: ''}),
+      'callId',
+    );
+    expect((await kit.client.call('call_token_api', {callId: id})).status).toBe(
+      401,
+    );
   });
 
   it('is missed when nobody answers before the ring times out', async () => {
@@ -171,7 +196,10 @@ describe('a masked call', () => {
 describe('a message through a tag', () => {
   it('goes to the owner as a push, with the map address when one was shared', async () => {
     await register('vikram', 'fcm-vikram');
-    await kit.dataAs('priya', 'owner_msg_api', {code: VIKRAM_CAR, body: 'Lights on'});
+    await kit.dataAs('priya', 'owner_msg_api', {
+      code: VIKRAM_CAR,
+      body: 'Lights on',
+    });
     await kit.dataAs('priya', 'owner_msg_api', {
       code: VIKRAM_CAR,
       body: 'Parked here',
@@ -180,8 +208,15 @@ describe('a message through a tag', () => {
     });
     const [plain, located] = await pushes();
     expect(plain.payload).toEqual({
-      notification: {title: `Message about tag ${VIKRAM_CAR}`, body: 'Lights on'},
-      data: {type: 'owner_message', title: `Message about tag ${VIKRAM_CAR}`, body: 'Lights on'},
+      notification: {
+        title: `Message about tag ${VIKRAM_CAR}`,
+        body: 'Lights on',
+      },
+      data: {
+        type: 'owner_message',
+        title: `Message about tag ${VIKRAM_CAR}`,
+        body: 'Lights on',
+      },
     });
     expect(located.payload.data).toMatchObject({
       body: 'Parked here',
@@ -194,7 +229,7 @@ describe('a message through a tag', () => {
       await kit.as('priya', 'owner_msg_api', {
         code: VIKRAM_CAR,
         body: 'Hi',
-        maps: 'javascript:alert(1)',
+        maps: 'ftp://example.test/map',
       }),
       'maps',
     );

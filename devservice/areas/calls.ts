@@ -41,11 +41,20 @@ const LOG_STATUS: Record<MaskedCall['status'], string> = {
 
 type OwnedTag = Tag & {owner: TagOwner};
 
-function logEntryOf(ctx: ServiceContext, call: MaskedCall): RelayLogEntry | undefined {
-  return ctx.state.tagByCode(call.tagCode)?.owner?.log.find(e => e.id === call.logEntryId);
+function logEntryOf(
+  ctx: ServiceContext,
+  call: MaskedCall,
+): RelayLogEntry | undefined {
+  return ctx.state
+    .tagByCode(call.tagCode)
+    ?.owner?.log.find(e => e.id === call.logEntryId);
 }
 
-function setStatus(ctx: ServiceContext, call: MaskedCall, status: MaskedCall['status']) {
+function setStatus(
+  ctx: ServiceContext,
+  call: MaskedCall,
+  status: MaskedCall['status'],
+) {
   call.status = status;
   const entry = logEntryOf(ctx, call);
   if (entry) {
@@ -54,7 +63,9 @@ function setStatus(ctx: ServiceContext, call: MaskedCall, status: MaskedCall['st
     if (status === 'completed' && call.acceptedAt && call.endedAt) {
       entry.durationSec = Math.max(
         0,
-        Math.round((Date.parse(call.endedAt) - Date.parse(call.acceptedAt)) / 1000),
+        Math.round(
+          (Date.parse(call.endedAt) - Date.parse(call.acceptedAt)) / 1000,
+        ),
       );
     }
   }
@@ -76,7 +87,10 @@ function callById(ctx: ServiceContext, id: string): MaskedCall | undefined {
 function sendToCustomer(
   ctx: ServiceContext,
   customerId: string,
-  payload: {data: Record<string, string>; notification?: {title?: string; body?: string}},
+  payload: {
+    data: Record<string, string>;
+    notification?: {title?: string; body?: string};
+  },
 ): number {
   const to = {kind: 'customer' as const, id: customerId};
   const tokens = ctx.state.pushTokensOf(to);
@@ -150,9 +164,16 @@ export interface DeclineOutcome {
  * It carries no session (a phone may send it from its lock screen), which is
  * why call identifiers cannot be guessed. A second decline changes nothing.
  */
-export function declineCall(ctx: ServiceContext, id: string | null): DeclineOutcome {
+export function declineCall(
+  ctx: ServiceContext,
+  id: string | null,
+): DeclineOutcome {
   if (id === null || id === '') {
-    return {status: 400, success: false, message: 'Query parameter "id" is required'};
+    return {
+      status: 400,
+      success: false,
+      message: 'Query parameter "id" is required',
+    };
   }
   const call = callById(ctx, id);
   if (!call) {
@@ -171,7 +192,11 @@ export function declineCall(ctx: ServiceContext, id: string | null): DeclineOutc
   return {status: 200, success: true, message: 'OK'};
 }
 
-function ownCall(ctx: ServiceContext, session: Session, callId: string): MaskedCall {
+function ownCall(
+  ctx: ServiceContext,
+  session: Session,
+  callId: string,
+): MaskedCall {
   const owner = customerOf(session, ctx.state);
   const call = callById(ctx, callId);
   // Someone else's call reads as no call at all.

@@ -47,7 +47,13 @@ function ringStore(call: {
 }): void {
   useCall
     .getState()
-    .ring(call.callId, '', call.callerName, call.callerNumber, call.callerPhoto);
+    .ring(
+      call.callId,
+      '',
+      call.callerName,
+      call.callerNumber,
+      call.callerPhoto,
+    );
 }
 
 /** An incoming call: stored, notified (without waiting) and rung in the overlay. */
@@ -84,7 +90,10 @@ async function refuseCall(callId: string): Promise<void> {
   useCall.getState().clear();
 }
 
-function keepCall(call: ReturnType<typeof callOfEvent>, phase: PendingPhase): void {
+function keepCall(
+  call: ReturnType<typeof callOfEvent>,
+  phase: PendingPhase,
+): void {
   writePendingCall({...call, phase});
   ringStore(call);
   if (phase === 'active') {
@@ -126,7 +135,13 @@ export function acceptCall(): void {
   cancelIncomingNotification();
   const {callId, callerName, callerNumber, callerPhoto} = useCall.getState();
   if (callId) {
-    writePendingCall({callId, callerName, callerNumber, callerPhoto, phase: 'active'});
+    writePendingCall({
+      callId,
+      callerName,
+      callerNumber,
+      callerPhoto,
+      phase: 'active',
+    });
   }
   useCall.getState().answer();
 }

@@ -2,9 +2,9 @@ import {Config} from '#/service/config';
 
 /** The plain address that refuses a ringing call or ends an active one. */
 export function declineAddress(callId: string): string {
-  return `${Config.apiBaseUrl}${Config.appApi}/call_decline_api?id=${encodeURIComponent(
-    callId,
-  )}`;
+  return `${Config.apiBaseUrl}${
+    Config.appApi
+  }/call_decline_api?id=${encodeURIComponent(callId)}`;
 }
 
 /**

@@ -2,7 +2,9 @@ import {setupCallHandling, showIncomingCall} from './callHandling';
 import {DEFAULT_CALLER_NAME} from './useCall';
 
 /** An "incoming_call" push's data, rung as a call. A push without `call_id` rings nothing. */
-export async function ringIncomingCall(data: Record<string, string>): Promise<void> {
+export async function ringIncomingCall(
+  data: Record<string, string>,
+): Promise<void> {
   if (!data.call_id) {
     return;
   }

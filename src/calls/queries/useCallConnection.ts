@@ -10,9 +10,17 @@ export type CallConnection =
   | {state: 'ready'; url: string; token: string}
   | {state: 'failed'; message: string};
 
-function readToken(reply: CallToken | null | undefined): {url: string; token: string} {
+function readToken(reply: CallToken | null | undefined): {
+  url: string;
+  token: string;
+} {
   const {url, token} = (reply ?? {}) as Partial<CallToken>;
-  if (typeof url !== 'string' || url === '' || typeof token !== 'string' || token === '') {
+  if (
+    typeof url !== 'string' ||
+    url === '' ||
+    typeof token !== 'string' ||
+    token === ''
+  ) {
     throw new Error(COULD_NOT_CONNECT);
   }
   return {url, token};
@@ -26,7 +34,9 @@ function readToken(reply: CallToken | null | undefined): {url: string; token: st
  * went away is dropped; the audio stops when the view goes.
  */
 export function useCallConnection(callId: string): CallConnection {
-  const [connection, setConnection] = useState<CallConnection>({state: 'connecting'});
+  const [connection, setConnection] = useState<CallConnection>({
+    state: 'connecting',
+  });
 
   useEffect(() => {
     if (!callId) {
@@ -49,8 +59,12 @@ export function useCallConnection(callId: string): CallConnection {
         }
       } catch (error) {
         if (!gone) {
-          const message = error instanceof Error && error.message ? error.message : '';
-          setConnection({state: 'failed', message: message || COULD_NOT_CONNECT});
+          const message =
+            error instanceof Error && error.message ? error.message : '';
+          setConnection({
+            state: 'failed',
+            message: message || COULD_NOT_CONNECT,
+          });
         }
       }
     })();

@@ -72,7 +72,8 @@ export function ActiveScreen() {
   const connection = useCallConnection(callId);
   const [joinFailure, setJoinFailure] = useState<string | null>(null);
 
-  const failure = connection.state === 'failed' ? connection.message : joinFailure;
+  const failure =
+    connection.state === 'failed' ? connection.message : joinFailure;
   if (failure !== null) {
     return (
       <CallerFace

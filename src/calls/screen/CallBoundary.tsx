@@ -39,7 +39,8 @@ export class CallBoundary extends Component<{children: ReactNode}, State> {
           onPress={endCall}
           accessibilityRole="button"
           testID="call-crashed-close"
-          style={styles.close}>
+          style={styles.close}
+        >
           <Text style={styles.closeLabel}>Close</Text>
         </Pressable>
       </View>

@@ -20,7 +20,9 @@ export function statusLine(snapshot: RoomSnapshot): string {
   if (snapshot.connection !== 'connected') {
     return 'Connecting…';
   }
-  return snapshot.remoteParticipants === 0 ? 'Waiting for caller…' : 'Connected';
+  return snapshot.remoteParticipants === 0
+    ? 'Waiting for caller…'
+    : 'Connected';
 }
 
 function Toggle({
@@ -40,7 +42,8 @@ function Toggle({
       accessibilityRole="button"
       accessibilityState={{selected: on}}
       testID={testID}
-      style={[styles.toggle, on && styles.toggleOn]}>
+      style={[styles.toggle, on && styles.toggleOn]}
+    >
       <Text style={styles.toggleLabel}>{label}</Text>
     </Pressable>
   );
@@ -87,14 +90,23 @@ function useCamera(room: CallRoom) {
 }
 
 /** The call inside its room: who it is with, the videos, and Mute, Camera and Hang up. */
-export function CallUI({room, snapshot, callerName, callerNumber, callerPhoto}: CallUIProps) {
+export function CallUI({
+  room,
+  snapshot,
+  callerName,
+  callerNumber,
+  callerPhoto,
+}: CallUIProps) {
   const {muted, toggle: toggleMute} = useMute(room);
   const {cameraOn, toggle: toggleCamera} = useCamera(room);
   const remote = snapshot.remoteCamera;
   const status = statusLine(snapshot);
 
   return (
-    <View style={[callStyles.window, remote && styles.videoWindow]} testID="call-room">
+    <View
+      style={[callStyles.window, remote && styles.videoWindow]}
+      testID="call-room"
+    >
       {remote ? (
         <>
           <VideoView

@@ -10,7 +10,8 @@ export function EndButton({label}: {label: string}) {
       onPress={endCall}
       accessibilityRole="button"
       testID="call-end"
-      style={styles.pill}>
+      style={styles.pill}
+    >
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

@@ -49,7 +49,8 @@ function RoundButton({
         accessibilityRole="button"
         accessibilityLabel={label}
         testID={testID}
-        style={[styles.round, {backgroundColor: color}]}>
+        style={[styles.round, {backgroundColor: color}]}
+      >
         <Text style={styles.glyph}>{glyph}</Text>
       </Pressable>
       <Text style={styles.choiceLabel}>{label}</Text>

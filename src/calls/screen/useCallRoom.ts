@@ -25,7 +25,8 @@ export function useCallRoom(
     });
     room.join(url, token).catch(error => {
       if (!left) {
-        const message = error instanceof Error && error.message ? error.message : '';
+        const message =
+          error instanceof Error && error.message ? error.message : '';
         onJoinFailed(message || COULD_NOT_CONNECT);
       }
     });

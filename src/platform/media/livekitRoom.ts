@@ -6,7 +6,12 @@ import {
   type LocalVideoTrack,
   type RemoteVideoTrack,
 } from 'livekit-client';
-import type {CallRoom, RoomConnection, RoomSnapshot, VideoTrackRef} from './types';
+import type {
+  CallRoom,
+  RoomConnection,
+  RoomSnapshot,
+  VideoTrackRef,
+} from './types';
 
 /** A camera track with the library's track inside, for the platform's video view. */
 export interface LivekitVideoRef extends VideoTrackRef {
@@ -34,8 +39,12 @@ const CHANGES = [
   RoomEvent.LocalTrackUnpublished,
 ] as const;
 
-function videoRef(track: LocalVideoTrack | RemoteVideoTrack | undefined): LivekitVideoRef | null {
-  return track && !track.isMuted ? {id: track.sid ?? track.mediaStreamID, track} : null;
+function videoRef(
+  track: LocalVideoTrack | RemoteVideoTrack | undefined,
+): LivekitVideoRef | null {
+  return track && !track.isMuted
+    ? {id: track.sid ?? track.mediaStreamID, track}
+    : null;
 }
 
 /** A call room on the LiveKit client, the same on the phone (after its globals) and in a browser. */
@@ -57,7 +66,9 @@ export function createLivekitRoom(): CallRoom {
         break;
       }
     }
-    const local = room.localParticipant.getTrackPublication(Track.Source.Camera);
+    const local = room.localParticipant.getTrackPublication(
+      Track.Source.Camera,
+    );
     return {
       connection: CONNECTION[room.state] ?? 'disconnected',
       remoteParticipants: remotes.length,

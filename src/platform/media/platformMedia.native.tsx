@@ -1,4 +1,7 @@
-import {AudioSession, VideoView as LivekitVideoView} from '@livekit/react-native';
+import {
+  AudioSession,
+  VideoView as LivekitVideoView,
+} from '@livekit/react-native';
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {createLivekitRoom, type LivekitVideoRef} from './livekitRoom';

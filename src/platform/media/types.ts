@@ -6,7 +6,11 @@ export interface VideoTrackRef {
   readonly id: string;
 }
 
-export type RoomConnection = 'connecting' | 'connected' | 'reconnecting' | 'disconnected';
+export type RoomConnection =
+  | 'connecting'
+  | 'connected'
+  | 'reconnecting'
+  | 'disconnected';
 
 /** What a room looks like right now. */
 export interface RoomSnapshot {

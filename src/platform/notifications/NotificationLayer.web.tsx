@@ -20,7 +20,8 @@ export function NotificationLayer() {
             testID={`notification-${n.id}-body`}
             accessibilityRole="button"
             onPress={() => report(n, {type: 'press', data: n.data})}
-            style={styles.content}>
+            style={styles.content}
+          >
             {n.largeIcon ? (
               <Image source={{uri: n.largeIcon}} style={styles.icon} />
             ) : null}
@@ -40,9 +41,14 @@ export function NotificationLayer() {
                 testID={`notification-${n.id}-${action.id}`}
                 accessibilityRole="button"
                 onPress={() =>
-                  report(n, {type: 'actionPress', actionId: action.id, data: n.data})
+                  report(n, {
+                    type: 'actionPress',
+                    actionId: action.id,
+                    data: n.data,
+                  })
                 }
-                style={styles.action}>
+                style={styles.action}
+              >
                 <Text style={styles.actionText}>{action.title}</Text>
               </Pressable>
             ))}

@@ -17,7 +17,8 @@ export class FakeNotifications implements LocalNotifications {
   readonly showing = new Map<string, CallNotification>();
   readonly posted: CallNotification[] = [];
   readonly cancelled: string[] = [];
-  backgroundHandler: ((event: NotificationEvent) => Promise<void>) | null = null;
+  backgroundHandler: ((event: NotificationEvent) => Promise<void>) | null =
+    null;
   failWith: Error | null = null;
   private readonly handlers = new Set<NotificationEventHandler>();
 
@@ -49,7 +50,9 @@ export class FakeNotifications implements LocalNotifications {
     return () => this.handlers.delete(handler);
   }
 
-  onBackgroundEvent(handler: (event: NotificationEvent) => Promise<void>): void {
+  onBackgroundEvent(
+    handler: (event: NotificationEvent) => Promise<void>,
+  ): void {
     this.backgroundHandler = handler;
   }
 

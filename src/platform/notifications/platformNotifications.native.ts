@@ -22,7 +22,11 @@ export function fromNotifeeEvent({type, detail}: Event): NotificationEvent {
   const data = textsOnly(detail.notification?.data);
   switch (type) {
     case EventType.ACTION_PRESS:
-      return {type: 'actionPress', actionId: detail.pressAction?.id ?? '', data};
+      return {
+        type: 'actionPress',
+        actionId: detail.pressAction?.id ?? '',
+        data,
+      };
     case EventType.PRESS:
       return {type: 'press', data};
     case EventType.DISMISSED:
@@ -57,7 +61,9 @@ export const platformNotifications: LocalNotifications = {
         importance: AndroidImportance.HIGH,
         category: AndroidCategory.CALL,
         visibility: AndroidVisibility.PUBLIC,
-        ...(n.largeIcon ? {largeIcon: n.largeIcon, circularLargeIcon: true} : {}),
+        ...(n.largeIcon
+          ? {largeIcon: n.largeIcon, circularLargeIcon: true}
+          : {}),
         ongoing: n.ongoing,
         autoCancel: n.autoCancel,
         onlyAlertOnce: !n.alertEveryTime,

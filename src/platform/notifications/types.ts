@@ -58,7 +58,9 @@ export type NotificationEvent =
   | {type: 'dismissed'; data?: Record<string, string>}
   | {type: 'other'; data?: Record<string, string>};
 
-export type NotificationEventHandler = (event: NotificationEvent) => Promise<void> | void;
+export type NotificationEventHandler = (
+  event: NotificationEvent,
+) => Promise<void> | void;
 
 /** The phone's local-notification service. */
 export interface LocalNotifications {

@@ -9,7 +9,10 @@ import type {
 // kept: the banner goes after `timeoutAfterMs` without reporting anything,
 // as a notification that times out on the phone.
 
-type Posted = {notification: CallNotification; timer: ReturnType<typeof setTimeout>};
+type Posted = {
+  notification: CallNotification;
+  timer: ReturnType<typeof setTimeout>;
+};
 
 const posted = new Map<string, Posted>();
 const viewers = new Set<() => void>();
@@ -25,7 +28,10 @@ const redraw = () => {
 
 export function post(notification: CallNotification): void {
   remove(notification.id);
-  const timer = setTimeout(() => remove(notification.id), notification.timeoutAfterMs);
+  const timer = setTimeout(
+    () => remove(notification.id),
+    notification.timeoutAfterMs,
+  );
   posted.set(notification.id, {notification, timer});
   redraw();
 }
@@ -55,7 +61,10 @@ export function listen(handler: NotificationEventHandler): () => void {
 }
 
 /** A press in the banner, reported as the phone reports it; a tap that cancels removes it. */
-export function report(notification: CallNotification, event: NotificationEvent): void {
+export function report(
+  notification: CallNotification,
+  event: NotificationEvent,
+): void {
   if (event.type === 'press' && notification.autoCancel) {
     remove(notification.id);
   }

@@ -34,7 +34,8 @@ function androidPermission(
   permission: Permission,
   fromApiLevel = 0,
 ): Permissions {
-  const needed = () => Number(Platform.Version) >= fromApiLevel;
+  const needed = () =>
+    fromApiLevel === 0 || Number(Platform.Version) >= fromApiLevel;
   return {
     async check() {
       if (!needed()) {

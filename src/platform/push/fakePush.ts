@@ -29,7 +29,9 @@ export class FakePush implements PushMessaging {
     return () => this.messageListeners.delete(listener);
   }
 
-  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
+  setBackgroundMessageHandler(
+    handler: (message: PushMessage) => Promise<void>,
+  ): void {
     this.backgroundHandler = handler;
   }
 

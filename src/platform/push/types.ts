@@ -13,5 +13,7 @@ export interface PushMessaging {
   /** Calls `listener` with every push that arrives while the app is in front. */
   onMessage(listener: (message: PushMessage) => void): () => void;
   /** The handler of pushes that arrive while the app is in the background or not running. */
-  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  setBackgroundMessageHandler(
+    handler: (message: PushMessage) => Promise<void>,
+  ): void;
 }

@@ -19,7 +19,10 @@ export const platformVibrator: Vibrator = {
     const round = () => {
       vibrateNow(rest);
       if (repeat) {
-        timer = setTimeout(round, rest.reduce((sum, ms) => sum + ms, 0) + pause);
+        timer = setTimeout(
+          round,
+          rest.reduce((sum, ms) => sum + ms, 0) + pause,
+        );
       }
     };
     timer = setTimeout(round, pause);
