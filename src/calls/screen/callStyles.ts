@@ -35,5 +35,5 @@ export const callStyles = StyleSheet.create({
     fontSize: 16,
     marginTop: 6,
   },
-  status: {color: CALL_GREY, fontSize: 15, marginTop: 14},
+  status: {color: CALL_GREY, fontSize: 15, marginTop: 14, textAlign: 'center'},
 });
