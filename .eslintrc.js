@@ -17,6 +17,7 @@ module.exports = {
           'livekit-client',
           'react-native-vision-camera*',
           'react-native-image-picker',
+          '@react-native-clipboard/clipboard',
           'react-native-webview',
           'react-native-nitro-image',
           'zxing-wasm',

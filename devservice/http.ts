@@ -1,3 +1,4 @@
+import {assetLinks, DEBUG_CERTIFICATE_SHA256} from './assetLinks';
 import type {IncomingMessage, ServerResponse} from 'node:http';
 
 import {declineCall} from './areas/calls';
@@ -303,7 +304,11 @@ function handlePushStream(
   core.ctx.push.listen(token, res, cors);
 }
 
-export function createRequestListener(core: DevServiceCore, site?: StaticSite) {
+export function createRequestListener(
+  core: DevServiceCore,
+  site?: StaticSite,
+  appCertificates: readonly string[] = [DEBUG_CERTIFICATE_SHA256],
+) {
   return (req: IncomingMessage, res: ServerResponse) => {
     const cors = corsHeaders(req.headers.origin);
     const route = async () => {
@@ -330,6 +335,11 @@ export function createRequestListener(core: DevServiceCore, site?: StaticSite) {
           raw,
         );
         sendJson(res, status, payload, cors);
+      } else if (
+        req.method === 'GET' &&
+        pathname === '/.well-known/assetlinks.json'
+      ) {
+        sendJson(res, 200, assetLinks(appCertificates), {});
       } else if (req.method === 'GET' && pathname.startsWith('/media/')) {
         serveMedia(core, pathname, res, cors);
       } else if (!site && pathname === '/' && wantsJson(req)) {

@@ -1,4 +1,5 @@
 import {DEFAULT_PORT, startDevService} from './server';
+import {readCertificateFingerprints} from './assetLinks';
 import {demoAccounts} from './state';
 
 // `npm run devservice`: runs the dev service until Ctrl+C.
@@ -8,6 +9,8 @@ import {demoAccounts} from './state';
 //   KELVARA_DEV_LIVEKIT_URL        the media server call rooms are on (default ws://127.0.0.1:7880)
 //   KELVARA_DEV_LIVEKIT_API_KEY    the key name room tokens are signed under
 //   KELVARA_DEV_LIVEKIT_API_SECRET the secret that signs them (never printed)
+//   KELVARA_DEV_APP_CERT_SHA256    the Android apps' certificate fingerprints, comma-separated,
+//                                  for /.well-known/assetlinks.json (default: the debug key's)
 
 function readNumber(name: string, fallback: number, min: number, max: number) {
   const raw = process.env[name];
@@ -48,6 +51,15 @@ async function main() {
   );
   const webRoot = process.env.KELVARA_DEV_WEB_ROOT?.trim() || undefined;
   const setting = (name: string) => process.env[name]?.trim() || undefined;
+  let appCertificateSha256: string[];
+  try {
+    appCertificateSha256 = readCertificateFingerprints(
+      process.env.KELVARA_DEV_APP_CERT_SHA256,
+    );
+  } catch (error) {
+    console.error(`KELVARA_DEV_APP_CERT_SHA256: ${(error as Error).message}`);
+    process.exit(2);
+  }
   const service = await startDevService({
     port,
     accessTokenTtlMs: ttlSeconds * 1000,
@@ -57,6 +69,7 @@ async function main() {
       apiKey: setting('KELVARA_DEV_LIVEKIT_API_KEY'),
       apiSecret: setting('KELVARA_DEV_LIVEKIT_API_SECRET'),
     },
+    appCertificateSha256,
   });
   const accounts = demoAccounts();
   console.log(`Kelvara dev service on ${service.url}`);

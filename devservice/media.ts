@@ -7,7 +7,8 @@ import type {DevServiceCore} from './core';
 // Retailer photos. Replies carry photo paths on the service origin
 // ("/media/retailers/ret-1.png"); the dev service answers the paths that some
 // account holds with a small generated avatar, so the web preview shows a
-// picture instead of a broken image.
+// picture instead of a broken image. A photo uploaded through the profile is
+// served as it was uploaded.
 
 const SIZE = 96;
 
@@ -73,6 +74,16 @@ export function serveMedia(
   res: ServerResponse,
   cors: Record<string, string>,
 ) {
+  const uploaded = core.ctx.state.photos.get(pathname);
+  if (uploaded) {
+    res.writeHead(200, {
+      ...cors,
+      'Content-Type': uploaded.contentType,
+      'Cache-Control': 'no-store',
+    });
+    res.end(uploaded.bytes);
+    return;
+  }
   const owner = core.ctx.state.partners.find(p => p.photoUrl === pathname);
   if (!owner) {
     res.writeHead(404, {...cors, 'Content-Type': 'text/plain'});

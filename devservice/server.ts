@@ -24,6 +24,8 @@ export interface DevServiceOptions {
   webRoot?: string;
   /** Where call rooms live and the key that signs their tokens (development defaults). */
   livekit?: Partial<LivekitSettings>;
+  /** Certificate fingerprints of the Android apps, for /.well-known/assetlinks.json. */
+  appCertificateSha256?: readonly string[];
 }
 
 export interface RunningDevService {
@@ -70,7 +72,9 @@ export function startDevService(
     options.webRoot === undefined
       ? undefined
       : createStaticSite(options.webRoot);
-  const server = createServer(createRequestListener(core, site));
+  const server = createServer(
+    createRequestListener(core, site, options.appCertificateSha256),
+  );
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? DEFAULT_PORT, host, () => {

@@ -83,6 +83,25 @@ export interface CallRecord {
   owner?: string;
   code?: string;
   startedAt: string;
+  /** What the calls log shows beside the kind ("Parking alert", "Found report"). */
+  label?: string;
+  /** A message's text, or a note with the call. */
+  body?: string;
+}
+
+/** A customer in a shop's customer list; the account itself is a `Customer`. */
+export interface ShopCustomer {
+  retailerId: string;
+  customerId: string;
+  /** A blocked customer cannot contact tag owners. */
+  isBlocked: boolean;
+  addedAt: string;
+}
+
+/** A photo uploaded by a partner, served at its path below "/media/". */
+export interface StoredPhoto {
+  contentType: string;
+  bytes: Buffer;
 }
 
 /** A masked call from a scanner to a tag's owner, from ringing to its end. */
@@ -122,6 +141,10 @@ export interface Fixture {
   applications: (Omit<Application, 'appliedAt'> & Demo & {daysAgo: number})[];
   calls: (Omit<CallRecord, 'startedAt'> & {minutesAgo: number})[];
   tags: FixtureTag[];
+  shopCustomers: (Omit<ShopCustomer, 'addedAt' | 'isBlocked'> & {
+    isBlocked?: boolean;
+    daysAgo: number;
+  })[];
   demo: {newCustomerPhone: string; newCustomerNote: string};
 }
 
@@ -144,7 +167,11 @@ export class DevState {
   pushRegistrations: PushRegistration[] = [];
   maskedCalls: MaskedCall[] = [];
   tags: Tag[] = [];
+  shopCustomers: ShopCustomer[] = [];
+  /** Uploaded photos by their path; the seed's photo paths get a drawn avatar. */
+  photos = new Map<string, StoredPhoto>();
   private logNumber = 0;
+  private photoNumber = 0;
 
   constructor(
     private readonly now: () => number = Date.now,
@@ -169,6 +196,15 @@ export class DevState {
     this.pushRegistrations = [];
     this.maskedCalls = [];
     this.tags = seed.tags.map(t => tagFromFixture(t, at));
+    this.shopCustomers = (seed.shopCustomers ?? []).map(
+      ({daysAgo, isBlocked, ...rest}) => ({
+        ...rest,
+        isBlocked: isBlocked ?? false,
+        addedAt: new Date(at - daysAgo * DAY).toISOString(),
+      }),
+    );
+    this.photos = new Map();
+    this.photoNumber = 0;
     this.logNumber = Math.max(
       0,
       ...this.tags.flatMap(t =>
@@ -209,6 +245,40 @@ export class DevState {
     return this.calls
       .filter(c => c.retailerId === retailerId)
       .sort((a, b) => b.startedAt.localeCompare(a.startedAt));
+  }
+
+  /** The shop's customers, the most recently added first. */
+  shopCustomersOf(retailerId: string): ShopCustomer[] {
+    return this.shopCustomers
+      .filter(link => link.retailerId === retailerId)
+      .reverse()
+      .sort((a, b) => b.addedAt.localeCompare(a.addedAt));
+  }
+
+  /** Puts the account on the shop's list, newest first; an account already there stays. */
+  addShopCustomer(retailerId: string, customerId: string): ShopCustomer {
+    const earlier = this.shopCustomers.find(
+      l => l.retailerId === retailerId && l.customerId === customerId,
+    );
+    if (earlier) {
+      return earlier;
+    }
+    const link: ShopCustomer = {
+      retailerId,
+      customerId,
+      isBlocked: false,
+      addedAt: new Date(this.now()).toISOString(),
+    };
+    this.shopCustomers.push(link);
+    return link;
+  }
+
+  /** Stores an uploaded photo under a path of its own, so no cache shows the old one. */
+  storePhoto(ownerId: string, photo: StoredPhoto, extension: string): string {
+    this.photoNumber += 1;
+    const path = `/media/retailers/${ownerId}-${this.photoNumber}.${extension}`;
+    this.photos.set(path, photo);
+    return path;
   }
 
   tagByCode(code: string): Tag | undefined {
@@ -332,6 +402,7 @@ export class DevState {
       calls: this.calls,
       pushRegistrations: this.pushRegistrations,
       tags: this.tags,
+      shopCustomers: this.shopCustomers,
     });
   }
 
@@ -352,7 +423,8 @@ export interface DemoAccount {
 /** The accounts a person trying the demo can sign in with. */
 export function demoAccounts(fixture: Fixture = FIXTURE): DemoAccount[] {
   return [
-    ...fixture.customers.map(c => ({
+    // Accounts seeded only to fill the shops' customer lists carry no note.
+    ...fixture.customers.filter(c => c.demo).map(c => ({
       phone: c.phone,
       kind: 'customer',
       role: 'USER',

@@ -1,12 +1,15 @@
 import {createReadStream} from 'node:fs';
-import {stat} from 'node:fs/promises';
+import {readFile, stat} from 'node:fs/promises';
 import type {IncomingMessage, ServerResponse} from 'node:http';
 import {extname, join, resolve, sep} from 'node:path';
+import {chooseEncoding, CompressedCopies, isCompressible} from './compression';
 
 // Serves a built web preview (dist/web) from the dev service itself, so the
 // page and the service share one origin: what the browser tests load.
 //
-//   - a file of the folder is sent with its content type;
+//   - a file of the folder is sent with its content type, compressed with
+//     brotli or gzip when the browser accepts it; hashed assets may be kept
+//     for a year, the page never;
 //   - "/" and any other GET of a path without a file extension gets
 //     index.html (the app's own routes), but a missing file with an extension
 //     ("/assets/gone.js") is a 404, never a page of HTML;
@@ -76,10 +79,17 @@ export interface StaticSite {
   ): Promise<boolean>;
 }
 
-async function fileAt(path: string): Promise<number | undefined> {
+interface FileInfo {
+  size: number;
+  modified: number;
+}
+
+async function fileAt(path: string): Promise<FileInfo | undefined> {
   try {
     const info = await stat(path);
-    return info.isFile() ? info.size : undefined;
+    return info.isFile()
+      ? {size: info.size, modified: info.mtimeMs}
+      : undefined;
   } catch {
     return undefined;
   }
@@ -87,6 +97,7 @@ async function fileAt(path: string): Promise<number | undefined> {
 
 export function createStaticSite(folder: string): StaticSite {
   const root = resolve(folder);
+  const compressed = new CompressedCopies();
 
   /** The file a URL path names, or undefined when it leaves the folder. */
   function localPath(pathname: string): string | undefined {
@@ -107,12 +118,23 @@ export function createStaticSite(folder: string): StaticSite {
     req: IncomingMessage,
     res: ServerResponse,
     path: string,
-    size: number,
+    file: FileInfo,
   ) {
     const isPage = path.endsWith('.html');
+    const contentType = contentTypeOf(path);
+    const encoding = isCompressible(contentType, file.size)
+      ? chooseEncoding(req.headers['accept-encoding'])
+      : undefined;
+    const body = encoding
+      ? await compressed.get(`${path}:${file.modified}`, encoding, () =>
+          readFile(path),
+        )
+      : undefined;
     res.writeHead(200, {
-      'Content-Type': contentTypeOf(path),
-      'Content-Length': String(size),
+      'Content-Type': contentType,
+      'Content-Length': String(body ? body.length : file.size),
+      ...(encoding ? {'Content-Encoding': encoding} : {}),
+      Vary: 'Accept-Encoding',
       'X-Content-Type-Options': 'nosniff',
       // Built assets carry a hash in their names; the page itself must not be kept.
       'Cache-Control':
@@ -122,6 +144,10 @@ export function createStaticSite(folder: string): StaticSite {
     });
     if (req.method === 'HEAD') {
       res.end();
+      return;
+    }
+    if (body) {
+      res.end(body);
       return;
     }
     await new Promise<void>((done, fail) => {
@@ -153,9 +179,9 @@ export function createStaticSite(folder: string): StaticSite {
         res.end('Bad path');
         return true;
       }
-      const size = path === root ? undefined : await fileAt(path);
-      if (size !== undefined) {
-        await send(req, res, path, size);
+      const file = path === root ? undefined : await fileAt(path);
+      if (file !== undefined) {
+        await send(req, res, path, file);
         return true;
       }
       if (extname(pathname) !== '') {
@@ -164,15 +190,15 @@ export function createStaticSite(folder: string): StaticSite {
         return true;
       }
       const index = join(root, 'index.html');
-      const indexSize = await fileAt(index);
-      if (indexSize === undefined) {
+      const indexFile = await fileAt(index);
+      if (indexFile === undefined) {
         res.writeHead(503, {'Content-Type': 'text/plain; charset=utf-8'});
         res.end(
           `The web preview is not built in ${root}: run "npm run build:web".`,
         );
         return true;
       }
-      await send(req, res, index, indexSize);
+      await send(req, res, index, indexFile);
       return true;
     },
   };

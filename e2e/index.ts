@@ -4,9 +4,9 @@ export {DEMO} from './harness/demo';
 export {
   AppPage,
   ROOTS,
-  STORAGE_KEYS,
   kindOfReply,
   signedInRoot,
+  storageKeys,
   type SessionKind,
   type StoredSession,
 } from './harness/appPage';

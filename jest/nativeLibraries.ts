@@ -45,8 +45,9 @@ jest.mock('@react-native-firebase/messaging', () => ({
 
 require('react-native-gesture-handler/jestSetup');
 
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
 // The photo picker is reached through src/platform/photoPicker, whose tests
@@ -55,6 +56,12 @@ jest.mock('react-native-image-picker', () => ({
   launchImageLibrary: jest.fn(async () => ({didCancel: true})),
   launchCamera: jest.fn(async () => ({didCancel: true})),
 }));
+
+// The clipboard is reached through src/platform/clipboard, whose tests install
+// a fake; the library ships its own stand-in.
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);
 
 // The camera, its barcode reader and the web view are reached through
 // src/platform/camera, src/platform/permissions and src/platform/webView,

@@ -9,4 +9,12 @@ npx react-native bundle --platform android --dev false --minify true \
   --assets-dest "$out/assets" --reset-cache
 node_modules/hermes-compiler/hermesc/linux64-bin/hermesc -emit-binary -O -w \
   -out "$out/index.android.bundle.hbc" "$out/index.android.bundle"
+# What exists only for development must not reach a phone: the dev service's
+# own routes and the web preview's form gallery.
+for marker in '/__dev/' 'FormGallery' 'form-gallery'; do
+  if grep -qF -- "$marker" "$out/index.android.bundle"; then
+    echo "The Android bundle holds \"$marker\", which is for development only." >&2
+    exit 1
+  fi
+done
 echo "Android bundle: $(wc -c <"$out/index.android.bundle") bytes, bytecode: $(wc -c <"$out/index.android.bundle.hbc") bytes"

@@ -122,6 +122,8 @@ async function main() {
       '',
       'Ctrl+C stops the preview and the dev service.',
       '',
+      // The last line of the start-up: scripts and people wait for it.
+      `Kelvara web preview ready: ${webUrl} (dev service ${serviceUrl})`,
     ].join('\n'),
   );
 }

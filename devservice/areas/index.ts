@@ -4,6 +4,9 @@ import {callOperations} from './calls';
 import {distributorOperations} from './distributor';
 import {profileOperations} from './profile';
 import {retailerOperations} from './retailer';
+import {retailerActivityOperations} from './retailerActivity';
+import {retailerProfileOperations} from './retailerProfile';
+import {retailerUserOperations} from './retailerUsers';
 import {tagOperations} from './tags';
 
 // Every operation the dev service answers, by name. A new service area adds
@@ -13,6 +16,9 @@ const AREAS: Operation[][] = [
   authOperations,
   profileOperations,
   retailerOperations,
+  retailerUserOperations,
+  retailerActivityOperations,
+  retailerProfileOperations,
   distributorOperations,
   tagOperations,
   callOperations,

@@ -6,15 +6,22 @@ import {expect, type Locator, type Page, type TestInfo} from '@playwright/test';
 import type {AppFlavor, SignInReply} from '../../devservice/client';
 import type {DevServiceHelper} from './service';
 
-/** What the web build's stores hold, under the keys the app itself uses. */
-export const STORAGE_KEYS = {
-  /** The secure entry "kelvara.tokens": {user, secret} with the token pair as JSON in secret. */
-  tokens: 'kelvara-secure:kelvara.tokens',
-  /** Key-value store "kelvara"; values carry a type tag ("b:true", "s:user"). */
-  hasSession: 'kelvara:hasSession',
-  kind: 'kelvara:kind',
-  phone: 'kelvara:phone',
-} as const;
+/**
+ * What a build's stores hold in the page, under the keys the app itself uses.
+ * Each build keeps its entries under its own prefix, as two apps on a phone
+ * have storage of their own.
+ */
+export function storageKeys(flavor: AppFlavor) {
+  const inBuild = (key: string) => `${flavor}/${key}`;
+  return {
+    /** The secure entry "kelvara.tokens": {user, secret} with the token pair as JSON in secret. */
+    tokens: inBuild('kelvara-secure:kelvara.tokens'),
+    /** Key-value store "kelvara"; values carry a type tag ("b:true", "s:user"). */
+    hasSession: inBuild('kelvara:hasSession'),
+    kind: inBuild('kelvara:kind'),
+    phone: inBuild('kelvara:phone'),
+  } as const;
+}
 
 export type SessionKind = 'user' | 'retailer' | 'distributor';
 
@@ -264,12 +271,15 @@ export class AppPage {
    * the dev routes when the tab is elsewhere); the next open() or reload()
    * restores it.
    */
-  async storeSession(session: {
-    accessToken: string;
-    refreshToken: string;
-    kind: SessionKind;
-    phone: string;
-  }): Promise<void> {
+  async storeSession(
+    session: {
+      accessToken: string;
+      refreshToken: string;
+      kind: SessionKind;
+      phone: string;
+    },
+    flavor: AppFlavor = this.flavor,
+  ): Promise<void> {
     if (
       new URL(this.page.url(), 'http://none').origin !==
       new URL(this.service.url).origin
@@ -277,17 +287,18 @@ export class AppPage {
       // A plain JSON page of the same origin: the app does not start on it.
       await this.page.goto(`${this.service.url}/__dev/faults`);
     }
+    const keys = storageKeys(flavor);
     const entries = {
-      [STORAGE_KEYS.tokens]: JSON.stringify({
+      [keys.tokens]: JSON.stringify({
         user: 'tokens',
         secret: JSON.stringify({
           accessToken: session.accessToken,
           refreshToken: session.refreshToken,
         }),
       }),
-      [STORAGE_KEYS.hasSession]: 'b:true',
-      [STORAGE_KEYS.kind]: `s:${session.kind}`,
-      [STORAGE_KEYS.phone]: `s:${session.phone}`,
+      [keys.hasSession]: 'b:true',
+      [keys.kind]: `s:${session.kind}`,
+      [keys.phone]: `s:${session.phone}`,
     };
     await this.page.evaluate(values => {
       for (const [key, value] of Object.entries(values)) {
@@ -308,12 +319,15 @@ export class AppPage {
   ): Promise<SignInReply & {kind: SessionKind}> {
     const reply = await this.service.signIn(phone, flavor);
     const kind = kindOfReply(reply);
-    await this.storeSession({
-      accessToken: reply.accessToken,
-      refreshToken: reply.refreshToken,
-      kind,
-      phone: reply.retailer?.phone ?? reply.user?.phone ?? phone,
-    });
+    await this.storeSession(
+      {
+        accessToken: reply.accessToken,
+        refreshToken: reply.refreshToken,
+        kind,
+        phone: reply.retailer?.phone ?? reply.user?.phone ?? phone,
+      },
+      flavor,
+    );
     return {...reply, kind};
   }
 
@@ -322,20 +336,21 @@ export class AppPage {
     return this.page.evaluate(() => ({...window.localStorage}));
   }
 
-  /** The stored session, read back from the page's stores. */
-  async storedSession(): Promise<StoredSession> {
+  /** A build's stored session (the open one's unless told), read back from the page's stores. */
+  async storedSession(flavor: AppFlavor = this.flavor): Promise<StoredSession> {
     const all = await this.storage();
+    const keys = storageKeys(flavor);
     const tagged = (key: string) => all[key]?.replace(/^[sb]:/, '');
     let tokens: {accessToken?: string; refreshToken?: string} = {};
-    const entry = all[STORAGE_KEYS.tokens];
+    const entry = all[keys.tokens];
     if (entry !== undefined) {
       tokens = JSON.parse((JSON.parse(entry) as {secret: string}).secret);
     }
     return {
       ...tokens,
-      hasSession: tagged(STORAGE_KEYS.hasSession),
-      kind: tagged(STORAGE_KEYS.kind),
-      phone: tagged(STORAGE_KEYS.phone),
+      hasSession: tagged(keys.hasSession),
+      kind: tagged(keys.kind),
+      phone: tagged(keys.phone),
     };
   }
 

@@ -81,8 +81,10 @@ test.describe('a code that is not a tag in view', () => {
     const feed = await cameraFeed(app.page);
     expect(feed.live, 'the camera plays').toBe(true);
 
-    // Closed, the alert comes back with the next frames.
-    await app.byTestId('alert-button-0').click();
+    // Closed, the alert comes back with the next frames. The button is drawn
+    // anew at each report, so it is pressed where it stands rather than
+    // waited on to hold still.
+    await app.byTestId('alert-button-0').click({force: true});
     await app.waitForScreen('alert-card');
     await expect(app.byTestId('alert-message')).toHaveText(
       NOT_A_TAG.slice(0, 80),

@@ -105,7 +105,10 @@ test.describe('renewing and ending the session at start-up', () => {
     await app.expectStartUp(ROOTS.customer);
     await expect.poll(() => service.journalNames()).toContain(HOME_READ);
     expect((await service.journal()).map(e => [e.operation, e.status])).toEqual(
-      [['get_profile_api', 200], [HOME_READ, 200]],
+      [
+        ['get_profile_api', 200],
+        [HOME_READ, 200],
+      ],
     );
   });
 
@@ -140,5 +143,38 @@ test.describe('renewing and ending the session at start-up', () => {
     await app.reload();
     await app.expectStartUp(ROOTS.signIn);
     expect(await service.journalNames()).toEqual([]);
+  });
+});
+
+test.describe('each build keeps its own session in the browser', () => {
+  test('signed in to the retailer build, the customer build in the same browser still asks to sign in', async ({
+    app,
+    service,
+  }) => {
+    await app.open('retailer');
+    await app.expectStartUp(ROOTS.signIn);
+    await app.byTestId('phone-input').fill(DEMO.retailer);
+    await app.byTestId('phone-continue').click();
+    await app.waitForScreen('screen-Otp');
+    const code = await service.waitForOtp(DEMO.retailer, 'LOGIN');
+    await app.byTestId('otp-input').fill(code);
+    await app.byTestId('otp-verify').click();
+    await app.waitForScreen(ROOTS.retailer);
+    expect(await app.storedSession('retailer')).toMatchObject({
+      hasSession: 'true',
+      kind: 'retailer',
+    });
+
+    await service.clearJournal();
+    await app.open('customer');
+    await app.expectStartUp(ROOTS.signIn);
+    // Nothing of the retailer's session reached the customer build.
+    expect(await app.storedSession('customer')).toEqual({});
+    expect(await service.journalNames()).toEqual([]);
+
+    // And the retailer build is still signed in.
+    await app.open('retailer');
+    await app.expectStartUp(ROOTS.retailer);
+    expect((await app.storedSession('retailer')).kind).toBe('retailer');
   });
 });

@@ -1,5 +1,5 @@
 import {create} from 'zustand';
-import {parseTagCode} from '#/customer/scan/parseTagCode';
+import {parseTagCode} from '#/categories/tagCode/parseTagCode';
 import {Config} from '#/service/config';
 
 const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i;

@@ -41,3 +41,15 @@ export function transportFailure(error: unknown): ServiceError {
 export function failureMessage(error: unknown): string {
   return error instanceof Error && error.message ? error.message : REQUEST_FAILED;
 }
+
+/**
+ * Whether a failure came from the way to the service (no connection, a
+ * time-out, the service failing with 5xx) rather than from the service's own
+ * answer. Only these are worth trying again: a refusal stays a refusal.
+ */
+export function isTransportFailure(error: unknown): boolean {
+  if (!(error instanceof ServiceError)) {
+    return true;
+  }
+  return error.status === undefined || error.status >= 500;
+}

@@ -1,4 +1,10 @@
 import {QueryClient} from '@tanstack/react-query';
+import {isTransportFailure} from '#/service/serviceError';
+
+/** A failed read is tried once more, and only when the way to the service failed. */
+export function retryTransportFailureOnce(failureCount: number, error: unknown): boolean {
+  return failureCount < 1 && isTransportFailure(error);
+}
 
 /**
  * The app's one query cache. It lives as long as the app runs and is emptied
@@ -6,6 +12,6 @@ import {QueryClient} from '@tanstack/react-query';
  */
 export const queryClient = new QueryClient({
   defaultOptions: {
-    queries: {retry: 1, refetchOnWindowFocus: false},
+    queries: {retry: retryTransportFailureOnce, refetchOnWindowFocus: false},
   },
 });

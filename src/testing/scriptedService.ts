@@ -1,5 +1,6 @@
 import http from 'node:http';
 import type {AddressInfo} from 'node:net';
+import {Config} from '#/service/config';
 
 /** One request as the scripted service received it. */
 export interface ReceivedRequest {
@@ -99,3 +100,33 @@ export async function startScriptedService(
       }),
   };
 }
+
+export const ok = (data: unknown = null): ScriptedReply => ({
+  body: {success: true, data},
+});
+export const refused = (message = 'Service unavailable'): ScriptedReply => ({
+  body: {success: false, message},
+});
+
+/** A scripted service the app talks to for the rest of the test file. */
+export function withScriptedService(): () => ScriptedService {
+  let service: ScriptedService;
+  const origin = Config.apiBaseUrl;
+  beforeEach(async () => {
+    service = await startScriptedService();
+    Config.apiBaseUrl = service.url;
+  });
+  afterEach(async () => {
+    Config.apiBaseUrl = origin;
+    await service.close();
+  });
+  return () => service;
+}
+
+/** The bodies the service received for one operation, in order. */
+export function bodies(service: ScriptedService, operation: string): unknown[] {
+  return service.requests
+    .filter((request: ReceivedRequest) => request.operation === operation)
+    .map(request => request.body);
+}
+

@@ -40,3 +40,14 @@ export {
   groupRupees,
   roundRupees,
 } from './text/money';
+export {
+  pickFace,
+  FailureFace,
+  EmptyFace,
+  LoadingFace,
+  type Face,
+  type FaceState,
+  type FailureFaceProps,
+  type EmptyFaceProps,
+} from './faces';
+export {useFocusedInFront, useAppInFront} from './useFocusedInFront';

@@ -34,6 +34,15 @@ export type RetailerStackParamList = {
   Assistant: undefined;
 };
 
+/** The retailer's bottom tabs, shown under the stack's "RTabs" route. */
+export type RetailerTabParamList = {
+  RHome: undefined;
+  RTags: undefined;
+  RUsers: undefined;
+  RCalls: undefined;
+  RProfile: undefined;
+};
+
 export type AuthScreenProps<Route extends keyof AuthStackParamList> =
   NativeStackScreenProps<AuthStackParamList, Route>;
 export type AppScreenProps<Route extends keyof AppStackParamList> =
@@ -46,4 +55,11 @@ export type CustomerTabScreenProps<Route extends keyof CustomerTabParamList> =
   CompositeScreenProps<
     BottomTabScreenProps<CustomerTabParamList, Route>,
     NativeStackScreenProps<AppStackParamList>
+  >;
+
+/** A retailer tab, which can also reach the routes of the stack around the tabs. */
+export type RetailerTabScreenProps<Route extends keyof RetailerTabParamList> =
+  CompositeScreenProps<
+    BottomTabScreenProps<RetailerTabParamList, Route>,
+    NativeStackScreenProps<RetailerStackParamList>
   >;

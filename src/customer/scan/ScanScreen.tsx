@@ -1,13 +1,14 @@
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
-import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {AppState, StyleSheet, Text, View} from 'react-native';
+import React, {useCallback, useRef, useState} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
 import type {CustomerTabScreenProps} from '#/app/navigation/routes';
-import {BarcodeCamera, camera, type ScannedCode} from '#/platform/camera';
-import {permissions, type PermissionStatus} from '#/platform/permissions';
+import {BarcodeCamera, type ScannedCode} from '#/platform/camera';
+import {useBackCamera, useCameraAccess} from '#/platform/camera/useCameraAccess';
 import {urlOpener} from '#/platform/urlOpener';
 import {Button, Icon, colors} from '#/ui';
 import {appAlert} from '#/ui/alerts';
-import {parseTagCode} from './parseTagCode';
+import {useFocusedInFront} from '#/ui/useFocusedInFront';
+import {parseTagCode} from '#/categories/tagCode/parseTagCode';
 
 type ScanNavigation = CustomerTabScreenProps<'Scan'>['navigation'];
 
@@ -17,87 +18,6 @@ const SHOWN_CHARACTERS = 80;
 /** The first `count` characters (whole code points, so no emoji is cut in half). */
 function firstCharacters(text: string, count: number): string {
   return Array.from(text).slice(0, count).join('');
-}
-
-/** null while it is not known yet. */
-type Known<T> = T | null;
-
-/**
- * Asks for the camera permission: at once on the first showing when it is
- * not granted, again from the permission face's button, and re-reads it when
- * the user comes back to the screen or to the app (the settings page may have
- * granted it). A granted permission is not read again: taking it away in the
- * settings restarts the app.
- */
-function useCameraAccess() {
-  const [granted, setGranted] = useState<Known<boolean>>(null);
-  const grantedRef = useRef(false);
-  const askedOnce = useRef(false);
-  const live = useRef(true);
-
-  const apply = useCallback((status: PermissionStatus) => {
-    if (!live.current || grantedRef.current) {
-      return;
-    }
-    grantedRef.current = status === 'granted';
-    setGranted(grantedRef.current);
-  }, []);
-
-  const request = useCallback(async () => {
-    apply(await permissions.request('camera').catch(() => 'denied' as const));
-  }, [apply]);
-
-  const refresh = useCallback(async () => {
-    if (grantedRef.current) {
-      return;
-    }
-    const status = await permissions
-      .check('camera')
-      .catch(() => 'denied' as const);
-    apply(status);
-    if (status !== 'granted' && !askedOnce.current && live.current) {
-      askedOnce.current = true;
-      await request();
-    }
-  }, [apply, request]);
-
-  useEffect(() => {
-    live.current = true;
-    const subscription = AppState.addEventListener('change', state => {
-      if (state === 'active') {
-        refresh();
-      }
-    });
-    return () => {
-      live.current = false;
-      subscription.remove();
-    };
-  }, [refresh]);
-
-  return {granted, request, refresh};
-}
-
-/** Whether the phone has a back camera, once the permission allows asking. */
-function useBackCamera(granted: Known<boolean>): Known<boolean> {
-  const [present, setPresent] = useState<Known<boolean>>(null);
-  useEffect(() => {
-    if (granted !== true) {
-      return;
-    }
-    let live = true;
-    camera
-      .hasBackCamera()
-      .catch(() => false)
-      .then(answer => {
-        if (live) {
-          setPresent(answer);
-        }
-      });
-    return () => {
-      live = false;
-    };
-  }, [granted]);
-  return present;
 }
 
 /**
@@ -110,6 +30,8 @@ export function ScanScreen() {
   const access = useCameraAccess();
   const backCamera = useBackCamera(access.granted);
   const [cameraOn, setCameraOn] = useState(true);
+  // The camera runs only while this tab is shown and the app is in front.
+  const inFront = useFocusedInFront();
   // Read and set within one report, before any redraw: a ref, not state.
   const scanGuard = useRef(false);
 
@@ -152,7 +74,7 @@ export function ScanScreen() {
     face = (
       <View style={styles.dark}>
         {access.granted === true && backCamera === true ? (
-          <CameraFace active={cameraOn} onCodes={onCodes} />
+          <CameraFace active={cameraOn && inFront} onCodes={onCodes} />
         ) : null}
       </View>
     );

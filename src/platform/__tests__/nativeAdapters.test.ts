@@ -1,5 +1,7 @@
+import RNClipboard from '@react-native-clipboard/clipboard';
 import * as Keychain from 'react-native-keychain';
 import {flavorFromConstant} from '#/app/flavor';
+import {platformClipboard} from '../clipboard/platformClipboard.native';
 import {platformSecureStore} from '../secureStore/platformSecureStore.native';
 
 const keychain = jest.mocked(Keychain);
@@ -7,9 +9,13 @@ const keychain = jest.mocked(Keychain);
 describe('the keychain secure store', () => {
   test('saves, reads and removes by service name', async () => {
     await platformSecureStore.save('kelvara.tokens', 'tokens', 'secret');
-    expect(keychain.setGenericPassword).toHaveBeenCalledWith('tokens', 'secret', {
-      service: 'kelvara.tokens',
-    });
+    expect(keychain.setGenericPassword).toHaveBeenCalledWith(
+      'tokens',
+      'secret',
+      {
+        service: 'kelvara.tokens',
+      },
+    );
 
     keychain.getGenericPassword.mockResolvedValueOnce({
       service: 'kelvara.tokens',
@@ -21,17 +27,25 @@ describe('the keychain secure store', () => {
       user: 'tokens',
       secret: 'secret',
     });
-    expect(keychain.getGenericPassword).toHaveBeenLastCalledWith({service: 'kelvara.tokens'});
+    expect(keychain.getGenericPassword).toHaveBeenLastCalledWith({
+      service: 'kelvara.tokens',
+    });
 
     await platformSecureStore.remove('kelvara.tokens');
-    expect(keychain.resetGenericPassword).toHaveBeenCalledWith({service: 'kelvara.tokens'});
+    expect(keychain.resetGenericPassword).toHaveBeenCalledWith({
+      service: 'kelvara.tokens',
+    });
   });
 
   test('no entry reads as null and a refused save fails', async () => {
     keychain.getGenericPassword.mockResolvedValueOnce(false);
-    await expect(platformSecureStore.read('kelvara.tokens')).resolves.toBeNull();
+    await expect(
+      platformSecureStore.read('kelvara.tokens'),
+    ).resolves.toBeNull();
     keychain.setGenericPassword.mockResolvedValueOnce(false);
-    await expect(platformSecureStore.save('kelvara.tokens', 'tokens', 's')).rejects.toThrow();
+    await expect(
+      platformSecureStore.save('kelvara.tokens', 'tokens', 's'),
+    ).rejects.toThrow();
   });
 });
 
@@ -54,7 +68,17 @@ test('the flavour is read once, when the app starts', () => {
     require('#/platform/flavorInfo').installFlavorReader(reader);
     const flavor = require('#/app/flavor');
     require('#/app/flavor');
-    expect(flavor).toMatchObject({APP_FLAVOR: 'retailer', IS_RETAILER_APP: true, IS_CUSTOMER_APP: false});
+    expect(flavor).toMatchObject({
+      APP_FLAVOR: 'retailer',
+      IS_RETAILER_APP: true,
+      IS_CUSTOMER_APP: false,
+    });
   });
   expect(reader).toHaveBeenCalledTimes(1);
+});
+
+test('the native clipboard puts the text on the system clipboard', async () => {
+  const NativeClipboard = jest.mocked(RNClipboard);
+  await platformClipboard.copy('#RET-12345');
+  expect(NativeClipboard.setString).toHaveBeenCalledWith('#RET-12345');
 });

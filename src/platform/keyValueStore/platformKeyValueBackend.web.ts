@@ -1,9 +1,10 @@
+import {keyInThisBuild} from '../flavorInfo/buildStorage';
 import type {KeyValueBackend, KeyValueStore} from './types';
 
 // Values keep their type in a one-letter tag so a boolean never reads back
 // as the text "true".
 function localStorageStore(id: string): KeyValueStore {
-  const keyOf = (key: string) => `${id}:${key}`;
+  const keyOf = (key: string) => keyInThisBuild(`${id}:${key}`);
   const read = (key: string, tag: 's' | 'b') => {
     const raw = window.localStorage.getItem(keyOf(key));
     return raw !== null && raw.startsWith(`${tag}:`) ? raw.slice(2) : undefined;

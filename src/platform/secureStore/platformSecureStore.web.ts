@@ -1,9 +1,10 @@
+import {keyInThisBuild} from '../flavorInfo/buildStorage';
 import type {SecureEntry, SecureStore} from './types';
 
 // The web preview is a development tool running against the local dev
 // service: its "secure" entries live in plain localStorage. The phone builds
 // use the platform keychain instead.
-const keyOf = (service: string) => `kelvara-secure:${service}`;
+const keyOf = (service: string) => keyInThisBuild(`kelvara-secure:${service}`);
 
 export const platformSecureStore: SecureStore = {
   async save(service, user, secret) {

@@ -1,4 +1,6 @@
 import {FakeCamera} from '../camera/fakeCamera';
+import {FakeClipboard} from '../clipboard/fakeClipboard';
+import {installClipboard} from '../clipboard';
 import {installCamera} from '../camera';
 import {installFlavorReader} from '../flavorInfo';
 import {FakeIncomingLinks} from '../incomingLinks/fakeIncomingLinks';
@@ -36,6 +38,7 @@ export interface PlatformFakes {
   notifications: FakeNotifications;
   vibrator: FakeVibrator;
   media: FakeMedia;
+  clipboard: FakeClipboard;
 }
 
 let fakes: PlatformFakes | null = null;
@@ -54,6 +57,7 @@ export function installPlatformFakes(): PlatformFakes {
     notifications: new FakeNotifications(),
     vibrator: new FakeVibrator(),
     media: new FakeMedia(),
+    clipboard: new FakeClipboard(),
   };
   installSecureStore(fakes.secureStore);
   installKeyValueBackend(fakes.keyValue);
@@ -66,6 +70,7 @@ export function installPlatformFakes(): PlatformFakes {
   installNotifications(fakes.notifications);
   installVibrator(fakes.vibrator);
   installMedia(fakes.media);
+  installClipboard(fakes.clipboard);
   installServicePageView(FakeServicePageView);
   installFlavorReader(() => undefined);
   return fakes;

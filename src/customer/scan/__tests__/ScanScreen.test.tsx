@@ -237,12 +237,16 @@ describe('reading codes', () => {
     expect(openedProfiles).toEqual(['0123', '456']);
   });
 
-  test('leaving the tab does not turn the camera off', async () => {
+  test('the camera runs only while the tab is shown, and again when it comes back', async () => {
     const {camera} = platformFakes();
     await renderScanner();
+    expect(camera.active).toBe(true);
     fireEvent.press(screen.getByTestId('tab-Home'));
     await settle();
     expect(currentRoute()).toBe('Home');
+    expect(camera.active).toBe(false);
+    fireEvent.press(screen.getByTestId('tab-Scan'));
+    await settle();
     expect(camera.active).toBe(true);
   });
 

@@ -32,7 +32,7 @@ const customer = (id: string) => {
   if (!found) {
     throw new Error(`no customer ${id} in the dev data`);
   }
-  return found;
+  return {...found, name: found.name ?? ''};
 };
 const AARAV = customer('usr-10482');
 const PRIYA = customer('usr-10517');

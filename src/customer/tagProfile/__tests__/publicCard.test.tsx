@@ -72,9 +72,9 @@ describe('what the card offers follows the reply', () => {
     ],
     ['no WhatsApp without a phone', {showWhatsapp: true}, []],
     [
-      'no WhatsApp to a number without digits',
+      'no call nor WhatsApp to a number without digits',
       {showWhatsapp: true, showMobile: true, ownerPhone: 'hidden'},
-      ['owner-call-direct'],
+      [],
     ],
     [
       'flags that are not true',
@@ -150,7 +150,7 @@ describe('reaching the owner through the phone', () => {
       'the dialler',
       {showMobile: true, ownerPhone: '+91 98765 43210'},
       'owner-call-direct',
-      'tel:+91 98765 43210',
+      'tel:+919876543210',
     ],
     [
       'WhatsApp, digits only',
@@ -171,7 +171,7 @@ describe('reaching the owner through the phone', () => {
     await showOwned({showMobile: true, ownerPhone: '+91 98765 43210'});
     press('owner-call-direct');
     await alertShown('Could not open');
-    expect(alertMessage()).toBe('No app can open tel:+91 98765 43210');
+    expect(alertMessage()).toBe('No app can open tel:+919876543210');
   });
 });
 

@@ -10,13 +10,7 @@ import {View} from 'react-native';
 import type {CustomerTabParamList} from '#/app/navigation/routes';
 import {tagKeys} from '#/customer/queries/tagQueries';
 import type {OwnedTag} from '#/service/catalogue';
-import {Config} from '#/service/config';
-import {
-  startScriptedService,
-  type ReceivedRequest,
-  type ScriptedReply,
-  type ScriptedService,
-} from '#/testing/scriptedService';
+import type {ScriptedService} from '#/testing/scriptedService';
 import {AlertHost} from '#/ui/alerts';
 import {TagsScreen} from '../TagsScreen';
 
@@ -33,43 +27,11 @@ export function ownedTag(fields: Partial<OwnedTag> & {id: string}): OwnedTag {
   };
 }
 
-export const ok = (data: unknown = null): ScriptedReply => ({
-  body: {success: true, data},
-});
-export const refused = (message = 'Service unavailable'): ScriptedReply => ({
-  body: {success: false, message},
-});
+import {bodies} from '#/testing/scriptedService';
+import {freshQueryClient} from '#/testing/queries';
 
-/** A cache of its own per test; what a test seeds stays fresh, so no refetch races it. */
-export function freshQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: {
-      queries: {retry: false, gcTime: Infinity, staleTime: Infinity},
-    },
-  });
-}
-
-/** A scripted service the app talks to for the rest of the test file. */
-export function withScriptedService(): () => ScriptedService {
-  let service: ScriptedService;
-  const origin = Config.apiBaseUrl;
-  beforeEach(async () => {
-    service = await startScriptedService();
-    Config.apiBaseUrl = service.url;
-  });
-  afterEach(async () => {
-    Config.apiBaseUrl = origin;
-    await service.close();
-  });
-  return () => service;
-}
-
-/** The bodies the service received for one operation, in order. */
-export function bodies(service: ScriptedService, operation: string): unknown[] {
-  return service.requests
-    .filter((request: ReceivedRequest) => request.operation === operation)
-    .map(request => request.body);
-}
+export {ok, refused, withScriptedService, bodies} from '#/testing/scriptedService';
+export {freshQueryClient};
 
 const Tab = createBottomTabNavigator<CustomerTabParamList>();
 const Elsewhere = () => <View />;

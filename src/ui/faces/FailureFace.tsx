@@ -1,0 +1,59 @@
+import React from 'react';
+import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {failureMessage} from '#/service/serviceError';
+import {Button} from '../Button';
+import {Card} from '../Card';
+import {Icon} from '../Icon';
+import {colors} from '../theme';
+
+export interface FailureFaceProps {
+  /** The failure of the load; its message is shown as it stands. */
+  error: unknown;
+  onRetry: () => void;
+  /** True while the retry is on its way: the button shows its spinner. */
+  retrying?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A load that failed with nothing shown yet: the failure's text and "Try again". */
+export function FailureFace({
+  error,
+  onRetry,
+  retrying = false,
+  style,
+  testID = 'failure-face',
+}: FailureFaceProps) {
+  return (
+    <Card style={[styles.card, style]} testID={testID}>
+      <View style={styles.badge}>
+        <Icon name="alert" size={26} color={colors.danger} />
+      </View>
+      <Text style={styles.message} accessibilityRole="alert" testID={`${testID}-message`}>
+        {failureMessage(error)}
+      </Text>
+      <Button
+        title="Try again"
+        variant="outline"
+        onPress={onRetry}
+        loading={retrying}
+        testID={`${testID}-retry`}
+        style={styles.button}
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {alignItems: 'center', padding: 22, gap: 12},
+  badge: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.dangerSoft,
+  },
+  message: {fontSize: 15, lineHeight: 21, color: colors.text, textAlign: 'center'},
+  button: {alignSelf: 'stretch'},
+});
