@@ -104,12 +104,15 @@ test.describe('renewing and ending the session at start-up', () => {
     await app.reload();
     await app.expectStartUp(ROOTS.customer);
     await expect.poll(() => service.journalNames()).toContain(HOME_READ);
-    expect((await service.journal()).map(e => [e.operation, e.status])).toEqual(
-      [
-        ['get_profile_api', 200],
-        [HOME_READ, 200],
-      ],
-    );
+    expect(
+      (await service.journal())
+        // The push registration of a customer session runs on its own time (see calls.spec.ts).
+        .filter(e => e.operation !== 'update_fcm_token_api')
+        .map(e => [e.operation, e.status]),
+    ).toEqual([
+      ['get_profile_api', 200],
+      [HOME_READ, 200],
+    ]);
   });
 
   test('a session the service revoked is signed out at the next start and not tried again', async ({

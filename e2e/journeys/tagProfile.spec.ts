@@ -108,7 +108,12 @@ test("a stranger sees the owned car's public card as far as its owner allows, an
   await app.waitForScreen('alert-card');
   await expect(app.byTestId('alert-title')).toHaveText('Sent');
   await expect(app.byTestId('owner-message-input')).toHaveValue('');
-  expect((await service.journal()).map(e => [e.operation, e.body])).toEqual([
+  expect(
+    (await service.journal())
+      // The push registration of a customer session runs on its own time (see calls.spec.ts).
+      .filter(e => e.operation !== 'update_fcm_token_api')
+      .map(e => [e.operation, e.body]),
+  ).toEqual([
     [
       'owner_msg_api',
       {code: VIKRAMS_CAR, body: 'Your car is blocking the exit'},

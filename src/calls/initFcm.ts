@@ -1,5 +1,6 @@
 import {permissions} from '#/platform/permissions';
 import {push, type PushMessage} from '#/platform/push';
+import {heldAccessToken} from '#/service/authTokens';
 import {updateFcmToken} from '#/service/catalogue';
 import {failureMessage} from '#/service/serviceError';
 import {showOwnerMessage} from './ownerMessageAlert';
@@ -18,7 +19,8 @@ export async function ensurePermission(): Promise<void> {
 export async function registerToken(): Promise<void> {
   try {
     const token = await push.getToken();
-    if (token) {
+    // A session that ended while the permission was asked has no phone to register.
+    if (token && heldAccessToken()) {
       await updateFcmToken(token);
     }
   } catch (error) {

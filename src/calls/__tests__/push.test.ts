@@ -1,3 +1,4 @@
+import {waitFor} from '@testing-library/react-native';
 import {platformFakes} from '#/platform/testing/platformFakes';
 import {setAuthTokens} from '#/service/client';
 import {Config} from '#/service/config';
@@ -42,7 +43,7 @@ describe('initFcm', () => {
     const {push, permissions} = platformFakes();
     await initFcm();
     push.renewToken('fcm-renewed');
-    await settle();
+    await waitFor(() => expect(registrations()).toHaveLength(2));
     expect(permissions.requests).toEqual(['notifications']);
     expect(registrations()).toEqual([
       {fcmToken: 'fcm-test-token', platform: 'ANDROID'},

@@ -70,10 +70,18 @@ export function ActiveScreen() {
   const callerPhoto = useCall(state => state.callerPhoto);
   const caller = {callerName, callerNumber, callerPhoto};
   const connection = useCallConnection(callId);
-  const [joinFailure, setJoinFailure] = useState<string | null>(null);
+  // A join failure belongs to the call it happened in.
+  const [joinFailure, setJoinFailure] = useState<{
+    callId: string;
+    message: string;
+  } | null>(null);
 
   const failure =
-    connection.state === 'failed' ? connection.message : joinFailure;
+    connection.state === 'failed'
+      ? connection.message
+      : joinFailure?.callId === callId
+      ? joinFailure.message
+      : null;
   if (failure !== null) {
     return (
       <CallerFace
@@ -91,7 +99,7 @@ export function ActiveScreen() {
         url={connection.url}
         token={connection.token}
         caller={caller}
-        onJoinFailed={setJoinFailure}
+        onJoinFailed={message => setJoinFailure({callId, message})}
       />
     );
   }
