@@ -1,6 +1,10 @@
 import type {AppFlavor} from '../../devservice/client';
 import {DEMO, expect, ROOTS, signedInRoot, test} from '../index';
 
+// A customer session registers its push token on its own time; the call
+// journeys check that request.
+const PUSH_REGISTRATION = 'update_fcm_token_api';
+
 // The stored session at start-up: restored with one fetch, renewed once when
 // its access token expired, ended when the service no longer accepts it.
 
@@ -104,15 +108,12 @@ test.describe('renewing and ending the session at start-up', () => {
     await app.reload();
     await app.expectStartUp(ROOTS.customer);
     await expect.poll(() => service.journalNames()).toContain(HOME_READ);
-    expect(
-      (await service.journal())
-        // The push registration of a customer session runs on its own time (see calls.spec.ts).
-        .filter(e => e.operation !== 'update_fcm_token_api')
-        .map(e => [e.operation, e.status]),
-    ).toEqual([
-      ['get_profile_api', 200],
-      [HOME_READ, 200],
-    ]);
+    expect((await service.journal()).filter(e => e.operation !== PUSH_REGISTRATION).map(e => [e.operation, e.status])).toEqual(
+      [
+        ['get_profile_api', 200],
+        [HOME_READ, 200],
+      ],
+    );
   });
 
   test('a session the service revoked is signed out at the next start and not tried again', async ({

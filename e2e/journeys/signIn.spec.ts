@@ -1,5 +1,9 @@
 import {DEMO, expect, ROOTS, test} from '../index';
 
+// A customer session registers its push token on its own time; the call
+// journeys check that request.
+const PUSH_REGISTRATION = 'update_fcm_token_api';
+
 // Signing in by phone number and one-time code, in both builds, as a person
 // does it; the dev service's journal shows what the screens sent.
 
@@ -18,38 +22,21 @@ test.describe('the customer build', () => {
     await app.byTestId('phone-input').fill(DEMO.newCustomer);
     await app.byTestId('phone-continue').click();
     await app.waitForScreen('screen-Otp');
-    await expect(
-      app.page.getByText(`Sent to ${DEMO.newCustomer}`),
-    ).toBeVisible();
+    await expect(app.page.getByText(`Sent to ${DEMO.newCustomer}`)).toBeVisible();
 
     const code = await service.waitForOtp(DEMO.newCustomer, 'SIGNUP');
     await app.byTestId('otp-input').fill(code);
     await app.byTestId('otp-name').fill('Meera Iyer');
     await app.byTestId('otp-verify').click();
     await app.waitForScreen(ROOTS.customer);
-    await expect(
-      app.byTestId('home-header').getByText('Meera Iyer'),
-    ).toBeVisible();
+    await expect(app.byTestId('home-header').getByText('Meera Iyer')).toBeVisible();
 
     // The home tab then reads the new account's tags, of every category.
     await expect.poll(() => service.journalNames()).toContain(MY_TAGS);
-    expect(
-      (await service.journal())
-        // The push registration of a customer session runs on its own time (see calls.spec.ts).
-        .filter(e => e.operation !== 'update_fcm_token_api')
-        .map(e => [e.operation, e.body]),
-    ).toEqual([
+    expect((await service.journal()).filter(e => e.operation !== PUSH_REGISTRATION).map(e => [e.operation, e.body])).toEqual([
       ['check_phone_api', {phone: DEMO.newCustomer, as: 'customer'}],
       ['request_otp_api', {phone: DEMO.newCustomer, purpose: 'SIGNUP'}],
-      [
-        'verify_otp_api',
-        {
-          phone: DEMO.newCustomer,
-          otp: code,
-          name: 'Meera Iyer',
-          as: 'customer',
-        },
-      ],
+      ['verify_otp_api', {phone: DEMO.newCustomer, otp: code, name: 'Meera Iyer', as: 'customer'}],
       ['get_profile_api', {}],
       [MY_TAGS, {}],
     ]);
@@ -59,12 +46,10 @@ test.describe('the customer build', () => {
     await app.reload();
     await app.expectStartUp(ROOTS.customer);
     await expect.poll(() => service.journalNames()).toContain(MY_TAGS);
-    expect(
-      // The push registration again, on its own time.
-      (await service.journalNames()).filter(
-        name => name !== 'update_fcm_token_api',
-      ),
-    ).toEqual(['get_profile_api', MY_TAGS]);
+    expect((await service.journalNames()).filter(name => name !== PUSH_REGISTRATION)).toEqual([
+      'get_profile_api',
+      MY_TAGS,
+    ]);
   });
 
   test('a known number logs in without a name; a wrong code keeps the code and shows why', async ({
@@ -100,16 +85,13 @@ test.describe('the customer build', () => {
       {phone: DEMO.customer, otp: wrong, as: 'customer'},
       {phone: DEMO.customer, otp: code, as: 'customer'},
     ]);
-    expect((await service.journal('request_otp_api')).map(e => e.body)).toEqual(
-      [{phone: DEMO.customer, purpose: 'LOGIN'}],
-    );
+    expect((await service.journal('request_otp_api')).map(e => e.body)).toEqual([
+      {phone: DEMO.customer, purpose: 'LOGIN'},
+    ]);
     expect(await service.journal('get_profile_api')).toHaveLength(1);
   });
 
-  test('fewer than ten digits is refused before anything is sent', async ({
-    app,
-    service,
-  }) => {
+  test('fewer than ten digits is refused before anything is sent', async ({app, service}) => {
     await app.open('customer');
     await app.expectStartUp(ROOTS.signIn);
     await app.byTestId('phone-input').fill('+91 98765');
@@ -122,10 +104,7 @@ test.describe('the customer build', () => {
     expect(await service.journalNames()).toEqual([]);
   });
 
-  test('signing out returns to the phone screen with nothing left to restore', async ({
-    app,
-    service,
-  }) => {
+  test('signing out returns to the phone screen with nothing left to restore', async ({app, service}) => {
     await app.storeSignIn(DEMO.customer, 'customer');
     await app.open('customer');
     await app.expectStartUp(ROOTS.customer);
@@ -169,36 +148,15 @@ test.describe('the retailer build', () => {
 
     expect((await service.journal()).map(e => [e.operation, e.body])).toEqual([
       ['check_phone_api', {phone, as: 'retailer'}],
-      [
-        'retailer_signup_api',
-        {
-          name: 'Neha Gupta',
-          phone,
-          shopName: 'Gupta Auto Care',
-          city: 'Indore',
-        },
-      ],
+      ['retailer_signup_api', {name: 'Neha Gupta', phone, shopName: 'Gupta Auto Care', city: 'Indore'}],
     ]);
   });
 
   for (const {who, phone, root, fetch} of [
-    {
-      who: 'a retailer',
-      phone: DEMO.retailer,
-      root: ROOTS.retailer,
-      fetch: 'retailer_overview_api',
-    },
-    {
-      who: 'a distributor',
-      phone: DEMO.distributor,
-      root: ROOTS.distributor,
-      fetch: 'distributor_overview_api',
-    },
+    {who: 'a retailer', phone: DEMO.retailer, root: ROOTS.retailer, fetch: 'retailer_overview_api'},
+    {who: 'a distributor', phone: DEMO.distributor, root: ROOTS.distributor, fetch: 'distributor_overview_api'},
   ]) {
-    test(`${who} signs in and lands on their own root`, async ({
-      app,
-      service,
-    }) => {
+    test(`${who} signs in and lands on their own root`, async ({app, service}) => {
       await app.open('retailer');
       await app.expectStartUp(ROOTS.signIn);
       await app.byTestId('phone-input').fill(phone);
