@@ -9,6 +9,9 @@ import {AppPage, DEMO, ROOTS, expect, test as base} from '../index';
 // restored after a reload. No media server runs here, so an answered call
 // ends on the face for a room that cannot be joined.
 
+// Two phones, each signing in and starting up: more than one screen's worth of time.
+base.describe.configure({timeout: 90_000});
+
 const OWNER = '+91 98111 22334'; // Vikram Singh
 const OWNER_CAR = '00412873';
 const OWNER_REG = 'DL3CAB4521';

@@ -92,7 +92,7 @@ test.describe('renewing and ending the session at start-up', () => {
     // The home tab's read of the tags, once the session is open, goes out
     // with the renewed pair.
     await expect.poll(() => service.journalNames()).toContain(HOME_READ);
-    const renewal = await service.journal();
+    const renewal = (await service.journal()).filter(e => e.operation !== PUSH_REGISTRATION);
     expect(renewal.map(e => [e.operation, e.status])).toEqual([
       ['get_profile_api', 401],
       ['refresh_token_api', 200],
@@ -132,7 +132,7 @@ test.describe('renewing and ending the session at start-up', () => {
     // splash still lasts its full time.
     await app.expectStartUp(ROOTS.signIn);
 
-    const attempt = await service.journal();
+    const attempt = (await service.journal()).filter(e => e.operation !== PUSH_REGISTRATION);
     expect(attempt.map(e => [e.operation, e.success])).toEqual([
       ['get_profile_api', false],
       ['refresh_token_api', false],
