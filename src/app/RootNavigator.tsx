@@ -3,19 +3,21 @@ import {
   useNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import React, {useCallback, useEffect} from 'react';
+import React, {Suspense, useCallback, useEffect} from 'react';
 import {incomingLinks} from '#/platform/incomingLinks';
-import {DistributorTabs} from '#/distributor/DistributorTabs';
 import {useAuth, type SessionKind, type SessionStatus} from '#/session/useAuth';
 import {Loader} from '#/ui/Loader';
 import {IS_CUSTOMER_APP, IS_RETAILER_APP} from './flavor';
-import {AppNavigator} from './navigation/AppNavigator';
-import {AuthNavigator} from './navigation/AuthNavigator';
-import {RetailerNavigator} from './navigation/RetailerNavigator';
 import type {AppStackParamList} from './navigation/routes';
+import {ROOTS} from './roots';
 import {tagCodeFromLink, usePendingTagLink} from './tagLinks';
 
-export type RootName = 'loading' | 'auth' | 'customer' | 'retailer' | 'distributor';
+export type RootName =
+  | 'loading'
+  | 'auth'
+  | 'customer'
+  | 'retailer'
+  | 'distributor';
 
 /** Which root the session and the build call for. */
 export function chooseRoot(
@@ -34,13 +36,6 @@ export function chooseRoot(
   }
   return kind === 'distributor' ? 'distributor' : 'retailer';
 }
-
-const ROOTS = {
-  auth: AuthNavigator,
-  customer: AppNavigator,
-  retailer: RetailerNavigator,
-  distributor: DistributorTabs,
-} as const;
 
 type AppNavigation = NavigationContainerRefWithCurrent<AppStackParamList>;
 
@@ -72,7 +67,10 @@ function useTagLinks(navigation: AppNavigation) {
 
   // Opens the held tag as soon as a stack that knows "TagProfile" is showing.
   const openPending = useCallback(() => {
-    if (!navigation.isReady() || !navigation.getRootState()?.routeNames.includes('TagProfile')) {
+    if (
+      !navigation.isReady() ||
+      !navigation.getRootState()?.routeNames.includes('TagProfile')
+    ) {
       return;
     }
     const code = usePendingTagLink.getState().take();
@@ -81,7 +79,10 @@ function useTagLinks(navigation: AppNavigation) {
     }
   }, [navigation]);
 
-  useEffect(() => navigation.addListener('state', openPending), [navigation, openPending]);
+  useEffect(
+    () => navigation.addListener('state', openPending),
+    [navigation, openPending],
+  );
   useEffect(() => {
     if (pending) {
       openPending();
@@ -110,8 +111,11 @@ export function RootNavigator() {
   const Root = ROOTS[root];
   return (
     <NavigationContainer ref={navigation} onReady={openPendingTag}>
-      {/* A new key per root drops the previous root's history entirely. */}
-      <Root key={root} />
+      {/* A root still loading (in the browser) keeps the splash up. */}
+      <Suspense fallback={<Loader />}>
+        {/* A new key per root drops the previous root's history entirely. */}
+        <Root key={root} />
+      </Suspense>
     </NavigationContainer>
   );
 }

@@ -1,0 +1,53 @@
+import {DEMO, expect, signedInRoot, test} from '../index';
+
+// Each build downloads only the screens it can show: the customer build never
+// fetches the shop's screens, the retailer build never the customer's.
+
+const CHUNKS = {
+  customer: /\/assets\/AppNavigator-[^/]+\.js$/,
+  retailer: /\/assets\/RetailerNavigator-[^/]+\.js$/,
+  distributor: /\/assets\/DistributorTabs-[^/]+\.js$/,
+  gallery: /\/assets\/FormGallery-[^/]+\.js$/,
+};
+
+const CASES = [
+  {
+    flavor: 'customer',
+    phone: DEMO.customer,
+    loads: ['customer'],
+    never: ['retailer', 'distributor', 'gallery'],
+  },
+  {
+    flavor: 'retailer',
+    phone: DEMO.retailer,
+    loads: ['retailer', 'distributor'],
+    never: ['customer', 'gallery'],
+  },
+] as const;
+
+for (const {flavor, phone, loads, never} of CASES) {
+  test(`the ${flavor} build loads only its own screens`, async ({app}) => {
+    const scripts: string[] = [];
+    app.page.on('request', request => {
+      if (request.resourceType() === 'script') {
+        scripts.push(new URL(request.url()).pathname);
+      }
+    });
+    const signedIn = await app.storeSignIn(phone, flavor);
+    await app.open(flavor);
+    await app.expectStartUp(signedInRoot(flavor, signedIn.kind));
+
+    for (const chunk of loads) {
+      expect(
+        scripts.filter(path => CHUNKS[chunk].test(path)),
+        `${chunk} screens, once`,
+      ).toHaveLength(1);
+    }
+    for (const chunk of never) {
+      expect(
+        scripts.filter(path => CHUNKS[chunk].test(path)),
+        `${chunk} screens`,
+      ).toEqual([]);
+    }
+  });
+}
