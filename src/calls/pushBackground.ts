@@ -8,9 +8,17 @@ import {ringIncomingCall} from './ringIncomingCall';
  * and rung; every other push is left to the system.
  */
 export function registerFcmBackgroundHandler(): void {
-  push.setBackgroundMessageHandler(async message => {
-    if (message.data?.type === 'incoming_call') {
-      await ringIncomingCall(message.data);
-    }
-  });
+  try {
+    push.setBackgroundMessageHandler(async message => {
+      if (message.data?.type === 'incoming_call') {
+        await ringIncomingCall(message.data);
+      }
+    });
+  } catch (error) {
+    // A build without its push configuration must still start.
+    console.warn(
+      '[fcm] background handler not registered',
+      error instanceof Error ? error.message : String(error),
+    );
+  }
 }

@@ -232,6 +232,22 @@ describe('pushes in the background', () => {
     expect(useCall.getState().phase).toBe('ringing');
   });
 
+  test('a push client that cannot start does not stop the app from starting', () => {
+    jest.spyOn(platformFakes().push, 'setBackgroundMessageHandler').mockImplementation(() => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      expect(() => registerFcmBackgroundHandler()).not.toThrow();
+      expect(warn).toHaveBeenCalledWith(
+        '[fcm] background handler not registered',
+        "No Firebase App '[DEFAULT]' has been created",
+      );
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
   test('a message is left to the system', async () => {
     await platformFakes().push.deliverInBackground({
       data: {type: 'owner_message', title: 'Hi'},
