@@ -164,3 +164,50 @@ test.describe('a browser that refuses the camera', () => {
     await expect(app.byTestId('scan-camera')).toHaveCount(0);
   });
 });
+
+test.describe('typing a code where no camera helps', () => {
+  test.use({camera: {picture: null}});
+
+  for (const {what, typed, code} of [
+    {what: 'a printed address', typed: PRINTED_ADDRESS, code: TAG_CODE},
+    {what: 'a bare code', typed: '00412873', code: '00412873'},
+  ]) {
+    test(`"Enter the code" with ${what} opens that tag's profile`, async ({
+      app,
+      service,
+    }) => {
+      await openScanner(app);
+      await app.waitForScreen('scan-no-camera');
+      await app.byTestId('scan-enter-code').click();
+      await app.waitForScreen('scan-code-sheet');
+      await app.byTestId('scan-code-input').fill(typed);
+      await app.byTestId('scan-code-open').click();
+      await app.waitForScreen('screen-TagProfile');
+      await service.waitForJournal('get_tag_profile_api', {
+        where: entry => (entry.body as {code?: unknown}).code === code,
+      });
+      await app.waitForScreen('public-card');
+    });
+  }
+
+  test('"Enter the code" with a text that is not a tag says so and keeps the text', async ({
+    app,
+    service,
+  }) => {
+    await openScanner(app);
+    await app.waitForScreen('scan-no-camera');
+    await service.clearJournal();
+    await app.byTestId('scan-enter-code').click();
+    await app.byTestId('scan-code-input').fill(NOT_A_TAG);
+    await app.byTestId('scan-code-input').press('Enter');
+    await app.waitForScreen('alert-card');
+    await expect(app.byTestId('alert-title')).toHaveText('Not a Kelvara tag');
+    await expect(app.byTestId('alert-message')).toHaveText(
+      NOT_A_TAG.slice(0, 80),
+    );
+    await app.byTestId('alert-button-0').click();
+    await app.waitForGone('alert-card');
+    await expect(app.byTestId('scan-code-input')).toHaveValue(NOT_A_TAG);
+    expect(await service.journalNames()).not.toContain('get_tag_profile_api');
+  });
+});

@@ -2,6 +2,7 @@ import React, {useState} from 'react';
 import {Image, Pressable, StyleSheet, Text} from 'react-native';
 import {IS_RETAILER_APP} from '#/app/flavor';
 import type {AuthScreenProps} from '#/app/navigation/routes';
+import {INVALID_NUMBER_TITLE} from '#/categories/phone';
 import {checkPhone, requestOtp} from '#/service/catalogue';
 import {failureMessage} from '#/service/serviceError';
 import {APP_LOGO, Button, colors, Input, SectionLabel} from '#/ui';
@@ -16,7 +17,7 @@ const ROLE_HINT = IS_RETAILER_APP ? 'Retailer sign in' : 'Customer sign in';
 
 const INVALID_NUMBER: Notice = {
   icon: 'alert',
-  title: 'Invalid number',
+  title: INVALID_NUMBER_TITLE,
   body: 'Please enter a valid 10-digit mobile number.',
   tone: 'warn',
 };

@@ -1,13 +1,12 @@
-/** Every digit of the text counts, the two of a "+91" prefix included. */
-export function countDigits(text: string): number {
-  return text.replace(/\D/g, '').length;
-}
+import {countDigits, MAX_PHONE_DIGITS} from '#/categories/phone';
 
 export const MIN_PHONE_DIGITS = 10;
 
 /** The phone field starts with the country prefix. */
 export const PHONE_PREFIX = '+91';
 
+/** At least ten digits and no more than a phone number can have. */
 export function isPlausiblePhone(text: string): boolean {
-  return countDigits(text) >= MIN_PHONE_DIGITS;
+  const digits = countDigits(text);
+  return digits >= MIN_PHONE_DIGITS && digits <= MAX_PHONE_DIGITS;
 }

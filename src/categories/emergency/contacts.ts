@@ -1,3 +1,8 @@
+import {
+  hasOnlyPhoneCharacters,
+  hasTooManyDigits,
+  MAX_PHONE_DIGITS,
+} from '#/categories/phone';
 import type {EmergencyContact} from '#/service/catalogue/types';
 
 /**
@@ -38,6 +43,37 @@ export function cleanEmergencyContacts(
     }
   }
   return cleaned;
+}
+
+/**
+ * Why the list cannot be sent: the body of an "Invalid number" alert for the
+ * first contact that would be sent with a number that is not a phone number
+ * (a letter in it, or more digits than a number has), or undefined. It is
+ * shown on the tag's public page, where a finder must be able to dial it.
+ * Rows without a number are removals and are not looked at.
+ */
+export function emergencyNumberProblem(
+  entries: readonly (EmergencyEntry | null | undefined)[],
+): string | undefined {
+  let kept = 0;
+  for (const [index, entry] of entries.entries()) {
+    if (kept === MAX_EMERGENCY_CONTACTS) {
+      break;
+    }
+    const number = trimmedText(entry?.number);
+    if (number === '') {
+      continue;
+    }
+    kept += 1;
+    const row = `Emergency contact ${index + 1}`;
+    if (!hasOnlyPhoneCharacters(number)) {
+      return `${row}: use only digits, blanks, +, - and brackets in the number.`;
+    }
+    if (hasTooManyDigits(number)) {
+      return `${row}: a phone number has at most ${MAX_PHONE_DIGITS} digits.`;
+    }
+  }
+  return undefined;
 }
 
 /** Trimmed text of a value that may be missing (or, from a loose reply, not a text). */

@@ -1,3 +1,7 @@
 export type {EmergencyContact} from './contacts';
 export type {EmergencyEntry} from './contacts';
-export {cleanEmergencyContacts, MAX_EMERGENCY_CONTACTS} from './contacts';
+export {
+  cleanEmergencyContacts,
+  emergencyNumberProblem,
+  MAX_EMERGENCY_CONTACTS,
+} from './contacts';

@@ -1,3 +1,5 @@
+import {emergencyNumberProblem} from '#/categories/emergency';
+import {INVALID_NUMBER_TITLE} from '#/categories/phone';
 import type {DetailsTagCategory} from '#/service/catalogue/types';
 import {invalidBaggageDate, missingBaggageField} from './baggage';
 import {invalidDoorDate, missingDoorField} from './door';
@@ -73,9 +75,10 @@ export interface DetailsProblem {
 }
 
 /**
- * Both checks of a record in the order the screens run them: the first
- * missing required field, else the first invalid date; undefined when the
- * record may be sent.
+ * The checks of a record in the order the screens run them: the first
+ * missing required field, else the first invalid date, else (vehicles) the
+ * first emergency contact whose number is not a phone number; undefined when
+ * the record may be sent.
  */
 export function detailsProblem<C extends DetailsTagCategory>(
   category: C,
@@ -88,6 +91,13 @@ export function detailsProblem<C extends DetailsTagCategory>(
   const invalid = invalidDetailsDate(category, details);
   if (invalid !== undefined) {
     return {title: INVALID_DATE_TITLE, message: invalidDateMessage(invalid)};
+  }
+  if (DETAILS_KIND_BY_CATEGORY[category] === 'vehicle') {
+    const {emergency} = details as DetailsByKind['vehicle'];
+    const number = emergencyNumberProblem(emergency);
+    if (number !== undefined) {
+      return {title: INVALID_NUMBER_TITLE, message: number};
+    }
   }
   return undefined;
 }

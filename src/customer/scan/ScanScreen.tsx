@@ -9,6 +9,7 @@ import {Button, Icon, colors} from '#/ui';
 import {appAlert} from '#/ui/alerts';
 import {useFocusedInFront} from '#/ui/useFocusedInFront';
 import {parseTagCode} from '#/categories/tagCode/parseTagCode';
+import {CodeEntrySheet} from './CodeEntrySheet';
 
 type ScanNavigation = CustomerTabScreenProps<'Scan'>['navigation'];
 
@@ -20,10 +21,16 @@ function firstCharacters(text: string, count: number): string {
   return Array.from(text).slice(0, count).join('');
 }
 
+/** The scanner's alert for a text that is not a tag, read or typed. */
+function alertNotATag(text: string) {
+  appAlert('Not a Kelvara tag', firstCharacters(text, SHOWN_CHARACTERS));
+}
+
 /**
  * The customer's "Scan" tab: the back camera reads a tag and the tag's
  * profile opens. After a tag is accepted the camera is off and everything
- * read is ignored until the tab is focused again.
+ * read is ignored until the tab is focused again. A code can also be typed,
+ * on every face, for a sticker the camera cannot read or a phone without one.
  */
 export function ScanScreen() {
   const navigation = useNavigation<ScanNavigation>();
@@ -34,6 +41,14 @@ export function ScanScreen() {
   const inFront = useFocusedInFront();
   // Read and set within one report, before any redraw: a ref, not state.
   const scanGuard = useRef(false);
+  // While a code is typed the camera rests and frames still on their way are
+  // ignored, so a code in view cannot take over.
+  const [typing, setTypingShown] = useState(false);
+  const typingRef = useRef(false);
+  const setTyping = (on: boolean) => {
+    typingRef.current = on;
+    setTypingShown(on);
+  };
 
   const {refresh} = access;
   useFocusEffect(
@@ -44,25 +59,43 @@ export function ScanScreen() {
     }, [refresh]),
   );
 
-  // Stable for the screen's life, so reports never redraw the camera.
-  const onCodes = useCallback(
-    (codes: ScannedCode[]) => {
-      const value = codes[0]?.value ?? '';
-      if (value === '' || scanGuard.current) {
-        return;
-      }
-      const code = parseTagCode(value);
-      if (code === null) {
-        // The same text again replaces the alert that is shown.
-        appAlert('Not a Kelvara tag', firstCharacters(value, SHOWN_CHARACTERS));
-        return;
-      }
+  const openProfile = useCallback(
+    (code: string) => {
       scanGuard.current = true;
       setCameraOn(false);
       navigation.navigate('TagProfile', {code});
     },
     [navigation],
   );
+
+  // Stable for the screen's life, so reports never redraw the camera.
+  const onCodes = useCallback(
+    (codes: ScannedCode[]) => {
+      const value = codes[0]?.value ?? '';
+      if (value === '' || scanGuard.current || typingRef.current) {
+        return;
+      }
+      const code = parseTagCode(value);
+      if (code === null) {
+        // The same text again replaces the alert that is shown.
+        alertNotATag(value);
+        return;
+      }
+      openProfile(code);
+    },
+    [openProfile],
+  );
+
+  const onTyped = (text: string): boolean => {
+    const code = parseTagCode(text);
+    if (code === null) {
+      alertNotATag(text.trim());
+      return false;
+    }
+    setTyping(false);
+    openProfile(code);
+    return true;
+  };
 
   let face: React.ReactNode;
   if (access.granted === false) {
@@ -74,7 +107,10 @@ export function ScanScreen() {
     face = (
       <View style={styles.dark}>
         {access.granted === true && backCamera === true ? (
-          <CameraFace active={cameraOn && inFront} onCodes={onCodes} />
+          <CameraFace
+            active={cameraOn && inFront && !typing}
+            onCodes={onCodes}
+          />
         ) : null}
       </View>
     );
@@ -82,6 +118,20 @@ export function ScanScreen() {
   return (
     <View style={styles.root} testID="screen-Scan">
       {face}
+      <View style={styles.entryBar} pointerEvents="box-none">
+        <Button
+          title="Enter the code"
+          variant="outline"
+          onPress={() => setTyping(true)}
+          testID="scan-enter-code"
+          style={styles.entryButton}
+        />
+      </View>
+      <CodeEntrySheet
+        visible={typing}
+        onClose={() => setTyping(false)}
+        onSubmit={onTyped}
+      />
     </View>
   );
 }
@@ -204,4 +254,12 @@ const styles = StyleSheet.create({
   },
   wide: {alignSelf: 'stretch'},
   gap: {marginTop: 12},
+  entryBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 24,
+    alignItems: 'center',
+  },
+  entryButton: {minWidth: 200, backgroundColor: colors.surface},
 });

@@ -3,8 +3,10 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {EmergencyFields} from '#/categories/EmergencyFields';
 import {
   cleanEmergencyContacts,
+  emergencyNumberProblem,
   type EmergencyContact,
 } from '#/categories/emergency';
+import {INVALID_NUMBER_TITLE} from '#/categories/phone';
 import {manageTagSettings, type OwnedTag} from '#/service/catalogue';
 import {Button, colors, FormModal, Icon, tint} from '#/ui';
 import {appAlert} from '#/ui/alerts';
@@ -36,6 +38,11 @@ export function EmergencySection({tag}: EmergencySectionProps) {
   };
 
   const saveEmg = async () => {
+    const numberProblem = emergencyNumberProblem(working);
+    if (numberProblem !== undefined) {
+      appAlert(INVALID_NUMBER_TITLE, numberProblem);
+      return;
+    }
     const cleaned = cleanEmergencyContacts(working);
     setSaving(true);
     try {

@@ -27,6 +27,12 @@ describe('the customer build', () => {
       purpose: 'SIGNUP',
     },
     {
+      case: 'fifteen digits, the longest a number can be, still go',
+      typed: '+91 98765 43210 123',
+      reply: {exists: false},
+      purpose: 'SIGNUP',
+    },
+    {
       case: 'a known number logs in and carries its name',
       typed: '+91 98765 43210',
       reply: {exists: true, name: 'Aarav Sharma'},
@@ -48,15 +54,18 @@ describe('the customer build', () => {
     ]);
   });
 
-  test('fewer than ten digits raises "Invalid number", sends nothing and keeps the text', async () => {
+  test.each([
+    ['fewer than ten digits', '+91 98765 43'],
+    ['more than fifteen digits', '+91 98765 43210 1234'],
+  ])('%s raise "Invalid number", send nothing and keep the text', async (_case, typed) => {
     const {navigate} = renderPhoneScreen();
-    continueWith('+91 98765 43');
+    continueWith(typed);
 
     expect(noticeTitle()).toBe('Invalid number');
     expect(screen.getByText('Please enter a valid 10-digit mobile number.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('notice-dismiss'));
     expect(noticeTitle()).toBeUndefined();
-    expect(screen.getByTestId('phone-input').props.value).toBe('+91 98765 43');
+    expect(screen.getByTestId('phone-input').props.value).toBe(typed);
     expect(navigate).not.toHaveBeenCalled();
     expect(await sent()).toEqual([]);
   });

@@ -302,6 +302,21 @@ describe('detailsProblem', () => {
     expect(detailsProblem(category, details as never)?.message).toBe(message);
   });
 
+  it('refuses a vehicle contact whose number is not a number, once the dates pass', () => {
+    const emergency = [
+      {name: 'Wife', number: '+91 98000 00001'},
+      {name: 'Father', number: '98abc76543'},
+    ];
+    expect(detailsProblem('CAR', {...filledCar(), emergency})).toEqual({
+      title: 'Invalid number',
+      message:
+        'Emergency contact 2: use only digits, blanks, +, - and brackets in the number.',
+    });
+    expect(
+      detailsProblem('CAR', {...filledCar(), emergency, puc: 'x'})?.title,
+    ).toBe('Invalid date');
+  });
+
   it('passes a complete record', () => {
     expect(detailsProblem('PET', filledPet())).toBeUndefined();
   });

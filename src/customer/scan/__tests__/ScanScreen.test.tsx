@@ -323,3 +323,103 @@ describe('reading codes', () => {
     },
   );
 });
+
+describe('typing a code', () => {
+  const sheetOpen = () => screen.queryByTestId('scan-code-sheet') !== null;
+
+  function typeCode(text: string) {
+    fireEvent.press(screen.getByTestId('scan-enter-code'));
+    fireEvent.changeText(screen.getByTestId('scan-code-input'), text);
+    fireEvent.press(screen.getByTestId('scan-code-open'));
+  }
+
+  test.each([
+    ['the camera', () => {}, 'scan-camera'],
+    [
+      'no camera',
+      () => {
+        platformFakes().camera.backCamera = false;
+      },
+      'scan-no-camera',
+    ],
+    [
+      'the camera refused',
+      () => {
+        const {permissions} = platformFakes();
+        permissions.set('camera', 'denied');
+        permissions.answer = 'denied';
+      },
+      'scan-permission',
+    ],
+  ])(
+    'on the face of %s, a printed address opens its profile',
+    async (_case, arrange, face) => {
+      arrange();
+      await renderScanner();
+      expect(shownFace()).toEqual([face]);
+      typeCode('  https://kelvara.in/car/00412873 ');
+      await settle();
+      expect(currentRoute()).toBe('TagProfile');
+      expect(openedProfiles).toEqual(['00412873']);
+      expect(sheetOpen()).toBe(false);
+    },
+  );
+
+  test('a bare code opens its profile; back on the tab the camera scans again and the sheet starts empty', async () => {
+    const {camera} = platformFakes();
+    await renderScanner();
+    typeCode('0042');
+    await settle();
+    expect(openedProfiles).toEqual(['0042']);
+    expect(camera.active).toBe(false);
+
+    await goBack();
+    expect(camera.active).toBe(true);
+    fireEvent.press(screen.getByTestId('scan-enter-code'));
+    expect(screen.getByTestId('scan-code-input').props.value).toBe('');
+  });
+
+  test('a text that is not a tag gets "Not a Kelvara tag" and stays in the sheet to be mended', async () => {
+    await renderScanner();
+    typeCode('tag/5');
+    expect(alertTitle()).toHaveTextContent('Not a Kelvara tag');
+    expect(alertMessage()).toHaveTextContent('tag/5');
+    fireEvent.press(screen.getByTestId('alert-button-0'));
+    expect(sheetOpen()).toBe(true);
+    expect(screen.getByTestId('scan-code-input').props.value).toBe('tag/5');
+    expect(currentRoute()).toBe('Scan');
+    expect(openedProfiles).toEqual([]);
+  });
+
+  test('a blank text cannot be sent, from the button or the keyboard', async () => {
+    await renderScanner();
+    fireEvent.press(screen.getByTestId('scan-enter-code'));
+    const input = screen.getByTestId('scan-code-input');
+    fireEvent.changeText(input, '   ');
+    expect(screen.getByTestId('scan-code-open')).toBeDisabled();
+    fireEvent(input, 'submitEditing');
+    await settle();
+    expect(alertTitle()).toBeNull();
+    expect(sheetOpen()).toBe(true);
+    expect(openedProfiles).toEqual([]);
+  });
+
+  test('while the sheet is open the camera rests and a code in view opens nothing; "Cancel" turns it back on', async () => {
+    const {camera} = platformFakes();
+    await renderScanner();
+    fireEvent.press(screen.getByTestId('scan-enter-code'));
+    expect(camera.active).toBe(false);
+    show('https://kelvara.in/car/0123');
+    show('not a tag');
+    await settle();
+    expect(openedProfiles).toEqual([]);
+    expect(alertTitle()).toBeNull();
+
+    fireEvent.press(screen.getByTestId('scan-code-cancel'));
+    expect(sheetOpen()).toBe(false);
+    expect(camera.active).toBe(true);
+    show('car/7');
+    await settle();
+    expect(openedProfiles).toEqual(['7']);
+  });
+});

@@ -217,6 +217,15 @@ describe('checks before sending', () => {
       'Invalid date',
       'PUC expiry must be YYYY-MM-DD.',
     ],
+    [
+      'an emergency number with letters in it',
+      () => {
+        fillVehicle();
+        type('emergency-2-number', '98abc76543');
+      },
+      'Invalid number',
+      'Emergency contact 2: use only digits, blanks, +, - and brackets in the number.',
+    ],
   ])(
     'a car with %s is refused and nothing is sent',
     async (_case, fill, title, message) => {

@@ -469,6 +469,31 @@ describe('AssetCard emergency contacts', () => {
     expect(summary()).toHaveTextContent('Not set — tap to add');
   });
 
+  it.each([
+    [
+      '98abc76543',
+      'Emergency contact 1: use only digits, blanks, +, - and brackets in the number.',
+    ],
+    [
+      '+91 98765 43210 1234',
+      'Emergency contact 1: a phone number has at most 15 digits.',
+    ],
+  ])(
+    'refuses the number %s with "Invalid number", sends nothing and keeps the sheet',
+    async (typed, message) => {
+      renderCard();
+      fireEvent.press(row());
+      fireEvent.changeText(field('1-number'), typed);
+      fireEvent.press(screen.getByTestId(`emergency-${CODE}-save`));
+
+      await waitFor(() => expect(alertTitle()).toBe('Invalid number'));
+      expect(alertMessage()).toBe(message);
+      expect(sheetOpen()).toBe(true);
+      expect(field('1-number').props.value).toBe(typed);
+      expect(bodies(service(), 'manage_tag_settings_api')).toEqual([]);
+    },
+  );
+
   it('"Cancel" drops the edits: the next opening starts from the card', () => {
     renderCard({
       emergencyContacts: [{name: 'Wife', number: '+91 90000 00001'}],

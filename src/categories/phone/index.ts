@@ -1,0 +1,7 @@
+export {
+  countDigits,
+  hasOnlyPhoneCharacters,
+  hasTooManyDigits,
+  INVALID_NUMBER_TITLE,
+  MAX_PHONE_DIGITS,
+} from './phoneRules';

@@ -1,0 +1,75 @@
+import React, {useState} from 'react';
+import {StyleSheet, Text} from 'react-native';
+import {Button, colors, FormModal, Input} from '#/ui';
+
+export type CodeEntrySheetProps = {
+  visible: boolean;
+  onClose: () => void;
+  /**
+   * Handles the typed text as if the camera had read it; true when it was a
+   * tag (the sheet then closes and forgets the text).
+   */
+  onSubmit: (text: string) => boolean;
+};
+
+/**
+ * Typing a tag's code for a sticker the camera cannot read, a phone without
+ * a working camera, or the preview on a desktop: the printed number or the
+ * tag's whole address.
+ */
+export function CodeEntrySheet({
+  visible,
+  onClose,
+  onSubmit,
+}: CodeEntrySheetProps) {
+  const [text, setText] = useState('');
+
+  const submit = () => {
+    if (text.trim() === '') {
+      return;
+    }
+    if (onSubmit(text)) {
+      setText('');
+    }
+  };
+
+  return (
+    <FormModal visible={visible} onClose={onClose} testID="scan-code-sheet">
+      <Text style={styles.title}>Enter the code</Text>
+      <Text style={styles.note}>
+        Type the number printed on the tag, or its web address.
+      </Text>
+      <Input
+        label="Tag code or address"
+        placeholder="e.g. 00412873"
+        value={text}
+        onChangeText={setText}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoFocus
+        returnKeyType="go"
+        onSubmitEditing={submit}
+        testID="scan-code-input"
+      />
+      <Button
+        title="Open tag"
+        onPress={submit}
+        disabled={text.trim() === ''}
+        testID="scan-code-open"
+      />
+      <Button
+        title="Cancel"
+        variant="outline"
+        onPress={onClose}
+        style={styles.cancel}
+        testID="scan-code-cancel"
+      />
+    </FormModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {fontSize: 18, fontWeight: '800', color: colors.text},
+  note: {marginTop: 6, marginBottom: 16, fontSize: 13, color: colors.muted},
+  cancel: {marginTop: 10},
+});
