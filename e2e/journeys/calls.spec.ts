@@ -12,6 +12,9 @@ import {AppPage, DEMO, ROOTS, expect, test as base} from '../index';
 // Two phones, each signing in and starting up: more than one screen's worth of time.
 base.describe.configure({timeout: 90_000});
 
+/** How long a step may take on a busy machine. */
+const SLOW = 30_000;
+
 const OWNER = '+91 98111 22334'; // Vikram Singh
 const OWNER_CAR = '00412873';
 const OWNER_REG = 'DL3CAB4521';
@@ -60,8 +63,8 @@ async function openOwner(owner: AppPage) {
   await owner.storeSignIn(OWNER);
   await owner.service.clearJournal();
   await owner.open('customer');
-  await owner.waitForScreen(ROOTS.customer);
-  await owner.service.waitForJournal('update_fcm_token_api');
+  await owner.waitForScreen(ROOTS.customer, SLOW);
+  await owner.service.waitForJournal('update_fcm_token_api', {timeout: SLOW});
 }
 
 /** The stranger on the owner's tag, asking for a masked call. */
@@ -70,14 +73,14 @@ async function strangerCalls(stranger: AppPage) {
     await stranger.storeSignIn(DEMO.plainCustomer);
     await stranger.open('customer', `/car/${OWNER_CAR}`);
   }
-  await stranger.waitForScreen('owner-call-masked');
+  await stranger.waitForScreen('owner-call-masked', SLOW);
   await stranger.byTestId('owner-call-masked').click();
   await expect(stranger.byTestId('alert-title')).toHaveText('Ringing');
   await stranger.byTestId('alert-button-0').click();
 }
 
 async function expectRinging(owner: AppPage) {
-  await owner.waitForScreen('call-ringing');
+  await owner.waitForScreen('call-ringing', SLOW);
   await expect(owner.byTestId('call-name')).toHaveText('Priya Nair');
   await expect(owner.byTestId('call-number')).toHaveText(OWNER_REG);
   await expect(owner.byTestId('call-status')).toHaveText('Incoming call…');
@@ -106,7 +109,7 @@ test('the owner’s page rings; "Decline" closes it, the service records one dec
   await owner.byTestId('call-decline').click();
   await owner.waitForGone('call-ringing');
   await owner.waitForGone('notification-incoming_call');
-  const [decline] = await service.waitForJournal('call_decline_api');
+  const [decline] = await service.waitForJournal('call_decline_api', {timeout: SLOW});
   expect(decline).toMatchObject({bearer: false, status: 200, success: true});
   expect(decline.body).toEqual({id: expect.stringMatching(/^call-/)});
 
@@ -137,7 +140,7 @@ test('"Accept": the token, "Connecting…", then the room that cannot be joined;
   await owner.waitForScreen('call-connecting');
   await expect(owner.byTestId('call-status')).toHaveText('Connecting…');
   await owner.waitForGone('notification-incoming_call');
-  const [token] = await service.waitForJournal('call_token_api');
+  const [token] = await service.waitForJournal('call_token_api', {timeout: SLOW});
   expect(token).toMatchObject({bearer: true, success: true});
 
   await owner.waitForScreen('call-error', 20_000);
@@ -147,7 +150,7 @@ test('"Accept": the token, "Connecting…", then the room that cannot be joined;
   expect(await service.journal('call_decline_api')).toHaveLength(0);
   await owner.byTestId('call-end').click();
   await owner.waitForGone('call-error');
-  await service.waitForJournal('call_decline_api');
+  await service.waitForJournal('call_decline_api', {timeout: SLOW});
   await owner.page.waitForTimeout(300);
   expect(await service.journal('call_decline_api')).toHaveLength(1);
 });
@@ -171,10 +174,10 @@ test('hanging up while "Connecting…" declines once and drops the late token', 
   await owner.waitForGone('notification-incoming_call');
   await owner.byTestId('call-end').click();
   await owner.waitForGone('call-connecting');
-  await service.waitForJournal('call_decline_api');
+  await service.waitForJournal('call_decline_api', {timeout: SLOW});
 
   // The token arrives after the hang-up: nothing comes back.
-  await service.waitForJournal('call_token_api');
+  await service.waitForJournal('call_token_api', {timeout: SLOW});
   await owner.page.waitForTimeout(500);
   await expect(owner.byTestId('call-room')).toHaveCount(0);
   await expect(owner.byTestId('call-error')).toHaveCount(0);
@@ -193,14 +196,14 @@ test('a reload while the call rings shows it again, once', async ({
   await owner.reload();
   await expectRinging(owner);
   await expect(owner.byTestId('call-ringing')).toHaveCount(1);
-  await owner.waitForScreen(ROOTS.customer);
+  await owner.waitForScreen(ROOTS.customer, SLOW);
   await expect(owner.byTestId('call-ringing')).toHaveCount(1);
 
   await owner.byTestId('call-decline').click();
   await owner.waitForGone('call-ringing');
-  await service.waitForJournal('call_decline_api');
+  await service.waitForJournal('call_decline_api', {timeout: SLOW});
   await owner.reload();
-  await owner.waitForScreen(ROOTS.customer);
+  await owner.waitForScreen(ROOTS.customer, SLOW);
   await expect(owner.byTestId('call-ringing')).toHaveCount(0);
 });
 

@@ -5,6 +5,11 @@ import type {Vibrator} from './types';
 let timer: ReturnType<typeof setTimeout> | null = null;
 
 function vibrateNow(pattern: number[]): boolean {
+  // Browsers refuse (and complain on the console) until the page has been
+  // touched: a page reloaded while a call rings stays silent instead.
+  if (navigator.userActivation && !navigator.userActivation.hasBeenActive) {
+    return false;
+  }
   try {
     return navigator.vibrate?.(pattern) ?? false;
   } catch {
