@@ -13,7 +13,14 @@ const transpiled = [
 
 const testMatch = ['**/__tests__/**/*.test.[jt]s?(x)'];
 
+// CI gets the whole machine; on a developer's machine, where the preview,
+// a browser and other work trees' runs share the cores, Jest takes a quarter
+// of them unless KELVARA_TEST_WORKERS says otherwise.
+const workers =
+  process.env.KELVARA_TEST_WORKERS || (process.env.CI ? '100%' : '25%');
+
 module.exports = {
+  maxWorkers: /^\d+$/.test(workers) ? Number(workers) : workers,
   projects: [
     {
       displayName: 'app',

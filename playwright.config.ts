@@ -10,11 +10,25 @@ import {
 // build served by a dev service per worker (see e2e/README.md).
 //   npm run test:e2e   builds the web preview, then runs every journey
 
+/** A count ("4") or a share of the cores ("25%"). */
+function workerSetting(
+  setting: string | undefined,
+  fallback: string,
+): number | string {
+  const value = setting?.trim() || fallback;
+  return /^\d+$/.test(value) ? Number(value) : value;
+}
+
 export default defineConfig({
   testDir: 'e2e/journeys',
   outputDir: 'artifacts/e2e/results',
   globalSetup: './e2e/harness/globalSetup.ts',
   fullyParallel: true,
+  // As for Jest (jest.config.js): the whole machine in CI, a quarter of it elsewhere.
+  workers: workerSetting(
+    process.env.KELVARA_TEST_WORKERS,
+    process.env.CI ? '50%' : '25%',
+  ),
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 30_000,
