@@ -4,16 +4,23 @@ import {Journal} from './journal';
 import type {LivekitSettings, Operation, ServiceContext} from './operation';
 import {OtpStore} from './otp';
 import {PushHub} from './push';
+import {SecretLedger} from './secrets';
 import {DevState} from './state';
 import {TokenStore} from './tokens';
 
 // Everything one running dev service holds, apart from its HTTP server.
+
+export const DEFAULT_EXPORT_TOKEN_TTL_MS = 5 * 60 * 1000;
 
 export interface CoreOptions {
   accessTokenTtlMs: number;
   otpTtlMs: number;
   quiet: boolean;
   livekit: LivekitSettings;
+  /** Tags in the demo shop's generated stock. */
+  inventorySize?: number;
+  /** How long a signed download link stays valid. */
+  exportTokenTtlMs?: number;
 }
 
 export interface DevServiceCore {
@@ -21,6 +28,8 @@ export interface DevServiceCore {
   operations: Map<string, Operation>;
   journal: Journal;
   faults: FaultBook;
+  /** Tokens, codes and passwords handed out or received since the last reset. */
+  secrets: SecretLedger;
   /** Back to the fixture; journal, faults, tokens and codes emptied. */
   reset(): void;
   /** A wait that close() cancels, so a delayed reply never outlives the service. */
@@ -30,14 +39,22 @@ export interface DevServiceCore {
 
 export function createCore(options: CoreOptions): DevServiceCore {
   const now = () => Date.now();
+  const secrets = new SecretLedger();
   const ctx: ServiceContext = {
-    state: new DevState(now),
-    tokens: new TokenStore(options.accessTokenTtlMs, now),
-    otps: new OtpStore(options.otpTtlMs, now),
     push: new PushHub(now),
     settings: {livekit: options.livekit},
-    log: options.quiet ? () => {} : line => console.log(line),
+    state: new DevState(now, undefined, {inventorySize: options.inventorySize}),
+    tokens: new TokenStore(options.accessTokenTtlMs, now, pair => {
+      secrets.note('access token', pair.accessToken);
+      secrets.note('refresh token', pair.refreshToken);
+    }),
+    otps: new OtpStore(options.otpTtlMs, now, code =>
+      secrets.note('one-time code', code),
+    ),
+    // Whatever an area prints, tokens and passwords never reach the console.
+    log: options.quiet ? () => {} : line => console.log(secrets.maskLine(line)),
     now,
+    exportTokenTtlMs: options.exportTokenTtlMs ?? DEFAULT_EXPORT_TOKEN_TTL_MS,
   };
   const journal = new Journal();
   const faults = new FaultBook();
@@ -47,6 +64,7 @@ export function createCore(options: CoreOptions): DevServiceCore {
     operations: operationTable(),
     journal,
     faults,
+    secrets,
     reset() {
       ctx.state.reset();
       ctx.tokens.clear();
@@ -54,6 +72,7 @@ export function createCore(options: CoreOptions): DevServiceCore {
       ctx.push.clear();
       journal.clear();
       faults.clear();
+      secrets.clear();
     },
     sleep(ms) {
       return new Promise(resolve => {

@@ -33,6 +33,14 @@
  *   POST   /__dev/expire-access
  *          Every access token issued so far counts as expired; refresh tokens
  *          keep working. → {expired: number of tokens}
+ *   POST   /__dev/expire-exports
+ *          Every signed download link issued so far lapses. → {expired: number}
+ *   GET    /__dev/secrets
+ *          Every access and refresh token and one-time code the service
+ *          issued since the last reset, and every password it was sent or
+ *          sent back: {secrets: [{kind, value}]}. Only for the browser tests'
+ *          leak check; nothing outside /__dev/ (the journal included) shows
+ *          them.
  *   GET    /__dev/state
  *          The current data: customers, partners, applications, calls, push
  *          registrations, masked calls and tags (with each owned tag's
@@ -175,6 +183,14 @@ const ROUTES: Record<string, Partial<Record<string, Handler>>> = {
   '/__dev/expire-access': {
     POST: core => ok({expired: core.ctx.tokens.expireAllAccess()}),
   },
+  '/__dev/expire-exports': {
+    POST: core => {
+      const grants = core.ctx.state.exportGrants;
+      grants.forEach(grant => (grant.expiresAt = 0));
+      return ok({expired: grants.size});
+    },
+  },
+  '/__dev/secrets': {GET: core => ok({secrets: core.secrets.list()})},
   '/__dev/state': {GET: core => ok(core.ctx.state.snapshot())},
   '/__dev/pushes': {GET: core => ok(core.ctx.push.list())},
 };

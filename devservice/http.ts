@@ -4,6 +4,7 @@ import type {IncomingMessage, ServerResponse} from 'node:http';
 import {declineCall} from './areas/calls';
 import type {DevServiceCore} from './core';
 import {handleDevRoute} from './devRoutes';
+import {serveSignedLink} from './exports';
 import type {Fault} from './faults';
 import {serveMedia} from './media';
 import {HttpError, Refusal, authenticate} from './operation';
@@ -13,7 +14,8 @@ import type {StaticSite} from './static';
 
 // HTTP side of the dev service: CORS for the web preview, the operation
 // endpoint "/app_api/{name}" with its reply envelope, the development routes
-// under "/__dev/", the photo paths under "/media/", the plain pages of
+// under "/__dev/", the photo paths under "/media/", the shop's signed
+// download links under "/r/" (exports.ts), the plain pages of
 // pages.ts and, when it has one, the built web preview for everything else.
 
 export interface Envelope {
@@ -220,6 +222,10 @@ async function handleOperation(
   }
   const parsed: Parsed = raw === '' ? {ok: false} : parseJson(raw);
   reply ??= await answerOperation(core, req, name, raw, parsed);
+  if (parsed.ok) {
+    core.secrets.notePasswordsIn(parsed.value);
+  }
+  core.secrets.notePasswordsIn(reply.envelope?.data);
   core.journal.record({
     at,
     operation: name,
@@ -342,6 +348,18 @@ export function createRequestListener(
         sendJson(res, 200, assetLinks(appCertificates), {});
       } else if (req.method === 'GET' && pathname.startsWith('/media/')) {
         serveMedia(core, pathname, res, cors);
+      } else if (
+        req.method === 'GET' &&
+        pathname.startsWith('/r/') &&
+        (await serveSignedLink(
+          core,
+          res,
+          pathname,
+          searchParams,
+          originOf(req),
+        ))
+      ) {
+        // A shop's signed download link.
       } else if (!site && pathname === '/' && wantsJson(req)) {
         sendJson(
           res,

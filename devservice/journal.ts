@@ -1,6 +1,7 @@
 // A record of every request to the operation endpoint, for tests and for
-// whoever is debugging the app against the dev service. Token-like values in
-// request bodies are masked before they are stored.
+// whoever is debugging the app against the dev service. Secrets in request
+// bodies (tokens, one-time codes, passwords, PINs: found by the field's name,
+// at any depth) are masked before they are stored.
 
 export interface JournalEntry {
   at: string;
@@ -13,7 +14,8 @@ export interface JournalEntry {
 }
 
 const MAX_ENTRIES = 2000;
-const SECRET_KEY = /token|password|^pin$/i;
+const SECRET_KEY =
+  /token|pass(word|code|phrase)|secret|otp|^pin$|authori[sz]ation|credential/i;
 export const MASK = '***';
 
 export function maskSecrets(value: unknown): unknown {
@@ -24,13 +26,18 @@ export function maskSecrets(value: unknown): unknown {
     return Object.fromEntries(
       Object.entries(value).map(([key, inner]) => [
         key,
-        SECRET_KEY.test(key) && typeof inner === 'string'
+        SECRET_KEY.test(key) && isSecretValue(inner)
           ? MASK
           : maskSecrets(inner),
       ]),
     );
   }
   return value;
+}
+
+/** A value under a secret field: any text or number (a code may come as a number). */
+function isSecretValue(value: unknown): boolean {
+  return typeof value === 'string' || typeof value === 'number';
 }
 
 export class Journal {

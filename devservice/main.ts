@@ -1,3 +1,4 @@
+import {DEFAULT_INVENTORY_SIZE, MAX_INVENTORY_SIZE} from './inventory';
 import {DEFAULT_PORT, startDevService} from './server';
 import {readCertificateFingerprints} from './assetLinks';
 import {demoAccounts} from './state';
@@ -9,6 +10,8 @@ import {demoAccounts} from './state';
 //   KELVARA_DEV_LIVEKIT_URL        the media server call rooms are on (default ws://127.0.0.1:7880)
 //   KELVARA_DEV_LIVEKIT_API_KEY    the key name room tokens are signed under
 //   KELVARA_DEV_LIVEKIT_API_SECRET the secret that signs them (never printed)
+//   KELVARA_DEV_INVENTORY          tags in the demo shop's stock (default 300, up to 10000)
+//   KELVARA_DEV_EXPORT_TOKEN_TTL_SECONDS  life of a signed download link (default 300)
 //   KELVARA_DEV_APP_CERT_SHA256    the Android apps' certificate fingerprints, comma-separated,
 //                                  for /.well-known/assetlinks.json (default: the debug key's)
 
@@ -51,6 +54,20 @@ async function main() {
   );
   const webRoot = process.env.KELVARA_DEV_WEB_ROOT?.trim() || undefined;
   const setting = (name: string) => process.env[name]?.trim() || undefined;
+  const inventorySize = Math.trunc(
+    readNumber(
+      'KELVARA_DEV_INVENTORY',
+      DEFAULT_INVENTORY_SIZE,
+      0,
+      MAX_INVENTORY_SIZE,
+    ),
+  );
+  const exportTtlSeconds = readNumber(
+    'KELVARA_DEV_EXPORT_TOKEN_TTL_SECONDS',
+    300,
+    1,
+    24 * 3600,
+  );
   let appCertificateSha256: string[];
   try {
     appCertificateSha256 = readCertificateFingerprints(
@@ -69,6 +86,8 @@ async function main() {
       apiKey: setting('KELVARA_DEV_LIVEKIT_API_KEY'),
       apiSecret: setting('KELVARA_DEV_LIVEKIT_API_SECRET'),
     },
+    inventorySize,
+    exportTokenTtlMs: exportTtlSeconds * 1000,
     appCertificateSha256,
   });
   const accounts = demoAccounts();

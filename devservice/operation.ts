@@ -16,6 +16,8 @@ export interface ServiceContext {
   /** Console output for the person running the dev service (silent when quiet). */
   log(line: string): void;
   now(): number;
+  /** How long a signed download link of a shop stays valid. */
+  exportTokenTtlMs: number;
 }
 
 /** The media server that call rooms live on, and the key that signs their tokens. */

@@ -43,6 +43,8 @@ export class OtpStore {
   constructor(
     private readonly ttlMs: number,
     private readonly now: () => number = Date.now,
+    /** Told of every code issued (the secret ledger of the browser tests). */
+    private readonly onIssue: (code: string) => void = () => {},
   ) {}
 
   issue(phone: string, purpose: OtpPurpose): OtpRecord {
@@ -57,6 +59,7 @@ export class OtpStore {
       wrongAttempts: 0,
     };
     this.codes.set(`${phoneKey(phone)}:${purpose}`, record);
+    this.onIssue(record.code);
     return record;
   }
 

@@ -200,7 +200,9 @@ async function etagPage(
 }
 
 function homePage(state: DevState, options: PageOptions): string {
+  // The shop's generated stock (hundreds of tags) is left out of the demo list.
   const rows = state.tags
+    .filter(tag => !tag.generated)
     .map(tag => {
       const owner = tag.owner
         ? state.customerById(tag.owner.customerId)?.name ?? tag.owner.customerId

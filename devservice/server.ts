@@ -17,6 +17,9 @@ export interface DevServiceOptions {
   otpTtlMs?: number;
   /** No console output (tests). */
   quiet?: boolean;
+  /** Tags in the demo shop's generated stock (300 unless told). */
+  inventorySize?: number;
+  exportTokenTtlMs?: number;
   /**
    * A built web preview (dist/web) to serve besides the API: its files, and
    * index.html for "/" and the app's own paths.
@@ -67,6 +70,8 @@ export function startDevService(
       apiKey: options.livekit?.apiKey || DEFAULT_LIVEKIT.apiKey,
       apiSecret: options.livekit?.apiSecret || DEFAULT_LIVEKIT.apiSecret,
     },
+    inventorySize: options.inventorySize,
+    exportTokenTtlMs: options.exportTokenTtlMs,
   });
   const site =
     options.webRoot === undefined

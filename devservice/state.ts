@@ -1,4 +1,7 @@
+import {randomBytes} from 'node:crypto';
+
 import fixtureJson from './fixture.json';
+import {DEFAULT_INVENTORY_SIZE, generateInventory} from './inventory';
 import {formatPhone, phoneKey} from './phone';
 import {
   type FixtureTag,
@@ -123,6 +126,29 @@ export interface MaskedCall {
   endedAt?: string;
 }
 
+/** One entry of a shop's wallet ledger; `balanceAfter` is the running balance. */
+export interface LedgerEntry {
+  id: string;
+  type: string;
+  note: string;
+  amount: number;
+  balanceAfter: number;
+  createdAt: string;
+}
+
+export interface FixtureLedgerEntry {
+  type: string;
+  note: string;
+  amount: number;
+  daysAgo: number;
+}
+
+/** A signed-link credential of a shop's downloads. */
+export interface ExportGrant {
+  retailerId: string;
+  expiresAt: number;
+}
+
 export interface PushRegistration {
   account: AccountRef;
   fcmToken: string;
@@ -141,6 +167,8 @@ export interface Fixture {
   applications: (Omit<Application, 'appliedAt'> & Demo & {daysAgo: number})[];
   calls: (Omit<CallRecord, 'startedAt'> & {minutesAgo: number})[];
   tags: FixtureTag[];
+  /** Each shop's wallet ledger, oldest entry first. */
+  ledgers?: Record<string, FixtureLedgerEntry[]>;
   shopCustomers: (Omit<ShopCustomer, 'addedAt' | 'isBlocked'> & {
     isBlocked?: boolean;
     daysAgo: number;
@@ -159,6 +187,11 @@ function withoutDemo<T extends Demo>(record: T): Omit<T, 'demo'> {
   return rest;
 }
 
+export interface DevStateOptions {
+  /** Tags in the demo shop's generated stock. */
+  inventorySize?: number;
+}
+
 export class DevState {
   customers: Customer[] = [];
   partners: Partner[] = [];
@@ -167,6 +200,11 @@ export class DevState {
   pushRegistrations: PushRegistration[] = [];
   maskedCalls: MaskedCall[] = [];
   tags: Tag[] = [];
+  /** Each shop's ledger, newest entry first. */
+  ledgers = new Map<string, LedgerEntry[]>();
+  /** Live download tokens by token text. */
+  exportGrants = new Map<string, ExportGrant>();
+  private tagSecrets = new Map<string, string>();
   shopCustomers: ShopCustomer[] = [];
   /** Uploaded photos by their path; the seed's photo paths get a drawn avatar. */
   photos = new Map<string, StoredPhoto>();
@@ -176,6 +214,7 @@ export class DevState {
   constructor(
     private readonly now: () => number = Date.now,
     private readonly fixture: Fixture = FIXTURE,
+    private readonly options: DevStateOptions = {},
   ) {
     this.reset();
   }
@@ -196,6 +235,21 @@ export class DevState {
     this.pushRegistrations = [];
     this.maskedCalls = [];
     this.tags = seed.tags.map(t => tagFromFixture(t, at));
+    const stock = generateInventory(
+      this.options.inventorySize ?? DEFAULT_INVENTORY_SIZE,
+      at,
+    );
+    this.customers.push(...stock.customers);
+    this.tags.push(...stock.tags);
+    stock.customers.forEach(c => this.recount(c.id));
+    this.ledgers = new Map(
+      Object.entries(seed.ledgers ?? {}).map(([retailerId, entries]) => [
+        retailerId,
+        runningLedger(retailerId, entries, at),
+      ]),
+    );
+    this.exportGrants.clear();
+    this.tagSecrets.clear();
     this.shopCustomers = (seed.shopCustomers ?? []).map(
       ({daysAgo, isBlocked, ...rest}) => ({
         ...rest,
@@ -245,6 +299,37 @@ export class DevState {
     return this.calls
       .filter(c => c.retailerId === retailerId)
       .sort((a, b) => b.startedAt.localeCompare(a.startedAt));
+  }
+
+  /** The shop's stock, blank and linked, in the order it was received. */
+  stockOf(retailerId: string): Tag[] {
+    return this.tags.filter(t => t.retailerId === retailerId);
+  }
+
+  /** The accounts on the shop's customer list, the most recently added first. */
+  customersOfRetailer(retailerId: string): Customer[] {
+    return this.shopCustomersOf(retailerId).flatMap(link => {
+      const customer = this.customerById(link.customerId);
+      return customer ? [customer] : [];
+    });
+  }
+
+  /** Removes a tag from the data; its owner's counts follow. */
+  removeTag(tag: Tag) {
+    this.tags = this.tags.filter(t => t !== tag);
+    if (tag.owner) {
+      this.recount(tag.owner.customerId);
+    }
+  }
+
+  /** The secret printed beside a tag's code on the shop's export. */
+  secretOf(tag: Tag): string {
+    let secret = this.tagSecrets.get(tag.id);
+    if (secret === undefined) {
+      secret = randomBytes(12).toString('hex');
+      this.tagSecrets.set(tag.id, secret);
+    }
+    return secret;
   }
 
   /** The shop's customers, the most recently added first. */
@@ -402,6 +487,7 @@ export class DevState {
       calls: this.calls,
       pushRegistrations: this.pushRegistrations,
       tags: this.tags,
+      ledgers: Object.fromEntries(this.ledgers),
       shopCustomers: this.shopCustomers,
     });
   }
@@ -410,6 +496,28 @@ export class DevState {
     const numbers = records.map(r => Number(r.id.replace(/\D/g, '')) || 0);
     return Math.max(first - 1, ...numbers) + 1;
   }
+}
+
+/** The fixture's ledger with its running balance, newest entry first. */
+function runningLedger(
+  retailerId: string,
+  entries: FixtureLedgerEntry[],
+  at: number,
+): LedgerEntry[] {
+  let balance = 0;
+  return entries
+    .map((entry, i) => {
+      balance = Math.round((balance + entry.amount) * 100) / 100;
+      return {
+        id: `led-${retailerId}-${i + 1}`,
+        type: entry.type,
+        note: entry.note,
+        amount: entry.amount,
+        balanceAfter: balance,
+        createdAt: new Date(at - entry.daysAgo * DAY).toISOString(),
+      };
+    })
+    .reverse();
 }
 
 export interface DemoAccount {
@@ -424,13 +532,15 @@ export interface DemoAccount {
 export function demoAccounts(fixture: Fixture = FIXTURE): DemoAccount[] {
   return [
     // Accounts seeded only to fill the shops' customer lists carry no note.
-    ...fixture.customers.filter(c => c.demo).map(c => ({
-      phone: c.phone,
-      kind: 'customer',
-      role: 'USER',
-      name: c.name ?? '—',
-      note: c.demo ?? '',
-    })),
+    ...fixture.customers
+      .filter(c => c.demo)
+      .map(c => ({
+        phone: c.phone,
+        kind: 'customer',
+        role: 'USER',
+        name: c.name ?? '—',
+        note: c.demo ?? '',
+      })),
     {
       phone: fixture.demo.newCustomerPhone,
       kind: 'new customer',

@@ -149,6 +149,10 @@ export interface Tag {
   retailerId?: string;
   /** Absent while the tag is blank. */
   owner?: TagOwner;
+  /** Part of the generated stock of a shop, not a hand-written demo tag. */
+  generated?: boolean;
+  /** Scans of a blank tag that came through anyway (calls, messages). */
+  blankEvents?: {calls: number; messages: number};
 }
 
 /** Unanswered calls stop ringing when the owner's call notification does. */

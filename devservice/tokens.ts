@@ -52,10 +52,13 @@ export class TokenStore {
   constructor(
     private readonly accessTtlMs: number,
     private readonly now: () => number = Date.now,
+    /** Told of every pair issued (the secret ledger of the browser tests). */
+    private readonly onIssue: (pair: TokenPair) => void = () => {},
   ) {}
 
   issue(account: AccountRef): TokenPair {
     const pair = {accessToken: newToken(), refreshToken: newToken()};
+    this.onIssue(pair);
     const at = this.now();
     this.access.set(pair.accessToken, {
       account,

@@ -4,11 +4,12 @@
 //   2. the production web build (dist/web), which the browser journeys load;
 //   3. the browser journeys (Playwright driving Chromium, see e2e/README.md).
 const {spawnSync} = require('node:child_process');
-const {mkdirSync, readFileSync, rmSync} = require('node:fs');
+const {mkdirSync, readdirSync, readFileSync, rmSync} = require('node:fs');
 
 const reportDir = 'artifacts/test-reports';
 rmSync(reportDir, {recursive: true, force: true});
 mkdirSync(reportDir, {recursive: true});
+rmSync('artifacts/reliability/secrets', {recursive: true, force: true});
 
 function run(command, args) {
   const result = spawnSync(command, args, {stdio: 'inherit', env: process.env});
@@ -74,6 +75,26 @@ if (run('npx', ['vite', 'build', '--logLevel', 'warn']) !== 0) {
   }
 }
 
+// Every journey checks where the dev service's secrets went (see
+// e2e/harness/secretWatch.ts) and leaves a note of its findings.
+function secretChecks() {
+  const dir = 'artifacts/reliability/secrets';
+  let journeys = 0;
+  let leaks = 0;
+  let files = [];
+  try {
+    files = readdirSync(dir).filter(name => name.endsWith('.json'));
+  } catch {
+    // No journey ran.
+  }
+  for (const name of files) {
+    const note = readReport(`${dir}/${name}`);
+    journeys += 1;
+    leaks += typeof note?.leaks === 'number' ? note.leaks : 1;
+  }
+  return {journeys, leaks};
+}
+
 const passed = Object.values(counts).reduce((n, c) => n + c.passed, 0);
 const failed = Object.values(counts).reduce((n, c) => n + c.failed, 0);
 if (passed === 0 && failed === 0) {
@@ -88,6 +109,10 @@ console.log(
     Object.entries(counts)
       .map(([part, c]) => `${part}: ${c.passed} ok and ${c.failed} not`)
       .join('; '),
+);
+const secrets = secretChecks();
+console.log(
+  `secrets: ${secrets.journeys} journeys checked, ${secrets.leaks} leaks`,
 );
 console.log(`Summary: ${passed} passed, ${failed} failed`);
 process.exit(exitCode);

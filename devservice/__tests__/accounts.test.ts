@@ -1,5 +1,6 @@
 import {type AppFlavor, DevServiceClient} from '../client';
 import {type RunningDevService, startDevService} from '../server';
+import {DevState} from '../state';
 
 let service: RunningDevService;
 let client: DevServiceClient;
@@ -81,13 +82,18 @@ describe('retailer_overview_api', () => {
       email: 'rohit@vermaauto.example.in',
       photoUrl: '/media/retailers/ret-1.png',
     });
+    // The counters are the shop's stock and customers as they stand.
+    const state = new DevState();
+    const stock = state.stockOf('ret-1');
+    const linked = stock.filter(t => t.owner);
     expect(overview.stats).toEqual({
-      totalTags: 120,
-      activeTags: 74,
-      vehicles: 52,
-      users: 61,
+      totalTags: stock.length,
+      activeTags: linked.filter(t => t.owner?.status === 'ACTIVE').length,
+      vehicles: linked.filter(t => ['CAR', 'BIKE'].includes(t.category)).length,
+      users: state.customersOfRetailer('ret-1').length,
       callsToday: expect.any(Number),
     });
+    expect(stock.length).toBeGreaterThan(200);
     const times = overview.recentCalls.map(c => Date.parse(c.startedAt));
     expect(times.every(Number.isFinite)).toBe(true);
     expect([...times].sort((a, b) => b - a)).toEqual(times);

@@ -4,6 +4,9 @@ import {callOperations} from './calls';
 import {distributorOperations} from './distributor';
 import {profileOperations} from './profile';
 import {retailerOperations} from './retailer';
+import {retailerAssignOperations} from './retailerAssign';
+import {retailerExportOperations} from './retailerExports';
+import {retailerTagOperations} from './retailerTags';
 import {retailerActivityOperations} from './retailerActivity';
 import {retailerProfileOperations} from './retailerProfile';
 import {retailerUserOperations} from './retailerUsers';
@@ -16,6 +19,9 @@ const AREAS: Operation[][] = [
   authOperations,
   profileOperations,
   retailerOperations,
+  retailerTagOperations,
+  retailerAssignOperations,
+  retailerExportOperations,
   retailerUserOperations,
   retailerActivityOperations,
   retailerProfileOperations,

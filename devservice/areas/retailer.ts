@@ -1,11 +1,31 @@
-import {type Operation, partnerOf, sessionOperation} from '../operation';
+import {
+  type Operation,
+  type Session,
+  partnerOf,
+  sessionOperation,
+} from '../operation';
 import {retailerRecord} from '../records';
-import {type CallRecord, PARTNER_ROLES} from '../state';
+import {
+  type CallRecord,
+  type DevState,
+  PARTNER_ROLES,
+  type Partner,
+} from '../state';
+import {isVehicle} from '../tagData';
 
-// The retailer workspace. Distributors sign into the same app and read the
+// The retailer workspace: the dashboard's summary and the shop's earnings
+// with its wallet ledger. Distributors sign into the same app and read the
 // same overview for their own record.
 
 const RECENT_CALLS = 10;
+
+export const RETAILER_ONLY =
+  'This is available to retailers and distributors only.';
+
+/** The signed-in shop (or distributor) of a partner-app session. */
+export function shopOf(session: Session, state: DevState): Partner {
+  return partnerOf(session, state, PARTNER_ROLES, RETAILER_ONLY);
+}
 
 function startOfToday(now: number): number {
   const day = new Date(now);
@@ -24,28 +44,29 @@ function callRow(call: CallRecord) {
   };
 }
 
+/** The shop's counters, from its stock and its customers as they are now. */
+export function shopStats(state: DevState, partner: Partner) {
+  const stock = state.stockOf(partner.id);
+  const linked = stock.filter(t => t.owner);
+  return {
+    totalTags: stock.length,
+    activeTags: linked.filter(t => t.owner?.status === 'ACTIVE').length,
+    vehicles: linked.filter(t => isVehicle(t.category)).length,
+    users: state.customersOfRetailer(partner.id).length,
+  };
+}
+
 const retailerOverview = sessionOperation(
   'retailer_overview_api',
   {},
   (_body, session, {ctx}) => {
-    const partner = partnerOf(
-      session,
-      ctx.state,
-      PARTNER_ROLES,
-      'This is available to retailers and distributors only.',
-    );
+    const partner = shopOf(session, ctx.state);
     const calls = ctx.state.callsOf(partner.id);
     const today = startOfToday(ctx.now());
-    const stats = partner.stats ?? {
-      totalTags: 0,
-      activeTags: 0,
-      vehicles: 0,
-      users: 0,
-    };
     return {
       retailer: retailerRecord(partner),
       stats: {
-        ...stats,
+        ...shopStats(ctx.state, partner),
         callsToday: calls.filter(
           c => c.type !== 'MESSAGE' && Date.parse(c.startedAt) >= today,
         ).length,
@@ -55,4 +76,46 @@ const retailerOverview = sessionOperation(
   },
 );
 
-export const retailerOperations: Operation[] = [retailerOverview];
+/** Ledger types that count as sales revenue, and as what a shop earns. */
+const SALE_TYPES = new Set(['TAG_SALE']);
+const EARNING_TYPES = new Set(['TAG_SALE', 'COMMISSION']);
+const COST_TYPES = new Set(['STOCK_PURCHASE']);
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+const retailerEarnings = sessionOperation(
+  'retailer_earnings_api',
+  {},
+  (_body, session, {ctx}) => {
+    const partner = shopOf(session, ctx.state);
+    const ledger = ctx.state.ledgers.get(partner.id) ?? [];
+    const sum = (types: Set<string>) =>
+      round2(
+        ledger.filter(e => types.has(e.type)).reduce((s, e) => s + e.amount, 0),
+      );
+    const stock = ctx.state.stockOf(partner.id);
+    const active = stock.filter(t => t.owner).length;
+    return {
+      balance: ledger[0]?.balanceAfter ?? 0,
+      soldRevenue: sum(SALE_TYPES),
+      margin: round2(sum(EARNING_TYPES) + sum(COST_TYPES)),
+      inventory: {
+        total: stock.length,
+        active,
+        available: stock.length - active,
+      },
+      ledger: ledger.map(({type, note, amount, balanceAfter, createdAt}) => ({
+        type,
+        note,
+        createdAt,
+        amount,
+        balanceAfter,
+      })),
+    };
+  },
+);
+
+export const retailerOperations: Operation[] = [
+  retailerOverview,
+  retailerEarnings,
+];

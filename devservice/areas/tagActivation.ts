@@ -297,6 +297,48 @@ const DETAILS_BODIES: Record<
   FAMILY: withDetails('FAMILY', familyShape, PRIVACY.medical, false),
 };
 
+/** A category's details object and privacy record, as every operation that sets a tag up checks them. */
+export interface DetailsParts {
+  details: Schema<Record<string, unknown>>;
+  privacy: Schema<Privacy>;
+  /** Vehicles also carry emergency contacts and document expiry dates. */
+  vehicle: boolean;
+}
+
+export const DETAILS_PARTS: Record<DetailsCategory, DetailsParts> = {
+  CAR: {
+    details: object(vehicleShape(VEHICLE_TYPES, CAR_BRANDS)),
+    privacy: PRIVACY.vehicle,
+    vehicle: true,
+  },
+  BIKE: {
+    details: object(vehicleShape(BIKE_TYPES, BIKE_BRANDS)),
+    privacy: PRIVACY.vehicle,
+    vehicle: true,
+  },
+  PET: {details: object(petShape), privacy: PRIVACY.medical, vehicle: false},
+  DOOR: {
+    details: object(residenceShape),
+    privacy: PRIVACY.plain,
+    vehicle: false,
+  },
+  BAG: {
+    details: object(studentShape),
+    privacy: PRIVACY.medical,
+    vehicle: false,
+  },
+  BAGGAGE: {
+    details: object(baggageShape),
+    privacy: PRIVACY.plain,
+    vehicle: false,
+  },
+  FAMILY: {
+    details: object(familyShape),
+    privacy: PRIVACY.medical,
+    vehicle: false,
+  },
+};
+
 const categoryOnly = object({category: oneOf(TAG_CATEGORIES)});
 
 const labelBody = object({

@@ -3,6 +3,7 @@ import {type BrowserContext, test as base, expect} from '@playwright/test';
 import {type RunningDevService, startDevService} from '../../devservice/server';
 import {AppPage} from './appPage';
 import {WEB_ROOT} from './paths';
+import {recordSecretCheck, SecretWatch} from './secretWatch';
 import {DevServiceHelper} from './service';
 
 const ALLOWED_HOST = '127.0.0.1';
@@ -57,6 +58,11 @@ interface TestFixtures {
   app: AppPage;
   /** Requests that tried to leave 127.0.0.1 (each one fails the test). */
   outsideRequests: string[];
+  /**
+   * Watches the app's console, addresses and storage for the secrets the
+   * dev service issued; any found fails the journey (see secretWatch.ts).
+   */
+  secretWatch: SecretWatch;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -100,6 +106,23 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       'page errors and unexpected console errors',
     ).toEqual([]);
   },
+
+  // Every journey, whichever `app` it uses (the camera's too), is watched.
+  secretWatch: [
+    async ({app, service}, provide, testInfo) => {
+      const watch = new SecretWatch();
+      const context = app.page.context();
+      watch.watch(context);
+      await provide(watch);
+      const leaks = await watch.leaks(context, await service.secrets());
+      recordSecretCheck(testInfo, leaks.length);
+      expect(
+        leaks,
+        'tokens, one-time codes or passwords in the console, an address or storage',
+      ).toEqual([]);
+    },
+    {auto: true},
+  ],
 });
 
 export {expect};

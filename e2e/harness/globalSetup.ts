@@ -3,6 +3,7 @@ import {join} from 'node:path';
 
 import {findChromium} from './chromium';
 import {WEB_ROOT} from './paths';
+import {SECRET_CHECKS_DIR} from './secretWatch';
 
 /** Fails early, with the fix, when the build or the browser is missing. */
 export default function globalSetup(): void {
@@ -13,4 +14,5 @@ export default function globalSetup(): void {
   }
   findChromium();
   rmSync(join('artifacts', 'e2e', 'screens'), {recursive: true, force: true});
+  rmSync(SECRET_CHECKS_DIR, {recursive: true, force: true});
 }

@@ -3,6 +3,7 @@ import {expect} from '@playwright/test';
 import {DevServiceClient} from '../../devservice/client';
 import type {Fault} from '../../devservice/faults';
 import type {JournalEntry} from '../../devservice/journal';
+import type {Secret} from '../../devservice/secrets';
 
 export type {JournalEntry};
 
@@ -86,6 +87,15 @@ export class DevServiceHelper extends DevServiceClient {
       )
       .not.toBe('');
     return code;
+  }
+
+  /** The tokens and codes the service issued and the passwords it was given since the reset. */
+  async secrets(): Promise<Secret[]> {
+    const {payload} = await this.expectOk(
+      this.dev<{secrets: Secret[]}>('GET', 'secrets'),
+      'GET /__dev/secrets',
+    );
+    return payload.secrets;
   }
 
   /** Sets the fault of one operation (see devservice/devRoutes.ts). */

@@ -66,13 +66,16 @@ test.describe('restoring a stored session', () => {
       const fetches = (await service.journal()).filter(entry =>
         SESSION_FETCHES.has(entry.operation),
       );
+      // The restore reads the account once; a retailer's dashboard, shown
+      // next, reads the same overview for its counters.
       expect(
-        fetches.map(({operation, bearer, status}) => ({
-          operation,
-          bearer,
-          status,
-        })),
+        fetches
+          .slice(0, 1)
+          .map(({operation, bearer, status}) => ({operation, bearer, status})),
       ).toEqual([{operation: fetch, bearer: true, status: 200}]);
+      expect(fetches.length).toBeLessThanOrEqual(
+        flavor === 'retailer' && kind === 'retailer' ? 2 : 1,
+      );
     });
   }
 });

@@ -36,7 +36,8 @@ test.describe('the customer build', () => {
     expect((await service.journal()).filter(e => e.operation !== PUSH_REGISTRATION).map(e => [e.operation, e.body])).toEqual([
       ['check_phone_api', {phone: DEMO.newCustomer, as: 'customer'}],
       ['request_otp_api', {phone: DEMO.newCustomer, purpose: 'SIGNUP'}],
-      ['verify_otp_api', {phone: DEMO.newCustomer, otp: code, name: 'Meera Iyer', as: 'customer'}],
+      // The journal never keeps a code: the sign-in going through shows it was the right one.
+      ['verify_otp_api', {phone: DEMO.newCustomer, otp: '***', name: 'Meera Iyer', as: 'customer'}],
       ['get_profile_api', {}],
       [MY_TAGS, {}],
     ]);
@@ -81,9 +82,10 @@ test.describe('the customer build', () => {
     await app.waitForScreen(ROOTS.customer);
 
     const verifications = await service.journal('verify_otp_api');
-    expect(verifications.map(e => e.body)).toEqual([
-      {phone: DEMO.customer, otp: wrong, as: 'customer'},
-      {phone: DEMO.customer, otp: code, as: 'customer'},
+    // The journal masks the codes; the wrong one was refused, the right one taken.
+    expect(verifications.map(e => [e.body, e.success])).toEqual([
+      [{phone: DEMO.customer, otp: '***', as: 'customer'}, false],
+      [{phone: DEMO.customer, otp: '***', as: 'customer'}, true],
     ]);
     expect((await service.journal('request_otp_api')).map(e => e.body)).toEqual([
       {phone: DEMO.customer, purpose: 'LOGIN'},
@@ -152,9 +154,10 @@ test.describe('the retailer build', () => {
     ]);
   });
 
-  for (const {who, phone, root, fetch} of [
-    {who: 'a retailer', phone: DEMO.retailer, root: ROOTS.retailer, fetch: 'retailer_overview_api'},
-    {who: 'a distributor', phone: DEMO.distributor, root: ROOTS.distributor, fetch: 'distributor_overview_api'},
+  const retailerDashboard: string[] = ['retailer_overview_api', 'retailer_earnings_api'];
+  for (const {who, phone, root, fetch, dashboardReads} of [
+    {who: 'a retailer', phone: DEMO.retailer, root: ROOTS.retailer, fetch: 'retailer_overview_api', dashboardReads: retailerDashboard},
+    {who: 'a distributor', phone: DEMO.distributor, root: ROOTS.distributor, fetch: 'distributor_overview_api', dashboardReads: [] as string[]},
   ]) {
     test(`${who} signs in and lands on their own root`, async ({app, service}) => {
       await app.open('retailer');
@@ -167,15 +170,19 @@ test.describe('the retailer build', () => {
       await app.byTestId('otp-verify').click();
       await app.waitForScreen(root);
 
-      expect(await service.journalNames()).toEqual([
+      // The session's one read of the account; a retailer's dashboard then
+      // reads its own overview and earnings.
+      const names = await service.journalNames();
+      expect(names.slice(0, 4)).toEqual([
         'check_phone_api',
         'request_otp_api',
         'verify_otp_api',
         fetch,
       ]);
+      expect(names.slice(4).every(name => dashboardReads.includes(name))).toBe(true);
       expect((await service.journal('verify_otp_api'))[0].body).toEqual({
         phone,
-        otp: code,
+        otp: '***',
         as: 'retailer',
       });
     });

@@ -1,25 +1,28 @@
 import {create} from 'zustand';
-import {parseTagCode} from '#/categories/tagCode/parseTagCode';
+import {parseTagCode, TAG_PATH_WORDS} from '#/categories/tagCode/parseTagCode';
 import {Config} from '#/service/config';
+import {isServiceAddress, readWebAddress} from '#/service/webAddress';
 
-const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i;
-
-/** "https://Host:443" and "https://host" name the same origin. */
-function normaliseOrigin(origin: string): string {
-  return origin.toLowerCase().replace(/^(https:\/\/[^/]+):443$/, '$1').replace(/^(http:\/\/[^/]+):80$/, '$1');
-}
+// A printed tag's address: a path word, "/" and the digits at the start of
+// the path (the link filter of the app hands over only such paths).
+const TAG_PATH = new RegExp(`^/(?:${TAG_PATH_WORDS.join('|')})/[0-9]`, 'i');
 
 /**
  * The tag code of a printed tag's address, when the address is on the
- * service's own origin; anything else opens the app normally.
+ * service's own origin (same scheme, host and port, read strictly: see
+ * webAddress) and its path starts with a path word and the code. The code is
+ * taken from the path alone, never from the query. Anything else opens the
+ * app normally.
  */
-export function tagCodeFromLink(url: string, serviceOrigin: string = Config.apiBaseUrl): string | undefined {
-  const origin = ORIGIN.exec(url.trim())?.[0];
-  const service = ORIGIN.exec(serviceOrigin)?.[0];
-  if (!origin || !service || normaliseOrigin(origin) !== normaliseOrigin(service)) {
+export function tagCodeFromLink(url: unknown, serviceOrigin: string = Config.apiBaseUrl): string | undefined {
+  if (!isServiceAddress(url, serviceOrigin)) {
     return undefined;
   }
-  return parseTagCode(url.trim().slice(origin.length)) ?? undefined;
+  const path = readWebAddress(url)!.path;
+  if (!TAG_PATH.test(path)) {
+    return undefined;
+  }
+  return parseTagCode(path) ?? undefined;
 }
 
 interface PendingTagLink {

@@ -6,6 +6,7 @@ import React, {type ComponentType} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {RetailerTabParamList} from '#/app/navigation/routes';
 import {Icon, colors, type IconName} from '#/ui';
+import {AppHeader} from './AppHeader';
 import {RetailerCallsScreen} from './calls/RetailerCallsScreen';
 import {RetailerHomeScreen} from './home/RetailerHomeScreen';
 import {RetailerProfileScreen} from './profile/RetailerProfileScreen';
@@ -19,29 +20,48 @@ interface RetailerTab {
   component: ComponentType;
   label: string;
   icon: IconName;
+  /** The header's title and, when the tab has one, its eyebrow. */
+  title: string;
+  eyebrow?: string;
 }
 
 // In tab order.
 export const RETAILER_TABS: readonly RetailerTab[] = [
-  {name: 'RHome', component: RetailerHomeScreen, label: 'Home', icon: 'home'},
-  {name: 'RTags', component: RetailerTagsScreen, label: 'QR Tags', icon: 'qr'},
+  {
+    name: 'RHome',
+    component: RetailerHomeScreen,
+    label: 'Home',
+    icon: 'home',
+    title: 'Overview',
+  },
+  {
+    name: 'RTags',
+    component: RetailerTagsScreen,
+    label: 'QR Tags',
+    icon: 'qr',
+    title: 'QR Tags',
+  },
   {
     name: 'RUsers',
     component: RetailerUsersScreen,
     label: 'Users',
     icon: 'users',
+    title: 'Users',
+    eyebrow: 'RETAILER CONSOLE',
   },
   {
     name: 'RCalls',
     component: RetailerCallsScreen,
     label: 'Calls',
     icon: 'phone',
+    title: 'Masked Calls',
   },
   {
     name: 'RProfile',
     component: RetailerProfileScreen,
     label: 'Profile',
     icon: 'store',
+    title: 'Profile Store',
   },
 ];
 
@@ -49,6 +69,8 @@ function tabOptions(tab: RetailerTab): BottomTabNavigationOptions {
   return {
     tabBarLabel: tab.label,
     tabBarButtonTestID: `tab-${tab.name}`,
+    headerShown: true,
+    header: () => <AppHeader title={tab.title} eyebrow={tab.eyebrow} />,
     tabBarIcon: ({color, size}) => (
       <Icon name={tab.icon} color={color} size={size} />
     ),
@@ -62,9 +84,10 @@ export function RetailerTabs() {
       <Tab.Navigator
         initialRouteName="RHome"
         screenOptions={{
-          headerShown: false,
           tabBarActiveTintColor: colors.primary,
           tabBarInactiveTintColor: colors.muted,
+          tabBarLabelStyle: styles.label,
+          tabBarStyle: styles.bar,
         }}
       >
         {RETAILER_TABS.map(tab => (
@@ -80,4 +103,8 @@ export function RetailerTabs() {
   );
 }
 
-const styles = StyleSheet.create({root: {flex: 1}});
+const styles = StyleSheet.create({
+  root: {flex: 1},
+  label: {fontSize: 11, fontWeight: '600'},
+  bar: {height: 62},
+});

@@ -1,4 +1,5 @@
 import '#/testing/retailerBuild';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {RootNavigator} from '#/app/RootNavigator';
@@ -16,7 +17,13 @@ test.each([
   ['retailer', 'screen-RTabs'],
   ['distributor', 'screen-DistributorTabs'],
 ] as const)('the retailer build signed in as %s shows %s', async (kind, testID) => {
-  render(<RootNavigator />);
+  // The roots alone are under test: the screens behind them read nothing.
+  const queries = new QueryClient({defaultOptions: {queries: {enabled: false}}});
+  render(
+    <QueryClientProvider client={queries}>
+      <RootNavigator />
+    </QueryClientProvider>,
+  );
   await act(() => jest.advanceTimersByTimeAsync(1600));
   expect(screen.getByTestId('screen-Phone')).toBeTruthy();
 

@@ -27,19 +27,24 @@ export const MAX_EMERGENCY_CONTACTS = 2;
 /**
  * The list as it is sent: each entry's name and number trimmed, entries
  * without a number dropped (that is how a user removes a contact), and at
- * most the first two that remain, in their order.
+ * most the first two that remain, in their order. A list that is not a list
+ * (from a loose reply) counts as empty.
  */
 export function cleanEmergencyContacts(
   entries: readonly (EmergencyEntry | null | undefined)[],
 ): EmergencyContact[] {
   const cleaned: EmergencyContact[] = [];
-  for (const entry of entries) {
+  if (!Array.isArray(entries)) {
+    return cleaned;
+  }
+  for (const entry of entries as unknown[]) {
     if (cleaned.length === MAX_EMERGENCY_CONTACTS) {
       break;
     }
-    const number = trimmedText(entry?.number);
+    const row = isRecord(entry) ? entry : {};
+    const number = trimmedText(row.number);
     if (number !== '') {
-      cleaned.push({name: trimmedText(entry?.name), number});
+      cleaned.push({name: trimmedText(row.name), number});
     }
   }
   return cleaned;
@@ -56,11 +61,14 @@ export function emergencyNumberProblem(
   entries: readonly (EmergencyEntry | null | undefined)[],
 ): string | undefined {
   let kept = 0;
-  for (const [index, entry] of entries.entries()) {
+  if (!Array.isArray(entries)) {
+    return undefined;
+  }
+  for (const [index, entry] of (entries as unknown[]).entries()) {
     if (kept === MAX_EMERGENCY_CONTACTS) {
       break;
     }
-    const number = trimmedText(entry?.number);
+    const number = trimmedText(isRecord(entry) ? entry.number : undefined);
     if (number === '') {
       continue;
     }
@@ -76,10 +84,18 @@ export function emergencyNumberProblem(
   return undefined;
 }
 
-/** Trimmed text of a value that may be missing (or, from a loose reply, not a text). */
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/**
+ * Trimmed text of a value that may be missing or, from a loose reply, a
+ * number. Anything else (a list, a record, true) is no text at all rather
+ * than "[object Object]" sent as a phone number.
+ */
 function trimmedText(value: unknown): string {
-  if (value === undefined || value === null) {
-    return '';
+  if (typeof value === 'string') {
+    return value.trim();
   }
-  return String(value).trim();
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }

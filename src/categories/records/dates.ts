@@ -9,10 +9,13 @@ const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
  * Gives undefined for an empty text, for any other shape (such as
  * "2026-5-31" or "31-05-2026") and for a day that does not exist: month 13,
  * day 32, and also 2026-02-30, which is refused rather than carried into
- * March.
+ * March. Anything that is not a text gives undefined too.
  */
-export function toIso(text: string | null | undefined): string | undefined {
-  const match = DATE_TEXT.exec((text ?? '').trim());
+export function toIso(text: unknown): string | undefined {
+  if (typeof text !== 'string') {
+    return undefined;
+  }
+  const match = DATE_TEXT.exec(text.trim());
   if (match === null) {
     return undefined;
   }

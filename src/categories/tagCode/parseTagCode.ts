@@ -29,9 +29,13 @@ const BARE_CODE = /^[0-9]{3,}$/;
 /**
  * The tag code in a text read from a printed tag: the digits after the first
  * path word followed by "/" and digits, or else the whole text when it is 3
- * or more digits. Null when the text is not a tag. Leading zeros are kept.
+ * or more digits. Null when the text is not a tag (or not a text at all: a
+ * reader or a loose reply may hand over anything). Leading zeros are kept.
  */
-export function parseTagCode(text: string): string | null {
+export function parseTagCode(text: unknown): string | null {
+  if (typeof text !== 'string') {
+    return null;
+  }
   const trimmed = text.trim();
   const inAddress = CODE_AFTER_WORD.exec(trimmed);
   if (inAddress) {

@@ -48,7 +48,7 @@ export function LogRow({entry}: LogRowProps) {
           <Pressable
             onPress={() => {
               // Nothing to tell the user when no app takes the map link.
-              urlOpener.open(place.maps).catch(() => {});
+              urlOpener.openWeb(place.maps).catch(() => {});
             }}
             accessibilityRole="link"
             testID={`${testID}-map`}

@@ -8,9 +8,13 @@ const DDMMYYYY = /^(\d{2})-(\d{2})-(\d{4})$/;
  * The instant of a typed "DD-MM-YYYY" date as ISO text, for example
  * "2025-08-15T00:00:00.000Z" for "15-08-2025". Blanks around the text are
  * ignored; any other form, or a day the calendar lacks (31-04, 29-02 of a
- * common year, month 13), gives undefined.
+ * common year, month 13), gives undefined, as does anything that is not a
+ * text.
  */
-export function ddmmyyyyToIso(text: string): string | undefined {
+export function ddmmyyyyToIso(text: unknown): string | undefined {
+  if (typeof text !== 'string') {
+    return undefined;
+  }
   const match = DDMMYYYY.exec(text.trim());
   if (!match) {
     return undefined;

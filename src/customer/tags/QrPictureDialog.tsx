@@ -37,7 +37,7 @@ export function QrPictureDialog({code, onClose}: QrPictureDialogProps) {
       if (typeof url !== 'string' || url === '') {
         throw new Error('The service sent no eTag link.');
       }
-      await urlOpener.open(url);
+      await urlOpener.openWeb(url);
     } catch (error) {
       appAlert("Couldn't open eTag", failureText(error));
     } finally {

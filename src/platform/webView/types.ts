@@ -2,7 +2,11 @@ import type {ComponentType} from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
 
 export interface ServicePageViewProps {
-  /** The page's full address; any link on the page may be followed inside the view. */
+  /**
+   * The page's full address, on the service's origin. Links to the
+   * service's other pages are followed inside the view; other web pages
+   * open in the browser.
+   */
   uri: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;

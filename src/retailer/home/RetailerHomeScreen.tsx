@@ -1,6 +1,416 @@
-import React from 'react';
-import {PlaceholderScreen} from '#/app/PlaceholderScreen';
+import {useNavigation, type NavigationProp} from '@react-navigation/native';
+import React, {useState} from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import type {RetailerTabParamList} from '#/app/navigation/routes';
+import {
+  useRetailerEarnings,
+  useRetailerOverview,
+  type DashboardStats,
+  type EarningsView,
+} from '#/retailer/queries';
+import {useAuth} from '#/session/useAuth';
+import {
+  Button,
+  Card,
+  colors,
+  FailureFace,
+  formatMoney,
+  Icon,
+  IconTile,
+  pickFace,
+  StatTile,
+} from '#/ui';
+import {storeCode, soldShare, VIEW_ALL_FROM} from './dashboardRules';
+import {LedgerModal} from './LedgerModal';
+import {Metric} from './Metric';
+import {RecentCalls} from './RecentCalls';
 
-export function RetailerHomeScreen() {
-  return <PlaceholderScreen route="RHome" />;
+type Tabs = NavigationProp<RetailerTabParamList>;
+type TabName = keyof RetailerTabParamList;
+
+interface Counter {
+  label: string;
+  key: keyof DashboardStats;
+  icon: 'users' | 'tag' | 'car' | 'bookmark' | 'phone';
+  color: string;
+  target?: TabName;
 }
+
+const COUNTER_ROWS: Counter[][] = [
+  [
+    {
+      label: 'Users',
+      key: 'users',
+      icon: 'users',
+      color: colors.success,
+      target: 'RUsers',
+    },
+    {
+      label: 'Active tags',
+      key: 'activeTags',
+      icon: 'tag',
+      color: colors.info,
+      target: 'RTags',
+    },
+    {label: 'Vehicles', key: 'vehicles', icon: 'car', color: colors.warning},
+  ],
+  [
+    {
+      label: 'Total tags',
+      key: 'totalTags',
+      icon: 'bookmark',
+      color: colors.primary,
+      target: 'RTags',
+    },
+    {
+      label: 'Calls today',
+      key: 'callsToday',
+      icon: 'phone',
+      color: colors.danger,
+      target: 'RCalls',
+    },
+  ],
+];
+
+/** The shop's first tab: who it is, its counters, earnings and the latest masked calls. */
+export function RetailerHomeScreen() {
+  const navigation = useNavigation<Tabs>();
+  const retailer = useAuth(state => state.retailer);
+  const overview = useRetailerOverview();
+  const earnings = useRetailerEarnings();
+  const [ledgerOpen, setLedgerOpen] = useState(false);
+  const go = (tab: TabName) => navigation.navigate(tab);
+
+  const face = pickFace(overview, () => false);
+  if (face === 'loading') {
+    return (
+      <View style={styles.centre} testID="retailer-home-loading">
+        <ActivityIndicator color={colors.primary} size="large" />
+      </View>
+    );
+  }
+
+  const reload = () => {
+    if (!overview.isFetching) {
+      overview.refetch();
+    }
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      onScrollEndDrag={reload}
+      testID="retailer-home"
+    >
+      <View style={styles.storeRow}>
+        <View>
+          <IconTile
+            icon="store-solid"
+            tint={colors.info}
+            size={52}
+            radius={16}
+          />
+          <View style={styles.onlineDot} />
+        </View>
+        <View style={styles.storeText}>
+          <View style={styles.nameRow}>
+            <Text
+              style={styles.storeName}
+              numberOfLines={1}
+              testID="retailer-home-name"
+            >
+              {retailer?.name || 'Retailer'}
+            </Text>
+            <Icon name="verified" size={18} color={colors.info} />
+          </View>
+          <Text style={styles.storeId} testID="retailer-home-store-code">
+            {`ID: ${storeCode(retailer?.id)}`}
+          </Text>
+          <Text style={styles.verified}>VERIFIED RETAILER</Text>
+        </View>
+        <Pressable
+          onPress={() => go('RTags')}
+          style={styles.scanButton}
+          accessibilityRole="button"
+          accessibilityLabel="QR Tags"
+          testID="retailer-home-scan"
+        >
+          <Icon name="scan" size={22} color={colors.brandFg} />
+        </Pressable>
+      </View>
+
+      <View style={styles.sectionLine}>
+        <Text style={styles.sectionTitle}>Your overview</Text>
+        <Text style={styles.sectionAside}>Live Telemetry</Text>
+      </View>
+
+      {face === 'failure' ? (
+        <FailureFace
+          error={overview.error}
+          onRetry={() => overview.refetch()}
+          retrying={overview.isFetching}
+          testID="retailer-home-failure"
+        />
+      ) : (
+        COUNTER_ROWS.map((row, index) => (
+          <View key={index} style={styles.counterRow}>
+            {row.map(counter => (
+              <StatTile
+                key={counter.key}
+                label={counter.label}
+                value={overview.data?.stats[counter.key] ?? 0}
+                icon={counter.icon}
+                tint={counter.color}
+                accent={counter.color}
+                onPress={
+                  counter.target
+                    ? () => go(counter.target as TabName)
+                    : undefined
+                }
+                style={styles.counter}
+                testID={`retailer-stat-${counter.key}`}
+              />
+            ))}
+          </View>
+        ))
+      )}
+
+      {earnings.data ? (
+        <EarningsSection
+          earn={earnings.data}
+          onOpenLedger={() => setLedgerOpen(true)}
+          onOrder={() => go('RTags')}
+        />
+      ) : earnings.status === 'error' ? (
+        <FailureFace
+          error={earnings.error}
+          onRetry={() => earnings.refetch()}
+          retrying={earnings.isFetching}
+          style={styles.block}
+          testID="retailer-earnings-failure"
+        />
+      ) : null}
+
+      {overview.data ? (
+        <>
+          <View style={styles.sectionLine}>
+            <View style={styles.headingRow}>
+              <Icon name="phone-missed" size={18} color={colors.text} />
+              <Text style={styles.sectionTitle}>Recent masked calls</Text>
+            </View>
+            <Pressable
+              onPress={() => go('RCalls')}
+              testID="retailer-home-view-all"
+            >
+              <Text style={styles.link}>View All</Text>
+            </Pressable>
+          </View>
+          <RecentCalls
+            calls={overview.data.recentCalls}
+            onPress={() => go('RCalls')}
+          />
+          {overview.data.recentCalls.length >= VIEW_ALL_FROM ? (
+            <Button
+              title="View all masked calls"
+              variant="outline"
+              icon="chevron"
+              onPress={() => go('RCalls')}
+              style={styles.block}
+              testID="retailer-home-all-calls"
+            />
+          ) : null}
+        </>
+      ) : null}
+
+      <View style={styles.note}>
+        <IconTile icon="shield" tint={colors.success} size={32} radius={10} />
+        <Text style={styles.noteText}>
+          Customer numbers remain masked for privacy.
+        </Text>
+        <Icon name="lock" size={16} color={colors.muted} />
+      </View>
+
+      <LedgerModal
+        visible={ledgerOpen}
+        onClose={() => setLedgerOpen(false)}
+        earn={earnings.data}
+      />
+    </ScrollView>
+  );
+}
+
+function EarningsSection({
+  earn,
+  onOpenLedger,
+  onOrder,
+}: {
+  earn: EarningsView;
+  onOpenLedger: () => void;
+  onOrder: () => void;
+}) {
+  const deficit = earn.margin < 0;
+  return (
+    <View testID="retailer-earnings">
+      <View style={styles.sectionLine}>
+        <Text style={styles.sectionTitle}>Earnings & margin</Text>
+        <Pressable
+          onPress={onOpenLedger}
+          style={styles.headingRow}
+          testID="retailer-open-ledger"
+        >
+          <Text style={styles.link}>Detailed Ledger</Text>
+          <Icon name="chevron" size={16} color={colors.primaryDark} />
+        </Pressable>
+      </View>
+      <Card style={styles.earnCard}>
+        <View style={styles.balanceRow}>
+          <View>
+            <Text style={styles.balanceLabel}>Available Balance</Text>
+            <Text style={styles.balanceSub}>Real-time settlement pool</Text>
+          </View>
+          <Text
+            style={[
+              styles.balance,
+              {color: earn.balance < 0 ? colors.danger : colors.primary},
+            ]}
+            testID="retailer-balance"
+          >
+            {formatMoney(earn.balance)}
+          </Text>
+        </View>
+        <View style={styles.buttonRow}>
+          <Button
+            title="Order Tags"
+            icon="cart"
+            variant="outline"
+            onPress={onOrder}
+            style={styles.half}
+            testID="retailer-order-tags"
+          />
+          <Button
+            title="Payout History"
+            icon="history"
+            variant="outline"
+            onPress={onOpenLedger}
+            style={styles.half}
+            testID="retailer-payout-history"
+          />
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.metrics}>
+          <Metric
+            value={String(earn.inventory.total)}
+            label="Tags"
+            sub={`${earn.inventory.available} unsold`}
+            testID="metric-tags"
+          />
+          <Metric
+            value={String(earn.inventory.active)}
+            label="Sold"
+            sub={`+${soldShare(earn.inventory.active, earn.inventory.total)}%`}
+            subColor={colors.success}
+            testID="metric-sold"
+          />
+          <Metric
+            value={formatMoney(earn.soldRevenue)}
+            label="Revenue"
+            sub="Gross"
+            testID="metric-revenue"
+          />
+          <Metric
+            value={formatMoney(earn.margin)}
+            label="Margin"
+            sub={deficit ? 'Net Deficit' : 'Net Gain'}
+            valueColor={deficit ? colors.primary : colors.success}
+            subColor={deficit ? colors.primary : colors.success}
+            testID="metric-margin"
+          />
+        </View>
+      </Card>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: colors.bg},
+  content: {padding: 20, paddingBottom: 32},
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.bg,
+  },
+  storeRow: {flexDirection: 'row', alignItems: 'center', gap: 12},
+  onlineDot: {
+    position: 'absolute',
+    right: -2,
+    bottom: -2,
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: colors.success,
+    borderWidth: 2,
+    borderColor: colors.bg,
+  },
+  storeText: {flex: 1, minWidth: 0},
+  nameRow: {flexDirection: 'row', alignItems: 'center', gap: 6},
+  storeName: {
+    fontSize: 19,
+    fontWeight: '800',
+    color: colors.text,
+    flexShrink: 1,
+  },
+  storeId: {fontSize: 13, color: colors.muted, marginTop: 2},
+  verified: {
+    fontSize: 11,
+    fontWeight: '700',
+    letterSpacing: 1,
+    color: colors.success,
+    marginTop: 2,
+  },
+  scanButton: {
+    width: 46,
+    height: 46,
+    borderRadius: 14,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sectionLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 22,
+    marginBottom: 10,
+  },
+  headingRow: {flexDirection: 'row', alignItems: 'center', gap: 6},
+  sectionTitle: {fontSize: 16, fontWeight: '800', color: colors.text},
+  sectionAside: {fontSize: 12, fontWeight: '600', color: colors.success},
+  link: {fontSize: 13, fontWeight: '700', color: colors.primaryDark},
+  counterRow: {flexDirection: 'row', gap: 10, marginBottom: 10},
+  counter: {flex: 1},
+  block: {marginTop: 12},
+  earnCard: {padding: 16},
+  balanceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  balanceLabel: {fontSize: 15, fontWeight: '700', color: colors.text},
+  balanceSub: {fontSize: 12, color: colors.muted, marginTop: 2},
+  balance: {fontSize: 24, fontWeight: '900'},
+  buttonRow: {flexDirection: 'row', gap: 10, marginTop: 14},
+  half: {flex: 1},
+  divider: {height: 1, backgroundColor: colors.border, marginVertical: 14},
+  metrics: {flexDirection: 'row', gap: 8},
+  note: {flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 24},
+  noteText: {flex: 1, fontSize: 13, color: colors.muted},
+});

@@ -1,6 +1,267 @@
-import React from 'react';
-import {PlaceholderScreen} from '#/app/PlaceholderScreen';
+import React, {useCallback, useMemo, useState} from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import {
+  BagAssignForm,
+  BaggageAssignForm,
+  CarAssignForm,
+  DoorAssignForm,
+  FamilyAssignForm,
+  PetAssignForm,
+  type AssignFormProps,
+} from '#/categories/assign';
+import type {EmergencyContact} from '#/categories/emergency';
+import type {DetailsKind} from '#/categories/records';
+import {assignmentFor} from '#/retailer/dialogs/assignmentSlots';
+import {EmergencyDialog} from '#/retailer/dialogs/EmergencyDialog';
+import {
+  EMPTY_GENERIC_DRAFT,
+  GenericAssignDialog,
+  type GenericAssignDraft,
+} from '#/retailer/dialogs/GenericAssignDialog';
+import {QrViewer} from '#/retailer/dialogs/QrViewer';
+import {
+  RetailerAssignmentService,
+  useRefreshInventory,
+  useRetailerTags,
+  useTagAction,
+  type InventoryCategory,
+  type InventoryItem,
+  type InventoryStatus,
+} from '#/retailer/queries';
+import {failureMessage} from '#/service/serviceError';
+import {colors, FailureFace, ListSkeleton, pickFace} from '#/ui';
+import {appAlert} from '#/ui/alerts';
+import {InventoryHeader} from './InventoryHeader';
+import {InventoryRow, type RowActions} from './InventoryRow';
+import {filtersActive} from './inventoryRules';
+import {useInventoryExport} from './useInventoryExport';
 
+const FORMS: Record<
+  DetailsKind,
+  (props: AssignFormProps) => React.JSX.Element
+> = {
+  vehicle: CarAssignForm,
+  pet: PetAssignForm,
+  door: DoorAssignForm,
+  student: BagAssignForm,
+  baggage: BaggageAssignForm,
+  family: FamilyAssignForm,
+};
+const FORM_KINDS = Object.keys(FORMS) as DetailsKind[];
+
+type FormSlots = Partial<Record<DetailsKind, InventoryItem>>;
+
+/** The shop's tag inventory, page by page, with its filters, exports and the dialogs of one tag. */
 export function RetailerTagsScreen() {
-  return <PlaceholderScreen route="RTags" />;
+  const [typedSearch, setTypedSearch] = useState('');
+  const [search, setSearch] = useState('');
+  const [status, setStatus] = useState<InventoryStatus>('all');
+  const [category, setCategory] = useState<InventoryCategory>('all');
+  const [qrCode, setQrCode] = useState<string | null>(null);
+  const [emergencyTag, setEmergencyTag] = useState<InventoryItem | null>(null);
+  const [emergencyList, setEmergencyList] = useState<EmergencyContact[]>([]);
+  const [genericTag, setGenericTag] = useState<InventoryItem | null>(null);
+  const [genericDraft, setGenericDraft] =
+    useState<GenericAssignDraft>(EMPTY_GENERIC_DRAFT);
+  const [forms, setForms] = useState<FormSlots>({});
+
+  const tags = useRetailerTags({search, status, category});
+  const refresh = useRefreshInventory();
+  const tagAction = useTagAction();
+  const view = tags.data ?? {
+    tags: [],
+    total: 0,
+    statusCounts: {all: 0, linked: 0, blank: 0},
+    categoryCounts: [],
+  };
+  const exports = useInventoryExport(view.statusCounts.all);
+  const filtersOn = filtersActive(search, status, category);
+  const [pulled, setPulled] = useState(false);
+
+  const reload = async () => {
+    setPulled(true);
+    try {
+      await tags.refetch();
+    } finally {
+      setPulled(false);
+    }
+  };
+
+  const runAction = useCallback(
+    (tag: InventoryItem, action: 'enable' | 'disable' | 'delete') => {
+      tagAction.mutateAsync({id: tag.id, action}).catch(error => {
+        appAlert('Action failed', failureMessage(error));
+      });
+    },
+    [tagAction],
+  );
+
+  const actions = useMemo<RowActions>(
+    () => ({
+      onViewQr: tag => setQrCode(tag.code),
+      onAlerts: tag => {
+        setEmergencyTag(tag);
+        setEmergencyList(tag.emergencyContacts);
+      },
+      onToggle: tag =>
+        runAction(tag, tag.status === 'DISABLED' ? 'enable' : 'disable'),
+      onDelete: tag =>
+        appAlert(
+          'Delete tag',
+          `Delete ${tag.code}? This removes the tag and its calls/messages.`,
+          [
+            {text: 'Cancel', style: 'cancel'},
+            {
+              text: 'Delete',
+              style: 'destructive',
+              onPress: () => runAction(tag, 'delete'),
+            },
+          ],
+        ),
+      onAssign: tag => {
+        const slot = assignmentFor(tag.category);
+        if (slot === 'generic') {
+          setGenericDraft(EMPTY_GENERIC_DRAFT);
+          setGenericTag(tag);
+        } else {
+          setForms(current => ({...current, [slot]: tag}));
+        }
+      },
+    }),
+    [runAction],
+  );
+
+  const face = pickFace(tags, data => data.tags.length === 0);
+  const onEndReached = () => {
+    if (
+      tags.hasNextPage &&
+      !tags.isFetchingNextPage &&
+      !tags.isPlaceholderData
+    ) {
+      tags.fetchNextPage();
+    }
+  };
+
+  const header = (
+    <InventoryHeader
+      view={view}
+      filtersOn={filtersOn}
+      typedSearch={typedSearch}
+      onTypeSearch={setTypedSearch}
+      onApplySearch={() => setSearch(typedSearch.trim())}
+      status={status}
+      onStatus={setStatus}
+      category={category}
+      onCategory={setCategory}
+      exporting={exports.running}
+      onExport={exports.start}
+      onRefresh={reload}
+    />
+  );
+
+  const empty =
+    face === 'loading' ? (
+      <ListSkeleton rows={6} />
+    ) : face === 'failure' ? (
+      <FailureFace
+        error={tags.error}
+        onRetry={() => tags.refetch()}
+        retrying={tags.isFetching}
+        testID="inventory-failure"
+      />
+    ) : (
+      <Text style={styles.empty} testID="inventory-empty">
+        {filtersOn
+          ? 'No tags match your filters.'
+          : 'No tags here. Your admin assigns tag batches to your account.'}
+      </Text>
+    );
+
+  // The pull spinner shows while the current list is re-loaded, never for a further page.
+  const reloading = pulled || (tags.isRefetching && !tags.isFetchingNextPage);
+
+  return (
+    <View style={styles.page} testID="retailer-tags">
+      <FlatList
+        data={view.tags}
+        keyExtractor={tag => tag.id}
+        renderItem={({item}) => <InventoryRow tag={item} actions={actions} />}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          tags.isFetchingNextPage ? (
+            <ActivityIndicator
+              color={colors.primary}
+              style={styles.more}
+              testID="inventory-more"
+            />
+          ) : null
+        }
+        ItemSeparatorComponent={Separator}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.4}
+        refreshControl={
+          <RefreshControl refreshing={reloading} onRefresh={reload} />
+        }
+        contentContainerStyle={styles.content}
+        initialNumToRender={8}
+        windowSize={7}
+        testID="inventory-list"
+      />
+
+      <QrViewer code={qrCode} onClose={() => setQrCode(null)} />
+      <EmergencyDialog
+        tag={emergencyTag}
+        contacts={emergencyList}
+        onChange={setEmergencyList}
+        onClose={() => setEmergencyTag(null)}
+      />
+      <GenericAssignDialog
+        tag={genericTag}
+        draft={genericDraft}
+        onDraftChange={setGenericDraft}
+        onClose={() => setGenericTag(null)}
+      />
+      <RetailerAssignmentService>
+        {FORM_KINDS.map(kind => {
+          const Form = FORMS[kind];
+          return (
+            <Form
+              key={kind}
+              visible={forms[kind] !== undefined}
+              tag={forms[kind]}
+              onClose={() =>
+                setForms(current => ({...current, [kind]: undefined}))
+              }
+              onDone={refresh}
+            />
+          );
+        })}
+      </RetailerAssignmentService>
+    </View>
+  );
 }
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: colors.bg},
+  content: {padding: 16, paddingBottom: 32},
+  separator: {height: 12},
+  more: {marginVertical: 16},
+  empty: {
+    fontSize: 14,
+    color: colors.muted,
+    textAlign: 'center',
+    paddingVertical: 28,
+  },
+});

@@ -49,7 +49,8 @@ test('a known number verifies without a name and signs in', async () => {
 
   await waitFor(() => expect(useAuth.getState().status).toBe('signedIn'));
   const [verification] = await service.journal('verify_otp_api');
-  expect(verification.body).toEqual({phone: KNOWN, otp: code, as: 'customer'});
+  // The journal masks the code; the sign-in above shows it was the right one.
+  expect(verification.body).toEqual({phone: KNOWN, otp: '***', as: 'customer'});
 });
 
 test.each([
@@ -63,7 +64,7 @@ test.each([
 
   await waitFor(() => expect(useAuth.getState().status).toBe('signedIn'));
   const [verification] = await service.journal('verify_otp_api');
-  expect(verification.body).toEqual({phone: NEW, otp: code, ...nameField, as: 'customer'});
+  expect(verification.body).toEqual({phone: NEW, otp: '***', ...nameField, as: 'customer'});
 });
 
 test('a new number shows the name the service holds, and it can be changed', () => {

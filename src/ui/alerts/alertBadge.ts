@@ -53,7 +53,10 @@ const BADGES: Record<AlertBadgeKind, AlertBadge> = {
  * "Could not update" contain the stems "activat" and "updat", and a failure
  * must never carry a check mark.
  */
-export function alertBadge(title: string): AlertBadge {
+export function alertBadge(title: unknown): AlertBadge {
+  if (typeof title !== 'string') {
+    return BADGES.info;
+  }
   const lower = title.toLowerCase();
   if (FAILURE_WORDS.some(word => lower.includes(word))) {
     return BADGES.warning;

@@ -1,9 +1,9 @@
 /**
  * The first letters of the first two words of a name, upper-cased; "QR" when
- * there is no name to take them from.
+ * there is no name to take them from (or what came is not a text).
  */
-export function initials(name?: string | null): string {
-  const words = (name ?? '').trim().split(/\s+/);
+export function initials(name?: unknown): string {
+  const words = (typeof name === 'string' ? name : '').trim().split(/\s+/);
   const letters = words
     .slice(0, 2)
     .map(word => Array.from(word)[0] ?? '')

@@ -3,10 +3,11 @@ const MASK = '\u2022\u2022\u2022\u2022';
 /**
  * A phone number as the app shows it: "+91", the first two and the last four
  * of its last ten digits, the four between hidden. A text with fewer than ten
- * digits is shown as it is; no number at all is "—".
+ * digits is shown as it is; no number at all (nor anything that is not a
+ * text) is "—".
  */
-export function maskPhone(phone?: string | null): string {
-  if (!phone) {
+export function maskPhone(phone?: unknown): string {
+  if (typeof phone !== 'string' || phone === '') {
     return '—';
   }
   const digits = phone.replace(/\D/g, '');

@@ -8,10 +8,11 @@ const shortDate = new Intl.DateTimeFormat('en-IN', {
 /**
  * How long ago a service time was: "just now", "{n}m", "{n}h", "{n}d", and
  * from a week on the day and short month ("05 Mar"). "" for a missing or
- * unreadable time. Each unit is counted in whole steps, rounded down.
+ * unreadable time, and for anything that is not a text. Each unit is counted
+ * in whole steps, rounded down.
  */
-export function timeAgo(time?: string | null, now: Date = new Date()): string {
-  if (!time) {
+export function timeAgo(time?: unknown, now: Date = new Date()): string {
+  if (typeof time !== 'string' || time === '') {
     return '';
   }
   const at = new Date(time);

@@ -1,0 +1,227 @@
+import React, {useState} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {CategoryDetailsFields} from '#/categories/forms';
+import {FormSection} from '#/categories/forms/blocks/FormSection';
+import {Caption} from '#/categories/forms/blocks/Caption';
+import {
+  DETAILS_KIND_BY_CATEGORY,
+  emptyDetailsFor,
+  type DetailsOf,
+} from '#/categories/records';
+import type {DetailsTagCategory} from '#/service/catalogue/types';
+import {failureMessage} from '#/service/serviceError';
+import {Button, colors, FormModal, Input} from '#/ui';
+import {appAlert} from '#/ui/alerts';
+import {
+  assignProblem,
+  assignRequest,
+  digitCount,
+  EMPTY_OWNER,
+  MIN_MOBILE_DIGITS,
+  type OwnerDraft,
+} from './assignRules';
+import {useAssignmentService} from './assignmentService';
+import {ASSIGN_TEXTS, assignTitle} from './assignTexts';
+
+/** The inventory's tag that a form assigns: its id is sent, its code shown. */
+export interface AssignableTag {
+  id: string;
+  code: string;
+  category: string;
+}
+
+export type AssignFormProps = {
+  visible: boolean;
+  tag: AssignableTag | null | undefined;
+  onClose: () => void;
+  /** After a successful assignment; the inventory refreshes with it. */
+  onDone: () => void;
+};
+
+type Props<C extends DetailsTagCategory> = AssignFormProps & {
+  /** The category the form describes; the car form passes the tag's own ("BIKE" or "CAR"). */
+  category: C;
+};
+
+/**
+ * The one design of the six assignment forms: the owner block with the
+ * mobile's one-time code, the category's details form, and the submit that
+ * assigns the tag in one request. Each member differs only in its texts.
+ */
+export function DetailsAssignForm<C extends DetailsTagCategory>({
+  visible,
+  tag,
+  onClose,
+  onDone,
+  category,
+}: Props<C>) {
+  const service = useAssignmentService();
+  const texts = ASSIGN_TEXTS[DETAILS_KIND_BY_CATEGORY[category]];
+  const [owner, setOwner] = useState<OwnerDraft>({...EMPTY_OWNER});
+  const [details, setDetails] = useState<DetailsOf<C>>(() =>
+    emptyDetailsFor(category),
+  );
+  const [sending, setSending] = useState(false);
+  const [assigning, setAssigning] = useState(false);
+
+  const edit = (patch: Partial<OwnerDraft>) =>
+    setOwner(current => ({...current, ...patch}));
+
+  const close = () => {
+    setOwner({...EMPTY_OWNER});
+    setDetails(emptyDetailsFor(category));
+    onClose();
+  };
+
+  const sendOtp = async () => {
+    if (digitCount(owner.mobile) < MIN_MOBILE_DIGITS) {
+      appAlert('Invalid number', texts.invalidNumber);
+      return;
+    }
+    const mobile = owner.mobile.trim();
+    setSending(true);
+    try {
+      await service.sendCode(mobile);
+      edit({codeSent: true});
+      appAlert('OTP sent', `A code was sent to ${mobile}.`);
+    } catch (error) {
+      appAlert('Could not send OTP', failureMessage(error));
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const submit = async () => {
+    if (!tag) {
+      return;
+    }
+    const problem = assignProblem(texts, owner, category, details);
+    if (problem) {
+      appAlert(problem.title, problem.message);
+      return;
+    }
+    setAssigning(true);
+    try {
+      await service.assign(
+        category,
+        assignRequest(tag.id, owner, category, details),
+      );
+      close();
+      onDone();
+      appAlert('Assigned 🎉', texts.success);
+    } catch (error) {
+      appAlert('Could not assign', failureMessage(error));
+    } finally {
+      setAssigning(false);
+    }
+  };
+
+  const codeButtonTitle = sending
+    ? '…'
+    : owner.codeSent
+    ? 'Resend'
+    : 'Send OTP';
+
+  return (
+    <FormModal
+      visible={visible}
+      onClose={close}
+      maxWidth={460}
+      testID="assign-form"
+    >
+      <Text
+        style={styles.title}
+        accessibilityRole="header"
+        testID="assign-title"
+      >
+        {assignTitle(texts, tag?.code ?? '', tag?.category ?? category)}
+      </Text>
+      <Text style={styles.subtitle}>{texts.subtitle}</Text>
+
+      <FormSection heading={texts.section}>
+        <Input
+          label={texts.nameLabel}
+          placeholder="Full name"
+          value={owner.name}
+          onChangeText={name => edit({name})}
+          autoCapitalize="words"
+          maxLength={100}
+          testID="assign-owner-name"
+        />
+        <Caption text={texts.mobileCaption} />
+        <View style={styles.mobileRow}>
+          <Input
+            containerStyle={styles.mobileInput}
+            placeholder="+91 98765 43210"
+            keyboardType="phone-pad"
+            value={owner.mobile}
+            // A new number needs its own code: the code field hides, the typed code stays.
+            onChangeText={mobile => edit({mobile, codeSent: false})}
+            maxLength={20}
+            testID="assign-mobile"
+          />
+          <Button
+            title={codeButtonTitle}
+            variant="outline"
+            onPress={sendOtp}
+            disabled={sending}
+            style={styles.codeButton}
+            testID="assign-send-otp"
+          />
+        </View>
+        {owner.codeSent ? (
+          <Input
+            label="Enter OTP *"
+            placeholder="4-6 digit code"
+            keyboardType="number-pad"
+            maxLength={8}
+            value={owner.code}
+            onChangeText={code => edit({code})}
+            testID="assign-otp"
+          />
+        ) : null}
+        <Input
+          label="Email (optional)"
+          placeholder="owner@example.com"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          maxLength={200}
+          value={owner.email}
+          onChangeText={email => edit({email})}
+          testID="assign-email"
+        />
+      </FormSection>
+
+      <CategoryDetailsFields
+        category={category}
+        value={details}
+        onChange={patch => setDetails(current => ({...current, ...patch}))}
+      />
+
+      <View style={styles.actions}>
+        <Button
+          title={assigning ? 'Assigning…' : 'Verify & assign'}
+          variant="success"
+          loading={assigning}
+          onPress={submit}
+          testID="assign-submit"
+        />
+        <Button
+          title="Cancel"
+          variant="outline"
+          onPress={close}
+          testID="assign-cancel"
+        />
+      </View>
+    </FormModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {fontSize: 19, fontWeight: '800', color: colors.text},
+  subtitle: {fontSize: 14, color: colors.muted, marginTop: 4, marginBottom: 12},
+  mobileRow: {flexDirection: 'row', gap: 10, alignItems: 'flex-start'},
+  mobileInput: {flex: 1},
+  codeButton: {minWidth: 104, paddingHorizontal: 12},
+  actions: {gap: 10, marginTop: 8},
+});

@@ -1,0 +1,85 @@
+import {
+  detailsProblem,
+  detailsRequestFields,
+  MISSING_FIELD_TITLE,
+  missingFieldMessage,
+  type DetailsOf,
+  type DetailsProblem,
+} from '#/categories/records';
+import type {DetailsTagCategory} from '#/service/catalogue/types';
+import type {DetailsAssignmentRequest} from './assignmentService';
+import type {AssignTexts} from './assignTexts';
+
+/** The owner's side of an assignment form, as typed. */
+export interface OwnerDraft {
+  name: string;
+  mobile: string;
+  email: string;
+  code: string;
+  codeSent: boolean;
+}
+
+export const EMPTY_OWNER: Readonly<OwnerDraft> = Object.freeze({
+  name: '',
+  mobile: '+91',
+  email: '',
+  code: '',
+  codeSent: false,
+});
+
+/** Every digit counts, those of the "+91" prefix too. */
+export function digitCount(text: string): number {
+  return text.replace(/\D/g, '').length;
+}
+
+export const MIN_MOBILE_DIGITS = 10;
+export const MIN_CODE_LENGTH = 4;
+
+/**
+ * What stops a submit, in the form's order: the owner's fields, the code,
+ * then the category's missing field and dates. Undefined when it may be sent.
+ */
+export function assignProblem<C extends DetailsTagCategory>(
+  texts: AssignTexts,
+  owner: OwnerDraft,
+  category: C,
+  details: DetailsOf<C>,
+): DetailsProblem | undefined {
+  const missing = (name: string) => ({
+    title: MISSING_FIELD_TITLE,
+    message: missingFieldMessage(name),
+  });
+  if (owner.name.trim() === '') {
+    return missing(texts.nameField);
+  }
+  if (digitCount(owner.mobile) < MIN_MOBILE_DIGITS) {
+    return missing('A valid mobile number');
+  }
+  if (!owner.codeSent) {
+    return missing('Send and enter the OTP');
+  }
+  if (owner.code.trim().length < MIN_CODE_LENGTH) {
+    return missing('The OTP');
+  }
+  return detailsProblem(category, details);
+}
+
+/** The request of a checked form: the mobile is sent as typed (trimmed), an empty e-mail left out. */
+export function assignRequest<C extends DetailsTagCategory>(
+  tagId: string,
+  owner: OwnerDraft,
+  category: C,
+  details: DetailsOf<C>,
+): DetailsAssignmentRequest<C> {
+  const email = owner.email.trim();
+  return {
+    tagId,
+    otp: owner.code.trim(),
+    owner: {
+      name: owner.name.trim(),
+      phone: owner.mobile.trim(),
+      ...(email ? {email} : {}),
+    },
+    ...detailsRequestFields(category, details),
+  } as DetailsAssignmentRequest<C>;
+}

@@ -1,0 +1,28 @@
+// The retailer's assignment forms: one design, six members.
+export {
+  BagAssignForm,
+  BaggageAssignForm,
+  CarAssignForm,
+  DoorAssignForm,
+  FamilyAssignForm,
+  PetAssignForm,
+} from './forms';
+export {
+  DetailsAssignForm,
+  type AssignableTag,
+  type AssignFormProps,
+} from './DetailsAssignForm';
+export {
+  AssignmentServiceProvider,
+  useAssignmentService,
+  type AssignmentService,
+  type DetailsAssignmentRequest,
+} from './assignmentService';
+export {ASSIGN_TEXTS, assignTitle, type AssignTexts} from './assignTexts';
+export {
+  assignProblem,
+  assignRequest,
+  digitCount,
+  EMPTY_OWNER,
+  type OwnerDraft,
+} from './assignRules';

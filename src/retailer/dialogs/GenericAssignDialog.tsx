@@ -1,0 +1,216 @@
+import React, {useState} from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import {EmergencyFields} from '#/categories/EmergencyFields';
+import {
+  cleanEmergencyContacts,
+  type EmergencyContact,
+} from '#/categories/emergency';
+import {Caption} from '#/categories/forms/blocks/Caption';
+import {
+  useAssignTag,
+  useRetailerUsersPick,
+  type InventoryItem,
+} from '#/retailer/queries';
+import {failureMessage} from '#/service/serviceError';
+import {Button, colors, FormModal, initials, Input, maskPhone} from '#/ui';
+import {appAlert} from '#/ui/alerts';
+
+/** What the generic assignment holds while its dialog is open. */
+export interface GenericAssignDraft {
+  userId: string | null;
+  label: string;
+  regNumber: string;
+  contacts: EmergencyContact[];
+}
+
+export const EMPTY_GENERIC_DRAFT: GenericAssignDraft = {
+  userId: null,
+  label: '',
+  regNumber: '',
+  contacts: [],
+};
+
+export type GenericAssignDialogProps = {
+  tag: InventoryItem | null;
+  draft: GenericAssignDraft;
+  onDraftChange: (draft: GenericAssignDraft) => void;
+  onClose: () => void;
+};
+
+/** Links a blank tag without details to one of the shop's existing customers. */
+export function GenericAssignDialog({
+  tag,
+  draft,
+  onDraftChange,
+  onClose,
+}: GenericAssignDialogProps) {
+  const users = useRetailerUsersPick(tag !== null);
+  const assign = useAssignTag();
+  const [assigning, setAssigning] = useState(false);
+  const edit = (patch: Partial<GenericAssignDraft>) =>
+    onDraftChange({...draft, ...patch});
+
+  const onAssign = async () => {
+    if (!tag) {
+      return;
+    }
+    if (draft.userId === null) {
+      appAlert('Pick a user', 'Select which user to link this tag to.');
+      return;
+    }
+    setAssigning(true);
+    try {
+      const label = draft.label.trim();
+      const regNumber = draft.regNumber.trim();
+      await assign.mutateAsync({
+        tagId: tag.id,
+        userId: draft.userId,
+        ...(label ? {label} : {}),
+        ...(regNumber ? {regNumber} : {}),
+        emergencyContacts: cleanEmergencyContacts(draft.contacts),
+      });
+      onClose();
+    } catch (error) {
+      appAlert('Could not assign', failureMessage(error));
+    } finally {
+      setAssigning(false);
+    }
+  };
+
+  const list = users.data ?? [];
+  return (
+    <FormModal visible={tag !== null} onClose={onClose} testID="generic-assign">
+      <Text style={styles.title} accessibilityRole="header">{`Assign tag · ${
+        tag?.code ?? ''
+      }`}</Text>
+      <Text style={styles.note}>Link this blank tag to one of your users.</Text>
+      <Caption text="User" />
+      <View style={styles.list} testID="generic-assign-users">
+        {users.isPending &&
+        users.fetchStatus === 'fetching' &&
+        list.length === 0 ? (
+          <ActivityIndicator color={colors.primary} style={styles.spinner} />
+        ) : list.length === 0 ? (
+          <Text style={styles.empty}>
+            No users yet — add a user first in the Users tab.
+          </Text>
+        ) : (
+          list.map(user => {
+            const chosen = draft.userId === user.id;
+            return (
+              <Pressable
+                key={user.id}
+                onPress={() => edit({userId: user.id})}
+                style={[styles.user, chosen && styles.userChosen]}
+                accessibilityRole="radio"
+                accessibilityState={{checked: chosen}}
+                testID={`generic-assign-user-${user.id}`}
+              >
+                <View style={styles.badge}>
+                  <Text style={styles.badgeText}>{initials(user.name)}</Text>
+                </View>
+                <View style={styles.userText}>
+                  <Text style={styles.userName} numberOfLines={1}>
+                    {user.name || '—'}
+                  </Text>
+                  <Text style={styles.userPhone}>{maskPhone(user.phone)}</Text>
+                </View>
+                <View style={[styles.radio, chosen && styles.radioChosen]}>
+                  {chosen ? <View style={styles.radioDot} /> : null}
+                </View>
+              </Pressable>
+            );
+          })
+        )}
+      </View>
+      <Input
+        label="Label (optional)"
+        placeholder="e.g. Blue Swift"
+        value={draft.label}
+        onChangeText={label => edit({label})}
+        maxLength={60}
+        testID="generic-assign-label"
+      />
+      <Input
+        label="Reg. number (optional)"
+        placeholder="DL01AB1234"
+        autoCapitalize="characters"
+        value={draft.regNumber}
+        onChangeText={regNumber => edit({regNumber})}
+        maxLength={20}
+        testID="generic-assign-reg"
+      />
+      <Caption text="Emergency contacts (optional)" />
+      <EmergencyFields
+        value={draft.contacts}
+        onChange={contacts => edit({contacts})}
+        testID="generic-assign-emergency"
+      />
+      <Button
+        title={assigning ? 'Assigning…' : 'Assign & activate'}
+        variant="success"
+        loading={assigning}
+        onPress={onAssign}
+        style={styles.gap}
+        testID="generic-assign-submit"
+      />
+      <Button
+        title="Cancel"
+        variant="outline"
+        onPress={onClose}
+        style={styles.gap}
+        testID="generic-assign-cancel"
+      />
+    </FormModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {fontSize: 18, fontWeight: '800', color: colors.text},
+  note: {fontSize: 13, color: colors.muted, marginTop: 4, marginBottom: 14},
+  list: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 14,
+    marginBottom: 16,
+  },
+  spinner: {padding: 18},
+  empty: {padding: 14, fontSize: 13, color: colors.muted},
+  user: {flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10},
+  userChosen: {backgroundColor: colors.infoSoft},
+  badge: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: {fontSize: 12, fontWeight: '800', color: colors.brandFg},
+  userText: {flex: 1, minWidth: 0},
+  userName: {fontSize: 14, fontWeight: '700', color: colors.text},
+  userPhone: {fontSize: 12, fontFamily: 'monospace', color: colors.muted},
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioChosen: {borderColor: colors.info},
+  radioDot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: colors.info,
+  },
+  gap: {marginTop: 10},
+});

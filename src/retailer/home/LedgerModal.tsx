@@ -1,0 +1,135 @@
+import React from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import type {EarningsView} from '#/retailer/queries';
+import {BACKDROP, Button, colors, formatMoney, formatSignedMoney} from '#/ui';
+import {ledgerDate} from './dashboardRules';
+
+export type LedgerModalProps = {
+  visible: boolean;
+  onClose: () => void;
+  earn: EarningsView | undefined;
+};
+
+/** The wallet ledger, as a sheet from the bottom. */
+export function LedgerModal({visible, onClose, earn}: LedgerModalProps) {
+  const ledger = earn?.ledger ?? [];
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="ledger-backdrop"
+        />
+        <View style={styles.sheet} testID="ledger-sheet">
+          <View style={styles.handle} />
+          <Text style={styles.title} accessibilityRole="header">
+            Detailed ledger
+          </Text>
+          <Text style={styles.subtitle}>Your recent wallet activity.</Text>
+          <ScrollView style={styles.list}>
+            {ledger.length === 0 ? (
+              <Text style={styles.empty}>No transactions yet.</Text>
+            ) : (
+              ledger.map((entry, index) => (
+                <View
+                  key={index}
+                  style={styles.row}
+                  testID={`ledger-row-${index}`}
+                >
+                  <View style={styles.left}>
+                    <Text style={styles.type}>{entry.type}</Text>
+                    <Text style={styles.note} numberOfLines={1}>
+                      {`${entry.note || '—'} · ${ledgerDate(entry.createdAt)}`}
+                    </Text>
+                  </View>
+                  <View style={styles.right}>
+                    <Text
+                      style={[
+                        styles.amount,
+                        {
+                          color:
+                            entry.amount < 0 ? colors.danger : colors.success,
+                        },
+                      ]}
+                      testID={`ledger-amount-${index}`}
+                    >
+                      {formatSignedMoney(entry.amount, {plus: true})}
+                    </Text>
+                    <Text
+                      style={styles.balance}
+                      testID={`ledger-balance-${index}`}
+                    >
+                      {formatMoney(entry.balanceAfter)}
+                    </Text>
+                  </View>
+                </View>
+              ))
+            )}
+          </ScrollView>
+          <Button
+            title="Close"
+            variant="outline"
+            onPress={onClose}
+            testID="ledger-close"
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {flex: 1, backgroundColor: BACKDROP, justifyContent: 'flex-end'},
+  sheet: {
+    backgroundColor: colors.bg,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    padding: 20,
+    gap: 6,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 44,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: colors.border,
+    marginBottom: 8,
+  },
+  title: {fontSize: 19, fontWeight: '800', color: colors.text},
+  subtitle: {fontSize: 13, color: colors.muted, marginBottom: 8},
+  list: {maxHeight: 420, marginBottom: 12},
+  empty: {
+    fontSize: 14,
+    color: colors.muted,
+    paddingVertical: 18,
+    textAlign: 'center',
+  },
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+    gap: 10,
+  },
+  left: {flex: 1, minWidth: 0},
+  right: {alignItems: 'flex-end'},
+  type: {fontSize: 14, fontWeight: '700', color: colors.text},
+  note: {fontSize: 12, color: colors.muted, marginTop: 2},
+  amount: {fontSize: 14, fontWeight: '700'},
+  balance: {fontSize: 12, color: colors.muted, marginTop: 2},
+});

@@ -1,0 +1,52 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {colors} from '#/ui';
+
+export type MetricProps = {
+  value: string;
+  label: string;
+  sub?: string;
+  valueColor?: string;
+  subColor?: string;
+  testID?: string;
+};
+
+/** One figure of the earnings card: the value, its label and an optional sub line. */
+export function Metric({
+  value,
+  label,
+  sub,
+  valueColor = colors.text,
+  subColor = colors.muted,
+  testID,
+}: MetricProps) {
+  return (
+    <View style={styles.metric} testID={testID}>
+      <Text
+        style={[styles.value, {color: valueColor}]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        testID={testID && `${testID}-value`}
+      >
+        {value}
+      </Text>
+      <Text style={styles.label}>{label}</Text>
+      {sub !== undefined ? (
+        <Text
+          style={[styles.sub, {color: subColor}]}
+          numberOfLines={1}
+          testID={testID && `${testID}-sub`}
+        >
+          {sub}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  metric: {flex: 1, minWidth: 0},
+  value: {fontSize: 15, fontWeight: '800'},
+  label: {fontSize: 12, color: colors.muted, marginTop: 2},
+  sub: {fontSize: 11, marginTop: 2},
+});

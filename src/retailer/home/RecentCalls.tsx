@@ -1,0 +1,120 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import type {RecentCallView} from '#/retailer/queries';
+import {Card, colors, Icon, IconTile, timeAgo} from '#/ui';
+import {callStatusColours} from './dashboardRules';
+
+/** The dashboard's latest masked calls and messages; each card opens the calls tab. */
+export function RecentCalls({
+  calls,
+  onPress,
+}: {
+  calls: RecentCallView[];
+  onPress: () => void;
+}) {
+  if (calls.length === 0) {
+    return (
+      <Card style={styles.empty} testID="recent-calls-empty">
+        <IconTile icon="bell-off" tint={colors.muted} />
+        <View style={styles.emptyText}>
+          <Text style={styles.emptyTitle}>No calls yet</Text>
+          <Text style={styles.emptyBody}>
+            Masked calls to your tags' owners will appear here.
+          </Text>
+        </View>
+      </Card>
+    );
+  }
+  return (
+    <View style={styles.list}>
+      {calls.map(call => (
+        <RecentCallCard key={call.id} call={call} onPress={onPress} />
+      ))}
+    </View>
+  );
+}
+
+function RecentCallCard({
+  call,
+  onPress,
+}: {
+  call: RecentCallView;
+  onPress: () => void;
+}) {
+  const status = callStatusColours(call.status);
+  return (
+    <Pressable onPress={onPress} testID={`recent-call-${call.id}`}>
+      <Card style={styles.card}>
+        <View style={styles.round}>
+          <Icon
+            name={call.type === 'MESSAGE' ? 'message' : 'phone'}
+            size={18}
+            color={colors.info}
+          />
+        </View>
+        <View style={styles.middle}>
+          <View style={styles.line}>
+            <Text style={styles.owner} numberOfLines={1}>
+              {call.owner || 'Unknown'}
+            </Text>
+            <Text style={styles.time}>{timeAgo(call.startedAt)}</Text>
+          </View>
+          <View style={styles.line}>
+            <Text style={styles.code}>{call.code || '—'}</Text>
+            <View style={styles.typePill}>
+              <Text style={styles.typeText}>{call.type}</Text>
+            </View>
+          </View>
+        </View>
+        <View
+          style={[styles.status, {backgroundColor: status.background}]}
+          testID={`recent-call-${call.id}-status`}
+        >
+          <View style={[styles.dot, {backgroundColor: status.foreground}]} />
+          <Text style={[styles.statusText, {color: status.foreground}]}>
+            {call.status}
+          </Text>
+        </View>
+      </Card>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {gap: 10},
+  empty: {flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16},
+  emptyText: {flex: 1},
+  emptyTitle: {fontSize: 15, fontWeight: '700', color: colors.text},
+  emptyBody: {fontSize: 13, color: colors.muted, marginTop: 2},
+  card: {flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14},
+  round: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.infoSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  middle: {flex: 1, minWidth: 0, gap: 4},
+  line: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  owner: {fontSize: 15, fontWeight: '700', color: colors.text, flexShrink: 1},
+  time: {fontSize: 12, color: colors.muted},
+  code: {fontSize: 12, fontFamily: 'monospace', color: colors.muted},
+  typePill: {
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 8,
+    backgroundColor: colors.surface2,
+  },
+  typeText: {fontSize: 10, fontWeight: '700', color: colors.muted},
+  status: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    paddingHorizontal: 9,
+    paddingVertical: 4,
+    borderRadius: 12,
+  },
+  dot: {width: 6, height: 6, borderRadius: 3},
+  statusText: {fontSize: 11, fontWeight: '700'},
+});

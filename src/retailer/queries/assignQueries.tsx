@@ -1,0 +1,82 @@
+import {useMutation} from '@tanstack/react-query';
+import React, {useMemo, type ReactNode} from 'react';
+import {
+  AssignmentServiceProvider,
+  type AssignmentService,
+  type DetailsAssignmentRequest,
+} from '#/categories/assign';
+import {DETAILS_KIND_BY_CATEGORY, type DetailsKind} from '#/categories/records';
+import {
+  assignRetailerBag,
+  assignRetailerBaggage,
+  assignRetailerCar,
+  assignRetailerDoor,
+  assignRetailerFamily,
+  assignRetailerPet,
+  requestOtp,
+} from '#/service/catalogue';
+import type {DetailsTagCategory} from '#/service/catalogue/types';
+
+/** Each kind of details record has its own assignment operation. */
+const ASSIGN_OPERATION: Record<
+  DetailsKind,
+  (request: never) => Promise<unknown>
+> = {
+  vehicle: assignRetailerCar,
+  pet: assignRetailerPet,
+  door: assignRetailerDoor,
+  student: assignRetailerBag,
+  baggage: assignRetailerBaggage,
+  family: assignRetailerFamily,
+};
+
+export function assignWithDetails(
+  category: DetailsTagCategory,
+  request: DetailsAssignmentRequest,
+): Promise<unknown> {
+  const operation = ASSIGN_OPERATION[DETAILS_KIND_BY_CATEGORY[category]] as (
+    request: DetailsAssignmentRequest,
+  ) => Promise<unknown>;
+  return operation(request);
+}
+
+/**
+ * The assignment forms' requests. An assignment changes the inventory and
+ * the customer list; the forms hand that to the inventory's refresh step
+ * through their onDone.
+ */
+export function RetailerAssignmentService({children}: {children?: ReactNode}) {
+  const code = useMutation({
+    mutationFn: (phone: string) => requestOtp(phone, 'TAG_ACTIVATION'),
+  });
+  const assign = useMutation({
+    mutationFn: ({
+      category,
+      request,
+    }: {
+      category: DetailsTagCategory;
+      request: DetailsAssignmentRequest;
+    }) => assignWithDetails(category, request),
+  });
+  const {mutateAsync: sendCode} = code;
+  const {mutateAsync: assignTag} = assign;
+  const service = useMemo<AssignmentService>(
+    () => ({
+      sendCode: async phone => {
+        await sendCode(phone);
+      },
+      assign: async (category, request) => {
+        await assignTag({
+          category,
+          request: request as DetailsAssignmentRequest,
+        });
+      },
+    }),
+    [sendCode, assignTag],
+  );
+  return (
+    <AssignmentServiceProvider service={service}>
+      {children}
+    </AssignmentServiceProvider>
+  );
+}

@@ -1,0 +1,265 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import type {
+  InventoryCategory,
+  InventoryStatus,
+  InventoryView,
+} from '#/retailer/queries';
+import {
+  Button,
+  Card,
+  colors,
+  Icon,
+  IconTile,
+  Input,
+  SegTabs,
+  type IconName,
+  type SegTab,
+} from '#/ui';
+import {categoryChips, summary, type ExportKind} from './inventoryRules';
+
+export type InventoryHeaderProps = {
+  view: InventoryView;
+  filtersOn: boolean;
+  typedSearch: string;
+  onTypeSearch: (text: string) => void;
+  onApplySearch: () => void;
+  status: InventoryStatus;
+  onStatus: (status: InventoryStatus) => void;
+  category: InventoryCategory;
+  onCategory: (category: InventoryCategory) => void;
+  exporting: ExportKind | null;
+  onExport: (kind: ExportKind) => void;
+  onRefresh: () => void;
+};
+
+const EXPORTS: {
+  kind: ExportKind;
+  icon: IconName;
+  title: string;
+  sub: string;
+}[] = [
+  {
+    kind: 'sheet',
+    icon: 'print',
+    title: 'Print SVG / PDF',
+    sub: 'High-res sheets',
+  },
+  {kind: 'csv', icon: 'key', title: 'Export Secrets', sub: 'Secure CSV keys'},
+];
+
+/** Everything above the inventory's rows: sync banner, exports, search, filters and the summary. */
+export function InventoryHeader({
+  view,
+  filtersOn,
+  typedSearch,
+  onTypeSearch,
+  onApplySearch,
+  status,
+  onStatus,
+  category,
+  onCategory,
+  exporting,
+  onExport,
+  onRefresh,
+}: InventoryHeaderProps) {
+  const counts = view.statusCounts;
+  const statusTabs: SegTab<InventoryStatus>[] = [
+    {key: 'all', label: 'All', count: counts.all},
+    {key: 'linked', label: 'Linked', count: counts.linked, dot: colors.success},
+    {
+      key: 'blank',
+      label: 'Blank / Unassigned',
+      count: counts.blank,
+      dot: colors.muted,
+    },
+  ];
+  const chips = categoryChips(view.categoryCounts);
+  const shown = summary(filtersOn, view.total, counts.all);
+  return (
+    <View style={styles.header}>
+      <Card style={styles.banner}>
+        <IconTile icon="shield" tint={colors.success} />
+        <View style={styles.bannerText}>
+          <Text style={styles.bannerTitle}>Inventory Sync Live</Text>
+          <Text style={styles.bannerSub} testID="inventory-synced">
+            {`${counts.all} synced · ${counts.blank} unassigned`}
+          </Text>
+        </View>
+        <Pressable
+          onPress={onRefresh}
+          style={styles.refresh}
+          accessibilityRole="button"
+          accessibilityLabel="Refresh"
+          testID="inventory-refresh"
+        >
+          <Icon name="refresh" size={18} color={colors.muted} />
+        </Pressable>
+      </Card>
+
+      <View style={styles.exports}>
+        {EXPORTS.map(tile => (
+          <Pressable
+            key={tile.kind}
+            onPress={() => onExport(tile.kind)}
+            disabled={exporting !== null}
+            style={[styles.exportTile, exporting !== null && styles.dimmed]}
+            accessibilityRole="button"
+            accessibilityLabel={tile.title}
+            testID={`inventory-export-${tile.kind}`}
+          >
+            {exporting === tile.kind ? (
+              <ActivityIndicator color={colors.primary} />
+            ) : (
+              <>
+                <Icon name={tile.icon} size={20} color={colors.primary} />
+                <Text style={styles.exportTitle}>{tile.title}</Text>
+                <Text style={styles.exportSub}>{tile.sub}</Text>
+              </>
+            )}
+          </Pressable>
+        ))}
+      </View>
+
+      <View style={styles.searchRow}>
+        <Input
+          containerStyle={styles.searchInput}
+          placeholder="Search tag code, vehicle or owner…"
+          returnKeyType="search"
+          value={typedSearch}
+          onChangeText={onTypeSearch}
+          onSubmitEditing={onApplySearch}
+          autoCapitalize="none"
+          maxLength={100}
+          testID="inventory-search"
+        />
+        <Button
+          title="Search"
+          onPress={onApplySearch}
+          style={styles.searchButton}
+          testID="inventory-search-button"
+        />
+      </View>
+
+      <SegTabs
+        tabs={statusTabs}
+        value={status}
+        onChange={onStatus}
+        variant="pill"
+        testID="inventory-status"
+      />
+
+      {chips.length > 0 ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+        >
+          <CategoryChipView
+            label="All categories"
+            chosen={category === 'all'}
+            onPress={() => onCategory('all')}
+            testID="inventory-category-all"
+          />
+          {chips.map(chip => (
+            <CategoryChipView
+              key={chip.code}
+              label={chip.label}
+              chosen={category === chip.code}
+              onPress={() => onCategory(chip.code)}
+              testID={`inventory-category-${chip.code}`}
+            />
+          ))}
+        </ScrollView>
+      ) : null}
+
+      <Text style={styles.summary} testID="inventory-summary">
+        <Text style={styles.bold}>{`${shown.count} tags `}</Text>
+        {shown.ending}
+      </Text>
+    </View>
+  );
+}
+
+function CategoryChipView({
+  label,
+  chosen,
+  onPress,
+  testID,
+}: {
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.chip, chosen && styles.chipChosen]}
+      accessibilityRole="button"
+      accessibilityState={{selected: chosen}}
+      testID={testID}
+    >
+      <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {gap: 14, paddingBottom: 12},
+  banner: {flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14},
+  bannerText: {flex: 1},
+  bannerTitle: {fontSize: 15, fontWeight: '800', color: colors.text},
+  bannerSub: {fontSize: 12, color: colors.muted, marginTop: 2},
+  refresh: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  exports: {flexDirection: 'row', gap: 10},
+  exportTile: {
+    flex: 1,
+    height: 86,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 3,
+  },
+  dimmed: {opacity: 0.6},
+  exportTitle: {fontSize: 13, fontWeight: '800', color: colors.text},
+  exportSub: {fontSize: 11, color: colors.muted},
+  searchRow: {flexDirection: 'row', gap: 10, alignItems: 'flex-start'},
+  searchInput: {flex: 1, marginBottom: 0},
+  searchButton: {paddingHorizontal: 16},
+  chips: {gap: 8},
+  chip: {
+    height: 34,
+    paddingHorizontal: 14,
+    borderRadius: 17,
+    borderWidth: 1,
+    borderColor: colors.border,
+    justifyContent: 'center',
+    backgroundColor: colors.bg,
+  },
+  chipChosen: {backgroundColor: colors.info, borderColor: colors.info},
+  chipText: {fontSize: 13, fontWeight: '600', color: colors.text},
+  chipTextChosen: {color: colors.brandFg},
+  summary: {fontSize: 14, color: colors.muted},
+  bold: {fontWeight: '800', color: colors.text},
+});

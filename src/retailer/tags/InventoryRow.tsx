@@ -1,0 +1,251 @@
+import React, {memo} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import type {InventoryItem} from '#/retailer/queries';
+import {Card, colors, Icon, IconTile, type IconName} from '#/ui';
+import {isLinked, linkedTitle, statusPill} from './inventoryRules';
+
+export interface RowActions {
+  onViewQr: (tag: InventoryItem) => void;
+  onAlerts: (tag: InventoryItem) => void;
+  onToggle: (tag: InventoryItem) => void;
+  onDelete: (tag: InventoryItem) => void;
+  onAssign: (tag: InventoryItem) => void;
+}
+
+function StatusPill({status, testID}: {status: string; testID: string}) {
+  const look = statusPill(status);
+  return (
+    <View
+      style={[styles.pill, {backgroundColor: look.background}]}
+      testID={testID}
+    >
+      <View style={[styles.dot, {backgroundColor: look.foreground}]} />
+      <Text style={[styles.pillText, {color: look.foreground}]}>
+        {look.label}
+      </Text>
+    </View>
+  );
+}
+
+function Action({
+  icon,
+  label,
+  onPress,
+  color = colors.text,
+  background = colors.surface2,
+  testID,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  color?: string;
+  background?: string;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({pressed}) => [
+        styles.action,
+        {backgroundColor: background},
+        pressed && styles.pressed,
+      ]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Icon name={icon} size={16} color={color} />
+      <Text style={[styles.actionLabel, {color}]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** One tag of the inventory: a linked tag with its four actions, or a blank one ready to assign. */
+export const InventoryRow = memo(function InventoryRowView({
+  tag,
+  actions,
+}: {
+  tag: InventoryItem;
+  actions: RowActions;
+}) {
+  const id = `inventory-row-${tag.code}`;
+  if (!isLinked(tag.status)) {
+    return (
+      <Card style={styles.card} testID={id}>
+        <View style={styles.head}>
+          <IconTile icon="qr" tint={colors.muted} />
+          <View style={styles.headText}>
+            <View style={styles.titleRow}>
+              <Text style={styles.title} numberOfLines={1}>
+                {tag.code}
+              </Text>
+              <StatusPill status={tag.status} testID={`${id}-status`} />
+            </View>
+            <Text style={styles.line} numberOfLines={1}>
+              {`TAG #${tag.code}  ·  `}
+              <Text style={styles.classText}>{`${tag.category} CLASS`}</Text>
+            </Text>
+          </View>
+        </View>
+        <View style={styles.strip}>
+          <Text style={styles.stripText}>
+            {`Unallocated tag · ${tag.calls + tag.messages} telemetry events`}
+          </Text>
+          <Text style={styles.ready}>Ready</Text>
+        </View>
+        <View style={styles.actions}>
+          <Action
+            icon="qr"
+            label="View QR"
+            onPress={() => actions.onViewQr(tag)}
+            testID={`${id}-qr`}
+          />
+          <Pressable
+            onPress={() => actions.onAssign(tag)}
+            style={({pressed}) => [styles.assign, pressed && styles.pressed]}
+            accessibilityRole="button"
+            testID={`${id}-assign`}
+          >
+            <Text style={styles.assignText}>+ Assign Tag</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => actions.onDelete(tag)}
+            style={({pressed}) => [styles.trash, pressed && styles.pressed]}
+            accessibilityRole="button"
+            accessibilityLabel="Delete"
+            testID={`${id}-delete`}
+          >
+            <Icon name="trash" size={18} color={colors.danger} />
+          </Pressable>
+        </View>
+      </Card>
+    );
+  }
+  const disabled = tag.status === 'DISABLED';
+  return (
+    <Card style={styles.card} testID={id}>
+      <View style={styles.head}>
+        <IconTile icon="car" tint={colors.info} />
+        <View style={styles.headText}>
+          <View style={styles.titleRow}>
+            <Text style={styles.title} numberOfLines={1} testID={`${id}-title`}>
+              {linkedTitle(tag)}
+            </Text>
+            <StatusPill status={tag.status} testID={`${id}-status`} />
+          </View>
+          <Text style={styles.line} numberOfLines={1}>
+            <Text style={styles.mono}>{tag.code}</Text>
+            {'  ·  '}
+            <Text style={styles.category}>{tag.category}</Text>
+            {tag.model ? `  ·  ${tag.model}` : ''}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.strip}>
+        <Text style={styles.stripText}>
+          <Text style={styles.bold}>{tag.calls}</Text>
+          {' calls · '}
+          <Text style={styles.bold}>{tag.messages}</Text>
+          {' messages'}
+        </Text>
+        <View style={styles.masked}>
+          <Icon name="shield" size={14} color={colors.success} />
+          <Text style={styles.maskedText}>Masked</Text>
+        </View>
+      </View>
+      <View style={styles.actions}>
+        <Action
+          icon="qr"
+          label="View QR"
+          onPress={() => actions.onViewQr(tag)}
+          testID={`${id}-qr`}
+        />
+        <Action
+          icon="sos"
+          label="Alerts"
+          color={colors.danger}
+          background={tag.emergencyNumber ? colors.dangerSoft : colors.surface2}
+          onPress={() => actions.onAlerts(tag)}
+          testID={`${id}-alerts`}
+        />
+        <Action
+          icon={disabled ? 'enable' : 'disable'}
+          label={disabled ? 'Enable' : 'Disable'}
+          onPress={() => actions.onToggle(tag)}
+          testID={`${id}-toggle`}
+        />
+        <Action
+          icon="trash"
+          label="Delete"
+          onPress={() => actions.onDelete(tag)}
+          testID={`${id}-delete`}
+        />
+      </View>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {padding: 14, gap: 10},
+  head: {flexDirection: 'row', alignItems: 'center', gap: 12},
+  headText: {flex: 1, minWidth: 0, gap: 3},
+  titleRow: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  title: {flex: 1, fontSize: 16, fontWeight: '800', color: colors.text},
+  line: {fontSize: 12, color: colors.muted},
+  mono: {fontFamily: 'monospace'},
+  category: {fontWeight: '700', color: colors.info},
+  classText: {fontWeight: '700', color: colors.primary},
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 10,
+  },
+  dot: {width: 6, height: 6, borderRadius: 3},
+  pillText: {fontSize: 10, fontWeight: '800'},
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.surface,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 7,
+  },
+  stripText: {fontSize: 12, color: colors.muted, flexShrink: 1},
+  bold: {fontWeight: '800', color: colors.text},
+  masked: {flexDirection: 'row', alignItems: 'center', gap: 4},
+  maskedText: {fontSize: 12, fontWeight: '700', color: colors.success},
+  ready: {fontSize: 12, fontWeight: '700', color: colors.info},
+  actions: {flexDirection: 'row', gap: 8},
+  action: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 5,
+    height: 38,
+    borderRadius: 10,
+  },
+  actionLabel: {fontSize: 12, fontWeight: '700'},
+  assign: {
+    flex: 2,
+    height: 38,
+    borderRadius: 10,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  assignText: {fontSize: 13, fontWeight: '800', color: colors.primaryFg},
+  trash: {
+    width: 38,
+    height: 38,
+    borderRadius: 10,
+    backgroundColor: colors.dangerSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: {opacity: 0.7},
+});

@@ -1,0 +1,38 @@
+import {useRef, useState} from 'react';
+import {useExportToken} from '#/retailer/queries';
+import {failureMessage} from '#/service/serviceError';
+import {appAlert} from '#/ui/alerts';
+import type {ExportKind} from './inventoryRules';
+import {exportLink, openOutside} from './signedLinks';
+
+/**
+ * The two exports of the inventory, one at a time: a press while one runs
+ * does nothing (the ref answers before the state has redrawn the tiles).
+ */
+export function useInventoryExport(tagCount: number) {
+  const token = useExportToken();
+  const [running, setRunning] = useState<ExportKind | null>(null);
+  const busy = useRef(false);
+
+  const start = async (kind: ExportKind) => {
+    if (busy.current) {
+      return;
+    }
+    if (tagCount === 0) {
+      appAlert('No tags yet', 'You have no tags to export yet.');
+      return;
+    }
+    busy.current = true;
+    setRunning(kind);
+    try {
+      await openOutside(exportLink(kind, await token.mutateAsync()));
+    } catch (error) {
+      appAlert('Export failed', failureMessage(error));
+    } finally {
+      busy.current = false;
+      setRunning(null);
+    }
+  };
+
+  return {running, start};
+}
