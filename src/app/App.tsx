@@ -8,7 +8,7 @@ import {restorePendingCall, setupCallHandling} from '#/calls/callHandling';
 import {NotificationLayer} from '#/platform/notifications';
 import {queryClient} from '#/session/queryClient';
 import {AlertHost} from '#/ui/alerts';
-import {IS_RETAILER_APP} from './flavor';
+import {IS_RETAILER_APP} from '#/platform/flavorInfo/appFlavor';
 import {RootNavigator} from './RootNavigator';
 
 /** Starts the call machinery of the customer build and restores a ringing call. */
