@@ -163,7 +163,7 @@ test('hanging up while "Connecting…" declines once and drops the late token', 
   await openOwner(owner);
   await service.setFault({
     operation: 'call_token_api',
-    delayMs: 1500,
+    delayMs: 4000,
     times: 1,
   });
   await strangerCalls(stranger);
