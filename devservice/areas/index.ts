@@ -1,4 +1,5 @@
 import type {Operation} from '../operation';
+import {assistantOperations} from './assistant';
 import {authOperations} from './auth';
 import {callOperations} from './calls';
 import {distributorOperations} from './distributor';
@@ -28,6 +29,7 @@ const AREAS: Operation[][] = [
   distributorOperations,
   tagOperations,
   callOperations,
+  assistantOperations,
 ];
 
 export function operationTable(): Map<string, Operation> {

@@ -23,6 +23,9 @@ import {FakeVibrator} from '../vibration/fakeVibrator';
 import {installVibrator} from '../vibration';
 import {FakeUrlOpener} from '../urlOpener/fakeUrlOpener';
 import {installUrlOpener} from '../urlOpener';
+import {FakeSpeechRecognizer} from '../speechRecognition/fakeSpeechRecognizer';
+import {installSpeechRecognizer} from '../speechRecognition';
+import {installSpeechEngine} from '../textToSpeech';
 import {FakeServicePageView} from '../webView/fakeServicePageView';
 import {installServicePageView} from '../webView';
 
@@ -38,6 +41,7 @@ export interface PlatformFakes {
   notifications: FakeNotifications;
   vibrator: FakeVibrator;
   media: FakeMedia;
+  speechRecognizer: FakeSpeechRecognizer;
   clipboard: FakeClipboard;
 }
 
@@ -57,6 +61,7 @@ export function installPlatformFakes(): PlatformFakes {
     notifications: new FakeNotifications(),
     vibrator: new FakeVibrator(),
     media: new FakeMedia(),
+    speechRecognizer: new FakeSpeechRecognizer(),
     clipboard: new FakeClipboard(),
   };
   installSecureStore(fakes.secureStore);
@@ -70,6 +75,9 @@ export function installPlatformFakes(): PlatformFakes {
   installNotifications(fakes.notifications);
   installVibrator(fakes.vibrator);
   installMedia(fakes.media);
+  installSpeechRecognizer(fakes.speechRecognizer);
+  // No text-to-speech engine unless a test installs one, as in a build without one.
+  installSpeechEngine(() => null);
   installClipboard(fakes.clipboard);
   installServicePageView(FakeServicePageView);
   installFlavorReader(() => undefined);
