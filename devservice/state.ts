@@ -116,6 +116,25 @@ export interface StoredPhoto {
   bytes: Buffer;
 }
 
+/** A masked call from a scanner to a tag's owner, from ringing to its end. */
+export interface MaskedCall {
+  /** Unguessable: the decline address carries it without a session. */
+  id: string;
+  tagCode: string;
+  ownerId: string;
+  callerId: string;
+  callerName?: string;
+  assetNumber?: string;
+  assetPhoto?: string;
+  /** The call's entry in the tag's relay log, whose status follows the call's. */
+  logEntryId: string;
+  status: 'ringing' | 'declined' | 'missed' | 'accepted' | 'completed';
+  startedAt: string;
+  ringingUntil: number;
+  acceptedAt?: string;
+  endedAt?: string;
+}
+
 /** One entry of a shop's wallet ledger; `balanceAfter` is the running balance. */
 export interface LedgerEntry {
   id: string;
@@ -189,6 +208,7 @@ export class DevState {
   applications: Application[] = [];
   calls: CallRecord[] = [];
   pushRegistrations: PushRegistration[] = [];
+  maskedCalls: MaskedCall[] = [];
   tags: Tag[] = [];
   /** Printed batches, the distributors' custody of them, wallets' ledgers. */
   chain!: ChainState;
@@ -229,6 +249,7 @@ export class DevState {
       startedAt: new Date(at - minutesAgo * MINUTE).toISOString(),
     }));
     this.pushRegistrations = [];
+    this.maskedCalls = [];
     this.tags = seed.tags.map(t => tagFromFixture(t, at));
     const stock = generateInventory(
       this.options.inventorySize ?? DEFAULT_INVENTORY_SIZE,
@@ -456,10 +477,14 @@ export class DevState {
     return record;
   }
 
+  /** Keeps each token of an account once (an account may have several phones), newest last. */
   rememberPush(registration: Omit<PushRegistration, 'updatedAt'>) {
     const {kind, id} = registration.account;
     this.pushRegistrations = this.pushRegistrations.filter(
-      r => r.account.kind !== kind || r.account.id !== id,
+      r =>
+        r.account.kind !== kind ||
+        r.account.id !== id ||
+        r.fcmToken !== registration.fcmToken,
     );
     this.pushRegistrations.push({
       ...registration,
@@ -467,8 +492,15 @@ export class DevState {
     });
   }
 
+  pushTokensOf(account: AccountRef): string[] {
+    return this.pushRegistrations
+      .filter(r => r.account.kind === account.kind && r.account.id === account.id)
+      .map(r => r.fcmToken);
+  }
+
   snapshot() {
     return structuredClone({
+      maskedCalls: this.maskedCalls,
       customers: this.customers,
       partners: this.partners,
       applications: this.applications,
