@@ -63,3 +63,21 @@ jest.mock('react-native-vision-camera-barcode-scanner', () => ({
 jest.mock('react-native-webview', () => ({
   WebView: jest.fn(() => null),
 }));
+
+// Speech comes from Expo's modules on the phone; they look for their native
+// side at import. Tests reach speech through src/platform/speechRecognition
+// and src/platform/textToSpeech, whose fakes they install.
+jest.mock('expo-speech-recognition', () => ({
+  ExpoSpeechRecognitionModule: {
+    addListener: jest.fn(() => ({remove: jest.fn()})),
+    isRecognitionAvailable: jest.fn(() => false),
+    start: jest.fn(),
+    stop: jest.fn(),
+    abort: jest.fn(),
+  },
+}));
+
+jest.mock('expo-speech', () => ({
+  speak: jest.fn(),
+  stop: jest.fn(async () => undefined),
+}));

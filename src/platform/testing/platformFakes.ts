@@ -15,6 +15,9 @@ import {FakeSecureStore} from '../secureStore/fakeSecureStore';
 import {installSecureStore} from '../secureStore';
 import {FakeUrlOpener} from '../urlOpener/fakeUrlOpener';
 import {installUrlOpener} from '../urlOpener';
+import {FakeSpeechRecognizer} from '../speechRecognition/fakeSpeechRecognizer';
+import {installSpeechRecognizer} from '../speechRecognition';
+import {installSpeechEngine} from '../textToSpeech';
 import {FakeServicePageView} from '../webView/fakeServicePageView';
 import {installServicePageView} from '../webView';
 
@@ -26,6 +29,7 @@ export interface PlatformFakes {
   urlOpener: FakeUrlOpener;
   camera: FakeCamera;
   permissions: FakePermissions;
+  speechRecognizer: FakeSpeechRecognizer;
   clipboard: FakeClipboard;
 }
 
@@ -41,6 +45,7 @@ export function installPlatformFakes(): PlatformFakes {
     urlOpener: new FakeUrlOpener(),
     camera: new FakeCamera(),
     permissions: new FakePermissions(),
+    speechRecognizer: new FakeSpeechRecognizer(),
     clipboard: new FakeClipboard(),
   };
   installSecureStore(fakes.secureStore);
@@ -50,6 +55,9 @@ export function installPlatformFakes(): PlatformFakes {
   installIncomingLinks(fakes.incomingLinks);
   installCamera(fakes.camera);
   installPermissions(fakes.permissions);
+  installSpeechRecognizer(fakes.speechRecognizer);
+  // No text-to-speech engine unless a test installs one, as in a build without one.
+  installSpeechEngine(() => null);
   installClipboard(fakes.clipboard);
   installServicePageView(FakeServicePageView);
   installFlavorReader(() => undefined);
