@@ -12,6 +12,7 @@ import {
   refused,
   withScriptedService,
 } from '#/testing/scriptedService';
+import {alertMessage, alertTitle} from '#/testing/alerts';
 import {AlertHost} from '#/ui/alerts';
 import {AssistantScreen} from '../AssistantScreen';
 
@@ -58,9 +59,6 @@ function replies(...results: object[]) {
 
 const input = () => screen.getByTestId('assistant-input');
 const sendButton = () => screen.getByTestId('assistant-send');
-const alertTitle = () => screen.queryByTestId('alert-title')?.props.children;
-const alertMessage = () =>
-  screen.queryByTestId('alert-message')?.props.children;
 
 function type(text: string) {
   fireEvent.changeText(input(), text);

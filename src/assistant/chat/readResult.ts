@@ -4,16 +4,13 @@ import type {
   AssistantResult,
   AssistantStat,
 } from '#/service/catalogue';
+import {type JsonRecord, isRecord} from '#/service/readers';
 
 // The service's answers are read once, here: a field of the wrong kind is
 // dropped instead of reaching a bubble, so a malformed reply draws as much as
 // it can and never breaks the chat.
 
-type Data = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Data {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+type Data = JsonRecord;
 
 function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

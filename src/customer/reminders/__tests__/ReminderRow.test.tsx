@@ -174,6 +174,20 @@ describe('the document reminders row', () => {
     expect(screen.getByTestId(`reminders-${CODE}-save`)).not.toBeDisabled();
   });
 
+  it('a save the service refuses shows its reason', async () => {
+    service().on('set_vehicle_reminders_api', () =>
+      refused('Document reminders are kept for vehicle tags only.'),
+    );
+    renderRow();
+    await openSheet();
+    save();
+    await waitFor(() => expect(alertTitle()).toBe('Could not save'));
+    expect(alertMessage()).toBe(
+      'Document reminders are kept for vehicle tags only.',
+    );
+    expect(sheetOpen()).toBe(true);
+  });
+
   it('reloads on every opening, so "Cancel" drops what was typed', async () => {
     storedReminders([{kind: 'PUC', expiresAt: '2026-03-31T00:00:00.000Z'}]);
     renderRow();
