@@ -40,6 +40,14 @@ jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
 );
 
+// The date picker is reached through src/platform/datePicker, whose tests
+// install a fake; the adapter's own test steers the dialog through jest.mocked.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: () => null,
+  DateTimePickerAndroid: {open: jest.fn(), dismiss: jest.fn(async () => true)},
+}));
+
 // The camera, its barcode reader and the web view are reached through
 // src/platform/camera, src/platform/permissions and src/platform/webView,
 // whose fakes tests install. These stand-ins only let the native adapters

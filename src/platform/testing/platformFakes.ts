@@ -2,6 +2,8 @@ import {FakeCamera} from '../camera/fakeCamera';
 import {FakeClipboard} from '../clipboard/fakeClipboard';
 import {installClipboard} from '../clipboard';
 import {installCamera} from '../camera';
+import {FakeDatePicker} from '../datePicker/fakeDatePicker';
+import {installDatePickerButton} from '../datePicker';
 import {installFlavorReader} from '../flavorInfo';
 import {FakeIncomingLinks} from '../incomingLinks/fakeIncomingLinks';
 import {installIncomingLinks} from '../incomingLinks';
@@ -31,6 +33,7 @@ export interface PlatformFakes {
   permissions: FakePermissions;
   speechRecognizer: FakeSpeechRecognizer;
   clipboard: FakeClipboard;
+  datePicker: FakeDatePicker;
 }
 
 let fakes: PlatformFakes | null = null;
@@ -47,6 +50,7 @@ export function installPlatformFakes(): PlatformFakes {
     permissions: new FakePermissions(),
     speechRecognizer: new FakeSpeechRecognizer(),
     clipboard: new FakeClipboard(),
+    datePicker: new FakeDatePicker(),
   };
   installSecureStore(fakes.secureStore);
   installKeyValueBackend(fakes.keyValue);
@@ -59,6 +63,7 @@ export function installPlatformFakes(): PlatformFakes {
   // No text-to-speech engine unless a test installs one, as in a build without one.
   installSpeechEngine(() => null);
   installClipboard(fakes.clipboard);
+  installDatePickerButton(fakes.datePicker.Button);
   installServicePageView(FakeServicePageView);
   installFlavorReader(() => undefined);
   return fakes;
