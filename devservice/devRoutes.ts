@@ -18,12 +18,13 @@
  *          Empties the journal. → {ok: true}
  *   GET    /__dev/faults
  *          The faults in force.
- *   POST   /__dev/faults  {operation, delayMs?, status?, body?, times?}
+ *   POST   /__dev/faults  {operation, delayMs?, status?, body?, message?, times?}
  *          Sets the fault of one operation (replacing its earlier one):
  *          delayMs waits before answering; status answers with that HTTP
  *          status and an envelope whose success is false; body "malformed"
  *          answers with text that is not JSON, "not-envelope" with the JSON
- *          [1,2]; times limits it to that many requests (default: all).
+ *          [1,2], "refusal" with {success: false} and `message` when given;
+ *          times limits it to that many requests (default: all).
  *          → {ok: true, fault}
  *   DELETE /__dev/faults
  *          Clears every fault. → {ok: true}

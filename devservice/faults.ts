@@ -1,13 +1,16 @@
 import {type ObjectOf, number, object, oneOf, optional, text} from './schema';
 
-// Faults injected by tests: a delay, an error status, or a reply body the app
-// cannot read, for one operation and for a number of requests (default all).
+// Faults injected by tests: a delay, an error status, a reply body the app
+// cannot read, or a refusal in the envelope (with `message`, or without one
+// when it is left out), for one operation and for a number of requests
+// (default all).
 
 export const faultShape = {
   operation: text(),
   delayMs: optional(number({integer: true, min: 0, max: 60_000})),
   status: optional(number({integer: true, min: 200, max: 599})),
-  body: optional(oneOf(['malformed', 'not-envelope'] as const)),
+  body: optional(oneOf(['malformed', 'not-envelope', 'refusal'] as const)),
+  message: optional(text()),
   times: optional(number({integer: true, min: 1})),
 };
 

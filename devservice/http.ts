@@ -123,6 +123,14 @@ function faultReply(fault: Fault): Reply | undefined {
   if (fault.body === 'malformed') {
     return {status: fault.status ?? 200, text: '{"success": true, "data": {'};
   }
+  if (fault.body === 'refusal') {
+    const refusal = {
+      success: false,
+      data: null,
+      ...(fault.message === undefined ? {} : {message: fault.message}),
+    };
+    return {status: fault.status ?? 200, text: JSON.stringify(refusal)};
+  }
   if (fault.body === 'not-envelope') {
     return {status: fault.status ?? 200, text: '[1,2]'};
   }

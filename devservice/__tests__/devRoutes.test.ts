@@ -41,6 +41,18 @@ describe('faults', () => {
     ],
     ['a reply that is not JSON', {body: 'malformed'}, 200, undefined],
     ['JSON that is not an envelope', {body: 'not-envelope'}, 200, [1, 2]],
+    [
+      'a refusal with its message',
+      {body: 'refusal', message: 'Try later'},
+      200,
+      {success: false, data: null, message: 'Try later'},
+    ],
+    [
+      'a refusal without message',
+      {body: 'refusal'},
+      200,
+      {success: false, data: null},
+    ],
   ])('answer with %s', async (_label, fault, status, json) => {
     await setFault({operation: 'check_phone_api', ...fault});
     const reply = await check();

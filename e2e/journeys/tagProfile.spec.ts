@@ -13,7 +13,7 @@ async function choose(app: AppPage, field: string, option: string) {
   await app.waitForGone(`field-${field}-sheet`);
 }
 
-test('a customer without tags activates a blank car tag from its printed address; Home and Tags then show it', async ({
+test('a customer without tags activates a blank car tag from its printed address; Home and Tags then show it, and the counts with it', async ({
   app,
   service,
 }) => {
@@ -83,6 +83,10 @@ test('a customer without tags activates a blank car tag from its printed address
   await app.byTestId('alert-button-0').click();
   await app.waitForScreen(ROOTS.customer);
   await expect(app.byTestId('home-featured')).toContainText('DL01AB1234');
+  // The account's counts agree with the list, without a reload.
+  await expect(app.byTestId('home-stat-tags')).toContainText('1');
+  await expect(app.byTestId('home-stat-vehicles')).toContainText('1');
+  await expect(app.byTestId('home-active-count')).toHaveText('1 tag active');
   await app.byTestId('tab-Tags').click();
   await app.waitForScreen(`tag-card-${BLANK_CAR}`);
 });

@@ -7,7 +7,7 @@ import {CallScreen} from '#/calls/CallScreen';
 import {restorePendingCall, setupCallHandling} from '#/calls/callHandling';
 import {queryClient} from '#/session/queryClient';
 import {AlertHost} from '#/ui/alerts';
-import {IS_RETAILER_APP} from './flavor';
+import {IS_RETAILER_APP} from '#/platform/flavorInfo/appFlavor';
 import {RootNavigator} from './RootNavigator';
 
 /** Starts the call machinery of the customer build and restores a ringing call. */

@@ -7,7 +7,7 @@ import React, {Suspense, useCallback, useEffect} from 'react';
 import {incomingLinks} from '#/platform/incomingLinks';
 import {useAuth, type SessionKind, type SessionStatus} from '#/session/useAuth';
 import {Loader} from '#/ui/Loader';
-import {IS_CUSTOMER_APP, IS_RETAILER_APP} from './flavor';
+import {IS_CUSTOMER_APP, IS_RETAILER_APP} from '#/platform/flavorInfo/appFlavor';
 import type {AppStackParamList} from './navigation/routes';
 import {ROOTS} from './roots';
 import {tagCodeFromLink, usePendingTagLink} from './tagLinks';

@@ -1,5 +1,5 @@
 import {lazy, type ComponentType} from 'react';
-import {IS_RETAILER_APP} from './flavor';
+import {IS_RETAILER_APP} from '#/platform/flavorInfo/appFlavor';
 import {AuthNavigator} from './navigation/AuthNavigator';
 
 /**

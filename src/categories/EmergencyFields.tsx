@@ -14,6 +14,9 @@ export type EmergencyFieldsProps = {
 
 const ROWS = [0, 1] as const;
 
+/** The lengths the service takes for a contact's name and number. */
+export const CONTACT_LIMITS = {name: 100, number: 40} as const;
+
 /**
  * The two-row editor of a tag's emergency contacts. It keeps nothing of its
  * own: it shows `value`, and every keystroke reports both rows as shown with
@@ -48,6 +51,7 @@ export function EmergencyFields({
               value={shown[row].name}
               onChangeText={text => edit(row, 'name', text)}
               placeholder="Name (e.g. Wife, Father)"
+              maxLength={CONTACT_LIMITS.name}
               accessibilityLabel={`${caption} name`}
               testID={`${testID}-${row + 1}-name`}
               containerStyle={styles.input}
@@ -57,6 +61,7 @@ export function EmergencyFields({
               onChangeText={text => edit(row, 'number', text)}
               placeholder="Phone number"
               keyboardType="phone-pad"
+              maxLength={CONTACT_LIMITS.number}
               accessibilityLabel={`${caption} number`}
               testID={`${testID}-${row + 1}-number`}
               containerStyle={styles.input}

@@ -11,11 +11,11 @@ import {useTagProfile} from '#/customer/queries/tagQueries';
 import {ActivationForm} from '#/customer/tagProfile/ActivationForm';
 import {ActivationOffer} from '#/customer/tagProfile/ActivationOffer';
 import {PublicCard} from '#/customer/tagProfile/PublicCard';
-import {readTagProfile} from '#/customer/tagProfile/profileView';
+import {useTagProfileBusy} from '#/customer/queries/tagMutations';
 import {useActivation} from '#/customer/tagProfile/useActivation';
-import {useBusy} from '#/customer/tagProfile/useBusy';
 import {useOwnerContact} from '#/customer/tagProfile/useOwnerContact';
-import {colors} from '#/ui';
+import {isRefusal} from '#/service/serviceError';
+import {colors, FailureFace} from '#/ui';
 
 /**
  * What a scanned tag opens: for a blank tag the offer to activate it and the
@@ -28,8 +28,8 @@ export function TagProfileScreen({
 }: AppScreenProps<'TagProfile'>) {
   const {code} = route.params;
   const lookup = useTagProfile(code);
-  const profile = readTagProfile(lookup.data, code);
-  const busy = useBusy();
+  const profile = lookup.data;
+  const {busy} = useTagProfileBusy(code);
 
   // Back to whatever opened the profile (the scanner); a profile opened
   // from outside the app has nothing behind it, so it goes to the tabs.
@@ -40,8 +40,8 @@ export function TagProfileScreen({
       navigation.navigate('Tabs');
     }
   };
-  const activation = useActivation(code, profile?.category ?? '', busy, leave);
-  const contact = useOwnerContact(code, busy);
+  const activation = useActivation(code, profile?.category ?? '', leave);
+  const contact = useOwnerContact(code);
 
   if (lookup.isPending) {
     return (
@@ -50,6 +50,22 @@ export function TagProfileScreen({
           color={colors.primary}
           size="large"
           testID="tag-profile-loading"
+        />
+      </View>
+    );
+  }
+
+  // Only the service's own answer says a tag does not exist; when the way
+  // to it failed, the finder is told so and may try again.
+  if (!profile && lookup.isError && !isRefusal(lookup.error)) {
+    return (
+      <View style={styles.centred} testID="screen-TagProfile">
+        <FailureFace
+          error={lookup.error}
+          onRetry={() => lookup.refetch()}
+          retrying={lookup.isFetching}
+          style={styles.failure}
+          testID="tag-profile-failure"
         />
       </View>
     );
@@ -67,7 +83,7 @@ export function TagProfileScreen({
 
   let face: ReactNode;
   if (profile.activated) {
-    face = <PublicCard profile={profile} contact={contact} busy={busy.busy} />;
+    face = <PublicCard profile={profile} contact={contact} busy={busy} />;
   } else if (!activation.formOpen) {
     face = (
       <ActivationOffer
@@ -84,7 +100,7 @@ export function TagProfileScreen({
         draft={activation.draft}
         onDraftChange={activation.setDraft}
         phone={activation.phone}
-        busy={busy.busy}
+        busy={busy}
         onActivate={activation.onActivate}
         onCancel={activation.closeForm}
       />
@@ -113,6 +129,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.bg,
     padding: 20,
   },
+  failure: {alignSelf: 'stretch'},
   notFound: {
     fontSize: 16,
     fontWeight: '600',

@@ -1,11 +1,15 @@
 import axios, {isAxiosError, type InternalAxiosRequestConfig} from 'axios';
-import {TokenStore} from '#/session/tokenStore';
-import {heldAccessToken, tryRefresh} from './authTokens';
+import {heldAccessToken, tokenStore, tryRefresh} from './authTokens';
 import {Config} from './config';
 import {unwrapEnvelope} from './envelope';
-import {transportFailure} from './serviceError';
+import {SESSION_ENDED, ServiceError, transportFailure} from './serviceError';
 
-export {setAuthTokens, tryRefresh} from './authTokens';
+export {
+  setAuthTokens,
+  setTokenStore,
+  tryRefresh,
+  type TokenKeeper,
+} from './authTokens';
 
 export const REQUEST_TIMEOUT_MS = 20000;
 
@@ -47,8 +51,15 @@ api.interceptors.request.use(config => {
 // An expired access token is renewed once and the request sent again; when the
 // session cannot be renewed the stored tokens go and the app signs out.
 api.interceptors.response.use(undefined, async (error: unknown) => {
-  const request = isAxiosError(error) ? (error.config as RepeatableConfig | undefined) : undefined;
-  if (!isAxiosError(error) || error.response?.status !== 401 || !request || request.kelvaraRepeated) {
+  const request = isAxiosError(error)
+    ? (error.config as RepeatableConfig | undefined)
+    : undefined;
+  if (
+    !isAxiosError(error) ||
+    error.response?.status !== 401 ||
+    !request ||
+    request.kelvaraRepeated
+  ) {
     throw error;
   }
   request.kelvaraRepeated = true;
@@ -57,12 +68,14 @@ api.interceptors.response.use(undefined, async (error: unknown) => {
     return api.request(request);
   }
   try {
-    await TokenStore.clear();
+    await tokenStore()?.clear();
   } catch {
     // The sign-out below still ends the session; the next sign-in overwrites.
   }
   logoutHandler?.();
-  throw error;
+  // Marked, so that the screen whose request this was stays quiet: the app
+  // is on its way to the sign-in screen.
+  throw new ServiceError(SESSION_ENDED, 401, {sessionEnded: true});
 });
 
 /**

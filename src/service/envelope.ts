@@ -1,3 +1,4 @@
+import {isRecord} from './readers';
 import {REQUEST_FAILED, ServiceError} from './serviceError';
 
 /** Every operation endpoint answers with this record. */
@@ -7,18 +8,17 @@ export interface Envelope<T = unknown> {
   message?: string;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** `data` of a successful envelope; anything else fails with its message. */
 export function unwrapEnvelope<T>(payload: unknown, status?: number): T {
   if (isRecord(payload) && payload.success === true) {
     return payload.data as T;
   }
   const message =
-    isRecord(payload) && typeof payload.message === 'string' && payload.message !== ''
+    isRecord(payload) &&
+    typeof payload.message === 'string' &&
+    payload.message !== ''
       ? payload.message
       : REQUEST_FAILED;
-  throw new ServiceError(message, status);
+  const unreadable = !isRecord(payload) || typeof payload.success !== 'boolean';
+  throw new ServiceError(message, status, {unreadable});
 }

@@ -6,15 +6,26 @@ import {isAxiosError} from 'axios';
  */
 export class ServiceError extends Error {
   readonly status?: number;
+  /** The session could not be renewed and the app is signing out. */
+  readonly sessionEnded: boolean;
+  /** The reply was not an envelope at all: the service said nothing readable. */
+  readonly unreadable: boolean;
 
-  constructor(message: string, status?: number) {
+  constructor(
+    message: string,
+    status?: number,
+    {sessionEnded = false, unreadable = false} = {},
+  ) {
     super(message);
     this.name = 'ServiceError';
     this.status = status;
+    this.sessionEnded = sessionEnded;
+    this.unreadable = unreadable;
   }
 }
 
 export const REQUEST_FAILED = 'Request failed';
+export const SESSION_ENDED = 'Your session has ended. Please sign in again.';
 
 /** Words for failures that never produced an envelope. */
 export function transportFailure(error: unknown): ServiceError {
@@ -24,22 +35,33 @@ export function transportFailure(error: unknown): ServiceError {
   if (isAxiosError(error)) {
     const status = error.response?.status;
     if (status === 401) {
-      return new ServiceError('Your session has ended. Please sign in again.', status);
+      return new ServiceError(SESSION_ENDED, status);
     }
     if (status !== undefined) {
-      return new ServiceError(`The service could not complete the request (error ${status}).`, status);
+      return new ServiceError(
+        `The service could not complete the request (error ${status}).`,
+        status,
+      );
     }
     if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
-      return new ServiceError('The service took too long to answer. Please try again.');
+      return new ServiceError(
+        'The service took too long to answer. Please try again.',
+      );
     }
-    return new ServiceError('Could not reach the service. Check your connection and try again.');
+    return new ServiceError(
+      'Could not reach the service. Check your connection and try again.',
+    );
   }
-  return new ServiceError(error instanceof Error && error.message ? error.message : REQUEST_FAILED);
+  return new ServiceError(
+    error instanceof Error && error.message ? error.message : REQUEST_FAILED,
+  );
 }
 
 /** The text to show for any failure a catalogue call raised. */
 export function failureMessage(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : REQUEST_FAILED;
+  return error instanceof Error && error.message
+    ? error.message
+    : REQUEST_FAILED;
 }
 
 /**
@@ -52,4 +74,27 @@ export function isTransportFailure(error: unknown): boolean {
     return true;
   }
   return error.status === undefined || error.status >= 500;
+}
+
+/** Whether the failure ended the session; the sign-in screen is on its way and nothing more is said. */
+export function endedSession(error: unknown): boolean {
+  return error instanceof ServiceError && error.sessionEnded;
+}
+
+/**
+ * The body of an action's failure alert: the action's own advice when the way
+ * to the service failed, else the service's answer as it stands (a refusal
+ * names what was wrong; advice about the connection would mislead).
+ */
+export function failureAdvice(error: unknown, advice: string): string {
+  return isTransportFailure(error) ? advice : failureMessage(error);
+}
+
+/** Whether the service itself answered no (a refusal in its envelope or a 4xx), as opposed to failing to answer. */
+export function isRefusal(error: unknown): boolean {
+  return (
+    error instanceof ServiceError &&
+    !error.unreadable &&
+    !isTransportFailure(error)
+  );
 }

@@ -10,7 +10,7 @@ import {
   type RetailerRecord,
   type VerifyOtpReply,
 } from '#/service/catalogue';
-import {setAuthTokens, setLogoutHandler} from '#/service/client';
+import {setAuthTokens, setLogoutHandler, setTokenStore} from '#/service/client';
 import {ServiceError} from '#/service/serviceError';
 import {kv, SESSION_KEYS} from './kv';
 import {queryClient} from './queryClient';
@@ -37,7 +37,11 @@ export interface CompleteOtpResult {
 
 interface AuthState extends SessionRecord {
   hydrate(): Promise<void>;
-  completeOtp(phone: string, otp: string, name?: string): Promise<CompleteOtpResult>;
+  completeOtp(
+    phone: string,
+    otp: string,
+    name?: string,
+  ): Promise<CompleteOtpResult>;
   refreshProfile(): Promise<void>;
   refreshRetailer(): Promise<void>;
   signOut(): Promise<void>;
@@ -68,7 +72,8 @@ function signedIn(session: SignedIn): SessionRecord {
   };
 }
 
-const unreadableReply = () => new ServiceError('The service sent an unreadable reply.');
+const unreadableReply = () =>
+  new ServiceError('The service sent an unreadable reply.');
 
 function requireRecord<T>(value: unknown): T {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
@@ -77,7 +82,8 @@ function requireRecord<T>(value: unknown): T {
   return value as T;
 }
 
-const fetchCustomer = async () => requireRecord<CustomerProfile>(await getProfile());
+const fetchCustomer = async () =>
+  requireRecord<CustomerProfile>(await getProfile());
 
 const fetchRetailer = async () =>
   requireRecord<RetailerRecord>(
@@ -124,9 +130,16 @@ export const useAuth = create<AuthState>()((set, get) => {
     }
   };
 
+  // The client keeps renewed tokens in the store and ends the session
+  // through the store's handler; it reaches nothing of the session itself.
+  const connectClient = () => {
+    setTokenStore(TokenStore);
+    setLogoutHandler(endSession);
+  };
+
   async function restore(): Promise<void> {
     const startedAt = Date.now();
-    setLogoutHandler(endSession);
+    connectClient();
 
     let outcome: SessionRecord = SIGNED_OUT;
     let tokens = null;
@@ -175,13 +188,17 @@ export const useAuth = create<AuthState>()((set, get) => {
         throw unreadableReply();
       }
       const refreshToken = reply.refreshToken ?? '';
+      connectClient();
       setAuthTokens(reply.accessToken, refreshToken);
       await TokenStore.save(reply.accessToken, refreshToken);
       queryClient.clear();
 
       const retailer = reply.retailer ?? null;
       const rememberPhone = (value: unknown) =>
-        kv.setString(SESSION_KEYS.phone, typeof value === 'string' && value ? value : phone);
+        kv.setString(
+          SESSION_KEYS.phone,
+          typeof value === 'string' && value ? value : phone,
+        );
 
       if (isDistributorRole(reply.role) && retailer) {
         kv.setString(SESSION_KEYS.kind, 'distributor');
@@ -201,7 +218,11 @@ export const useAuth = create<AuthState>()((set, get) => {
       }
       set(signedIn(await fetchSession('user')));
       startPushRegistration();
-      return {isNewUser: reply.isNewUser === true, isRetailer: false, isDistributor: false};
+      return {
+        isNewUser: reply.isNewUser === true,
+        isRetailer: false,
+        isDistributor: false,
+      };
     },
 
     async refreshProfile() {
@@ -228,13 +249,15 @@ export const useAuth = create<AuthState>()((set, get) => {
     },
 
     async signOut() {
+      // The held tokens go first: a renewal still on its way then lands in
+      // a session that is over and stores nothing.
+      setAuthTokens('', '');
       try {
         await TokenStore.clear();
       } catch {
         // Signing out must always work; the next sign-in overwrites the entry.
       }
       kv.remove(SESSION_KEYS.kind);
-      setAuthTokens('', '');
       endSession();
     },
   };

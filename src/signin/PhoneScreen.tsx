@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {Image, Pressable, StyleSheet, Text} from 'react-native';
-import {IS_RETAILER_APP} from '#/app/flavor';
+import {IS_RETAILER_APP} from '#/platform/flavorInfo/appFlavor';
 import type {AuthScreenProps} from '#/app/navigation/routes';
 import {INVALID_NUMBER_TITLE} from '#/categories/phone';
 import {checkPhone, requestOtp} from '#/service/catalogue';

@@ -1,5 +1,5 @@
 import {installFlavorReader} from '#/platform/flavorInfo';
 
 // Imported first by a test file, this makes the app start as the retailer
-// build: the flavour is read once, when src/app/flavor is first loaded.
+// build: the flavour is read once, when src/platform/flavorInfo/appFlavor is first loaded.
 installFlavorReader(() => 'retailer');

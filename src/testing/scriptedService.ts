@@ -23,7 +23,9 @@ export interface ScriptedReply {
   delayMs?: number;
 }
 
-export type ScriptedHandler = (request: ReceivedRequest) => ScriptedReply | Promise<ScriptedReply>;
+export type ScriptedHandler = (
+  request: ReceivedRequest,
+) => ScriptedReply | Promise<ScriptedReply>;
 
 export interface ScriptedService {
   url: string;
@@ -129,4 +131,3 @@ export function bodies(service: ScriptedService, operation: string): unknown[] {
     .filter((request: ReceivedRequest) => request.operation === operation)
     .map(request => request.body);
 }
-

@@ -1,4 +1,4 @@
-import {IS_RETAILER_APP} from '#/app/flavor';
+import {IS_RETAILER_APP} from '#/platform/flavorInfo/appFlavor';
 import customerLogo from '#/assets/logo-customer.png';
 import retailerLogo from '#/assets/logo-retailer.png';
 

@@ -22,6 +22,7 @@ import type {
   LayoutRow,
   SinglePhotoFields,
 } from './layout';
+import {textLimit} from './layout';
 
 const KEYBOARDS: Record<KeyboardKind, KeyboardTypeOptions> = {
   phone: 'phone-pad',
@@ -60,6 +61,7 @@ function Row<R extends DetailsRecord>({row, value, onChange}: RowProps<R>) {
           keyboardType={row.keyboard ? KEYBOARDS[row.keyboard] : 'default'}
           autoCapitalize={row.capitals ? 'characters' : undefined}
           multiline={row.multiline}
+          maxLength={textLimit(row)}
           testID={`field-${row.field}`}
         />
       );

@@ -37,6 +37,21 @@ export interface TextRow<R> {
   /** Asks the keyboard for capital letters; the text is kept as typed. */
   capitals?: boolean;
   multiline?: boolean;
+  /** The most characters the service takes, when it is not the kind's usual one. */
+  maxLength?: number;
+}
+
+/** The lengths the service takes for a typed text, by kind of field. */
+export const TEXT_LIMITS = {plain: 500, long: 2000, phone: 40} as const;
+
+export function textLimit<R>(row: TextRow<R>): number {
+  if (row.maxLength !== undefined) {
+    return row.maxLength;
+  }
+  if (row.multiline) {
+    return TEXT_LIMITS.long;
+  }
+  return row.keyboard === 'phone' ? TEXT_LIMITS.phone : TEXT_LIMITS.plain;
 }
 
 export interface ChoiceRow<R> {

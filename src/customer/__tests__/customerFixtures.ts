@@ -1,4 +1,4 @@
-import type {CustomerProfile, OwnedTag} from '#/service/catalogue';
+import type {CustomerProfile} from '#/service/catalogue';
 
 export const CUSTOMER: CustomerProfile = {
   id: 'abc',
@@ -9,15 +9,4 @@ export const CUSTOMER: CustomerProfile = {
   walletBalance: 250,
 };
 
-/** A tag as the service lists it; override what the case is about. */
-export function ownedTag(fields: Partial<OwnedTag> & {id: string}): OwnedTag {
-  return {
-    code: `10000${fields.id}`,
-    category: 'CAR',
-    status: 'ACTIVE',
-    maskedCallEnabled: true,
-    lost: false,
-    stats: {calls: 0, messages: 0},
-    ...fields,
-  };
-}
+export {ownedTag} from '#/testing/ownedTags';

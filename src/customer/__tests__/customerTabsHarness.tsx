@@ -6,6 +6,7 @@ import {AppTabs} from '#/customer/AppTabs';
 import {tagKeys} from '#/customer/queries/tagQueries';
 import type {CustomerProfile} from '#/service/catalogue';
 import {useAuth} from '#/session/useAuth';
+import {freshQueryClient} from '#/testing/queries';
 import {AlertHost} from '#/ui/alerts';
 import {CUSTOMER} from './customerFixtures';
 
@@ -27,11 +28,7 @@ export interface TabsSetup {
 export function renderCustomerTabs({
   user = CUSTOMER,
   myTags,
-  queryClient = new QueryClient({
-    defaultOptions: {
-      queries: {retry: false, staleTime: Infinity, gcTime: Infinity},
-    },
-  }),
+  queryClient = freshQueryClient(),
 }: TabsSetup = {}) {
   if (myTags !== undefined) {
     queryClient.setQueryData(tagKeys.myTags(), myTags);

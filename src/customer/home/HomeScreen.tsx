@@ -2,30 +2,33 @@ import {useNavigation} from '@react-navigation/native';
 import React, {useMemo} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {CustomerTabScreenProps} from '#/app/navigation/routes';
+import {walletText} from '#/customer/accountRules';
 import {useMyTags} from '#/customer/queries/tagQueries';
+import {activeCountText, activeTags, featuredTag} from '#/customer/tagRules';
+import type {OwnedTag} from '#/service/catalogue';
+import {count as countOf} from '#/service/readers';
 import {useAuth} from '#/session/useAuth';
 import {
   BrandBar,
   Button,
   Card,
+  EmptyFace,
+  FailureFace,
   Icon,
   IconButton,
+  LoadingFace,
   Pill,
   ProfileHeader,
   SectionLabel,
   StatTile,
   colors,
+  pickFace,
 } from '#/ui';
-import {
-  activeCountText,
-  activeTags,
-  countOf,
-  featuredTag,
-  walletText,
-} from './homeRules';
 import {VehicleCard} from './VehicleCard';
 
 type HomeNavigation = CustomerTabScreenProps<'Home'>['navigation'];
+
+const NO_TAGS: readonly OwnedTag[] = [];
 
 const SCAN_TEXT_AFTER_NAME =
   ' tag on a car windshield or door to reach the owner through a masked relay — your number is never shown.';
@@ -37,10 +40,13 @@ const SCAN_TEXT_AFTER_NAME =
 export function HomeScreen() {
   const navigation = useNavigation<HomeNavigation>();
   const user = useAuth(state => state.user);
-  // While the list loads, or when it failed, the page reads as "no tags".
-  const {data: tags} = useMyTags();
+  const myTags = useMyTags();
+  const tags = myTags.data ?? NO_TAGS;
   const active = useMemo(() => activeTags(tags), [tags]);
   const featured = useMemo(() => featuredTag(tags), [tags]);
+  // What was loaded stays while a later fetch fails; a first load that
+  // failed says so instead of reading as "no tags".
+  const face = pickFace(myTags, list => featuredTag(list) === null);
 
   const toScan = () => navigation.navigate('Scan');
   const toTags = () => navigation.navigate('Tags');
@@ -158,27 +164,41 @@ export function HomeScreen() {
             </Pressable>
           </View>
 
-          {featured ? (
+          {face === 'content' && featured ? (
             <VehicleCard
               tag={featured}
               onOpen={toTags}
               testID="home-featured"
             />
-          ) : (
-            <Card style={styles.emptyCard} testID="home-no-tags">
-              <Text style={styles.cardTitle}>No tags yet</Text>
-              <Text style={styles.body}>
-                Scan a Kelvara tag to activate it and link it to your account.
-              </Text>
+          ) : null}
+          {face === 'loading' ? (
+            <LoadingFace rows={1} testID="home-loading" />
+          ) : null}
+          {face === 'failure' ? (
+            <FailureFace
+              error={myTags.error}
+              onRetry={() => myTags.refetch()}
+              retrying={myTags.isFetching}
+              testID="home-failure"
+            />
+          ) : null}
+          {face === 'empty' ? (
+            <EmptyFace
+              title="No tags yet"
+              body="Scan a Kelvara tag to activate it and link it to your account."
+              style={styles.emptyCard}
+              testID="home-no-tags"
+            >
               <Button
                 title="Open scanner"
                 icon="scan"
                 variant="outline"
                 onPress={toScan}
+                style={styles.emptyButton}
                 testID="home-empty-scanner"
               />
-            </Card>
-          )}
+            </EmptyFace>
+          ) : null}
 
           <View style={styles.banner} testID="home-security">
             <Icon name="shield" size={26} color={colors.primary} />
@@ -224,6 +244,7 @@ const styles = StyleSheet.create({
   tiles: {flexDirection: 'row', gap: 10},
   scanCard: {padding: 18, gap: 12},
   emptyCard: {padding: 18, gap: 12},
+  emptyButton: {alignSelf: 'stretch'},
   cardTitle: {fontSize: 18, fontWeight: '800', color: colors.text},
   body: {fontSize: 14, lineHeight: 20, color: colors.muted},
   bold: {fontWeight: '800', color: colors.text},

@@ -3,7 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import type {OwnedTag} from '#/service/catalogue';
 import {Card, Icon, colors, tint, type IconName} from '#/ui';
 import {MONOSPACE} from './fonts';
-import {linkedLine, regNumberOf, tagIcon, tagTitle} from './homeRules';
+import {linkedLine, plateOf, tagIcon, tagTitle} from '#/customer/tagRules';
 
 export type VehicleCardProps = {
   tag: OwnedTag;
@@ -18,8 +18,8 @@ export function VehicleCard({
   onOpen,
   testID = 'vehicle-card',
 }: VehicleCardProps) {
-  const regNumber = regNumberOf(tag);
-  const relayReady = tag.maskedCallEnabled === true;
+  const regNumber = plateOf(tag);
+  const relayReady = tag.maskedCallEnabled;
   return (
     <Card style={styles.card} testID={testID}>
       <View style={styles.top}>

@@ -10,8 +10,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import {TAG_LOG_PAGE, useTagLogs} from '#/customer/queries/tagQueries';
-import type {RelayLogEntry, TagLogsReply} from '#/service/catalogue';
+import {useTagLogs} from '#/customer/queries/tagQueries';
 import {BACKDROP, Button, colors} from '#/ui';
 import {LogRow} from './LogRow';
 
@@ -23,38 +22,10 @@ export type LogsModalProps = {
   onClose: () => void;
 };
 
-interface ReadLogs {
-  items: RelayLogEntry[];
-  callCount: number;
-  messageCount: number;
-}
-
-function whole(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-/** The reply as the sheet shows it; null when there is no reply to show. */
-function readLogs(reply: TagLogsReply | null | undefined): ReadLogs | null {
-  if (typeof reply !== 'object' || reply === null) {
-    return null;
-  }
-  const items = Array.isArray(reply.items)
-    ? reply.items.filter(
-        (item): item is RelayLogEntry =>
-          typeof item === 'object' && item !== null,
-      )
-    : [];
-  return {
-    items: items.slice(0, TAG_LOG_PAGE.take),
-    callCount: whole(reply.callCount),
-    messageCount: whole(reply.messageCount),
-  };
-}
-
 /** The sheet's contents; mounted only while the sheet shows, so the log loads only then. */
 function LogsBody({code}: {code: string}) {
   const logs = useTagLogs(code);
-  const reply = readLogs(logs.data);
+  const reply = logs.data;
 
   let content: React.ReactNode;
   if (logs.isError) {

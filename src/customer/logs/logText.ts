@@ -1,4 +1,5 @@
 import type {RelayLogEntry} from '#/service/catalogue';
+import {text} from '#/service/readers';
 
 // The texts of one relay log entry. Entries come from the service as loose
 // JSON: a field of the wrong type counts as missing.
@@ -20,10 +21,6 @@ export function logTitle(entry: RelayLogEntry): string {
     return 'Message';
   }
   return entry.type === 'VIDEO' ? 'Video call' : 'Masked call';
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /** "Completed · 2m 5s", "Missed", "BUSY" (unknown statuses as sent), "Received". */

@@ -3,7 +3,8 @@ import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {CustomerTabScreenProps} from '#/app/navigation/routes';
 import {MONOSPACE} from '#/customer/home/fonts';
-import {countOf, walletText} from '#/customer/home/homeRules';
+import {walletText} from '#/customer/accountRules';
+import {count as countOf} from '#/service/readers';
 import {urlOpener} from '#/platform/urlOpener';
 import {useAuth} from '#/session/useAuth';
 import {

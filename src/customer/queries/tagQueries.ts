@@ -1,46 +1,90 @@
-import {useQuery} from '@tanstack/react-query';
+import {useQuery, useQueryClient} from '@tanstack/react-query';
+import {useCallback} from 'react';
+import {readTagProfile} from '#/customer/tagProfile/profileView';
+import {
+  textsFromReminders,
+  type ReminderTexts,
+} from '#/customer/reminders/reminderKinds';
 import {
   getMyTags,
   getTagLogs,
   getTagProfile,
-  type OwnedTag,
+  getVehicleReminders,
+  type RelayLogEntry,
 } from '#/service/catalogue';
-import {queryClient} from '#/session/queryClient';
+import {count, isRecord, records} from '#/service/readers';
+import {readOwnedTags} from './ownedTags';
 
 /** Cache keys of the customer's tag data; screens never build keys by hand. */
 export const tagKeys = {
   myTags: () => ['myTags'] as const,
   profile: (code: string) => ['tag', {code}] as const,
   logs: (code: string) => ['tagLogs', {code}] as const,
+  reminders: (code: string) => ['vehicleReminders', {code}] as const,
 };
 
 /** The relay log shows the newest 50 entries. */
 export const TAG_LOG_PAGE = {skip: 0, take: 50} as const;
 
-/** The owner's tags; a missing or malformed reply reads as no tags. */
+/** The owner's tags, read once from the reply. */
 export function useMyTags() {
   return useQuery({
     queryKey: tagKeys.myTags(),
     queryFn: () => getMyTags(),
-    select: (reply): OwnedTag[] => (Array.isArray(reply?.tags) ? reply.tags : []),
+    select: readOwnedTags,
   });
 }
 
+/** What the scanning user may see of a tag; undefined data: nothing to show. */
 export function useTagProfile(code: string) {
   return useQuery({
     queryKey: tagKeys.profile(code),
     queryFn: () => getTagProfile(code),
+    select: (reply: unknown) => readTagProfile(reply, code) ?? null,
   });
+}
+
+export interface TagLogs {
+  items: RelayLogEntry[];
+  callCount: number;
+  messageCount: number;
+}
+
+/** The log as the sheet shows it; null when the reply holds none. */
+export function readTagLogs(reply: unknown): TagLogs | null {
+  if (!isRecord(reply)) {
+    return null;
+  }
+  return {
+    items: (records(reply.items) as unknown as RelayLogEntry[]).slice(
+      0,
+      TAG_LOG_PAGE.take,
+    ),
+    callCount: count(reply.callCount),
+    messageCount: count(reply.messageCount),
+  };
 }
 
 export function useTagLogs(code: string) {
   return useQuery({
     queryKey: tagKeys.logs(code),
     queryFn: () => getTagLogs(code, TAG_LOG_PAGE.skip, TAG_LOG_PAGE.take),
+    select: readTagLogs,
   });
 }
 
-/** After an activation every cached result may be stale: refetch them all. */
-export function invalidateAllTagData(): Promise<void> {
-  return queryClient.invalidateQueries();
+/**
+ * The stored reminder dates of a car, loaded afresh at each call (the sheet
+ * opens only on what the service holds now), as the inputs' texts.
+ */
+export function useLoadReminders(code: string): () => Promise<ReminderTexts> {
+  const client = useQueryClient();
+  return useCallback(async () => {
+    const reply = await client.fetchQuery({
+      queryKey: tagKeys.reminders(code),
+      queryFn: () => getVehicleReminders(code),
+      staleTime: 0,
+    });
+    return textsFromReminders(isRecord(reply) ? reply.reminders : undefined);
+  }, [client, code]);
 }

@@ -6,18 +6,17 @@ import {
   Text,
   View,
 } from 'react-native';
+import {useIsFetching} from '@tanstack/react-query';
 import {
-  getVehicleReminders,
-  setVehicleReminders,
-  type ReminderKind,
-} from '#/service/catalogue';
+  SAVE_ADVICE,
+  SAVE_FAILED,
+  useSaveReminders,
+} from '#/customer/queries/tagMutations';
+import {tagKeys, useLoadReminders} from '#/customer/queries/tagQueries';
+import type {ReminderKind} from '#/service/catalogue';
 import {colors, IconTile} from '#/ui';
-import {appAlert} from '#/ui/alerts';
-import {
-  remindersFromTexts,
-  textsFromReminders,
-  type ReminderTexts,
-} from './reminderKinds';
+import {alertFailure, appAlert} from '#/ui/alerts';
+import {remindersFromTexts, type ReminderTexts} from './reminderKinds';
 import {ReminderSheet} from './ReminderSheet';
 
 export type ReminderRowProps = {
@@ -25,51 +24,42 @@ export type ReminderRowProps = {
   code: string;
 };
 
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * A car card's "Document reminders" row and its sheet. Every opening loads
  * the stored dates afresh, so nothing typed survives "Cancel".
  */
 export function ReminderRow({code}: ReminderRowProps) {
   const [open, setOpen] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [texts, setTexts] = useState<ReminderTexts>({});
-  const [saving, setSaving] = useState(false);
+  const loadReminders = useLoadReminders(code);
+  const loading = useIsFetching({queryKey: tagKeys.reminders(code)}) > 0;
+  const save = useSaveReminders(code);
   const prefix = `reminders-${code}`;
 
   const openReminders = async () => {
-    setLoading(true);
+    if (loading) {
+      return;
+    }
     try {
-      const reply = await getVehicleReminders(code);
-      setTexts(textsFromReminders(reply?.reminders));
+      setTexts(await loadReminders());
       setOpen(true);
     } catch (error) {
       // An empty sheet here would let "Save" erase every stored date the
       // owner never got to see, so the sheet waits for a good load.
-      appAlert('Could not load reminders', failureText(error));
-    } finally {
-      setLoading(false);
+      alertFailure('Could not load reminders', error);
     }
   };
 
-  const saveReminders = async () => {
+  const saveReminders = () => {
     const entries = remindersFromTexts(texts);
     if (!entries.ok) {
       appAlert('Invalid date', `Enter ${entries.label} as DD-MM-YYYY.`);
       return;
     }
-    setSaving(true);
-    try {
-      await setVehicleReminders(code, entries.reminders);
-      setOpen(false);
-    } catch {
-      appAlert('Could not save', 'Please check your connection and try again.');
-    } finally {
-      setSaving(false);
-    }
+    save.mutateAsync(entries.reminders).then(
+      () => setOpen(false),
+      error => alertFailure(SAVE_FAILED, error, SAVE_ADVICE),
+    );
   };
 
   const changeText = (kind: ReminderKind, text: string) =>
@@ -104,7 +94,7 @@ export function ReminderRow({code}: ReminderRowProps) {
         visible={open}
         texts={texts}
         onChangeText={changeText}
-        saving={saving}
+        saving={save.isPending}
         onSave={saveReminders}
         onClose={() => setOpen(false)}
         testID={prefix}

@@ -4,6 +4,9 @@ import type {ReminderKind} from '#/service/catalogue';
 import {Button, colors, FormModal, Input} from '#/ui';
 import {REMINDER_KINDS, type ReminderTexts} from './reminderKinds';
 
+/** "DD-MM-YYYY", with room for blanks around it that are trimmed before the check. */
+const DATE_LENGTH = 16;
+
 export type ReminderSheetProps = {
   visible: boolean;
   texts: ReminderTexts;
@@ -39,6 +42,7 @@ export function ReminderSheet({
           value={texts[kind] ?? ''}
           onChangeText={text => onChangeText(kind, text)}
           placeholder="DD-MM-YYYY"
+          maxLength={DATE_LENGTH}
           keyboardType="numbers-and-punctuation"
           autoCapitalize="none"
           autoCorrect={false}

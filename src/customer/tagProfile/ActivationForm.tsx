@@ -12,6 +12,9 @@ import {
 } from './activation';
 import {faceText} from './styles';
 
+/** The lengths the service takes for the owner's name and a tag's label. */
+const ACTIVATION_LIMITS = {ownerName: 100, label: 60} as const;
+
 export type ActivationFormProps = {
   code: string;
   category: TagCategory;
@@ -60,6 +63,7 @@ export function ActivationForm({
               onDraftChange(current => ({...current, ownerName}))
             }
             autoCapitalize="words"
+            maxLength={ACTIVATION_LIMITS.ownerName}
             testID="activation-owner-name"
           />
           <Text style={styles.label}>Primary mobile</Text>
@@ -87,6 +91,7 @@ export function ActivationForm({
           onChangeText={label =>
             onDraftChange(current => ({...current, label}))
           }
+          maxLength={ACTIVATION_LIMITS.label}
           testID="activation-label"
         />
       )}

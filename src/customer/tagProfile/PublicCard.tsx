@@ -11,6 +11,9 @@ export type PublicCardProps = {
   busy: boolean;
 };
 
+/** The longest message the service passes on. */
+const MESSAGE_LIMIT = 500;
+
 /** An owned tag as anyone who scans it sees it, with the ways its owner allows. */
 export function PublicCard({profile, contact, busy}: PublicCardProps) {
   const options = contactOptions(profile);
@@ -92,6 +95,7 @@ export function PublicCard({profile, contact, busy}: PublicCardProps) {
             value={contact.message}
             onChangeText={contact.setMessage}
             multiline
+            maxLength={MESSAGE_LIMIT}
             testID="owner-message-input"
           />
           <Button

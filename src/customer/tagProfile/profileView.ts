@@ -1,4 +1,5 @@
 import type {TagCategory, VehicleSummary} from '#/service/catalogue/types';
+import {filledText as text, flag, isRecord} from '#/service/readers';
 
 /**
  * A tag profile as the screen uses it, read defensively from the service's
@@ -19,14 +20,6 @@ export interface TagProfile {
   showWhatsapp: boolean;
   /** Present only when it holds more than blanks. */
   ownerPhone?: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
 function vehicleOf(value: unknown): VehicleSummary | undefined {
@@ -52,7 +45,7 @@ export function readTagProfile(
   if (!isRecord(reply)) {
     return undefined;
   }
-  const activated = reply.activated === true;
+  const activated = flag(reply.activated);
   const category = text(reply.category);
   if (!activated && category === undefined) {
     return undefined;
@@ -65,11 +58,11 @@ export function readTagProfile(
       ? text(reply.owner.displayName)
       : undefined,
     vehicle: vehicleOf(reply.vehicle),
-    lost: reply.lost === true,
-    canCall: reply.canCall === true,
-    canMessage: reply.canMessage === true,
-    showMobile: reply.showMobile === true,
-    showWhatsapp: reply.showWhatsapp === true,
+    lost: flag(reply.lost),
+    canCall: flag(reply.canCall),
+    canMessage: flag(reply.canMessage),
+    showMobile: flag(reply.showMobile),
+    showWhatsapp: flag(reply.showWhatsapp),
     ownerPhone: text(reply.ownerPhone),
   };
 }

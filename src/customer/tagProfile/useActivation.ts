@@ -1,17 +1,17 @@
-import {useState} from 'react';
-import {invalidateAllTagData} from '#/customer/queries/tagQueries';
-import {activateTag} from '#/service/catalogue';
+import {useEffect, useRef, useState} from 'react';
+import {
+  useActivateTag,
+  useTagProfileBusy,
+} from '#/customer/queries/tagMutations';
 import type {TagCategory} from '#/service/catalogue/types';
-import {failureMessage} from '#/service/serviceError';
 import {useAuth} from '#/session/useAuth';
-import {appAlert} from '#/ui/alerts';
+import {alertFailure, appAlert} from '#/ui/alerts';
 import {
   activationProblem,
   activationRequest,
   emptyActivationDraft,
   type ActivationDraft,
 } from './activation';
-import type {Busy} from './useBusy';
 
 export const ACTIVATED_TITLE = 'Activated 🎉';
 export const ACTIVATED_MESSAGE = 'This tag is now linked to your account.';
@@ -36,7 +36,6 @@ export interface Activation {
 export function useActivation(
   code: string,
   category: TagCategory,
-  busy: Busy,
   leave: () => void,
 ): Activation {
   const user = useAuth(state => state.user);
@@ -44,6 +43,15 @@ export function useActivation(
   const [draft, setDraft] = useState(() =>
     emptyActivationDraft(user?.name ?? ''),
   );
+  const activate = useActivateTag(code);
+  const {isBusy} = useTagProfileBusy(code);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const onActivate = () => {
     const problem = activationProblem(category, draft);
@@ -51,29 +59,26 @@ export function useActivation(
       appAlert(problem.title, problem.message);
       return;
     }
-    const request = activationRequest(code, category, draft);
-    busy.run(async () => {
-      try {
-        await activateTag(request);
-      } catch (error) {
-        appAlert(ACTIVATE_FAILED_TITLE, failureMessage(error));
-        return;
-      }
-      // The tag is bound whatever the refetch does; a failed one must not
-      // be reported as a failed activation.
-      await invalidateAllTagData().catch(() => {});
-      appAlert(ACTIVATED_TITLE, ACTIVATED_MESSAGE, [
-        {
-          text: 'OK',
-          // Only while this screen is still there to leave.
-          onPress: () => {
-            if (busy.isMounted()) {
-              leave();
-            }
+    if (isBusy()) {
+      return;
+    }
+    // The list, the profile and the counts are fetched again before the
+    // mutation ends (a failed refetch still leaves the tag bound).
+    activate.mutateAsync(activationRequest(code, category, draft)).then(
+      () =>
+        appAlert(ACTIVATED_TITLE, ACTIVATED_MESSAGE, [
+          {
+            text: 'OK',
+            // Only while this screen is still there to leave.
+            onPress: () => {
+              if (mounted.current) {
+                leave();
+              }
+            },
           },
-        },
-      ]);
-    });
+        ]),
+      error => alertFailure(ACTIVATE_FAILED_TITLE, error),
+    );
   };
 
   return {

@@ -1,9 +1,11 @@
 import {useState} from 'react';
+import {
+  useOwnerCall,
+  useOwnerMessage,
+  useTagProfileBusy,
+} from '#/customer/queries/tagMutations';
 import {urlOpener} from '#/platform/urlOpener';
-import {ownerCall, ownerMessage} from '#/service/catalogue';
-import {failureMessage} from '#/service/serviceError';
-import {appAlert} from '#/ui/alerts';
-import type {Busy} from './useBusy';
+import {alertFailure, appAlert} from '#/ui/alerts';
 
 /** The fixed text a finder sends with "Report found vehicle". */
 export const FOUND_REPORT =
@@ -35,27 +37,33 @@ export interface OwnerContact {
 }
 
 /** The public card's requests to the owner and the message being typed. */
-export function useOwnerContact(code: string, busy: Busy): OwnerContact {
+export function useOwnerContact(code: string): OwnerContact {
   const [message, setMessage] = useState('');
   const {reported, ringing, sent, sendFailed, callFailed, openFailed} =
     OWNER_CONTACT_ALERTS;
+  const {isBusy} = useTagProfileBusy(code);
+  const call = useOwnerCall(code);
+  const messageOwner = useOwnerMessage(code);
 
   const send = (
     request: () => Promise<unknown>,
     done: {title: string; message: string},
     failedTitle: string,
     afterSuccess?: () => void,
-  ) =>
-    busy.run(async () => {
-      try {
-        await request();
-      } catch (error) {
-        appAlert(failedTitle, failureMessage(error));
-        return;
-      }
-      afterSuccess?.();
-      appAlert(done.title, done.message);
-    });
+  ) => {
+    // One request of the profile at a time, also for a second press that
+    // arrives before the buttons are drawn busy.
+    if (isBusy()) {
+      return;
+    }
+    request().then(
+      () => {
+        afterSuccess?.();
+        appAlert(done.title, done.message);
+      },
+      error => alertFailure(failedTitle, error),
+    );
+  };
 
   const onMessage = () => {
     const typed = message;
@@ -64,7 +72,7 @@ export function useOwnerContact(code: string, busy: Busy): OwnerContact {
       return;
     }
     send(
-      () => ownerMessage(code, body),
+      () => messageOwner.mutateAsync(body),
       sent,
       sendFailed,
       () =>
@@ -77,13 +85,11 @@ export function useOwnerContact(code: string, busy: Busy): OwnerContact {
     message,
     setMessage,
     onReportFound: () =>
-      send(() => ownerMessage(code, FOUND_REPORT), reported, sendFailed),
-    onCall: () => send(() => ownerCall(code), ringing, callFailed),
+      send(() => messageOwner.mutateAsync(FOUND_REPORT), reported, sendFailed),
+    onCall: () => send(() => call.mutateAsync(), ringing, callFailed),
     onMessage,
     open: address => {
-      urlOpener.open(address).catch(error => {
-        appAlert(openFailed, failureMessage(error));
-      });
+      urlOpener.open(address).catch(error => alertFailure(openFailed, error));
     },
   };
 }

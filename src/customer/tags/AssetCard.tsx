@@ -4,15 +4,14 @@ import {LogsModal} from '#/customer/logs/LogsModal';
 import {ReminderRow} from '#/customer/reminders/ReminderRow';
 import type {OwnedTag} from '#/service/catalogue';
 import {Button, Card, colors, Icon, Pill} from '#/ui';
-import {EmergencySection} from './EmergencySection';
 import {
-  cardIcon,
-  cardPlate,
-  cardTitle,
-  categoryOf,
   isActive,
+  plateOf,
   scanStats,
-} from './tagFacts';
+  tagIcon,
+  tagTitle,
+} from '#/customer/tagRules';
+import {EmergencySection} from './EmergencySection';
 import {TagSwitches} from './TagSwitches';
 
 export type AssetCardProps = {
@@ -22,12 +21,12 @@ export type AssetCardProps = {
 };
 
 function CardHeader({tag, pill}: {tag: OwnedTag; pill: React.ReactNode}) {
-  const plate = cardPlate(tag);
+  const plate = plateOf(tag);
   return (
     <View style={styles.header}>
       <View style={styles.iconBox}>
         <Icon
-          name={cardIcon(tag)}
+          name={tagIcon(tag.category)}
           size={22}
           color={colors.brand}
           testID={`tag-${tag.code}-icon`}
@@ -39,7 +38,7 @@ function CardHeader({tag, pill}: {tag: OwnedTag; pill: React.ReactNode}) {
           numberOfLines={1}
           testID={`tag-${tag.code}-title`}
         >
-          {cardTitle(tag)}
+          {tagTitle(tag)}
         </Text>
         {plate ? <Text style={styles.plate}>{plate}</Text> : null}
       </View>
@@ -79,7 +78,7 @@ export function AssetCard({tag, onShowQr}: AssetCardProps) {
   }
 
   const stats = scanStats(tag);
-  const title = cardTitle(tag);
+  const title = tagTitle(tag);
   return (
     <Card style={styles.card} testID={testID}>
       <CardHeader
@@ -102,7 +101,7 @@ export function AssetCard({tag, onShowQr}: AssetCardProps) {
       <View style={styles.block}>
         <EmergencySection tag={tag} />
       </View>
-      {categoryOf(tag) === 'CAR' ? (
+      {tag.category === 'CAR' ? (
         <View style={styles.block}>
           <ReminderRow code={tag.code} />
         </View>

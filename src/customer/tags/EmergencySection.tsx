@@ -7,10 +7,14 @@ import {
   type EmergencyContact,
 } from '#/categories/emergency';
 import {INVALID_NUMBER_TITLE} from '#/categories/phone';
-import {manageTagSettings, type OwnedTag} from '#/service/catalogue';
+import {
+  SAVE_ADVICE,
+  SAVE_FAILED,
+  useSaveEmergencyContacts,
+} from '#/customer/queries/tagMutations';
+import type {OwnedTag} from '#/service/catalogue';
 import {Button, colors, FormModal, Icon, tint} from '#/ui';
-import {appAlert} from '#/ui/alerts';
-import {useCardCopy} from './cardCopies';
+import {alertFailure, appAlert} from '#/ui/alerts';
 
 /** The row's summary: names (or the number where a contact has no name). */
 export function contactsSummary(contacts: readonly EmergencyContact[]): string {
@@ -24,11 +28,11 @@ export type EmergencySectionProps = {tag: OwnedTag};
 
 /** A card's emergency contacts row and the sheet that edits them. */
 export function EmergencySection({tag}: EmergencySectionProps) {
-  const {copy, update} = useCardCopy(tag);
+  const save = useSaveEmergencyContacts(tag.code);
   const [open, setOpen] = useState(false);
   const [working, setWorking] = useState<EmergencyContact[]>([]);
-  const [saving, setSaving] = useState(false);
-  const contacts = copy.emergencyContacts;
+  const saving = save.isPending;
+  const contacts = tag.emergencyContacts ?? [];
   const hasContacts = contacts.length > 0;
   const prefix = `emergency-${tag.code}`;
 
@@ -37,23 +41,16 @@ export function EmergencySection({tag}: EmergencySectionProps) {
     setOpen(true);
   };
 
-  const saveEmg = async () => {
+  const saveEmg = () => {
     const numberProblem = emergencyNumberProblem(working);
     if (numberProblem !== undefined) {
       appAlert(INVALID_NUMBER_TITLE, numberProblem);
       return;
     }
-    const cleaned = cleanEmergencyContacts(working);
-    setSaving(true);
-    try {
-      await manageTagSettings({code: tag.code, emergencyContacts: cleaned});
-      update(() => ({emergencyContacts: cleaned}));
-      setOpen(false);
-    } catch {
-      appAlert('Could not save', 'Please check your connection and try again.');
-    } finally {
-      setSaving(false);
-    }
+    save.mutateAsync(cleanEmergencyContacts(working)).then(
+      () => setOpen(false),
+      error => alertFailure(SAVE_FAILED, error, SAVE_ADVICE),
+    );
   };
 
   return (

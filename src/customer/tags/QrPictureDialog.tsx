@@ -1,11 +1,10 @@
-import React, {useState} from 'react';
+import React from 'react';
 import {StyleSheet, Text} from 'react-native';
-import {urlOpener} from '#/platform/urlOpener';
+import {useOpenEtag} from '#/customer/queries/tagMutations';
 import {ServicePageView} from '#/platform/webView';
-import {getEtagLink} from '#/service/catalogue';
 import {Config} from '#/service/config';
 import {Button, colors, FormModal} from '#/ui';
-import {appAlert} from '#/ui/alerts';
+import {alertFailure} from '#/ui/alerts';
 
 export type QrPictureDialogProps = {
   code: string;
@@ -17,31 +16,20 @@ export function qrPageUrl(code: string): string {
   return `${Config.apiBaseUrl}/qr/${encodeURIComponent(code)}`;
 }
 
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * A tag's QR picture, drawn by the service's page in a web view, with the
  * way to its electronic tag. Mounted only while shown, so the web view is
  * gone once it closes.
  */
 export function QrPictureDialog({code, onClose}: QrPictureDialogProps) {
-  const [busy, setBusy] = useState(false);
+  const etag = useOpenEtag(code);
+  const busy = etag.isPending;
 
-  const onShareEtag = async () => {
-    setBusy(true);
-    try {
-      const reply = await getEtagLink(code);
-      const url = reply?.url;
-      if (typeof url !== 'string' || url === '') {
-        throw new Error('The service sent no eTag link.');
-      }
-      await urlOpener.openWeb(url);
-    } catch (error) {
-      appAlert("Couldn't open eTag", failureText(error));
-    } finally {
-      setBusy(false);
+  const onShareEtag = () => {
+    if (!busy) {
+      etag
+        .mutateAsync()
+        .catch(error => alertFailure("Couldn't open eTag", error));
     }
   };
 

@@ -1,27 +1,23 @@
 import {useNavigation} from '@react-navigation/native';
 import React, {useMemo, useState} from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {CustomerTabScreenProps} from '#/app/navigation/routes';
 import {useMyTags} from '#/customer/queries/tagQueries';
+import {activeTags, categoryCounts, categoryLabel} from '#/customer/tagRules';
 import type {OwnedTag} from '#/service/catalogue';
-import {BrandBar, Button, colors, IconButton, SegTabs, type SegTab} from '#/ui';
-import {AssetCard} from './AssetCard';
-import {CardCopies, CardCopiesContext} from './cardCopies';
-import {QrPictureDialog} from './QrPictureDialog';
 import {
-  activeCount,
-  categoryCounts,
-  categoryLabel,
-  categoryOf,
-  readTags,
-} from './tagFacts';
+  BrandBar,
+  Button,
+  colors,
+  FailureFace,
+  IconButton,
+  LoadingFace,
+  pickFace,
+  SegTabs,
+  type SegTab,
+} from '#/ui';
+import {AssetCard} from './AssetCard';
+import {QrPictureDialog} from './QrPictureDialog';
 
 type TagsNavigation = CustomerTabScreenProps<'Tags'>['navigation'];
 
@@ -30,16 +26,39 @@ const ALL = '*';
 
 const NO_TAGS: readonly OwnedTag[] = [];
 
+function Bar({navigation}: {navigation: TagsNavigation}) {
+  return (
+    <BrandBar
+      style={styles.bar}
+      right={
+        <>
+          <IconButton
+            icon="search"
+            onPress={() => navigation.navigate('Scan')}
+            accessibilityLabel="Scan a tag"
+            testID="tags-search"
+          />
+          <IconButton
+            icon="bell"
+            dot
+            onPress={() => navigation.navigate('Profile')}
+            accessibilityLabel="Alerts"
+            testID="tags-bell"
+          />
+        </>
+      }
+    />
+  );
+}
+
 function Header({
   tags,
   selected,
   onSelect,
-  navigation,
 }: {
   tags: readonly OwnedTag[];
   selected: string | null;
   onSelect: (category: string | null) => void;
-  navigation: TagsNavigation;
 }) {
   const chips: SegTab[] = [
     {key: ALL, label: 'All', count: tags.length},
@@ -51,32 +70,12 @@ function Header({
   ];
   return (
     <View>
-      <BrandBar
-        style={styles.bar}
-        right={
-          <>
-            <IconButton
-              icon="search"
-              onPress={() => navigation.navigate('Scan')}
-              accessibilityLabel="Scan a tag"
-              testID="tags-search"
-            />
-            <IconButton
-              icon="bell"
-              dot
-              onPress={() => navigation.navigate('Profile')}
-              accessibilityLabel="Alerts"
-              testID="tags-bell"
-            />
-          </>
-        }
-      />
       <View style={styles.titleRow}>
         <Text style={styles.title} accessibilityRole="header">
           Tags
         </Text>
         <Text style={styles.active} testID="tags-active-count">
-          {`${activeCount(tags)} VEHICLE ACTIVE`}
+          {`${activeTags(tags).length} VEHICLE ACTIVE`}
         </Text>
       </View>
       <SegTabs
@@ -92,86 +91,95 @@ function Header({
 }
 
 /**
- * The owner's tags, filtered by category, each on its own card. Cards keep
- * what the owner changed on them while the app runs, whatever list the
- * cache holds.
+ * The owner's tags, filtered by category, each on its own card. What was
+ * loaded stays while a later fetch fails; a first load that failed shows
+ * the failure and "Try again", never "no tags".
  */
 export function TagsScreen() {
   const navigation = useNavigation<TagsNavigation>();
   const myTags = useMyTags();
-  const [copies] = useState(() => new CardCopies());
   const [selected, setSelected] = useState<string | null>(null);
   const [qrCode, setQrCode] = useState<string | null>(null);
 
-  // A failed load shows as no tags.
-  const tags = useMemo(() => readTags(myTags.data ?? NO_TAGS), [myTags.data]);
+  const tags = myTags.data ?? NO_TAGS;
   const shown = useMemo(
     () =>
-      selected === null
-        ? tags
-        : tags.filter(tag => categoryOf(tag) === selected),
+      selected === null ? tags : tags.filter(tag => tag.category === selected),
     [tags, selected],
   );
+  const face = pickFace(myTags, list => list.length === 0);
 
-  if (myTags.isPending) {
+  if (face === 'loading') {
     return (
-      <View style={[styles.page, styles.centred]} testID="screen-Tags">
-        <ActivityIndicator
-          size="large"
-          color={colors.primary}
-          testID="tags-loading"
-        />
+      <View style={styles.page} testID="screen-Tags">
+        <View style={styles.list}>
+          <Bar navigation={navigation} />
+          <LoadingFace rows={3} testID="tags-loading" />
+        </View>
       </View>
     );
   }
 
+  let body: React.ReactNode;
+  if (face === 'failure') {
+    body = (
+      <FailureFace
+        error={myTags.error}
+        onRetry={() => myTags.refetch()}
+        retrying={myTags.isFetching}
+        style={styles.failure}
+        testID="tags-failure"
+      />
+    );
+  } else {
+    body = (
+      <>
+        <Header tags={tags} selected={selected} onSelect={setSelected} />
+        {shown.length === 0 ? (
+          <Text style={styles.empty} testID="tags-empty">
+            No tags yet. Scan a tag to activate it.
+          </Text>
+        ) : (
+          shown.map(tag => (
+            <AssetCard key={tag.id} tag={tag} onShowQr={setQrCode} />
+          ))
+        )}
+      </>
+    );
+  }
+
   return (
-    <CardCopiesContext.Provider value={copies}>
-      <View style={styles.page} testID="screen-Tags">
-        {/* A plain scroll view: an owner has a handful of tags, and every
-            card stays mounted with its open sheets while the list scrolls. */}
-        <ScrollView
-          refreshControl={
-            <RefreshControl
-              refreshing={myTags.isRefetching}
-              onRefresh={() => myTags.refetch()}
-              tintColor={colors.primary}
-              colors={[colors.primary]}
-            />
-          }
-          contentContainerStyle={styles.list}
-          testID="tags-list"
-        >
-          <Header
-            tags={tags}
-            selected={selected}
-            onSelect={setSelected}
-            navigation={navigation}
+    <View style={styles.page} testID="screen-Tags">
+      {/* A plain scroll view: an owner has a handful of tags, and every
+          card stays mounted with its open sheets while the list scrolls. */}
+      <ScrollView
+        refreshControl={
+          <RefreshControl
+            refreshing={myTags.isRefetching}
+            onRefresh={() => myTags.refetch()}
+            tintColor={colors.primary}
+            colors={[colors.primary]}
           />
-          {shown.length === 0 ? (
-            <Text style={styles.empty} testID="tags-empty">
-              No tags yet. Scan a tag to activate it.
-            </Text>
-          ) : (
-            shown.map(tag => (
-              <AssetCard key={tag.id} tag={tag} onShowQr={setQrCode} />
-            ))
-          )}
-        </ScrollView>
-        <View style={styles.footer}>
-          <Button
-            title="Register a new tag"
-            icon="add"
-            onPress={() => navigation.navigate('Scan')}
-            testID="tags-register"
-          />
-          <Text style={styles.caption}>My tags</Text>
-        </View>
-        {qrCode !== null ? (
-          <QrPictureDialog code={qrCode} onClose={() => setQrCode(null)} />
-        ) : null}
+        }
+        contentContainerStyle={styles.list}
+        testID="tags-list"
+      >
+        <Bar navigation={navigation} />
+        {body}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          title="Register a new tag"
+          icon="add"
+          onPress={() => navigation.navigate('Scan')}
+          testID="tags-register"
+        />
+        <Text style={styles.caption}>My tags</Text>
       </View>
-    </CardCopiesContext.Provider>
+      {qrCode !== null ? (
+        <QrPictureDialog code={qrCode} onClose={() => setQrCode(null)} />
+      ) : null}
+    </View>
   );
 }
 
@@ -179,7 +187,7 @@ const FOOTER_SPACE = 110;
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.bg},
-  centred: {alignItems: 'center', justifyContent: 'center'},
+  failure: {marginTop: 16},
   bar: {paddingHorizontal: 0},
   list: {paddingHorizontal: 20, paddingBottom: FOOTER_SPACE},
   titleRow: {

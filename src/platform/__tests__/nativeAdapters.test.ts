@@ -1,6 +1,6 @@
 import RNClipboard from '@react-native-clipboard/clipboard';
 import * as Keychain from 'react-native-keychain';
-import {flavorFromConstant} from '#/app/flavor';
+import {flavorFromConstant} from '#/platform/flavorInfo/appFlavor';
 import {platformClipboard} from '../clipboard/platformClipboard.native';
 import {platformSecureStore} from '../secureStore/platformSecureStore.native';
 
@@ -66,8 +66,8 @@ test('the flavour is read once, when the app starts', () => {
   const reader = jest.fn(() => 'retailer');
   jest.isolateModules(() => {
     require('#/platform/flavorInfo').installFlavorReader(reader);
-    const flavor = require('#/app/flavor');
-    require('#/app/flavor');
+    const flavor = require('#/platform/flavorInfo/appFlavor');
+    require('#/platform/flavorInfo/appFlavor');
     expect(flavor).toMatchObject({
       APP_FLAVOR: 'retailer',
       IS_RETAILER_APP: true,

@@ -1,4 +1,4 @@
-import {APP_FLAVOR} from '#/app/flavor';
+import {APP_FLAVOR} from './appFlavor';
 
 /**
  * The browser storage key of a stored entry in this build. On a phone the

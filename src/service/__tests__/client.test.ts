@@ -1,9 +1,10 @@
 import {platformFakes} from '#/platform/testing/platformFakes';
-import {callApi, setAuthTokens, setLogoutHandler} from '#/service/client';
+import {callApi, setAuthTokens, setLogoutHandler, setTokenStore} from '#/service/client';
 import {Config} from '#/service/config';
 import {ServiceError} from '#/service/serviceError';
 import {TOKEN_SERVICE, TokenStore} from '#/session/tokenStore';
 import {
+  ok,
   startScriptedService,
   type ReceivedRequest,
   type ScriptedService,
@@ -12,7 +13,6 @@ import {
 let service: ScriptedService;
 let signOuts: number;
 
-const ok = (data: unknown) => ({body: {success: true, data}});
 const expired = {status: 401, body: {success: false, message: 'Token expired'}};
 const renewed = ok({accessToken: 'access-2', refreshToken: 'refresh-2'});
 
@@ -40,6 +40,7 @@ beforeEach(async () => {
   setLogoutHandler(() => {
     signOuts += 1;
   });
+  setTokenStore(TokenStore);
   setAuthTokens('access-1', 'refresh-1');
   await TokenStore.save('access-1', 'refresh-1');
 });
@@ -47,6 +48,7 @@ beforeEach(async () => {
 afterEach(async () => {
   setAuthTokens('', '');
   setLogoutHandler(null);
+  setTokenStore(null);
   await service.close();
 });
 

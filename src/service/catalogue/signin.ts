@@ -1,4 +1,4 @@
-import {APP_FLAVOR} from '#/app/flavor';
+import {APP_FLAVOR} from '#/platform/flavorInfo/appFlavor';
 import {callApi} from '#/service/client';
 import {omitEmpty} from './body';
 

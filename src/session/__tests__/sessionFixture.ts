@@ -3,9 +3,9 @@ import {setAuthTokens, setLogoutHandler} from '#/service/client';
 import {Config} from '#/service/config';
 import {TOKEN_SERVICE, TOKEN_USER} from '#/session/tokenStore';
 import {useAuth} from '#/session/useAuth';
-import {startScriptedService, type ScriptedService} from '#/testing/scriptedService';
+import {ok, startScriptedService, type ScriptedService} from '#/testing/scriptedService';
 
-export const ok = (data: unknown) => ({body: {success: true, data}});
+export {ok};
 
 export const PROFILE = {id: 'u1', name: 'Asha Verma', phone: '+91 98100 00001'};
 export const RETAILER = {id: 'r1', name: 'Sharma Car Accessories', phone: '+91 98100 00002'};

@@ -2,3 +2,4 @@ export {appAlert} from './appAlert';
 export type {AlertButton} from './appAlert';
 export {AlertHost} from './AlertHost';
 export {alertBadge} from './alertBadge';
+export {alertFailure} from './alertFailure';

@@ -20,7 +20,7 @@ export const DOOR_LAYOUT: FormLayout<DoorDetails> = [
     heading: 'Address (optional)',
     rows: [
       {kind: 'text', field: 'block', label: 'Block / tower', placeholder: 'Optional'},
-      {kind: 'text', field: 'floor', label: 'Floor number', placeholder: 'Optional', keyboard: 'number'},
+      {kind: 'text', field: 'floor', label: 'Floor number', placeholder: 'Optional', keyboard: 'number', maxLength: 10},
       {kind: 'text', field: 'street', label: 'Street / area', placeholder: 'Optional'},
       {kind: 'text', field: 'landmark', label: 'Landmark', placeholder: 'Optional'},
     ],

@@ -26,7 +26,7 @@ function vehicleTable(kind: VehicleKind) {
     {
       heading: 'Vehicle',
       rows: [
-        {kind: 'text', field: 'regNumber', label: 'Registration number *', placeholder: 'DL01AB1234', capitals: true},
+        {kind: 'text', field: 'regNumber', label: 'Registration number *', placeholder: 'DL01AB1234', capitals: true, maxLength: 20},
         {kind: 'choice', field: 'type', label: 'Vehicle type', placeholder: 'Select type', options: bike ? BIKE_TYPES : VEHICLE_TYPES, required: true},
         {kind: 'choice', field: 'brand', label: 'Brand', placeholder: 'Select brand', options: bike ? BIKE_BRANDS : CAR_BRANDS, searchable: true, required: true},
         {kind: 'text', field: 'model', label: 'Model *', placeholder: 'e.g. Swift VXi'},

@@ -304,7 +304,7 @@ describe('reading the list from the service', () => {
     await service.close();
   });
 
-  test('while the first load runs the page reads as empty, without a spinner; then the tag shows', async () => {
+  test('while the first load runs the page shows the loading face, without a spinner; then the tag shows', async () => {
     let answer: (tags: OwnedTag[]) => void = () => {};
     service.on(
       'get_my_tags_by_category_api',
@@ -317,7 +317,8 @@ describe('reading the list from the service', () => {
     await waitFor(() => expect(service.requests).toHaveLength(1));
     // The home screen asks for every category.
     expect(service.requests[0].body).toEqual({});
-    expect(screen.getByTestId('home-no-tags')).toBeTruthy();
+    expect(screen.getByTestId('home-loading')).toBeTruthy();
+    expect(screen.queryByTestId('home-no-tags')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
 
     answer([pet, swift]);
@@ -329,10 +330,42 @@ describe('reading the list from the service', () => {
     expect(activePill()).toHaveTextContent('2 tags active');
   });
 
+  test.each<[string, {status?: number; body?: unknown; raw?: string}, string]>([
+    [
+      'a refusal',
+      {body: {success: false, message: 'Server busy'}},
+      'Server busy',
+    ],
+    [
+      'a server error',
+      {status: 500, body: {success: false, message: 'Boom'}},
+      'The service could not complete the request (error 500).',
+    ],
+    ['a reply that is not JSON', {raw: '<html>oops</html>'}, 'Request failed'],
+  ])(
+    'after %s the page shows the failure and "Try again", never "No tags yet"',
+    async (_, reply, message) => {
+      service.on('get_my_tags_by_category_api', () => reply);
+      renderCustomerTabs();
+      expect(
+        await screen.findByTestId('home-failure-message'),
+      ).toHaveTextContent(message);
+      expect(screen.queryByTestId('home-no-tags')).toBeNull();
+      expect(activePill()).toBeNull();
+
+      service.on('get_my_tags_by_category_api', () => ({
+        body: {success: true, data: {tags: [swift]}},
+      }));
+      fireEvent.press(screen.getByTestId('home-failure-retry'));
+      await waitFor(() =>
+        expect(screen.getByTestId('home-featured-title')).toHaveTextContent(
+          'Maruti Swift',
+        ),
+      );
+    },
+  );
+
   test.each<[string, {status?: number; body?: unknown; raw?: string}]>([
-    ['a refusal', {body: {success: false, message: 'Server busy'}}],
-    ['a server error', {status: 500, body: {success: false, message: 'Boom'}}],
-    ['a reply that is not JSON', {raw: '<html>oops</html>'}],
     [
       'tags that are not a list',
       {body: {success: true, data: {tags: {car: swift}}}},
@@ -344,12 +377,9 @@ describe('reading the list from the service', () => {
       service.on('get_my_tags_by_category_api', () => reply);
       renderCustomerTabs();
       await waitFor(() => expect(service.requests).toHaveLength(1));
-      await act(async () => {});
-      expect(screen.getByTestId('home-no-tags')).toBeTruthy();
+      expect(await screen.findByTestId('home-no-tags')).toBeTruthy();
       expect(activePill()).toBeNull();
-      expect(
-        screen.queryByText(/Server busy|Boom|Request failed|oops/),
-      ).toBeNull();
+      expect(screen.queryByTestId('home-failure')).toBeNull();
     },
   );
 

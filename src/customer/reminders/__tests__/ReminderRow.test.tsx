@@ -13,6 +13,7 @@ import {
   refused,
   withScriptedService,
 } from '#/customer/tags/__tests__/tagsHarness';
+import {WithQueries} from '#/testing/queries';
 import {AlertHost} from '#/ui/alerts';
 import {ReminderRow} from '../ReminderRow';
 
@@ -23,10 +24,10 @@ const KINDS = ['INSURANCE', 'PUC', 'FASTAG', 'RC', 'FITNESS'];
 
 function renderRow() {
   render(
-    <>
+    <WithQueries>
       <ReminderRow code={CODE} />
       <AlertHost />
-    </>,
+    </WithQueries>,
   );
 }
 
@@ -151,15 +152,18 @@ describe('the document reminders row', () => {
   it('reads "Saving…" while saving; a failed save keeps the sheet and its texts', async () => {
     storedReminders([]);
     service().on('set_vehicle_reminders_api', () => ({
-      ...refused(),
+      // The way to the service failed: the sheet's own advice.
+      status: 503,
       delayMs: 100,
     }));
     renderRow();
     await openSheet();
     fireEvent.changeText(input('RC'), '01-01-2030');
     save();
-    expect(screen.getByTestId(`reminders-${CODE}-save`)).toHaveTextContent(
-      'Saving…',
+    await waitFor(() =>
+      expect(screen.getByTestId(`reminders-${CODE}-save`)).toHaveTextContent(
+        'Saving…',
+      ),
     );
     expect(screen.getByTestId(`reminders-${CODE}-save`)).toBeDisabled();
 
@@ -204,10 +208,13 @@ describe('the document reminders row', () => {
     }));
     renderRow();
     fireEvent.press(screen.getByTestId(`tag-${CODE}-reminders`));
-    expect(
-      screen.getByTestId(`tag-${CODE}-reminders-spinner`),
-    ).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(
+        screen.getByTestId(`tag-${CODE}-reminders-spinner`),
+      ).toBeOnTheScreen(),
+    );
     expect(screen.getByTestId(`tag-${CODE}-reminders`)).toBeDisabled();
+    fireEvent.press(screen.getByTestId(`tag-${CODE}-reminders`));
     await waitFor(() => expect(sheetOpen()).toBe(true));
     expect(bodies(service(), 'get_vehicle_reminders_api')).toHaveLength(1);
   });

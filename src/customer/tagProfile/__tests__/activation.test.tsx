@@ -280,7 +280,7 @@ describe('the service answers', () => {
     await waitFor(() => expect(sent('activate_tag_api')).toHaveLength(2));
   });
 
-  test('success invalidates every cached result, shows the fresh public card behind "Activated 🎉", and OK leaves', async () => {
+  test('success refetches the list, this profile and the account, shows the fresh public card behind "Activated 🎉", and OK leaves', async () => {
     let lookups = 0;
     answer('get_tag_profile_api', () => {
       lookups += 1;
@@ -293,13 +293,15 @@ describe('the service answers', () => {
           };
     });
     answer('activate_tag_api', ok(null));
-    const seeded = [
-      tagKeys.myTags(),
+    const changed = [tagKeys.myTags()];
+    const untouched = [
       tagKeys.logs('000123'),
       tagKeys.profile('999'),
       ['retailerOverview'],
     ];
-    seeded.forEach(key => queryClient.setQueryData(key, {seeded: true}));
+    [...changed, ...untouched].forEach(key =>
+      queryClient.setQueryData(key, {seeded: true}),
+    );
 
     const {goBack, navigate} = renderProfile();
     await openForm();
@@ -307,9 +309,14 @@ describe('the service answers', () => {
 
     await alertShown('Activated 🎉');
     expect(alertMessage()).toBe('This tag is now linked to your account.');
-    for (const key of seeded) {
+    for (const key of changed) {
       expect(queryClient.getQueryState(key)?.isInvalidated).toBe(true);
     }
+    for (const key of untouched) {
+      expect(queryClient.getQueryState(key)?.isInvalidated).toBe(false);
+    }
+    // The account's counts are read again once.
+    expect(sent('get_profile_api')).toHaveLength(1);
     expect(sent('get_tag_profile_api')).toEqual([
       {code: '000123'},
       {code: '000123'},
@@ -385,7 +392,11 @@ describe('while the activation is sent', () => {
     expect(screen.getByTestId('activation-label').props.value).toBe('Gym bag');
 
     press('activation-submit');
-    expect(screen.getByTestId('activation-submit-spinner')).toBeTruthy();
+    // A second press before the button is drawn busy is turned away too.
+    press('activation-submit');
+    await waitFor(() =>
+      expect(screen.getByTestId('activation-submit-spinner')).toBeTruthy(),
+    );
     press('activation-submit');
     press('activation-submit');
 

@@ -5,7 +5,7 @@ import {DevServiceClient} from '../../../../devservice/client';
 import fixture from '../../../../devservice/fixture.json';
 import type {AppScreenProps} from '#/app/navigation/routes';
 import {TagProfileScreen} from '#/customer/TagProfileScreen';
-import {setAuthTokens} from '#/service/client';
+import {api, setAuthTokens} from '#/service/client';
 import {queryClient} from '#/session/queryClient';
 import {useAuth} from '#/session/useAuth';
 import {
@@ -242,7 +242,7 @@ test('a door whose owner hides everything offers nothing but the note', async ()
   expect(screen.queryByRole('button')).toBeNull();
 });
 
-test('an unknown code is not found', async () => {
+test('an unknown code is not found, after one request: a refusal is not tried again', async () => {
   await signIn(AARAV.phone);
   renderProfile('99999999');
   await waitFor(() =>
@@ -250,4 +250,36 @@ test('an unknown code is not found', async () => {
       'Tag not found (99999999)',
     ),
   );
+  const lookups = await service.journal('get_tag_profile_api');
+  expect(lookups.map(entry => [entry.status, entry.message])).toEqual([
+    [200, 'Tag not found'],
+  ]);
 });
+
+test('a lookup that times out is tried once more, then shows the failure and "Try again"', async () => {
+  const limit = api.defaults.timeout;
+  api.defaults.timeout = 300;
+  try {
+    await signIn(AARAV.phone);
+    await service.dev('/__dev/faults', {
+      method: 'POST',
+      body: {operation: 'get_tag_profile_api', delayMs: 900},
+    });
+    renderProfile(VIKRAMS_CAR);
+    expect(
+      await screen.findByTestId(
+        'tag-profile-failure-message',
+        {},
+        {timeout: 6000},
+      ),
+    ).toHaveTextContent(
+      'The service took too long to answer. Please try again.',
+    );
+    await waitFor(async () =>
+      expect(await service.journal('get_tag_profile_api')).toHaveLength(2),
+    );
+    expect(screen.queryByTestId('tag-profile-not-found')).toBeNull();
+  } finally {
+    api.defaults.timeout = limit;
+  }
+}, 15000);

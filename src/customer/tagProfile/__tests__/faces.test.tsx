@@ -1,4 +1,4 @@
-import {screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {tagKeys} from '#/customer/queries/tagQueries';
 import {queryClient} from '#/session/queryClient';
 import {maskPhone} from '#/ui';
@@ -70,12 +70,38 @@ describe('the face the lookup gives', () => {
 
   const NOT_FOUND: [string, ScriptedReply][] = [
     ['a refusal', refused('Tag not found')],
-    ['a server error', {status: 500, raw: '<html>oops</html>'}],
     ['no data', ok(null)],
     ['a text instead of a record', ok('activated')],
     ['a list', ok([ownedTag()])],
     ['a blank tag without a category', ok({activated: false, code: '000123'})],
   ];
+
+  test.each<[string, ScriptedReply, string]>([
+    [
+      'a server error',
+      {status: 500, raw: '<html>oops</html>'},
+      'The service could not complete the request (error 500).',
+    ],
+    [
+      'a reply that is not an envelope',
+      {raw: '<html>oops</html>'},
+      'Request failed',
+    ],
+  ])(
+    '%s is no "Tag not found": the failure and "Try again", which loads once the service is back',
+    async (_case, reply, message) => {
+      lookupAnswers(reply);
+      renderProfile();
+      expect(
+        await screen.findByTestId('tag-profile-failure-message'),
+      ).toHaveTextContent(message);
+      expect(screen.queryByTestId('tag-profile-not-found')).toBeNull();
+
+      lookupAnswers(ok(blankTag('CAR')));
+      fireEvent.press(screen.getByTestId('tag-profile-failure-retry'));
+      expect(await screen.findByTestId('activation-offer')).toBeTruthy();
+    },
+  );
 
   test.each(NOT_FOUND)(
     '%s: "Tag not found" with the code, and nothing else',

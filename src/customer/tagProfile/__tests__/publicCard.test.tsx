@@ -272,6 +272,11 @@ describe('requests to the owner', () => {
     answer('owner_call_api', {...ok(null), delayMs: 400});
     type('owner-message-input', 'Hello');
     press('owner-call-masked');
+    // A second press before the buttons are drawn busy is turned away too.
+    press('owner-message-send');
+    await waitFor(() =>
+      expect(screen.getByTestId('owner-call-masked-spinner')).toBeTruthy(),
+    );
 
     for (const id of [
       'owner-call-masked',

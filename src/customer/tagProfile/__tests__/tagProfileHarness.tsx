@@ -12,7 +12,10 @@ import {TagProfileScreen} from '#/customer/TagProfileScreen';
 import {Config} from '#/service/config';
 import {queryClient} from '#/session/queryClient';
 import {useAuth} from '#/session/useAuth';
+import {alertTitle} from '#/testing/alerts';
 import {
+  bodies,
+  ok,
   startScriptedService,
   type ReceivedRequest,
   type ScriptedReply,
@@ -26,14 +29,13 @@ export const CUSTOMER = {
   phone: '+91 98765 43210',
 };
 
-/** A reply envelope carrying `data`. */
-export const ok = (data: unknown): ScriptedReply => ({
-  body: {success: true, data},
-});
-/** A refusal with the service's message. */
-export const refused = (message: string): ScriptedReply => ({
-  body: {success: false, message},
-});
+export {ok, refused} from '#/testing/scriptedService';
+export {
+  alertMessage,
+  alertShown,
+  alertTitle,
+  closeAlert,
+} from '#/testing/alerts';
 
 /** A blank tag's lookup reply. */
 export function blankTag(category: string, code = '000123') {
@@ -121,9 +123,7 @@ export function answer(
 
 /** The bodies the service received for an operation, oldest first. */
 export function sent(operation: string): unknown[] {
-  return service.requests
-    .filter(r => r.operation === operation)
-    .map(r => r.body);
+  return bodies(service, operation);
 }
 
 export interface Rendered {
@@ -199,19 +199,6 @@ export async function pressAndWait(testID: string) {
   await waitFor(() =>
     expect(screen.queryByTestId(`${testID}-spinner`)).toBeNull(),
   );
-}
-
-export const alertTitle = () =>
-  screen.queryByTestId('alert-title')?.props.children;
-export const alertMessage = () =>
-  screen.queryByTestId('alert-message')?.props.children;
-
-export async function alertShown(title: string) {
-  await waitFor(() => expect(alertTitle()).toBe(title));
-}
-
-export function closeAlert(button = 0) {
-  fireEvent.press(screen.getByTestId(`alert-button-${button}`));
 }
 
 /** Lets pending replies and redraws settle. */

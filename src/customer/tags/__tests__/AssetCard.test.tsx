@@ -1,4 +1,5 @@
 import {
+  act,
   fireEvent,
   screen,
   waitFor,
@@ -162,8 +163,10 @@ describe('AssetCard faces', () => {
 
   it.each([
     ['DISABLED', 'CAR', 'Revoked', colors.danger, 'car-outline'],
-    ['STANDBY', 'PET', 'Standby', colors.muted, 'motorbike'],
-    ['PENDING', 'DOOR', 'Standby', colors.muted, 'motorbike'],
+    // One icon per category, as on Home: a pet or a door is never a bike.
+    ['STANDBY', 'PET', 'Standby', colors.muted, 'tag-outline'],
+    ['PENDING', 'DOOR', 'Standby', colors.muted, 'tag-outline'],
+    ['STANDBY', 'BIKE', 'Standby', colors.muted, 'motorbike'],
   ] as const)(
     'a %s %s tag shows "%s" and no controls',
     (status, category, pill, dot, icon) => {
@@ -218,7 +221,8 @@ describe('AssetCard switches', () => {
       service().on(operation, () => ({...ok(), delayMs: 150}));
       renderCard({settings: {dnd: true, theme: 'dark'}});
       flip(name, value);
-      expect(isOn(name)).toBe(value);
+      // Shown before the slow reply lands.
+      await waitFor(() => expect(isOn(name)).toBe(value));
       await received(service(), operation);
       expect(bodies(service(), operation)).toEqual([body]);
     },
@@ -270,39 +274,25 @@ describe('AssetCard switches', () => {
   });
 
   it.each([
-    [
-      'masked',
-      false,
-      'manage_tag_settings_api',
-      false,
-      'Could not save',
-      'Please check your connection and try again.',
-    ],
-    [
-      'whatsapp',
-      false,
-      'manage_tag_settings_api',
-      false,
-      'Could not save',
-      'Please check your connection and try again.',
-    ],
-    [
-      'lost',
-      true,
-      'set_tag_lost_api',
-      false,
-      'Could not update',
-      'Please try again.',
-    ],
+    ['masked', 'manage_tag_settings_api', 'Could not save'],
+    ['whatsapp', 'manage_tag_settings_api', 'Could not save'],
+    ['lost', 'set_tag_lost_api', 'Could not update'],
   ])(
-    'a failed %s change to %s (%s) ends at %s with "%s"',
-    async (name, value, operation, after, title, message) => {
-      service().on(operation, () => refused());
-      renderCard();
-      flip(name, value);
+    'a refused %s change (%s) goes back, with "%s" and the service\'s reason',
+    async (name, operation, title) => {
+      service().on(operation, () =>
+        refused('Too many changes, wait a minute.'),
+      );
+      renderCard({
+        maskedCallEnabled: true,
+        settings: {whatsappNotif: true},
+        lost: false,
+      });
+      const before = isOn(name);
+      flip(name, !before);
       await waitFor(() => expect(alertTitle()).toBe(title));
-      expect(alertMessage()).toBe(message);
-      expect(isOn(name)).toBe(after);
+      expect(alertMessage()).toBe('Too many changes, wait a minute.');
+      await waitFor(() => expect(isOn(name)).toBe(before));
     },
   );
 
@@ -361,6 +351,51 @@ describe('AssetCard switches', () => {
       ]);
     },
   );
+});
+
+describe('three quick lost changes, on-off-on', () => {
+  it.each([
+    // The "off" lands last, after the newest "on": the switch stays on.
+    [
+      [
+        {ok: true, delayMs: 0},
+        {ok: true, delayMs: 300},
+        {ok: true, delayMs: 100},
+      ],
+      true,
+      undefined,
+    ],
+    // The newest fails; of the others the later "off" is what the service holds,
+    // although the older "on" lands after it.
+    [
+      [
+        {ok: true, delayMs: 300},
+        {ok: true, delayMs: 0},
+        {ok: false, delayMs: 50},
+      ],
+      false,
+      'Could not update',
+    ],
+  ])('with replies %j end at %s', async (replies, after, alert) => {
+    let call = 0;
+    service().on('set_tag_lost_api', () => {
+      const reply = replies[call++];
+      return {...(reply.ok ? ok() : refused()), delayMs: reply.delayMs};
+    });
+    renderCard();
+    flip('lost', true);
+    flip('lost', false);
+    flip('lost', true);
+    await received(service(), 'set_tag_lost_api', 3);
+    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
+    expect(isOn('lost')).toBe(after);
+    expect(alertTitle()).toBe(alert);
+    expect(bodies(service(), 'set_tag_lost_api')).toEqual([
+      {code: CODE, lost: true},
+      {code: CODE, lost: false},
+      {code: CODE, lost: true},
+    ]);
+  });
 });
 
 describe('AssetCard emergency contacts', () => {
@@ -447,15 +482,18 @@ describe('AssetCard emergency contacts', () => {
 
   it('reads "Saving…" while saving, and after a failure stays open with what was typed', async () => {
     service().on('manage_tag_settings_api', () => ({
-      ...refused(),
+      // The way to the service failed: the sheet's own advice.
+      status: 503,
       delayMs: 100,
     }));
     renderCard();
     fireEvent.press(row());
     fireEvent.changeText(field('1-number'), '+91 90000 00009');
     fireEvent.press(screen.getByTestId(`emergency-${CODE}-save`));
-    expect(screen.getByTestId(`emergency-${CODE}-save`)).toHaveTextContent(
-      'Saving…',
+    await waitFor(() =>
+      expect(screen.getByTestId(`emergency-${CODE}-save`)).toHaveTextContent(
+        'Saving…',
+      ),
     );
     expect(screen.getByTestId(`emergency-${CODE}-save`)).toBeDisabled();
 

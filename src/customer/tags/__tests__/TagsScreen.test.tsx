@@ -111,8 +111,21 @@ describe('TagsScreen loading', () => {
     expect(bodies(service(), 'get_my_tags_by_category_api')).toEqual([{}]);
   });
 
+  it('shows a failed first load as the failure, never as no tags; "Try again" loads', async () => {
+    service().on('get_my_tags_by_category_api', () => refused('Server down'));
+    renderTags();
+    expect(await screen.findByTestId('tags-failure-message')).toHaveTextContent(
+      'Server down',
+    );
+    expect(screen.queryByTestId('tags-empty')).toBeNull();
+    expect(screen.queryByTestId('tags-active-count')).toBeNull();
+
+    service().on('get_my_tags_by_category_api', () => ok({tags: [CAR_A]}));
+    fireEvent.press(screen.getByTestId('tags-failure-retry'));
+    expect(await screen.findByTestId('tag-card-1001')).toBeOnTheScreen();
+  });
+
   it.each([
-    ['a failed load', refused('Server down')],
     ['a reply without tags', ok(null)],
     ['tags that are not a list', ok({tags: 'none'})],
     [
@@ -179,7 +192,9 @@ describe('the QR picture', () => {
     renderTags({myTags: {tags: [CAR_A]}});
     fireEvent.press(screen.getByTestId('tag-1001-qr'));
     fireEvent.press(screen.getByTestId('qr-etag'));
-    expect(screen.getByTestId('qr-etag')).toHaveTextContent('Opening…');
+    await waitFor(() =>
+      expect(screen.getByTestId('qr-etag')).toHaveTextContent('Opening…'),
+    );
     expect(screen.getByTestId('qr-etag')).toBeDisabled();
     fireEvent.press(screen.getByTestId('qr-etag'));
 
@@ -227,25 +242,30 @@ describe('the QR picture', () => {
 });
 
 describe('the tab over time', () => {
-  it('leaves a shown card as the owner set it when the list is fetched again', async () => {
+  it('a list fetch on its way when a switch changes does not undo the switch; the list is stale afterwards', async () => {
     const queryClient = freshQueryClient();
     renderTags({myTags: {tags: [CAR_A]}, queryClient});
+    // A pull-to-refresh whose reply still holds the old value lands late.
+    service().on('get_my_tags_by_category_api', () => ({
+      ...ok({tags: [CAR_A, CAR_B]}),
+      delayMs: 150,
+    }));
+    await act(async () => {
+      queryClient.refetchQueries({queryKey: tagKeys.myTags()});
+    });
     fireEvent(screen.getByTestId('tag-1001-masked'), 'valueChange', false);
     await waitFor(() =>
       expect(bodies(service(), 'manage_tag_settings_api')).toHaveLength(1),
     );
-    // The card's change does not make the list stale.
-    expect(queryClient.getQueryState(tagKeys.myTags())?.isInvalidated).toBe(
-      false,
-    );
-
-    await act(async () => {
-      queryClient.setQueryData(tagKeys.myTags(), {
-        tags: [{...CAR_A, maskedCallEnabled: true}, CAR_B],
-      });
-    });
-    await waitFor(() => expect(cards()).toEqual(['1001', '1002']));
+    await act(() => new Promise(resolve => setTimeout(resolve, 250)));
     expect(switchValue('tag-1001-masked')).toBe(false);
+    expect(cards()).toEqual(['1001']);
+    // The change is in the cached list; the next read fetches it afresh.
+    await waitFor(() =>
+      expect(queryClient.getQueryState(tagKeys.myTags())?.isInvalidated).toBe(
+        true,
+      ),
+    );
   });
 
   it('keeps a card as the owner set it while a filter hides it', async () => {

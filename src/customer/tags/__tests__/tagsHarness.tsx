@@ -4,33 +4,26 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {render, screen, waitFor} from '@testing-library/react-native';
+import {render} from '@testing-library/react-native';
 import React from 'react';
 import {View} from 'react-native';
 import type {CustomerTabParamList} from '#/app/navigation/routes';
 import {tagKeys} from '#/customer/queries/tagQueries';
-import type {OwnedTag} from '#/service/catalogue';
-import type {ScriptedService} from '#/testing/scriptedService';
 import {AlertHost} from '#/ui/alerts';
 import {TagsScreen} from '../TagsScreen';
 
-/** A tag as the service lists it; each case overrides what it is about. */
-export function ownedTag(fields: Partial<OwnedTag> & {id: string}): OwnedTag {
-  return {
-    code: `1000${fields.id}`,
-    category: 'CAR',
-    status: 'ACTIVE',
-    maskedCallEnabled: true,
-    lost: false,
-    stats: {calls: 0, messages: 0},
-    ...fields,
-  };
-}
-
-import {bodies} from '#/testing/scriptedService';
 import {freshQueryClient} from '#/testing/queries';
 
-export {ok, refused, withScriptedService, bodies} from '#/testing/scriptedService';
+export {
+  ok,
+  refused,
+  withScriptedService,
+  bodies,
+} from '#/testing/scriptedService';
+export {received} from '#/testing/waits';
+export {alertMessage, alertTitle} from '#/testing/alerts';
+export {ownedTag} from '#/testing/ownedTags';
+export {switchValue} from '#/testing/views';
 export {freshQueryClient};
 
 const Tab = createBottomTabNavigator<CustomerTabParamList>();
@@ -68,24 +61,4 @@ export function renderTags({
     </QueryClientProvider>,
   );
   return {queryClient, navigation};
-}
-
-export const alertTitle = () =>
-  screen.queryByTestId('alert-title')?.props.children;
-export const alertMessage = () =>
-  screen.queryByTestId('alert-message')?.props.children;
-
-/** Whether a card's switch is on, as a screen reader is told. */
-export const switchValue = (testID: string): boolean | undefined =>
-  screen.getByTestId(testID).props.accessibilityState?.checked;
-
-/** Waits until the service has received `count` requests of an operation. */
-export async function received(
-  service: ScriptedService,
-  operation: string,
-  count = 1,
-) {
-  await waitFor(() =>
-    expect(bodies(service, operation).length).toBeGreaterThanOrEqual(count),
-  );
 }

@@ -1,6 +1,11 @@
+import {walletText} from '#/customer/accountRules';
+import {readOwnedTag, readOwnedTags} from '#/customer/queries/ownedTags';
+import {activeTags, featuredTag, tagIcon, tagTitle} from '#/customer/tagRules';
 import type {OwnedTag} from '#/service/catalogue';
-import {ownedTag} from '../../__tests__/customerFixtures';
-import {activeTags, featuredTag, tagTitle, walletText} from '../homeRules';
+import {ownedTag} from './customerFixtures';
+
+/** The list as the query reads it from a reply holding `tags`. */
+const listed = (tags: unknown) => readOwnedTags({tags});
 
 const pet = ownedTag({id: 'pet', category: 'PET', label: 'Bruno'});
 const door = ownedTag({id: 'door', category: 'DOOR', label: 'Flat A-402'});
@@ -37,7 +42,7 @@ describe('featuredTag', () => {
       null,
     ],
   ])('%s', (_, tags, featured) => {
-    expect(featuredTag(tags)?.id ?? null).toBe(featured);
+    expect(featuredTag(listed(tags))?.id ?? null).toBe(featured);
   });
 
   test.each<[string, unknown]>([
@@ -45,13 +50,28 @@ describe('featuredTag', () => {
     ['null', null],
     ['a record instead of a list', {tags: [car]}],
     ['a text', 'CAR'],
-  ])('a reply that is %s features nothing', (_, tags) => {
-    expect(featuredTag(tags)).toBeNull();
-    expect(activeTags(tags)).toEqual([]);
+  ])('a list that is %s features nothing', (_, tags) => {
+    expect(featuredTag(listed(tags))).toBeNull();
+    expect(activeTags(listed(tags))).toEqual([]);
+  });
+
+  test.each<[string, unknown]>([
+    ['no reply', undefined],
+    ['a list instead of a record', [{id: '1', code: '1', status: 'ACTIVE'}]],
+  ])('a reply that is %s holds no tags', (_, reply) => {
+    expect(readOwnedTags(reply)).toEqual([]);
   });
 
   test('entries that are not records are skipped, the rest keep their order', () => {
-    const tags = [null, 'x', 7, door, [car], pet] as unknown;
+    const tags = listed([
+      null,
+      'x',
+      7,
+      door,
+      [car],
+      pet,
+      {...car, id: undefined},
+    ]);
     expect(activeTags(tags).map(tag => tag.id)).toEqual(['door', 'pet']);
     expect(featuredTag(tags)?.id).toBe('door');
   });
@@ -59,7 +79,9 @@ describe('featuredTag', () => {
 
 describe('tagTitle', () => {
   const titled = (fields: Partial<OwnedTag>) =>
-    tagTitle({...ownedTag({id: '1', code: '000123'}), ...fields});
+    tagTitle(
+      readOwnedTag({...ownedTag({id: '1', code: '000123'}), ...fields})!,
+    );
 
   test.each<[string, Partial<OwnedTag>, string]>([
     [
@@ -92,10 +114,20 @@ describe('tagTitle', () => {
       {vehicle: {brand: 5 as never, model: 'Swift'}},
       'Swift',
     ],
-    ['nothing at all', {code: ''}, '—'],
+    ['a code sent as a number', {code: 42 as never}, '42'],
   ])('%s', (_, fields, title) => {
     expect(titled(fields)).toBe(title);
   });
+});
+
+test.each([
+  ['CAR', 'car'],
+  ['BIKE', 'bike'],
+  ['PET', 'tag'],
+  ['DOOR', 'tag'],
+  ['NFC', 'tag'],
+])('a %s tag has the %s icon, active or not', (category, icon) => {
+  expect(tagIcon(category)).toBe(icon);
 });
 
 describe('walletText', () => {

@@ -1,4 +1,4 @@
-import {readFlavorConstant} from '#/platform/flavorInfo';
+import {readFlavorConstant} from './index';
 
 export type AppFlavor = 'customer' | 'retailer';
 

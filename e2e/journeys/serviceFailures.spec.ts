@@ -1,0 +1,80 @@
+import {DEMO, expect, ROOTS, test, type AppPage} from '../index';
+
+// The customer's screens while the service fails: what was loaded stays, a
+// failed first load says so with "Try again" (never "No tags yet"), and a
+// switch the service did not take goes back to what the service holds.
+
+const CAR = '00412760';
+const LIST = 'get_my_tags_by_category_api';
+
+async function openHome(app: AppPage): Promise<void> {
+  await app.open('customer');
+  await app.waitForScreen(ROOTS.customer);
+}
+
+test('the tag list failing after a good load keeps the tags; a fresh start with it failing shows the failure, and "Try again" shows the tags', async ({
+  app,
+  service,
+}) => {
+  app.allowConsoleError(/status of 500/);
+  await app.storeSignIn(DEMO.customer);
+  await openHome(app);
+  await app.waitForScreen('home-featured');
+
+  // The Tags tab fetches the list again as it opens; that fetch fails.
+  await service.setFault({operation: LIST, status: 500});
+  await service.clearJournal();
+  await app.byTestId('tab-Tags').click();
+  await service.waitForJournal(LIST);
+  await app.waitForScreen(`tag-card-${CAR}`);
+  await expect(app.byTestId('tags-failure')).toHaveCount(0);
+  await app.byTestId('tab-Home').click();
+  await expect(app.byTestId('home-featured')).toBeVisible();
+  await expect(app.byTestId('home-no-tags')).toHaveCount(0);
+
+  await app.reload();
+  await app.waitForScreen('home-failure', 20_000);
+  await expect(app.byTestId('home-failure-message')).toHaveText(
+    'The service could not complete the request (error 500).',
+  );
+  await expect(app.byTestId('home-no-tags')).toHaveCount(0);
+  await app.snap('home list failed');
+
+  await service.clearFaults();
+  await app.byTestId('home-failure-retry').click();
+  await app.waitForScreen('home-featured');
+  await expect(app.byTestId('home-failure')).toHaveCount(0);
+});
+
+test('a settings switch that fails to save: the alert, then the switch in its old position, as the service holds it', async ({
+  app,
+  service,
+}) => {
+  app.allowConsoleError(/status of 503/);
+  const {accessToken} = await app.storeSignIn(DEMO.customer);
+  await openHome(app);
+  await app.byTestId('tab-Tags').click();
+  await app.waitForScreen(`tag-card-${CAR}`);
+  const whatsapp = app.byTestId(`tag-${CAR}-whatsapp`).getByRole('switch');
+  await expect(whatsapp).toBeChecked();
+
+  await service.setFault({operation: 'manage_tag_settings_api', status: 503});
+  await whatsapp.click();
+  await app.waitForScreen('alert-card');
+  await expect(app.byTestId('alert-title')).toHaveText('Could not save');
+  await expect(app.byTestId('alert-message')).toHaveText(
+    'Please check your connection and try again.',
+  );
+  await expect(whatsapp).toBeChecked();
+  await app.snap('switch back after a failed save');
+  await app.byTestId('alert-button-0').click();
+
+  await service.clearFaults();
+  const {tags} = await service.data<{
+    tags: {code: string; settings?: {whatsappNotif?: boolean}}[];
+  }>(LIST, {}, {token: accessToken});
+  expect(tags.find(tag => tag.code === CAR)?.settings?.whatsappNotif).not.toBe(
+    false,
+  );
+  await expect(whatsapp).toBeChecked();
+});

@@ -1,0 +1,117 @@
+import type {OwnedTag} from '#/service/catalogue';
+import type {IconName} from '#/ui';
+
+// How an owner's tag reads wherever it is shown: Home's featured card and
+// the Tags tab. The tags come parsed from the list's query.
+
+const FIXED_CATEGORY_LABELS: Readonly<Record<string, string>> = {
+  CAR: 'Car',
+  DOOR: 'Door',
+  MYTAG: 'Tag',
+  MYDOORTAG: 'Door',
+  NFC: 'NFC',
+  QR: 'QR',
+  MULTI: 'Multi',
+  FOUND: 'Found',
+  EAT_TAG: 'Eat',
+};
+
+/** The chip label of a category code: "PET" reads "Pet", "EAT_TAG" reads "Eat". */
+export function categoryLabel(code: string): string {
+  return (
+    FIXED_CATEGORY_LABELS[code] ??
+    code.slice(0, 1) + code.slice(1).toLowerCase()
+  );
+}
+
+export interface CategoryCount {
+  category: string;
+  count: number;
+}
+
+/** How many tags each category has, in the order the categories first occur. */
+export function categoryCounts(tags: readonly OwnedTag[]): CategoryCount[] {
+  const counts = new Map<string, number>();
+  for (const tag of tags) {
+    counts.set(tag.category, (counts.get(tag.category) ?? 0) + 1);
+  }
+  return [...counts].map(([category, count]) => ({category, count}));
+}
+
+export function isActive(tag: OwnedTag): boolean {
+  return tag.status === 'ACTIVE';
+}
+
+/** The tags whose status is "ACTIVE", in list order. */
+export function activeTags(tags: readonly OwnedTag[]): OwnedTag[] {
+  return tags.filter(isActive);
+}
+
+const isVehicle = (tag: OwnedTag) =>
+  tag.category === 'CAR' || tag.category === 'BIKE';
+
+/**
+ * The tag the home screen features: the first active car or bike, else the
+ * first active tag of any kind, else none.
+ */
+export function featuredTag(tags: readonly OwnedTag[]): OwnedTag | null {
+  const active = activeTags(tags);
+  return active.find(isVehicle) ?? active[0] ?? null;
+}
+
+/** "1 tag active", "2 tags active". */
+export function activeCountText(count: number): string {
+  return `${count} tag${count === 1 ? '' : 's'} active`;
+}
+
+/**
+ * A tag's title: the vehicle's brand and model (the non-empty ones), else
+ * the owner's label, else the tag's code; "—" when it has none of them.
+ */
+export function tagTitle(tag: OwnedTag): string {
+  const name = [tag.vehicle?.brand, tag.vehicle?.model]
+    .filter(Boolean)
+    .join(' ');
+  return name || tag.label || tag.code || '—';
+}
+
+/** The vehicle's plate, or null when it has none. */
+export function plateOf(tag: OwnedTag): string | null {
+  return tag.vehicle?.regNumber || null;
+}
+
+/** One icon per category, whatever the tag's status: a pet is never a bike. */
+export function tagIcon(category: string): IconName {
+  if (category === 'BIKE') {
+    return 'bike';
+  }
+  return category === 'CAR' ? 'car' : 'tag';
+}
+
+export function linkedLine(category: string): string {
+  return category === 'CAR'
+    ? 'Windshield Smart QR Tag Linked'
+    : 'Smart QR Tag Linked';
+}
+
+export interface ScanStats {
+  calls: number;
+  messages: number;
+  total: number;
+}
+
+export function scanStats(tag: OwnedTag): ScanStats {
+  const calls = tag.stats.calls ?? 0;
+  const messages = tag.stats.messages ?? 0;
+  return {calls, messages, total: calls + messages};
+}
+
+/** How the lost switch reads per category; other categories have none. */
+export const LOST_LABELS: Readonly<Record<string, string>> = {
+  CAR: 'Reported lost / stolen',
+  BIKE: 'Reported lost / stolen',
+  PET: 'Reported lost',
+  BAG: 'Reported lost',
+  BAGGAGE: 'Reported lost',
+  FAMILY: 'Reported missing',
+};
