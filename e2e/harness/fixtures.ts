@@ -3,7 +3,12 @@ import {type BrowserContext, test as base, expect} from '@playwright/test';
 import {type RunningDevService, startDevService} from '../../devservice/server';
 import {AppPage} from './appPage';
 import {WEB_ROOT} from './paths';
-import {recordSecretCheck, SecretWatch} from './secretWatch';
+import {
+  currentSecretWatch,
+  recordSecretCheck,
+  SecretWatch,
+  setCurrentSecretWatch,
+} from './secretWatch';
 import {DevServiceHelper} from './service';
 
 const ALLOWED_HOST = '127.0.0.1';
@@ -22,12 +27,17 @@ function isLocal(address: string): boolean {
 
 /**
  * Lets the context's pages reach only 127.0.0.1: any other request or
- * WebSocket is refused and noted in `attempts`.
+ * WebSocket is refused and noted in `attempts`. The journey's secret watch
+ * watches the context too, unless told otherwise.
  */
 export async function guardContext(
   context: BrowserContext,
   attempts: string[],
+  {watchSecrets = true}: {watchSecrets?: boolean} = {},
 ): Promise<void> {
+  if (watchSecrets) {
+    currentSecretWatch()?.watch(context);
+  }
   await context.route('**/*', route => {
     const address = route.request().url();
     if (isLocal(address)) {
@@ -113,7 +123,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const watch = new SecretWatch();
       const context = app.page.context();
       watch.watch(context);
-      await provide(watch);
+      setCurrentSecretWatch(watch);
+      try {
+        await provide(watch);
+      } finally {
+        setCurrentSecretWatch(undefined);
+      }
       const leaks = await watch.leaks(context, await service.secrets());
       recordSecretCheck(testInfo, leaks.length);
       expect(

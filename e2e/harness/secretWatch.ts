@@ -71,14 +71,34 @@ function describe(
   return `${secret.kind} in ${place}: ${masked.slice(0, 200)}`;
 }
 
+let journeyWatch: SecretWatch | undefined;
+
+/**
+ * The watch of the journey now running (one per worker at a time), or none.
+ * guardContext hands it every context a journey opens, so a second phone's
+ * context is watched as well as the app's.
+ */
+export function currentSecretWatch(): SecretWatch | undefined {
+  return journeyWatch;
+}
+
+export function setCurrentSecretWatch(watch: SecretWatch | undefined): void {
+  journeyWatch = watch;
+}
+
 export class SecretWatch {
   private readonly consoleTexts: Place[] = [];
   private readonly addresses: Place[] = [];
   private readonly pending: Promise<unknown>[] = [];
   private readonly pages = new Set<Page>();
+  private readonly contexts = new Set<BrowserContext>();
 
   /** Watches every page of the context, those opened later included. */
   watch(context: BrowserContext): void {
+    if (this.contexts.has(context)) {
+      return;
+    }
+    this.contexts.add(context);
     context.on('console', message => {
       const where = `the console (${message.type()})`;
       this.consoleTexts.push({where, text: message.text()});
@@ -143,14 +163,21 @@ export class SecretWatch {
     return entries;
   }
 
-  /** Every place a secret of the list turned up where it must not be. */
+  /**
+   * Every place a secret of the list turned up where it must not be: in
+   * what the watched contexts logged and requested, and in the storage of
+   * the given context and of every other watched one still open.
+   */
   async leaks(context: BrowserContext, secrets: Secret[]): Promise<string[]> {
     // Console arguments still being read; a page already gone gives up its own.
     await Promise.race([
       Promise.allSettled(this.pending),
       new Promise(done => setTimeout(done, 2_000)),
     ]);
-    const stored = await this.storage(context);
+    const stored: StoredEntry[] = [];
+    for (const watched of new Set([context, ...this.contexts])) {
+      stored.push(...(await this.storage(watched)));
+    }
     const found: string[] = [];
     for (const secret of secrets) {
       for (const {where, text} of this.consoleTexts) {

@@ -36,7 +36,7 @@ test('the check finds a token, a code and a password wherever the page puts them
   // A context of its own, so the leaks made here are not the journey's own.
   const context = await browser.newContext();
   const outside: string[] = [];
-  await guardContext(context, outside);
+  await guardContext(context, outside, {watchSecrets: false});
   const watch = new SecretWatch();
   watch.watch(context);
   const page = await context.newPage();
