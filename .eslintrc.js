@@ -24,6 +24,7 @@ module.exports = {
           'zxing-wasm/*',
           '@react-native-voice/voice',
           'react-native-tts',
+          '@react-native-community/datetimepicker',
         ],
       },
     ],

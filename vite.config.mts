@@ -38,6 +38,9 @@ export const SERVICE_PATHS = [
 ];
 
 const sourceRoot = fileURLToPath(new URL('./src/', import.meta.url));
+const expoFontShim = fileURLToPath(
+  new URL('./src/platform/webShims/expoFont.ts', import.meta.url),
+);
 
 export default defineConfig(({command, mode}) => {
   const devService = process.env.KELVARA_DEV_URL ?? 'http://127.0.0.1:8787';
@@ -48,6 +51,8 @@ export default defineConfig(({command, mode}) => {
       alias: [
         {find: /^react-native$/, replacement: 'react-native-web'},
         {find: /^#\//, replacement: sourceRoot},
+        // Expo serves the Android build only (speech); see the shim.
+        {find: /^expo-font$/, replacement: expoFontShim},
       ],
       extensions: EXTENSIONS,
     },

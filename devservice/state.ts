@@ -1,5 +1,6 @@
 import {randomBytes} from 'node:crypto';
 
+import {AssistantMemory} from './assistant/memory';
 import fixtureJson from './fixture.json';
 import {DEFAULT_INVENTORY_SIZE, generateInventory} from './inventory';
 import {formatPhone, phoneKey} from './phone';
@@ -188,6 +189,8 @@ export class DevState {
   shopCustomers: ShopCustomer[] = [];
   /** Uploaded photos by their path; the seed's photo paths get a drawn avatar. */
   photos = new Map<string, StoredPhoto>();
+  /** The shops' conversations with the assistant and its proposed changes. */
+  assistant = new AssistantMemory();
   private logNumber = 0;
   private photoNumber = 0;
 
@@ -238,6 +241,7 @@ export class DevState {
     );
     this.photos = new Map();
     this.photoNumber = 0;
+    this.assistant.clear();
     this.logNumber = Math.max(
       0,
       ...this.tags.flatMap(t =>

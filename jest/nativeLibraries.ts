@@ -40,6 +40,14 @@ jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
 );
 
+// The date picker is reached through src/platform/datePicker, whose tests
+// install a fake; the adapter's own test steers the dialog through jest.mocked.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: () => null,
+  DateTimePickerAndroid: {open: jest.fn(), dismiss: jest.fn(async () => true)},
+}));
+
 // The camera, its barcode reader and the web view are reached through
 // src/platform/camera, src/platform/permissions and src/platform/webView,
 // whose fakes tests install. These stand-ins only let the native adapters
@@ -62,4 +70,22 @@ jest.mock('react-native-vision-camera-barcode-scanner', () => ({
 
 jest.mock('react-native-webview', () => ({
   WebView: jest.fn(() => null),
+}));
+
+// Speech comes from Expo's modules on the phone; they look for their native
+// side at import. Tests reach speech through src/platform/speechRecognition
+// and src/platform/textToSpeech, whose fakes they install.
+jest.mock('expo-speech-recognition', () => ({
+  ExpoSpeechRecognitionModule: {
+    addListener: jest.fn(() => ({remove: jest.fn()})),
+    isRecognitionAvailable: jest.fn(() => false),
+    start: jest.fn(),
+    stop: jest.fn(),
+    abort: jest.fn(),
+  },
+}));
+
+jest.mock('expo-speech', () => ({
+  speak: jest.fn(),
+  stop: jest.fn(async () => undefined),
 }));

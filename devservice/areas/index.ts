@@ -1,4 +1,5 @@
 import type {Operation} from '../operation';
+import {assistantOperations} from './assistant';
 import {authOperations} from './auth';
 import {distributorOperations} from './distributor';
 import {profileOperations} from './profile';
@@ -26,6 +27,7 @@ const AREAS: Operation[][] = [
   retailerProfileOperations,
   distributorOperations,
   tagOperations,
+  assistantOperations,
 ];
 
 export function operationTable(): Map<string, Operation> {

@@ -56,21 +56,27 @@ export function shopStats(state: DevState, partner: Partner) {
   };
 }
 
+/** The dashboard's figures: the shop's counters and today's calls (messages not counted). */
+export function overviewStats(state: DevState, partner: Partner, now: number) {
+  const today = startOfToday(now);
+  return {
+    ...shopStats(state, partner),
+    callsToday: state
+      .callsOf(partner.id)
+      .filter(c => c.type !== 'MESSAGE' && Date.parse(c.startedAt) >= today)
+      .length,
+  };
+}
+
 const retailerOverview = sessionOperation(
   'retailer_overview_api',
   {},
   (_body, session, {ctx}) => {
     const partner = shopOf(session, ctx.state);
     const calls = ctx.state.callsOf(partner.id);
-    const today = startOfToday(ctx.now());
     return {
       retailer: retailerRecord(partner),
-      stats: {
-        ...shopStats(ctx.state, partner),
-        callsToday: calls.filter(
-          c => c.type !== 'MESSAGE' && Date.parse(c.startedAt) >= today,
-        ).length,
-      },
+      stats: overviewStats(ctx.state, partner, ctx.now()),
       recentCalls: calls.slice(0, RECENT_CALLS).map(callRow),
     };
   },

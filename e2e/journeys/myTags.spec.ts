@@ -172,6 +172,44 @@ test('a wrong reminder date is refused, a right one is saved and shown again', a
   await expect(puc).toHaveValue('05-09-2026');
 });
 
+test("a reminder date picked from the browser's calendar is saved in the service's format", async ({
+  app,
+  service,
+}) => {
+  await app.storeSignIn(DEMO.customer, 'customer');
+  await openTags(app);
+  await app.byTestId(`tag-${CAR}-reminders`).click();
+  await app.waitForScreen(`reminders-${CAR}-sheet`);
+
+  // The calendar is the browser's date input laid over the button: it takes
+  // the day as the browser's picker hands it over.
+  const calendar = app.byTestId(`reminders-${CAR}-FASTAG-calendar`);
+  await expect(calendar).toHaveAttribute('type', 'date');
+  await calendar.fill('2027-01-15');
+  await expect(app.byTestId(`reminders-${CAR}-FASTAG`)).toHaveValue(
+    '15-01-2027',
+  );
+  await app.snap('picked date');
+  await app.byTestId(`reminders-${CAR}-save`).click();
+  await app.waitForGone(`reminders-${CAR}-sheet`);
+  const [saved] = await service.waitForJournal('set_vehicle_reminders_api');
+  const {reminders} = saved.body as {
+    reminders: {kind: string; expiresAt: string | null}[];
+  };
+  expect(reminders.find(reminder => reminder.kind === 'FASTAG')).toEqual({
+    kind: 'FASTAG',
+    expiresAt: '2027-01-15T00:00:00.000Z',
+  });
+
+  // Opened again, the sheet shows the day, and the calendar starts on it.
+  await app.byTestId(`tag-${CAR}-reminders`).click();
+  await app.waitForScreen(`reminders-${CAR}-sheet`);
+  await expect(app.byTestId(`reminders-${CAR}-FASTAG`)).toHaveValue(
+    '15-01-2027',
+  );
+  await expect(calendar).toHaveValue('2027-01-15');
+});
+
 test('the relay log lists the calls and messages of the tag', async ({
   app,
   service,

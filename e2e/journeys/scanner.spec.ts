@@ -13,6 +13,29 @@ const NOT_A_TAG =
   'https://menu.example.com/cafe/table/12?lang=en&order=coffee-and-cake&note=' +
   'please-bring-the-bill-with-the-order';
 
+/**
+ * Clicks the middle of a view that keeps being drawn anew, with the mouse:
+ * where it stands is read from the page in one go, so no drawing comes
+ * between finding it and measuring it.
+ */
+async function pressWhereItStands(app: AppPage, testID: string) {
+  const middle = () =>
+    app.page.evaluate(id => {
+      const view = document.querySelector(`[data-testid="${id}"]`);
+      const box = view?.getBoundingClientRect();
+      return box && box.width > 0 && box.height > 0
+        ? {x: box.x + box.width / 2, y: box.y + box.height / 2}
+        : null;
+    }, testID);
+  let point: {x: number; y: number} | null = null;
+  await expect
+    .poll(async () => (point = await middle()) !== null, {
+      message: `where "${testID}" stands`,
+    })
+    .toBe(true);
+  await app.page.mouse.click(point!.x, point!.y);
+}
+
 async function openScanner(app: AppPage): Promise<void> {
   await app.storeSignIn(DEMO.customer);
   await app.open('customer');
@@ -82,9 +105,9 @@ test.describe('a code that is not a tag in view', () => {
     expect(feed.live, 'the camera plays').toBe(true);
 
     // Closed, the alert comes back with the next frames. The button is drawn
-    // anew at each report, so it is pressed where it stands rather than
-    // waited on to hold still.
-    await app.byTestId('alert-button-0').click({force: true});
+    // anew at each report (a locator's click can land between two drawings),
+    // so the mouse presses the place where it stands.
+    await pressWhereItStands(app, 'alert-button-0');
     await app.waitForScreen('alert-card');
     await expect(app.byTestId('alert-message')).toHaveText(
       NOT_A_TAG.slice(0, 80),

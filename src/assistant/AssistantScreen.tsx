@@ -1,6 +1,165 @@
-import React from 'react';
-import {PlaceholderScreen} from '#/app/PlaceholderScreen';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
+import type {RetailerScreenProps} from '#/app/navigation/routes';
+import type {AssistantResult} from '#/service/catalogue';
+import {colors} from '#/ui';
+import {appAlert} from '#/ui/alerts';
+import {AssistantBubble} from './bubbles/AssistantBubble';
+import {UserBubble} from './bubbles/UserBubble';
+import type {ChatMessage} from './chat/messages';
+import {tabForRoute} from './chat/routeTable';
+import {useConversation} from './chat/useConversation';
+import {EmptyChat} from './EmptyChat';
+import {InputBar} from './InputBar';
+import {ListeningLine, ThinkingLine} from './StatusLines';
+import {TEXTS} from './texts';
+import {PERMISSION_REASON, useVoice} from './voice/useVoice';
+import {
+  SPEECH_LANGUAGE,
+  speak,
+  stopSpeaking,
+  ttsAvailable,
+} from './voice/voiceOutput';
 
-export function AssistantScreen() {
-  return <PlaceholderScreen route="Assistant" />;
+const SCROLL_DELAY_MS = 60;
+
+/** The retailer's chat with the assistant, by typing or by voice. */
+export function AssistantScreen({
+  navigation,
+}: RetailerScreenProps<'Assistant'>) {
+  const [input, setInput] = useState('');
+  const [speakReplies, setSpeakReplies] = useState(ttsAvailable);
+  const speakRepliesNow = useRef(speakReplies);
+  speakRepliesNow.current = speakReplies;
+
+  const list = useRef<FlatList<ChatMessage>>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  const scrollSoon = useCallback(() => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      list.current?.scrollToEnd({animated: true});
+    }, SCROLL_DELAY_MS);
+    timers.current.add(timer);
+  }, []);
+
+  const onAssistantMessage = useCallback(
+    (result: AssistantResult) => {
+      if (speakRepliesNow.current && result.text) {
+        speak(result.text, SPEECH_LANGUAGE);
+      }
+      scrollSoon();
+    },
+    [scrollSoon],
+  );
+
+  const conversation = useConversation({
+    onAssistantMessage,
+    onScroll: scrollSoon,
+  });
+  const voice = useVoice(setInput);
+
+  const send = (text: string) => {
+    if (conversation.send(text)) {
+      setInput('');
+    }
+  };
+
+  const toggleSpeaker = () => {
+    if (speakReplies) {
+      stopSpeaking();
+    }
+    setSpeakReplies(!speakReplies);
+  };
+
+  const pressMicrophone = async () => {
+    if (voice.listening) {
+      await voice.stop();
+      return;
+    }
+    const report = await voice.start();
+    if (!report.ok) {
+      appAlert(
+        TEXTS.voiceTitle,
+        report.reason === PERMISSION_REASON
+          ? TEXTS.voiceNoPermission
+          : TEXTS.voiceUnavailable,
+      );
+    }
+  };
+
+  const openRoute = (route: string) => {
+    const tab = tabForRoute(route);
+    if (tab) {
+      // Back to the tabs under the chat (which closes it), on that tab.
+      navigation.popTo('RTabs', {screen: tab});
+    }
+  };
+
+  const renderMessage = ({item}: {item: ChatMessage}) =>
+    item.role === 'user' ? (
+      <UserBubble text={item.text} />
+    ) : (
+      <AssistantBubble
+        result={item.result}
+        onConfirm={conversation.confirm}
+        onCancel={conversation.cancel}
+        onOpenRoute={openRoute}
+      />
+    );
+
+  const canSend = input.trim() !== '' && !conversation.thinking;
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="screen-Assistant"
+    >
+      {conversation.messages.length === 0 ? (
+        <EmptyChat onAsk={send} />
+      ) : (
+        <FlatList
+          ref={list}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={conversation.messages}
+          keyExtractor={message => message.id}
+          renderItem={renderMessage}
+          onContentSizeChange={scrollSoon}
+          keyboardShouldPersistTaps="handled"
+          testID="assistant-messages"
+        />
+      )}
+      {conversation.thinking ? <ThinkingLine /> : null}
+      {voice.listening && !conversation.thinking ? <ListeningLine /> : null}
+      <View>
+        <InputBar
+          text={input}
+          onChangeText={setInput}
+          onSend={() => send(input)}
+          canSend={canSend}
+          speakReplies={speakReplies}
+          onToggleSpeaker={toggleSpeaker}
+          listening={voice.listening}
+          onMicrophone={pressMicrophone}
+        />
+      </View>
+    </KeyboardAvoidingView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.bg},
+  list: {flex: 1},
+  listContent: {padding: 12},
+});

@@ -13,6 +13,12 @@ export {
 } from './Button';
 export {IconButton, type IconButtonProps} from './IconButton';
 export {Input, type InputProps} from './Input';
+export {DateField, type DateFieldProps} from './DateField';
+export {
+  formatCalendarDate,
+  readCalendarDate,
+  type DateFormat,
+} from './text/calendarDate';
 export {Pill, PILL_TONES, type PillProps, type PillTone} from './Pill';
 export {
   SegTabs,

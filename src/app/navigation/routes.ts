@@ -1,5 +1,5 @@
 import type {BottomTabScreenProps} from '@react-navigation/bottom-tabs';
-import type {CompositeScreenProps} from '@react-navigation/native';
+import type {CompositeScreenProps, NavigatorScreenParams} from '@react-navigation/native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 
 /** Values the phone screen hands to the code screen. */
@@ -30,7 +30,8 @@ export type CustomerTabParamList = {
 };
 
 export type RetailerStackParamList = {
-  RTabs: undefined;
+  /** A tab may be named to open it (the assistant's suggestions do). */
+  RTabs: NavigatorScreenParams<RetailerTabParamList> | undefined;
   Assistant: undefined;
 };
 

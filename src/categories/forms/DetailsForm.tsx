@@ -5,7 +5,7 @@ import {EmergencyFields} from '#/categories/EmergencyFields';
 import {addPhotos, pickPhoto} from '#/categories/photos';
 import type {PetPhoto} from '#/categories/records';
 import {SelectField} from '#/categories/SelectField';
-import {Input} from '#/ui';
+import {DateField, Input} from '#/ui';
 import {Caption} from './blocks/Caption';
 import {ChipRow} from './blocks/ChipRow';
 import {FormSection} from './blocks/FormSection';
@@ -62,6 +62,17 @@ function Row<R extends DetailsRecord>({row, value, onChange}: RowProps<R>) {
           autoCapitalize={row.capitals ? 'characters' : undefined}
           multiline={row.multiline}
           maxLength={textLimit(row)}
+          testID={`field-${row.field}`}
+        />
+      );
+    case 'date':
+      return (
+        <DateField
+          label={row.label}
+          value={value[row.field] as string}
+          onChangeText={text => report({[row.field]: text})}
+          placeholder={row.placeholder}
+          format="YYYY-MM-DD"
           testID={`field-${row.field}`}
         />
       );

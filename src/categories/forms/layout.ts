@@ -54,6 +54,14 @@ export function textLimit<R>(row: TextRow<R>): number {
   return row.keyboard === 'phone' ? TEXT_LIMITS.phone : TEXT_LIMITS.plain;
 }
 
+/** A date typed as YYYY-MM-DD, with a calendar beside it. */
+export interface DateRow<R> {
+  kind: 'date';
+  field: TextKey<R>;
+  label: string;
+  placeholder: string;
+}
+
 export interface ChoiceRow<R> {
   kind: 'choice';
   field: TextKey<R>;
@@ -129,6 +137,7 @@ export interface PrivacyCardRow {
  */
 export type LayoutRow<R> =
   | TextRow<R>
+  | DateRow<R>
   | ChoiceRow<R>
   | ChipsRow<R>
   | SwitchRowSpec<R>

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import type {ReminderKind} from '#/service/catalogue';
-import {Button, colors, FormModal, Input} from '#/ui';
+import {Button, colors, DateField, FormModal} from '#/ui';
 import {REMINDER_KINDS, type ReminderTexts} from './reminderKinds';
 
 /** "DD-MM-YYYY", with room for blanks around it that are trimmed before the check. */
@@ -36,11 +36,12 @@ export function ReminderSheet({
         DD-MM-YYYY. Leave blank to remove.
       </Text>
       {REMINDER_KINDS.map(({kind, label}) => (
-        <Input
+        <DateField
           key={kind}
           label={label}
           value={texts[kind] ?? ''}
           onChangeText={text => onChangeText(kind, text)}
+          format="DD-MM-YYYY"
           placeholder="DD-MM-YYYY"
           maxLength={DATE_LENGTH}
           keyboardType="numbers-and-punctuation"

@@ -1,7 +1,10 @@
 import RNClipboard from '@react-native-clipboard/clipboard';
+import {DateTimePickerAndroid} from '@react-native-community/datetimepicker';
 import * as Keychain from 'react-native-keychain';
 import {flavorFromConstant} from '#/platform/flavorInfo/appFlavor';
 import {platformClipboard} from '../clipboard/platformClipboard.native';
+import type {CalendarDate} from '../datePicker';
+import {openDateDialog} from '../datePicker/platformDatePicker.native';
 import {platformSecureStore} from '../secureStore/platformSecureStore.native';
 
 const keychain = jest.mocked(Keychain);
@@ -81,4 +84,37 @@ test('the native clipboard puts the text on the system clipboard', async () => {
   const NativeClipboard = jest.mocked(RNClipboard);
   await platformClipboard.copy('#RET-12345');
   expect(NativeClipboard.setString).toHaveBeenCalledWith('#RET-12345');
+});
+
+describe("Android's date dialog", () => {
+  const open = jest.mocked(DateTimePickerAndroid.open);
+  /** The options of the dialog opened last. */
+  const lastDialog = () => open.mock.calls[open.mock.calls.length - 1][0];
+
+  test("opens on the day given, at midnight on the phone's clock, and reports the day chosen", () => {
+    const picked: CalendarDate[] = [];
+    openDateDialog({year: 2026, month: 9, day: 5}, date => picked.push(date));
+    const dialog = lastDialog();
+    expect(dialog.mode).toBe('date');
+    expect(dialog.value).toEqual(new Date(2026, 8, 5));
+
+    dialog.onChange?.(
+      {type: 'set', nativeEvent: {timestamp: 0, utcOffset: 0}},
+      new Date(2027, 1, 28, 23, 59),
+    );
+    expect(picked).toEqual([{year: 2027, month: 2, day: 28}]);
+  });
+
+  test('opens on today without a day, and a dismissed dialog reports nothing', () => {
+    const picked: CalendarDate[] = [];
+    const before = Date.now();
+    openDateDialog(null, date => picked.push(date));
+    const dialog = lastDialog();
+    expect(dialog.value.getTime()).toBeGreaterThanOrEqual(before - 1000);
+    dialog.onChange?.(
+      {type: 'dismissed', nativeEvent: {timestamp: 0, utcOffset: 0}},
+      undefined,
+    );
+    expect(picked).toEqual([]);
+  });
 });

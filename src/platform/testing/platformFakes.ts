@@ -2,6 +2,8 @@ import {FakeCamera} from '../camera/fakeCamera';
 import {FakeClipboard} from '../clipboard/fakeClipboard';
 import {installClipboard} from '../clipboard';
 import {installCamera} from '../camera';
+import {FakeDatePicker} from '../datePicker/fakeDatePicker';
+import {installDatePickerButton} from '../datePicker';
 import {installFlavorReader} from '../flavorInfo';
 import {FakeIncomingLinks} from '../incomingLinks/fakeIncomingLinks';
 import {installIncomingLinks} from '../incomingLinks';
@@ -15,6 +17,9 @@ import {FakeSecureStore} from '../secureStore/fakeSecureStore';
 import {installSecureStore} from '../secureStore';
 import {FakeUrlOpener} from '../urlOpener/fakeUrlOpener';
 import {installUrlOpener} from '../urlOpener';
+import {FakeSpeechRecognizer} from '../speechRecognition/fakeSpeechRecognizer';
+import {installSpeechRecognizer} from '../speechRecognition';
+import {installSpeechEngine} from '../textToSpeech';
 import {FakeServicePageView} from '../webView/fakeServicePageView';
 import {installServicePageView} from '../webView';
 
@@ -26,7 +31,9 @@ export interface PlatformFakes {
   urlOpener: FakeUrlOpener;
   camera: FakeCamera;
   permissions: FakePermissions;
+  speechRecognizer: FakeSpeechRecognizer;
   clipboard: FakeClipboard;
+  datePicker: FakeDatePicker;
 }
 
 let fakes: PlatformFakes | null = null;
@@ -41,7 +48,9 @@ export function installPlatformFakes(): PlatformFakes {
     urlOpener: new FakeUrlOpener(),
     camera: new FakeCamera(),
     permissions: new FakePermissions(),
+    speechRecognizer: new FakeSpeechRecognizer(),
     clipboard: new FakeClipboard(),
+    datePicker: new FakeDatePicker(),
   };
   installSecureStore(fakes.secureStore);
   installKeyValueBackend(fakes.keyValue);
@@ -50,7 +59,11 @@ export function installPlatformFakes(): PlatformFakes {
   installIncomingLinks(fakes.incomingLinks);
   installCamera(fakes.camera);
   installPermissions(fakes.permissions);
+  installSpeechRecognizer(fakes.speechRecognizer);
+  // No text-to-speech engine unless a test installs one, as in a build without one.
+  installSpeechEngine(() => null);
   installClipboard(fakes.clipboard);
+  installDatePickerButton(fakes.datePicker.Button);
   installServicePageView(FakeServicePageView);
   installFlavorReader(() => undefined);
   return fakes;

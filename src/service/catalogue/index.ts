@@ -7,3 +7,4 @@ export * from './customerTags';
 export * from './retailer';
 export * from './distributor';
 export * from './reserved';
+export * from './assistant';

@@ -556,3 +556,92 @@ test('a new baggage form shows "India" before anything is touched', () => {
   );
   expect(screen.getByTestId('field-country-value')).toHaveTextContent('India');
 });
+
+describe('date fields', () => {
+  const PICKED = {year: 2026, month: 3, day: 7};
+  const forms = [
+    [
+      'car',
+      () => (
+        <CarDetailsFields value={emptyCarDetails()} onChange={onDateChange} />
+      ),
+      ['insurance', 'puc'],
+    ],
+    [
+      'bike',
+      () => (
+        <CarDetailsFields
+          category="BIKE"
+          value={emptyCarDetails()}
+          onChange={onDateChange}
+        />
+      ),
+      ['insurance'],
+    ],
+    [
+      'pet',
+      () => (
+        <PetDetailsFields value={emptyPetDetails()} onChange={onDateChange} />
+      ),
+      ['dob', 'vaccinationDate', 'nextVaccinationDate'],
+    ],
+    [
+      'student',
+      () => (
+        <StudentDetailsFields
+          value={emptyStudentDetails()}
+          onChange={onDateChange}
+        />
+      ),
+      ['dob'],
+    ],
+    [
+      'baggage',
+      () => (
+        <BaggageDetailsFields
+          value={emptyBaggageDetails()}
+          onChange={onDateChange}
+        />
+      ),
+      ['travelDate'],
+    ],
+    [
+      'family',
+      () => (
+        <FamilyDetailsFields
+          value={emptyFamilyDetails()}
+          onChange={onDateChange}
+        />
+      ),
+      ['dob'],
+    ],
+    [
+      'door',
+      () => (
+        <DoorDetailsFields value={emptyDoorDetails()} onChange={onDateChange} />
+      ),
+      [],
+    ],
+  ] as const;
+  let onDateChange: jest.Mock;
+  beforeEach(() => {
+    onDateChange = jest.fn();
+  });
+
+  test.each(forms)(
+    'the %s form has a calendar beside each date field, writing the picked day as YYYY-MM-DD',
+    (_form, draw, fields) => {
+      render(draw());
+      expect(
+        screen
+          .queryAllByTestId(/^field-\w+-calendar$/)
+          .map(button => button.props.testID),
+      ).toEqual(fields.map(field => `field-${field}-calendar`));
+      for (const field of fields) {
+        platformFakes().datePicker.queuePick(PICKED);
+        fireEvent.press(screen.getByTestId(`field-${field}-calendar`));
+        expect(onDateChange).toHaveBeenLastCalledWith({[field]: '2026-03-07'});
+      }
+    },
+  );
+});

@@ -48,7 +48,7 @@ export const BAGGAGE_LAYOUT: FormLayout<BaggageDetails> = [
       {kind: 'text', field: 'travelDestination', label: 'Travel destination', placeholder: 'e.g. Dubai'},
       {kind: 'text', field: 'flightNumber', label: 'Flight number', placeholder: 'e.g. AI 915', capitals: true},
       {kind: 'text', field: 'airlineName', label: 'Airline name', placeholder: 'e.g. Air India'},
-      {kind: 'text', field: 'travelDate', label: 'Travel date (YYYY-MM-DD)', placeholder: '2026-02-10'},
+      {kind: 'date', field: 'travelDate', label: 'Travel date (YYYY-MM-DD)', placeholder: '2026-02-10'},
     ],
   },
   {

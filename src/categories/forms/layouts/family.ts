@@ -17,7 +17,7 @@ export const FAMILY_LAYOUT: FormLayout<FamilyDetails> = [
       {kind: 'text', field: 'city', label: 'City *', placeholder: 'e.g. New Delhi'},
       {kind: 'photo', label: 'Person photo *', icon: 'user', emptyText: 'Tap to add'},
       {kind: 'choice', field: 'gender', label: 'Gender', placeholder: 'Select', options: PERSON_GENDERS},
-      {kind: 'text', field: 'dob', label: 'Date of birth (YYYY-MM-DD)', placeholder: '1960-01-01'},
+      {kind: 'date', field: 'dob', label: 'Date of birth (YYYY-MM-DD)', placeholder: '1960-01-01'},
     ],
   },
   {

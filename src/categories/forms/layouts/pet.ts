@@ -19,7 +19,7 @@ export const PET_LAYOUT: FormLayout<PetDetails> = [
     heading: 'Optional',
     rows: [
       {kind: 'choice', field: 'gender', label: 'Gender', placeholder: 'Select', options: PET_GENDERS},
-      {kind: 'text', field: 'dob', label: 'Date of birth (YYYY-MM-DD)', placeholder: '2022-03-15'},
+      {kind: 'date', field: 'dob', label: 'Date of birth (YYYY-MM-DD)', placeholder: '2022-03-15'},
       {kind: 'text', field: 'color', label: 'Colour', placeholder: 'e.g. Black & tan'},
       {kind: 'text', field: 'weight', label: 'Weight (kg)', placeholder: 'e.g. 18', keyboard: 'decimal'},
       {kind: 'text', field: 'microchip', label: 'Microchip number', placeholder: 'Optional'},
@@ -29,8 +29,8 @@ export const PET_LAYOUT: FormLayout<PetDetails> = [
     heading: 'Medical',
     rows: [
       {kind: 'switch', field: 'vaccinated', label: 'Vaccinated'},
-      {kind: 'text', field: 'vaccinationDate', label: 'Last vaccination (YYYY-MM-DD)', placeholder: '2025-06-01'},
-      {kind: 'text', field: 'nextVaccinationDate', label: 'Next vaccination (YYYY-MM-DD)', placeholder: '2026-06-01'},
+      {kind: 'date', field: 'vaccinationDate', label: 'Last vaccination (YYYY-MM-DD)', placeholder: '2025-06-01'},
+      {kind: 'date', field: 'nextVaccinationDate', label: 'Next vaccination (YYYY-MM-DD)', placeholder: '2026-06-01'},
       {kind: 'text', field: 'medicalConditions', label: 'Medical conditions', placeholder: 'Optional', multiline: true},
       {kind: 'text', field: 'allergies', label: 'Allergies', placeholder: 'Optional'},
       {kind: 'text', field: 'specialBehaviour', label: 'Special behaviour', placeholder: 'e.g. Friendly, scared of loud noise'},

@@ -21,7 +21,7 @@ export const STUDENT_LAYOUT: FormLayout<StudentDetails> = [
       {kind: 'text', field: 'admissionNumber', label: 'Admission number', placeholder: 'Private'},
       {kind: 'text', field: 'section', label: 'Section', placeholder: 'e.g. B'},
       {kind: 'text', field: 'rollNumber', label: 'Roll number', placeholder: 'Optional'},
-      {kind: 'text', field: 'dob', label: 'Date of birth (YYYY-MM-DD)', placeholder: '2015-04-12'},
+      {kind: 'date', field: 'dob', label: 'Date of birth (YYYY-MM-DD)', placeholder: '2015-04-12'},
       {kind: 'text', field: 'classTeacher', label: 'Class teacher name', placeholder: 'Optional'},
       {kind: 'text', field: 'schoolContact', label: 'School contact number', placeholder: 'Optional', keyboard: 'phone'},
       {kind: 'note', text: 'Admission no., DOB, bus route, pickup/drop & home address stay private — never shown on the public page.'},

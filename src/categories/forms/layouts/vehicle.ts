@@ -53,8 +53,8 @@ function vehicleTable(kind: VehicleKind) {
       heading: 'Emergency & reminders',
       rows: [
         {kind: 'emergency', label: 'Emergency contacts (up to 2)'},
-        {kind: 'text', field: 'insurance', label: 'Insurance expiry (YYYY-MM-DD)', placeholder: '2026-05-31'},
-        {kind: 'text', field: 'puc', label: 'PUC expiry (YYYY-MM-DD)', placeholder: '2026-05-31', only: 'car'},
+        {kind: 'date', field: 'insurance', label: 'Insurance expiry (YYYY-MM-DD)', placeholder: '2026-05-31'},
+        {kind: 'date', field: 'puc', label: 'PUC expiry (YYYY-MM-DD)', placeholder: '2026-05-31', only: 'car'},
       ],
     },
     {

@@ -13,6 +13,7 @@ import {
   refused,
   withScriptedService,
 } from '#/customer/tags/__tests__/tagsHarness';
+import {platformFakes} from '#/platform/testing/platformFakes';
 import {WithQueries} from '#/testing/queries';
 import {AlertHost} from '#/ui/alerts';
 import {ReminderRow} from '../ReminderRow';
@@ -117,6 +118,27 @@ describe('the document reminders row', () => {
     ]);
   });
 
+  it('a day picked from the calendar is written as DD-MM-YYYY and saved as that midnight UTC', async () => {
+    storedReminders([{kind: 'RC', expiresAt: '2026-03-31T00:00:00.000Z'}]);
+    renderRow();
+    await openSheet();
+    const {datePicker} = platformFakes();
+    datePicker.queuePick({year: 2027, month: 1, day: 15});
+    fireEvent.press(screen.getByTestId(`reminders-${CODE}-RC-calendar`));
+    expect(datePicker.openedOn).toEqual([{year: 2026, month: 3, day: 31}]);
+    expect(input('RC').props.value).toBe('15-01-2027');
+    save();
+
+    await waitFor(() => expect(sheetOpen()).toBe(false));
+    expect(bodies(service(), 'set_vehicle_reminders_api')).toEqual([
+      expect.objectContaining({
+        reminders: expect.arrayContaining([
+          {kind: 'RC', expiresAt: '2027-01-15T00:00:00.000Z'},
+        ]),
+      }),
+    ]);
+  });
+
   it.each([
     ['PUC', '5-9-2026', 'Enter PUC as DD-MM-YYYY.'],
     ['PUC', '05/09/2026', 'Enter PUC as DD-MM-YYYY.'],
@@ -172,6 +194,20 @@ describe('the document reminders row', () => {
     expect(sheetOpen()).toBe(true);
     expect(input('RC').props.value).toBe('01-01-2030');
     expect(screen.getByTestId(`reminders-${CODE}-save`)).not.toBeDisabled();
+  });
+
+  it('a save the service refuses shows its reason', async () => {
+    service().on('set_vehicle_reminders_api', () =>
+      refused('Document reminders are kept for vehicle tags only.'),
+    );
+    renderRow();
+    await openSheet();
+    save();
+    await waitFor(() => expect(alertTitle()).toBe('Could not save'));
+    expect(alertMessage()).toBe(
+      'Document reminders are kept for vehicle tags only.',
+    );
+    expect(sheetOpen()).toBe(true);
   });
 
   it('reloads on every opening, so "Cancel" drops what was typed', async () => {

@@ -21,10 +21,10 @@ import {
   renderProfile,
   sent,
   type,
-  withScriptedService,
+  withProfileService,
 } from './tagProfileHarness';
 
-withScriptedService();
+withProfileService();
 
 const localMidnight = (y: number, m: number, d: number) =>
   new Date(y, m - 1, d).toISOString();

@@ -13,11 +13,11 @@ import {
   refused,
   renderProfile,
   sent,
-  withScriptedService,
+  withProfileService,
 } from './tagProfileHarness';
 import type {ScriptedReply} from '#/testing/scriptedService';
 
-withScriptedService();
+withProfileService();
 
 describe('the face the lookup gives', () => {
   test('a spinner while the lookup runs, then the offer of a blank tag', async () => {

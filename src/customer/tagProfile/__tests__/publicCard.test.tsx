@@ -16,10 +16,10 @@ import {
   renderProfile,
   sent,
   type,
-  withScriptedService,
+  withProfileService,
 } from './tagProfileHarness';
 
-withScriptedService();
+withProfileService();
 
 const ACTIONS = [
   'owner-report-found',

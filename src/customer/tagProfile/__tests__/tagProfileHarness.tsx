@@ -9,14 +9,12 @@ import {
 import React, {useState} from 'react';
 import type {AppScreenProps} from '#/app/navigation/routes';
 import {TagProfileScreen} from '#/customer/TagProfileScreen';
-import {Config} from '#/service/config';
 import {queryClient} from '#/session/queryClient';
 import {useAuth} from '#/session/useAuth';
 import {alertTitle} from '#/testing/alerts';
 import {
   bodies,
-  ok,
-  startScriptedService,
+  withScriptedService,
   type ReceivedRequest,
   type ScriptedReply,
   type ScriptedService,
@@ -68,27 +66,14 @@ export function ownedTag(overrides: Record<string, unknown> = {}) {
   };
 }
 
-let service: ScriptedService;
+let current: () => ScriptedService = () => {
+  throw new Error('withProfileService() was not called in this test file');
+};
 
-const TAG_OPERATIONS = [
-  'get_tag_profile_api',
-  'activate_tag_api',
-  'owner_call_api',
-  'owner_msg_api',
-];
-
-/** One scripted service for a test file; every test scripts its own answers. */
-export function withScriptedService() {
-  beforeAll(async () => {
-    service = await startScriptedService();
-    Config.apiBaseUrl = service.url;
-  });
+/** A fresh scripted service for each test, signed in as the customer, over an empty cache. */
+export function withProfileService() {
+  current = withScriptedService();
   beforeEach(() => {
-    service.requests.length = 0;
-    // Whatever an earlier test scripted is forgotten: each operation succeeds.
-    for (const operation of TAG_OPERATIONS) {
-      service.on(operation, () => ok(null));
-    }
     queryClient.clear();
     useAuth.setState({
       status: 'signedIn',
@@ -101,29 +86,23 @@ export function withScriptedService() {
   afterEach(() => {
     queryClient.clear();
   });
-  afterAll(() => service.close());
-  return {
-    get service() {
-      return service;
-    },
-  };
 }
 
 /** Scripts the lookup's answer (a data value, or a whole reply). */
 export function lookupAnswers(reply: ScriptedReply) {
-  service.on('get_tag_profile_api', () => reply);
+  current().on('get_tag_profile_api', () => reply);
 }
 
 export function answer(
   operation: string,
   reply: ScriptedReply | ((request: ReceivedRequest) => ScriptedReply),
 ) {
-  service.on(operation, typeof reply === 'function' ? reply : () => reply);
+  current().on(operation, typeof reply === 'function' ? reply : () => reply);
 }
 
 /** The bodies the service received for an operation, oldest first. */
 export function sent(operation: string): unknown[] {
-  return bodies(service, operation);
+  return bodies(current(), operation);
 }
 
 export interface Rendered {

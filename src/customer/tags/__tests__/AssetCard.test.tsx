@@ -509,6 +509,38 @@ describe('AssetCard emergency contacts', () => {
 
   it.each([
     [
+      'a refusal with its reason',
+      refused('A name can be at most 100 characters.'),
+      'A name can be at most 100 characters.',
+    ],
+    [
+      'a 400 naming the field',
+      {status: 400, body: {success: false, message: 'bad'}},
+      'The service could not complete the request (error 400).',
+    ],
+  ])(
+    'a save answered with %s shows that answer, not advice about the connection',
+    async (_case, reply, message) => {
+      service().on('manage_tag_settings_api', () => reply);
+      renderCard();
+      fireEvent.press(row());
+      fireEvent.changeText(field('1-number'), '+91 90000 00009');
+      fireEvent.press(screen.getByTestId(`emergency-${CODE}-save`));
+      await waitFor(() => expect(alertTitle()).toBe('Could not save'));
+      expect(alertMessage()).toBe(message);
+      expect(sheetOpen()).toBe(true);
+    },
+  );
+
+  it('the inputs take no more than the service accepts', () => {
+    renderCard();
+    fireEvent.press(row());
+    expect(field('1-name').props.maxLength).toBe(100);
+    expect(field('1-number').props.maxLength).toBe(40);
+  });
+
+  it.each([
+    [
       '98abc76543',
       'Emergency contact 1: use only digits, blanks, +, - and brackets in the number.',
     ],

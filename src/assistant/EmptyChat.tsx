@@ -1,0 +1,63 @@
+import React from 'react';
+import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import assistantPicture from '#/assets/assistant.png';
+import {colors} from '#/ui';
+import {ASSISTANT_TITLE, SUGGESTED_QUESTIONS, TEXTS} from './texts';
+
+/** What an empty chat shows: the assistant, what to ask it, and questions to tap. */
+export function EmptyChat({onAsk}: {onAsk(question: string): void}) {
+  return (
+    <View style={styles.root} testID="assistant-empty">
+      <Image
+        source={assistantPicture}
+        style={styles.picture}
+        resizeMode="contain"
+      />
+      <Text style={styles.title}>{ASSISTANT_TITLE}</Text>
+      <Text style={styles.line}>{TEXTS.emptyLine}</Text>
+      <View style={styles.chips}>
+        {SUGGESTED_QUESTIONS.map((question, index) => (
+          <Pressable
+            key={question}
+            accessibilityRole="button"
+            style={({pressed}) => [styles.chip, pressed && styles.pressed]}
+            onPress={() => onAsk(question)}
+            testID={`assistant-suggestion-${index}`}
+          >
+            <Text style={styles.chipText}>{question}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24},
+  picture: {width: 120, height: 120},
+  title: {color: colors.text, fontSize: 20, fontWeight: '800', marginTop: 12},
+  line: {
+    color: colors.muted,
+    fontSize: 14,
+    textAlign: 'center',
+    marginTop: 6,
+    lineHeight: 20,
+  },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 8,
+    marginTop: 18,
+  },
+  chip: {
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  pressed: {opacity: 0.7},
+  chipText: {color: colors.text, fontSize: 13, fontWeight: '600'},
+});

@@ -1,0 +1,123 @@
+import React from 'react';
+import {Pressable, StyleSheet, TextInput, View} from 'react-native';
+import {Icon, colors} from '#/ui';
+import {TEXTS} from './texts';
+
+export interface InputBarProps {
+  text: string;
+  onChangeText(text: string): void;
+  onSend(): void;
+  canSend: boolean;
+  speakReplies: boolean;
+  onToggleSpeaker(): void;
+  listening: boolean;
+  onMicrophone(): void;
+}
+
+/** Speaker, microphone, the growing text field and the send button. */
+export function InputBar(props: InputBarProps) {
+  const {listening, speakReplies, canSend} = props;
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="switch"
+        accessibilityLabel="Speak replies"
+        accessibilityState={{checked: speakReplies}}
+        style={styles.round}
+        onPress={props.onToggleSpeaker}
+        testID="assistant-speaker"
+      >
+        <Icon
+          name={speakReplies ? 'volume' : 'volume-off'}
+          size={20}
+          color={colors.muted}
+        />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={listening ? 'Stop listening' : 'Speak a question'}
+        style={[styles.round, listening && styles.micListening]}
+        onPress={props.onMicrophone}
+        testID="assistant-mic"
+      >
+        <Icon
+          name={listening ? 'stop' : 'mic'}
+          size={20}
+          color={listening ? colors.danger : colors.muted}
+        />
+      </Pressable>
+      <TextInput
+        style={styles.field}
+        value={props.text}
+        onChangeText={props.onChangeText}
+        placeholder={TEXTS.placeholder}
+        placeholderTextColor={colors.muted}
+        multiline
+        returnKeyType="send"
+        submitBehavior="submit"
+        onSubmitEditing={props.onSend}
+        testID="assistant-input"
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Send"
+        accessibilityState={{disabled: !canSend}}
+        disabled={!canSend}
+        style={[styles.send, !canSend && styles.dimmed]}
+        onPress={props.onSend}
+        testID="assistant-send"
+      >
+        <Icon name="send" size={20} color={colors.primaryFg} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+    backgroundColor: colors.bg,
+  },
+  round: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  micListening: {
+    backgroundColor: colors.dangerSoft,
+    borderColor: colors.danger,
+  },
+  field: {
+    flex: 1,
+    minHeight: 42,
+    maxHeight: 120,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    paddingHorizontal: 12,
+    paddingTop: 10,
+    paddingBottom: 10,
+    fontSize: 15,
+    color: colors.text,
+  },
+  send: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dimmed: {opacity: 0.4},
+});

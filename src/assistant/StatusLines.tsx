@@ -1,0 +1,35 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {Icon, colors} from '#/ui';
+import {TEXTS} from './texts';
+import {ThinkingPicture} from './ThinkingPicture';
+
+export function ThinkingLine() {
+  return (
+    <View style={styles.line} testID="assistant-thinking">
+      <ThinkingPicture />
+      <Text style={styles.thinking}>{TEXTS.thinking}</Text>
+    </View>
+  );
+}
+
+export function ListeningLine() {
+  return (
+    <View style={styles.line} testID="assistant-listening">
+      <Icon name="mic" size={18} color={colors.danger} />
+      <Text style={styles.listening}>{TEXTS.listening}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
+  thinking: {color: colors.muted, fontSize: 13},
+  listening: {color: colors.danger, fontSize: 13, flexShrink: 1},
+});

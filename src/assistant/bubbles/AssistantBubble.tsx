@@ -1,0 +1,222 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import type {AssistantResult} from '#/service/catalogue';
+import {Button, colors} from '#/ui';
+import {TEXTS, openRouteLabel} from '../texts';
+import {listRowLines} from './listRows';
+
+export interface AssistantBubbleProps {
+  result: AssistantResult;
+  onConfirm(actionId: string | undefined): void;
+  onCancel(actionId: string | undefined): void;
+  onOpenRoute(route: string): void;
+}
+
+/** One answer of the assistant, on the left, drawn by the kind of result. */
+export function AssistantBubble(props: AssistantBubbleProps) {
+  const kind = KNOWN_KINDS.has(props.result.type) ? props.result.type : 'other';
+  return (
+    <View style={styles.bubble} testID={`bubble-assistant-${kind}`}>
+      <BubbleContent {...props} />
+    </View>
+  );
+}
+
+const KNOWN_KINDS = new Set([
+  'message',
+  'clarification',
+  'navigation',
+  'stats',
+  'list',
+  'confirm',
+]);
+
+function BubbleContent({
+  result,
+  onConfirm,
+  onCancel,
+  onOpenRoute,
+}: AssistantBubbleProps) {
+  switch (result.type) {
+    case 'message':
+    case 'clarification':
+      return <Text style={styles.text}>{result.text}</Text>;
+    case 'navigation':
+      return (
+        <>
+          <Text style={styles.text}>{result.text}</Text>
+          <View style={styles.action}>
+            <Button
+              title={openRouteLabel(result.route ?? '')}
+              variant="outline"
+              onPress={() => onOpenRoute(result.route ?? '')}
+              testID="assistant-open-route"
+            />
+          </View>
+        </>
+      );
+    case 'stats':
+      return (
+        <>
+          <CardHeading result={result} />
+          <View style={styles.tiles}>
+            {(result.stats ?? []).map(stat => (
+              <View
+                key={stat.label}
+                style={styles.tile}
+                testID="assistant-stat"
+              >
+                <Text style={styles.tileValue}>{String(stat.value)}</Text>
+                <Text style={styles.tileLabel}>{stat.label}</Text>
+              </View>
+            ))}
+          </View>
+        </>
+      );
+    case 'list':
+      return (
+        <>
+          <CardHeading result={result} />
+          {(result.items ?? []).map((item, index) => {
+            const lines = listRowLines(result.entity, item);
+            return (
+              <View
+                // Items carry no identity of their own; their place is stable.
+                key={index}
+                style={[styles.row, index > 0 && styles.rowDivider]}
+                testID="assistant-list-row"
+              >
+                <Text style={styles.rowFirst}>{lines.first}</Text>
+                <Text style={styles.rowSecond}>{lines.second}</Text>
+              </View>
+            );
+          })}
+        </>
+      );
+    case 'confirm':
+      return (
+        <>
+          <CardHeading result={result} />
+          {(result.changes ?? []).map(change => (
+            <View
+              key={change.label}
+              style={styles.change}
+              testID="assistant-change"
+            >
+              <Text style={styles.changeLabel}>{change.label}</Text>
+              <Text style={styles.changeValue}>{change.value}</Text>
+            </View>
+          ))}
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              style={({pressed}) => [
+                styles.choice,
+                styles.confirm,
+                pressed && styles.pressed,
+              ]}
+              onPress={() => onConfirm(result.params?.actionId)}
+              testID="assistant-confirm"
+            >
+              <Text style={styles.confirmText}>{TEXTS.confirm}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              style={({pressed}) => [
+                styles.choice,
+                styles.cancel,
+                pressed && styles.pressed,
+              ]}
+              onPress={() => onCancel(result.params?.actionId)}
+              testID="assistant-cancel"
+            >
+              <Text style={styles.cancelText}>{TEXTS.cancel}</Text>
+            </Pressable>
+          </View>
+        </>
+      );
+    default:
+      return null;
+  }
+}
+
+function CardHeading({result}: {result: AssistantResult}) {
+  return (
+    <>
+      <Text style={styles.title}>{result.title}</Text>
+      {result.text ? <Text style={styles.muted}>{result.text}</Text> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: {
+    alignSelf: 'flex-start',
+    maxWidth: '92%',
+    minWidth: 48,
+    minHeight: 40,
+    backgroundColor: colors.surface,
+    borderColor: colors.border,
+    borderWidth: 1,
+    borderRadius: 16,
+    borderBottomLeftRadius: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    marginVertical: 4,
+  },
+  text: {color: colors.text, fontSize: 15, lineHeight: 21},
+  title: {color: colors.text, fontSize: 15, fontWeight: '700'},
+  muted: {color: colors.muted, fontSize: 13, marginTop: 2},
+  action: {marginTop: 10, alignSelf: 'stretch'},
+  tiles: {flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10},
+  tile: {
+    minWidth: 86,
+    flexGrow: 1,
+    backgroundColor: colors.bg,
+    borderColor: colors.border,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  tileValue: {color: colors.text, fontSize: 20, fontWeight: '800'},
+  tileLabel: {color: colors.muted, fontSize: 11, marginTop: 2},
+  row: {paddingVertical: 8},
+  rowDivider: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+  rowFirst: {color: colors.text, fontSize: 14, fontWeight: '700'},
+  rowSecond: {color: colors.muted, fontSize: 12, marginTop: 2},
+  change: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingVertical: 6,
+  },
+  changeLabel: {color: colors.muted, fontSize: 13, flexShrink: 1},
+  changeValue: {
+    color: colors.text,
+    fontSize: 13,
+    fontWeight: '700',
+    flexShrink: 1,
+    textAlign: 'right',
+  },
+  buttons: {flexDirection: 'row', gap: 10, marginTop: 10},
+  choice: {
+    flex: 1,
+    height: 42,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirm: {backgroundColor: colors.primary},
+  cancel: {
+    backgroundColor: colors.bg,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  pressed: {opacity: 0.85},
+  confirmText: {color: colors.primaryFg, fontSize: 14, fontWeight: '700'},
+  cancelText: {color: colors.text, fontSize: 14, fontWeight: '700'},
+});
