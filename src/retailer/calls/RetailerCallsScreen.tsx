@@ -1,6 +1,92 @@
-import React from 'react';
-import {PlaceholderScreen} from '#/app/PlaceholderScreen';
+import React, {useState} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {Card, colors, IconTile} from '#/ui';
+import {PagedList} from '../PagedList';
+import {
+  useRetailerActivity,
+  type ActivityKind,
+  type ActivityLog,
+} from '../queries/activityQueries';
+import {useAppliedSearch} from '../useAppliedSearch';
+import {EmptyState} from '../users/EmptyState';
+import {ActivityRow} from './ActivityRow';
+import {CallsHeader} from './CallsHeader';
 
-export function RetailerCallsScreen() {
-  return <PlaceholderScreen route="RCalls" />;
+const rowsOf = (log: ActivityLog) => log.items;
+
+function UpToDateCard() {
+  return (
+    <Card style={styles.upToDate} testID="calls-up-to-date">
+      <IconTile icon="shield" tint={colors.success} />
+      <View style={styles.upToDateText}>
+        <Text style={styles.upToDateTitle}>You're completely up to date</Text>
+        <Text style={styles.upToDateBody}>
+          All QR scans and masked calls through your fleet have been logged
+          securely.
+        </Text>
+      </View>
+    </Card>
+  );
 }
+
+/** The log of masked calls and messages through the tags of the shop's customers. */
+export function RetailerCallsScreen() {
+  const [typed, setTyped] = useState('');
+  const search = useAppliedSearch(typed);
+  const [kind, setKind] = useState<ActivityKind>('all');
+  const activity = useRetailerActivity(search, kind);
+  const filtered = search !== '' || kind !== 'all';
+
+  return (
+    <View style={styles.page} testID="screen-RCalls">
+      <PagedList
+        query={activity}
+        rowsOf={rowsOf}
+        keyOf={entry => entry.id}
+        renderRow={entry => <ActivityRow entry={entry} />}
+        header={
+          <CallsHeader
+            kind={kind}
+            onKind={setKind}
+            callCount={activity.data?.callCount ?? 0}
+            messageCount={activity.data?.messageCount ?? 0}
+            search={typed}
+            onSearch={setTyped}
+          />
+        }
+        // While further pages remain there is no footer.
+        footer={activity.hasNextPage ? null : <UpToDateCard />}
+        empty={
+          filtered ? (
+            <EmptyState
+              icon="bell"
+              title="No matching activity"
+              hint="Try a different search or filter."
+            />
+          ) : (
+            <EmptyState
+              icon="bell"
+              title="No activity yet"
+              hint="Masked calls and messages to your tags' owners will appear here."
+            />
+          )
+        }
+        testID="calls-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: colors.bg},
+  upToDate: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 14,
+    marginTop: 12,
+    alignItems: 'center',
+  },
+  upToDateText: {flex: 1, gap: 4},
+  upToDateTitle: {fontSize: 14, fontWeight: '700', color: colors.text},
+  upToDateBody: {fontSize: 12, lineHeight: 18, color: colors.muted},
+});

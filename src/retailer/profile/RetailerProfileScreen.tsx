@@ -1,6 +1,343 @@
-import React from 'react';
-import {PlaceholderScreen} from '#/app/PlaceholderScreen';
+import {useNavigation} from '@react-navigation/native';
+import React, {useState} from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import type {RetailerTabScreenProps} from '#/app/navigation/routes';
+import {clipboard} from '#/platform/clipboard';
+import {failureMessage} from '#/service/serviceError';
+import {useAuth} from '#/session/useAuth';
+import {
+  Button,
+  Card,
+  colors,
+  formatMoney,
+  Icon,
+  IconButton,
+  maskPhone,
+} from '#/ui';
+import {appAlert} from '#/ui/alerts';
+import {retailerPhotoUri} from '../AppHeader';
+import {useMaskedCallCount} from '../queries/activityQueries';
+import {
+  useRetailerEarnings,
+  useRetailerOverview,
+} from '../queries/dashboardQueries';
+import {useUpdateRetailerProfile} from '../queries/profileQueries';
+import {AccountRow} from './AccountRow';
+import {EditProfileForm, type ProfileFields} from './EditProfileForm';
+import {MiniStat} from './MiniStat';
+import {compactCount, storeCode} from './profileRules';
+import {RetailerAvatar} from './RetailerAvatar';
+import {SettingRow} from './SettingRow';
+import {usePhotoActions} from './usePhotoActions';
 
-export function RetailerProfileScreen() {
-  return <PlaceholderScreen route="RProfile" />;
+type ProfileNavigation = RetailerTabScreenProps<'RProfile'>['navigation'];
+
+function RolePill({label}: {label: string}) {
+  return (
+    <View style={styles.rolePill}>
+      <View style={styles.roleDot} />
+      <Text style={styles.roleText}>{label}</Text>
+    </View>
+  );
 }
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+/** The shop's identity, figures, account details, console settings and sign-out. */
+export function RetailerProfileScreen() {
+  const navigation = useNavigation<ProfileNavigation>();
+  const retailer = useAuth(state => state.retailer);
+  const signOut = useAuth(state => state.signOut);
+  // A figure that failed to load counts as 0.
+  const overview = useRetailerOverview();
+  const earnings = useRetailerEarnings();
+  const callCount = useMaskedCallCount();
+
+  const photoUrl = retailer?.photoUrl;
+  const photo = usePhotoActions(Boolean(photoUrl));
+  const [phoneShown, setPhoneShown] = useState(false);
+  const [editing, setEditing] = useState(false);
+  const [fields, setFields] = useState<ProfileFields>({name: '', email: ''});
+  const save = useUpdateRetailerProfile();
+
+  const accountId = `#${storeCode(retailer?.id)}`;
+
+  const openEdit = () => {
+    setFields({name: retailer?.name ?? '', email: retailer?.email ?? ''});
+    setEditing(true);
+  };
+
+  const submit = () => {
+    const name = fields.name.trim();
+    if (name === '') {
+      appAlert('Name required', 'Please enter your name / shop name.');
+      return;
+    }
+    save.mutate(
+      {name, email: fields.email.trim()},
+      {
+        onSuccess: () => setEditing(false),
+        onError: error => appAlert('Could not save', failureMessage(error)),
+      },
+    );
+  };
+
+  const copyAccountId = () => {
+    appAlert('Account ID', accountId);
+    // The alert shows the ID whether or not the platform lets the app copy.
+    clipboard.copy(storeCode(retailer?.id)).catch(() => {});
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="screen-RProfile"
+    >
+      <View style={styles.identity}>
+        <RetailerAvatar
+          name={retailer?.name}
+          photoUri={retailerPhotoUri(photoUrl) ?? null}
+          busy={photo.busy}
+          onPress={photo.press}
+        />
+        <View style={styles.who}>
+          <View style={styles.nameLine}>
+            <Text style={styles.name} numberOfLines={1} testID="profile-name">
+              {retailer?.name || 'Retailer'}
+            </Text>
+            <Icon name="verified" size={18} color={colors.info} />
+          </View>
+          <Text style={styles.console}>
+            <Text style={styles.consoleName}>Retailer Console</Text>
+            <Text style={styles.partner}> · Verified Partner</Text>
+          </Text>
+        </View>
+        <IconButton
+          icon="robot"
+          onPress={() => navigation.navigate('Assistant')}
+          accessibilityLabel="AI Assistant"
+          testID="profile-assistant"
+        />
+      </View>
+
+      <View style={styles.stats}>
+        <MiniStat
+          label="Active Tags"
+          value={String(overview.data?.stats.activeTags ?? 0)}
+          sub="live"
+          subColor={colors.info}
+          testID="profile-stat-tags"
+        />
+        <MiniStat
+          label="Masked Calls"
+          value={compactCount(callCount.data ?? 0)}
+          sub="secured"
+          subColor={colors.primary}
+          subIcon="shield"
+          testID="profile-stat-calls"
+        />
+        <MiniStat
+          label="Commission"
+          value={formatMoney(earnings.data?.margin ?? 0)}
+          valueColor={colors.primary}
+          sub="This Month"
+          testID="profile-stat-commission"
+        />
+      </View>
+
+      <View style={styles.sectionLine}>
+        <Text style={styles.section}>Retailer account</Text>
+        <Pressable
+          style={styles.editLink}
+          onPress={openEdit}
+          accessibilityRole="button"
+          testID="profile-edit"
+        >
+          <Text style={styles.link}>Edit</Text>
+          <Icon name="chevron" size={16} color={colors.primaryDark} />
+        </Pressable>
+      </View>
+      <Card style={styles.card}>
+        <AccountRow
+          label="Store Name"
+          value={retailer?.name || 'Retailer'}
+          right={<RolePill label="Retailer" />}
+          testID="profile-store-name"
+        />
+        <Divider />
+        <AccountRow
+          label="Mobile (masked)"
+          value={
+            phoneShown ? retailer?.phone || '—' : maskPhone(retailer?.phone)
+          }
+          mono
+          right={
+            <IconButton
+              icon="eye"
+              onPress={() => setPhoneShown(shown => !shown)}
+              accessibilityLabel={
+                phoneShown ? 'Hide the number' : 'Show the number'
+              }
+              testID="profile-phone-eye"
+            />
+          }
+          testID="profile-phone"
+        />
+        <Divider />
+        <AccountRow
+          label="Email Address"
+          value={retailer?.email || 'Not set'}
+          right={
+            retailer?.email ? (
+              <View style={styles.verified}>
+                <Icon name="verified" size={14} color={colors.info} />
+                <Text style={styles.verifiedText}>Verified</Text>
+              </View>
+            ) : null
+          }
+          testID="profile-email"
+        />
+        <Divider />
+        <AccountRow
+          label="Account ID"
+          value={accountId}
+          mono
+          right={
+            <Pressable
+              style={styles.copy}
+              onPress={copyAccountId}
+              accessibilityRole="button"
+              testID="profile-copy-id"
+            >
+              <Icon name="copy" size={14} color={colors.primaryDark} />
+              <Text style={styles.link}>Copy</Text>
+            </Pressable>
+          }
+          testID="profile-account-id"
+        />
+      </Card>
+
+      <Text style={styles.heading}>{'Console settings'.toUpperCase()}</Text>
+      <Card style={styles.card}>
+        <SettingRow
+          icon="phone"
+          tint={colors.primary}
+          title="Masked Call Routing"
+          sub="Forwarding rules, hours & IVR prompts"
+          onPress={() =>
+            appAlert(
+              'Masked Call Routing',
+              'Call-routing controls are coming soon.',
+            )
+          }
+          testID="profile-setting-routing"
+        />
+        <Divider />
+        <SettingRow
+          icon="print"
+          tint={colors.info}
+          title="Print & QR Templates"
+          sub="Vehicle windshield stickers & shop standees"
+          onPress={() => navigation.navigate('RTags')}
+          testID="profile-setting-print"
+        />
+        <Divider />
+        <SettingRow
+          icon="sliders"
+          tint={colors.info}
+          title="Notifications & Alert Tones"
+          sub="Instant SMS, WhatsApp & scan pushes"
+          onPress={() =>
+            appAlert(
+              'Notifications',
+              'Notification preferences are coming soon.',
+            )
+          }
+          testID="profile-setting-notifications"
+        />
+        <Divider />
+        <SettingRow
+          icon="headset"
+          tint={colors.primary}
+          title="Helpdesk & Support"
+          sub="KELVARA merchant operations desk"
+          badge="24x7"
+          onPress={() => navigation.navigate('Assistant')}
+          testID="profile-setting-help"
+        />
+      </Card>
+
+      <Button
+        title="Sign out"
+        variant="danger"
+        icon="logout"
+        onPress={() => {
+          signOut();
+        }}
+        style={styles.signOut}
+        testID="profile-sign-out"
+      />
+      <Text style={styles.build}>
+        Console build 2.4.1 (Stable) · Security SLA 99.9%
+      </Text>
+
+      <EditProfileForm
+        visible={editing}
+        fields={fields}
+        onChange={setFields}
+        phone={retailer?.phone}
+        saving={save.isPending}
+        onSave={submit}
+        onClose={() => setEditing(false)}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: colors.bg},
+  content: {padding: 16, paddingBottom: 40, gap: 16},
+  identity: {flexDirection: 'row', alignItems: 'center', gap: 14},
+  who: {flex: 1, gap: 4},
+  nameLine: {flexDirection: 'row', alignItems: 'center', gap: 6},
+  name: {flexShrink: 1, fontSize: 20, fontWeight: '800', color: colors.text},
+  console: {fontSize: 13},
+  consoleName: {color: colors.primary, fontWeight: '700'},
+  partner: {color: colors.muted},
+  stats: {flexDirection: 'row', gap: 10},
+  sectionLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  section: {fontSize: 16, fontWeight: '800', color: colors.text},
+  editLink: {flexDirection: 'row', alignItems: 'center', gap: 2},
+  link: {fontSize: 13, fontWeight: '700', color: colors.primaryDark},
+  card: {paddingHorizontal: 14, paddingVertical: 2},
+  divider: {height: 1, backgroundColor: colors.border},
+  rolePill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    backgroundColor: colors.infoSoft,
+  },
+  roleDot: {width: 6, height: 6, borderRadius: 3, backgroundColor: colors.info},
+  roleText: {fontSize: 11, fontWeight: '700', color: colors.info},
+  verified: {flexDirection: 'row', alignItems: 'center', gap: 4},
+  verifiedText: {fontSize: 12, fontWeight: '700', color: colors.info},
+  copy: {flexDirection: 'row', alignItems: 'center', gap: 4, padding: 6},
+  heading: {
+    fontSize: 11,
+    fontWeight: '800',
+    letterSpacing: 1.5,
+    color: colors.primaryDark,
+  },
+  signOut: {marginTop: 4},
+  build: {fontSize: 11, color: colors.muted, textAlign: 'center'},
+});

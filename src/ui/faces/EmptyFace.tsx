@@ -1,5 +1,11 @@
 import React from 'react';
-import {StyleSheet, Text, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {Card} from '../Card';
 import {Icon} from '../Icon';
 import type {IconName} from '../icons';
@@ -9,16 +15,33 @@ export interface EmptyFaceProps {
   title: string;
   body?: string;
   icon?: IconName;
+  /** Draws the icon in a round muted badge instead of on its own. */
+  iconBadge?: boolean;
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** A list or overview that loaded and has nothing in it. */
-export function EmptyFace({title, body, icon, children, style, testID = 'empty-face'}: EmptyFaceProps) {
+export function EmptyFace({
+  title,
+  body,
+  icon,
+  iconBadge = false,
+  children,
+  style,
+  testID = 'empty-face',
+}: EmptyFaceProps) {
+  const iconView = icon ? (
+    <Icon name={icon} size={iconBadge ? 26 : 30} color={colors.muted} />
+  ) : null;
   return (
     <Card style={[styles.card, style]} testID={testID}>
-      {icon ? <Icon name={icon} size={30} color={colors.muted} /> : null}
+      {iconBadge && iconView ? (
+        <View style={styles.badge}>{iconView}</View>
+      ) : (
+        iconView
+      )}
       <Text style={styles.title}>{title}</Text>
       {body ? <Text style={styles.body}>{body}</Text> : null}
       {children}
@@ -28,6 +51,24 @@ export function EmptyFace({title, body, icon, children, style, testID = 'empty-f
 
 const styles = StyleSheet.create({
   card: {alignItems: 'center', padding: 22, gap: 8},
-  title: {fontSize: 16, fontWeight: '700', color: colors.text, textAlign: 'center'},
-  body: {fontSize: 14, lineHeight: 20, color: colors.muted, textAlign: 'center'},
+  badge: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.neutralSoft,
+  },
+  title: {
+    fontSize: 16,
+    fontWeight: '700',
+    color: colors.text,
+    textAlign: 'center',
+  },
+  body: {
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.muted,
+    textAlign: 'center',
+  },
 });

@@ -1,0 +1,130 @@
+import React, {useState, type ReactElement} from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
+import {colors, FailureFace, LoadingFace, pickFace} from '#/ui';
+
+/** What the list needs of a paged query. */
+export interface PagedQuery<T> {
+  data: T | undefined;
+  status: 'pending' | 'error' | 'success';
+  error: unknown;
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  isFetching: boolean;
+  fetchNextPage: () => unknown;
+  refetch: () => unknown;
+}
+
+export interface PagedListProps<T, Row> {
+  query: PagedQuery<T>;
+  rowsOf: (data: T) => readonly Row[];
+  keyOf: (row: Row) => string;
+  renderRow: (row: Row) => ReactElement;
+  header: ReactElement;
+  /** Under the rows once no next page is loading. */
+  footer?: ReactElement | null;
+  empty: ReactElement;
+  testID: string;
+}
+
+/**
+ * A retailer list loaded page by page: the next page when the list is
+ * scrolled near its end, pull-to-refresh, and one face for the first load
+ * (placeholders), a failed load with nothing shown (the failure and "Try
+ * again") and an empty result.
+ */
+export function PagedList<T, Row>({
+  query,
+  rowsOf,
+  keyOf,
+  renderRow,
+  header,
+  footer,
+  empty,
+  testID,
+}: PagedListProps<T, Row>) {
+  // Only a pull shows the refresh spinner; a changed search loads under the old rows.
+  const [pulling, setPulling] = useState(false);
+  const pull = () => {
+    setPulling(true);
+    Promise.resolve(query.refetch()).finally(() => setPulling(false));
+  };
+  const face = pickFace(query, data => rowsOf(data).length === 0);
+  const rows =
+    face === 'content' && query.data !== undefined ? rowsOf(query.data) : [];
+
+  let emptyFace: ReactElement;
+  switch (face) {
+    case 'loading':
+      emptyFace = <LoadingFace rows={6} testID={`${testID}-loading`} />;
+      break;
+    case 'failure':
+      emptyFace = (
+        <FailureFace
+          error={query.error}
+          onRetry={() => query.refetch()}
+          retrying={query.isFetching}
+          testID={`${testID}-failure`}
+        />
+      );
+      break;
+    default:
+      emptyFace = empty;
+  }
+
+  const loadMore = () => {
+    if (query.hasNextPage && !query.isFetchingNextPage) {
+      query.fetchNextPage();
+    }
+  };
+
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={({item}) => renderRow(item)}
+      ItemSeparatorComponent={RowGap}
+      ListHeaderComponent={header}
+      ListEmptyComponent={emptyFace}
+      ListFooterComponent={
+        query.isFetchingNextPage ? (
+          <ActivityIndicator
+            color={colors.primary}
+            style={styles.spinner}
+            testID={`${testID}-more`}
+          />
+        ) : rows.length > 0 ? (
+          footer ?? null
+        ) : null
+      }
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.4}
+      refreshControl={
+        <RefreshControl
+          refreshing={pulling}
+          onRefresh={pull}
+          tintColor={colors.primary}
+          colors={[colors.primary]}
+        />
+      }
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID={testID}
+    />
+  );
+}
+
+function RowGap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  content: {padding: 16, paddingBottom: 32},
+  gap: {height: 12},
+  spinner: {marginVertical: 16},
+});

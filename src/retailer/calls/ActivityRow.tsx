@@ -1,0 +1,104 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {Card, colors, Icon, IconTile, timeAgo} from '#/ui';
+import type {ActivityEntry} from '../queries/activityQueries';
+import {kindWord, rowLook} from './rowLook';
+
+/** One call or message of the log; rows are not pressable. */
+export function ActivityRow({entry}: {entry: ActivityEntry}) {
+  const look = rowLook(entry);
+  const testID = `activity-row-${entry.id}`;
+  return (
+    <Card style={styles.card} testID={testID}>
+      <View style={styles.top}>
+        <View testID={`${testID}-icon-${look.icon}`}>
+          <IconTile icon={look.icon} tint={look.tint} />
+        </View>
+        <View style={styles.main}>
+          <View style={styles.firstLine}>
+            <Text style={styles.owner} numberOfLines={1}>
+              {entry.owner ?? 'Unknown'}
+            </Text>
+            {look.unread ? (
+              <View
+                style={[styles.dot, {backgroundColor: colors.info}]}
+                testID={`${testID}-unread`}
+              />
+            ) : null}
+            <Text style={styles.time}>{`· ${timeAgo(entry.at)}`}</Text>
+            <View style={styles.spacer} />
+            <View
+              style={[styles.pill, {backgroundColor: look.pill.background}]}
+              testID={`${testID}-status`}
+            >
+              <View
+                style={[styles.pillDot, {backgroundColor: look.pill.text}]}
+              />
+              <Text style={[styles.pillText, {color: look.pill.text}]}>
+                {entry.status}
+              </Text>
+            </View>
+          </View>
+          <Text style={styles.secondLine} numberOfLines={1}>
+            <Text style={styles.code}>{entry.code ?? '—'}</Text>
+            {`  ·  ${kindWord(entry.kind)}  ·  `}
+            <Text style={[styles.type, {color: look.tint}]}>{entry.type}</Text>
+          </Text>
+        </View>
+      </View>
+      {entry.body !== '' ? (
+        <View style={styles.body}>
+          <Icon name="alert" size={16} color={colors.warning} />
+          <Text style={styles.bodyText}>{`“${entry.body}”`}</Text>
+        </View>
+      ) : null}
+      <View style={styles.footer}>
+        <Text style={styles.footerText}>{`Tag #${entry.code ?? '—'}`}</Text>
+        <View style={styles.masked}>
+          <Icon name="shield" size={14} color={colors.success} />
+          <Text style={styles.footerText}>End-to-End Masked</Text>
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {padding: 14, gap: 10},
+  top: {flexDirection: 'row', gap: 12, alignItems: 'center'},
+  main: {flex: 1, gap: 4},
+  firstLine: {flexDirection: 'row', alignItems: 'center', gap: 6},
+  owner: {flexShrink: 1, fontSize: 15, fontWeight: '700', color: colors.text},
+  dot: {width: 8, height: 8, borderRadius: 4},
+  time: {fontSize: 12, color: colors.muted},
+  spacer: {flex: 1},
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  pillDot: {width: 6, height: 6, borderRadius: 3},
+  pillText: {fontSize: 11, fontWeight: '700'},
+  secondLine: {fontSize: 12, color: colors.muted},
+  code: {fontFamily: 'monospace', color: colors.text},
+  type: {fontWeight: '700'},
+  body: {
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'flex-start',
+    borderRadius: 12,
+    padding: 10,
+    backgroundColor: colors.warningSoft,
+  },
+  bodyText: {flex: 1, fontSize: 13, fontStyle: 'italic', color: colors.text},
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  masked: {flexDirection: 'row', alignItems: 'center', gap: 4},
+  footerText: {fontSize: 12, color: colors.muted},
+});

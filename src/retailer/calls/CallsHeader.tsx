@@ -1,0 +1,111 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {colors, Icon, IconButton, Input, SegTabs} from '#/ui';
+import {appAlert} from '#/ui/alerts';
+import type {ActivityKind} from '../queries/activityQueries';
+
+export interface CallsHeaderProps {
+  kind: ActivityKind;
+  onKind: (kind: ActivityKind) => void;
+  callCount: number;
+  messageCount: number;
+  search: string;
+  onSearch: (text: string) => void;
+}
+
+/** Above the calls log: the privacy line, the kind tabs and the search. */
+export function CallsHeader({
+  kind,
+  onKind,
+  callCount,
+  messageCount,
+  search,
+  onSearch,
+}: CallsHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.liveLine}>
+        <View style={styles.live}>
+          <View style={styles.liveDot} />
+          <Text style={styles.liveText}>LIVE PRIVACY TELEMETRY</Text>
+        </View>
+        <View style={styles.maskedPill}>
+          <Icon name="shield" size={14} color={colors.success} />
+          <Text style={styles.maskedText}>Masked Numbers Active</Text>
+        </View>
+      </View>
+      <SegTabs
+        tabs={[
+          {key: 'all', label: 'All Logs', count: callCount + messageCount},
+          {key: 'calls', label: 'Calls', count: callCount},
+          {key: 'messages', label: 'Messages', count: messageCount},
+        ]}
+        value={kind}
+        onChange={onKind}
+        testID="calls-kind"
+      />
+      <View style={styles.searchLine}>
+        <Input
+          placeholder="Search by name, tag ID or phone…"
+          value={search}
+          onChangeText={onSearch}
+          autoCapitalize="none"
+          autoCorrect={false}
+          maxLength={100}
+          containerStyle={styles.search}
+          testID="calls-search"
+        />
+        <IconButton
+          icon="filter"
+          onPress={() =>
+            appAlert('Filters', 'More log filters are coming soon.')
+          }
+          accessibilityLabel="Filters"
+          testID="calls-filters"
+        />
+        <IconButton
+          icon="calendar"
+          onPress={() =>
+            appAlert('Date range', 'Filtering by date is coming soon.')
+          }
+          accessibilityLabel="Date range"
+          testID="calls-dates"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {gap: 14, marginBottom: 12},
+  liveLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  live: {flexDirection: 'row', alignItems: 'center', gap: 6},
+  liveDot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: colors.primary,
+  },
+  liveText: {
+    fontSize: 10,
+    fontWeight: '800',
+    letterSpacing: 0.8,
+    color: colors.text,
+  },
+  maskedPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    backgroundColor: colors.successSoft,
+  },
+  maskedText: {fontSize: 12, fontWeight: '700', color: colors.success},
+  searchLine: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  search: {flex: 1, marginBottom: 0},
+});

@@ -1,0 +1,84 @@
+import React, {type Dispatch, type SetStateAction} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {Button, colors, FormModal, Input, maskPhone} from '#/ui';
+import {PROFILE_LIMITS} from './profileRules';
+
+export interface ProfileFields {
+  name: string;
+  email: string;
+}
+
+export interface EditProfileFormProps {
+  visible: boolean;
+  fields: ProfileFields;
+  onChange: Dispatch<SetStateAction<ProfileFields>>;
+  phone?: string;
+  saving: boolean;
+  onSave: () => void;
+  onClose: () => void;
+}
+
+/** "Edit profile": the shop's name and e-mail; the mobile number stays the admin's to change. */
+export function EditProfileForm({
+  visible,
+  fields,
+  onChange,
+  phone,
+  saving,
+  onSave,
+  onClose,
+}: EditProfileFormProps) {
+  return (
+    <FormModal visible={visible} onClose={onClose} testID="edit-profile-form">
+      <Text style={styles.title}>Edit profile</Text>
+      <Input
+        label="Name / shop name"
+        placeholder="Your name"
+        value={fields.name}
+        onChangeText={name => onChange(current => ({...current, name}))}
+        maxLength={PROFILE_LIMITS.name}
+        testID="edit-profile-name"
+      />
+      <Input
+        label="Email (optional)"
+        placeholder="shop@example.com"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        value={fields.email}
+        onChangeText={email => onChange(current => ({...current, email}))}
+        maxLength={PROFILE_LIMITS.email}
+        testID="edit-profile-email"
+      />
+      <Text style={styles.note}>
+        {`Your mobile number (${maskPhone(
+          phone,
+        )}) is your login and can only be changed by the admin.`}
+      </Text>
+      <View style={styles.buttons}>
+        <Button
+          title={saving ? 'Saving…' : 'Save'}
+          loading={saving}
+          onPress={onSave}
+          testID="edit-profile-save"
+        />
+        <Button
+          title="Cancel"
+          variant="outline"
+          onPress={onClose}
+          testID="edit-profile-cancel"
+        />
+      </View>
+    </FormModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontSize: 20,
+    fontWeight: '800',
+    color: colors.text,
+    marginBottom: 16,
+  },
+  note: {fontSize: 13, lineHeight: 19, color: colors.muted, marginBottom: 16},
+  buttons: {gap: 10},
+});

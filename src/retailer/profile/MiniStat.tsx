@@ -1,0 +1,66 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {Card, colors, Icon, type IconName} from '#/ui';
+
+export interface MiniStatProps {
+  label: string;
+  value: string;
+  valueColor?: string;
+  sub?: string;
+  subColor?: string;
+  subIcon?: IconName;
+  testID?: string;
+}
+
+/** A headline figure: the label in capitals, the value large, an optional sub line. */
+export function MiniStat({
+  label,
+  value,
+  valueColor = colors.text,
+  sub,
+  subColor = colors.muted,
+  subIcon,
+  testID,
+}: MiniStatProps) {
+  return (
+    <Card style={styles.card} testID={testID}>
+      <Text style={styles.label} numberOfLines={1}>
+        {label.toUpperCase()}
+      </Text>
+      <Text
+        style={[
+          styles.value,
+          value.length > 7 && styles.longValue,
+          {color: valueColor},
+        ]}
+        numberOfLines={1}
+        testID={testID ? `${testID}-value` : undefined}
+      >
+        {value}
+      </Text>
+      {sub ? (
+        <View style={styles.sub}>
+          {subIcon ? <Icon name={subIcon} size={12} color={subColor} /> : null}
+          <Text style={[styles.subText, {color: subColor}]} numberOfLines={1}>
+            {sub}
+          </Text>
+        </View>
+      ) : null}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {flex: 1, padding: 12, gap: 4},
+  label: {
+    fontSize: 10,
+    fontWeight: '700',
+    letterSpacing: 0.3,
+    color: colors.muted,
+  },
+  value: {fontSize: 20, fontWeight: '800'},
+  // Large amounts (₹-14,820) still fit a third of a phone's width.
+  longValue: {fontSize: 15},
+  sub: {flexDirection: 'row', alignItems: 'center', gap: 3},
+  subText: {fontSize: 11, fontWeight: '600'},
+});

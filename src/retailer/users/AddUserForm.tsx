@@ -1,0 +1,83 @@
+import React, {type Dispatch, type SetStateAction} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {Button, colors, FormModal, Input} from '#/ui';
+import {FIELD_LIMITS, type AddUserForm as AddUserFields} from './userRules';
+
+export interface AddUserFormProps {
+  visible: boolean;
+  fields: AddUserFields;
+  onChange: Dispatch<SetStateAction<AddUserFields>>;
+  busy: boolean;
+  onSubmit: () => void;
+  onClose: () => void;
+}
+
+/** The "Add user" form: a name, the mobile number and an optional e-mail. */
+export function AddUserForm({
+  visible,
+  fields,
+  onChange,
+  busy,
+  onSubmit,
+  onClose,
+}: AddUserFormProps) {
+  const set = (key: keyof AddUserFields) => (value: string) =>
+    onChange({...fields, [key]: value});
+  return (
+    <FormModal visible={visible} onClose={onClose} testID="add-user-form">
+      <Text style={styles.title}>Add user</Text>
+      <Input
+        label="Name"
+        placeholder="Customer name"
+        value={fields.name}
+        onChangeText={set('name')}
+        maxLength={FIELD_LIMITS.name}
+        testID="add-user-name"
+      />
+      <Input
+        label="Mobile number"
+        placeholder="+91 98765 43210"
+        keyboardType="phone-pad"
+        value={fields.phone}
+        onChangeText={set('phone')}
+        maxLength={FIELD_LIMITS.phone}
+        testID="add-user-phone"
+      />
+      <Input
+        label="Email (optional)"
+        placeholder="customer@example.com"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        value={fields.email}
+        onChangeText={set('email')}
+        maxLength={FIELD_LIMITS.email}
+        testID="add-user-email"
+      />
+      <View style={styles.buttons}>
+        <Button
+          title={busy ? 'Adding…' : 'Add user'}
+          variant="success"
+          loading={busy}
+          onPress={onSubmit}
+          testID="add-user-submit"
+        />
+        <Button
+          title="Cancel"
+          variant="outline"
+          onPress={onClose}
+          testID="add-user-cancel"
+        />
+      </View>
+    </FormModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontSize: 20,
+    fontWeight: '800',
+    color: colors.text,
+    marginBottom: 16,
+  },
+  buttons: {gap: 10},
+});

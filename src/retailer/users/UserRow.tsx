@@ -1,0 +1,156 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Card, colors, Icon, initials, maskPhone} from '#/ui';
+import {appAlert} from '#/ui/alerts';
+import type {ShopCustomer} from '../queries/usersQueries';
+import {avatarBackground, avatarColor} from './avatarColor';
+import {counted, linkedLine} from './userRules';
+
+export interface UserRowProps {
+  user: ShopCustomer;
+  onEdit: (user: ShopCustomer) => void;
+  onManageTags: () => void;
+}
+
+function StatusPill({blocked}: {blocked: boolean}) {
+  const tone = blocked
+    ? {background: colors.dangerSoft, text: colors.danger}
+    : {background: colors.successSoft, text: colors.success};
+  return (
+    <View style={[styles.pill, {backgroundColor: tone.background}]}>
+      <Text style={[styles.pillText, {color: tone.text}]}>
+        {blocked ? 'Blocked' : 'Active'}
+      </Text>
+    </View>
+  );
+}
+
+function Chip({label, icon}: {label: string; icon?: 'shield'}) {
+  return (
+    <View style={styles.chip}>
+      {icon ? <Icon name={icon} size={13} color={colors.primary} /> : null}
+      <Text style={styles.chipText}>{label}</Text>
+    </View>
+  );
+}
+
+/** One customer of the shop: who, the number (masked), tags and the row's actions. */
+export function UserRow({user, onEdit, onManageTags}: UserRowProps) {
+  const color = avatarColor(user.name);
+  const testID = `user-row-${user.id}`;
+  return (
+    <Card style={styles.card} testID={testID}>
+      <View style={styles.top}>
+        <View
+          style={[styles.avatar, {backgroundColor: avatarBackground(color)}]}
+        >
+          <Text
+            style={[styles.initials, {color}]}
+            testID={`${testID}-initials`}
+          >
+            {initials(user.name)}
+          </Text>
+        </View>
+        <View style={styles.who}>
+          <View style={styles.nameLine}>
+            <Text
+              style={styles.name}
+              numberOfLines={1}
+              testID={`${testID}-name`}
+            >
+              {user.name ?? '—'}
+            </Text>
+            <StatusPill blocked={user.isBlocked} />
+          </View>
+          <Pressable
+            style={styles.phoneLine}
+            onPress={() =>
+              appAlert(
+                'Customer number',
+                `${user.name ?? 'User'}\n${user.phone}`,
+              )
+            }
+            accessibilityRole="button"
+            accessibilityLabel="Show the customer's number"
+            testID={`${testID}-phone`}
+          >
+            <Icon name="shield" size={14} color={colors.muted} />
+            <Text style={styles.phone}>{maskPhone(user.phone)}</Text>
+            <Icon name="copy" size={14} color={colors.muted} />
+          </Pressable>
+          <View style={styles.chips}>
+            <Chip label={counted(user.tags, 'Tag')} />
+            <Chip label={counted(user.vehicles, 'Vehicle')} />
+            {user.isPremium ? <Chip label="Premium" icon="shield" /> : null}
+          </View>
+        </View>
+        <Pressable
+          onPress={() => onEdit(user)}
+          hitSlop={8}
+          accessibilityRole="button"
+          testID={`${testID}-edit`}
+        >
+          <Text style={styles.link}>Edit</Text>
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.bottom}>
+        <Text style={styles.linked}>{linkedLine(user.tags)}</Text>
+        <Pressable
+          style={styles.manage}
+          onPress={onManageTags}
+          accessibilityRole="button"
+          testID={`${testID}-manage`}
+        >
+          <Text style={styles.link}>Manage tags</Text>
+          <Icon name="chevron" size={16} color={colors.primaryDark} />
+        </Pressable>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {padding: 14},
+  top: {flexDirection: 'row', gap: 12, alignItems: 'flex-start'},
+  avatar: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: {fontSize: 16, fontWeight: '800'},
+  who: {flex: 1, gap: 6},
+  nameLine: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  name: {flexShrink: 1, fontSize: 16, fontWeight: '700', color: colors.text},
+  pill: {borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2},
+  pillText: {fontSize: 11, fontWeight: '700'},
+  phoneLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    alignSelf: 'flex-start',
+  },
+  phone: {fontFamily: 'monospace', fontSize: 13, color: colors.text},
+  chips: {flexDirection: 'row', flexWrap: 'wrap', gap: 6},
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    backgroundColor: colors.surface2,
+  },
+  chipText: {fontSize: 12, fontWeight: '600', color: colors.text},
+  link: {fontSize: 13, fontWeight: '700', color: colors.primaryDark},
+  divider: {height: 1, backgroundColor: colors.border, marginVertical: 12},
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  linked: {fontSize: 13, color: colors.muted},
+  manage: {flexDirection: 'row', alignItems: 'center', gap: 2},
+});

@@ -1,0 +1,101 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Button, colors, Icon, IconTile, Input, SegTabs} from '#/ui';
+import type {UserCounts, UsersFilter, UsersSort} from '../queries/usersQueries';
+import {summaryLine} from './userRules';
+
+export interface UsersHeaderProps {
+  onAdd: () => void;
+  search: string;
+  onSearch: (text: string) => void;
+  filter: UsersFilter;
+  onFilter: (filter: UsersFilter) => void;
+  sort: UsersSort;
+  onToggleSort: () => void;
+  counts: UserCounts;
+}
+
+/** Above the customer list: add, search, the filter pills and the sort toggle. */
+export function UsersHeader({
+  onAdd,
+  search,
+  onSearch,
+  filter,
+  onFilter,
+  sort,
+  onToggleSort,
+  counts,
+}: UsersHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <Button
+        title="Add user"
+        icon="user-add"
+        onPress={onAdd}
+        testID="users-add"
+      />
+      <Input
+        placeholder="Search by name, phone or vehicle…"
+        value={search}
+        onChangeText={onSearch}
+        autoCapitalize="none"
+        autoCorrect={false}
+        maxLength={100}
+        containerStyle={styles.search}
+        testID="users-search"
+      />
+      <SegTabs
+        variant="pill"
+        tabs={[
+          {key: 'all', label: 'All', count: counts.all},
+          {key: 'active', label: 'Active', count: counts.active},
+          {key: 'pending', label: 'Pending Setup', count: counts.pending},
+        ]}
+        value={filter}
+        onChange={onFilter}
+        testID="users-filter"
+      />
+      <View style={styles.summary}>
+        <IconTile icon="users" tint={colors.info} size={36} />
+        <View style={styles.summaryText}>
+          <Text style={styles.summaryTitle}>Your users</Text>
+          <Text style={styles.summaryLine} testID="users-summary">
+            {summaryLine(counts.all)}
+          </Text>
+        </View>
+        <Pressable
+          style={styles.sort}
+          onPress={onToggleSort}
+          accessibilityRole="button"
+          accessibilityLabel="Change the order"
+          testID="users-sort"
+        >
+          <Icon name="sort" size={16} color={colors.info} />
+          <Text style={styles.sortText}>
+            {sort === 'recent' ? 'Recent' : 'A–Z'}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {gap: 14, marginBottom: 12},
+  search: {marginBottom: 0},
+  summary: {flexDirection: 'row', alignItems: 'center', gap: 10},
+  summaryText: {flex: 1},
+  summaryTitle: {fontSize: 15, fontWeight: '700', color: colors.text},
+  summaryLine: {fontSize: 12, color: colors.muted},
+  sort: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: colors.border,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  sortText: {fontSize: 13, fontWeight: '700', color: colors.info},
+});

@@ -1,0 +1,149 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {RetailerUsersScreen} from '../RetailerUsersScreen';
+import {
+  alertMessage,
+  alertTitle,
+  renderRetailerTab,
+  withRetailerDevService,
+} from '../../__tests__/retailerDevHarness';
+
+// The customer list against the dev service: Rohit Verma's fifteen customers.
+
+const dev = withRetailerDevService();
+
+async function openUsers() {
+  renderRetailerTab('RUsers', RetailerUsersScreen);
+  await screen.findByTestId('user-row-usr-10612');
+}
+
+const summary = () => screen.getByTestId('users-summary').props.children;
+
+test('three quick keystrokes make one request; a cleared search shows the whole list again', async () => {
+  await openUsers();
+  const search = screen.getByTestId('users-search');
+  fireEvent.changeText(search, 'k');
+  fireEvent.changeText(search, 'ka');
+  fireEvent.changeText(search, 'kav');
+  // Kavya Menon is on the second page of the whole list: she shows once the search is in.
+  await screen.findByTestId('user-row-usr-10601');
+  expect(screen.queryByTestId('user-row-usr-10612')).toBeNull();
+  const searched = await dev.sent('retailer_users_api');
+  expect(searched).toEqual([
+    {filter: 'all', sort: 'recent', skip: 0, take: 10},
+    {q: 'kav', filter: 'all', sort: 'recent', skip: 0, take: 10},
+  ]);
+
+  fireEvent.changeText(search, '  ');
+  await screen.findByTestId('user-row-usr-10612');
+  // The unfiltered list is sent without a search.
+  expect(
+    (await dev.sent('retailer_users_api')).every(body => body.q !== ''),
+  ).toBe(true);
+});
+
+test('the pills, the sort and a filter with no rows', async () => {
+  await openUsers();
+  expect(summary()).toBe('15 users registered in your retailer account');
+  expect(screen.getByTestId('users-filter-pending')).toHaveTextContent(
+    /Pending Setup\s*4/,
+  );
+
+  fireEvent.press(screen.getByTestId('users-sort'));
+  await waitFor(() =>
+    expect(screen.getByTestId('users-sort')).toHaveTextContent(/A–Z/),
+  );
+  await screen.findByTestId('user-row-usr-10482'); // Aarav Sharma comes first by name
+  expect((await dev.sent('retailer_users_api')).pop()).toMatchObject({
+    sort: 'name',
+  });
+
+  fireEvent.changeText(screen.getByTestId('users-search'), 'zzz');
+  fireEvent.press(screen.getByTestId('users-filter-pending'));
+  expect(await screen.findByText('No matching users')).toBeTruthy();
+  expect(screen.getByText('Try a different search or filter.')).toBeTruthy();
+});
+
+test('a row: no name shows "—" and "QR"; singular and plural words; the number alert', async () => {
+  await openUsers();
+  fireEvent.press(screen.getByTestId('users-filter-pending'));
+  await screen.findByTestId('user-row-usr-10604');
+  expect(screen.getByTestId('user-row-usr-10604-name')).toHaveTextContent('—');
+  expect(screen.getByTestId('user-row-usr-10604-initials')).toHaveTextContent(
+    'QR',
+  );
+  fireEvent.press(screen.getByTestId('user-row-usr-10604-phone'));
+  expect(alertTitle()).toBe('Customer number');
+  expect(alertMessage()).toBe('User\n+91 98201 40014');
+});
+
+test('adding: "Invalid number" sends nothing; a failure keeps the form; a success reloads the list', async () => {
+  await openUsers();
+  fireEvent.press(screen.getByTestId('users-add'));
+  expect(screen.getByTestId('add-user-phone').props.value).toBe('+91');
+  fireEvent.changeText(screen.getByTestId('add-user-name'), 'Tara Joshi');
+  fireEvent.changeText(screen.getByTestId('add-user-phone'), '+91 98765');
+  fireEvent.press(screen.getByTestId('add-user-submit'));
+  expect(alertTitle()).toBe('Invalid number');
+  expect(alertMessage()).toBe('Enter a valid mobile number.');
+  expect(await dev.sent('retailer_user_create_api')).toEqual([]);
+
+  // A number already on the list: the service's reason, the form as typed.
+  fireEvent.changeText(screen.getByTestId('add-user-phone'), '+91 98201 40011');
+  fireEvent.press(screen.getByTestId('add-user-submit'));
+  await waitFor(() => expect(alertTitle()).toBe('Could not add user'));
+  expect(alertMessage()).toBe('This customer is already in your list.');
+  expect(screen.getByTestId('add-user-name').props.value).toBe('Tara Joshi');
+
+  fireEvent.changeText(screen.getByTestId('add-user-phone'), '+91 98765 11111');
+  fireEvent.press(screen.getByTestId('add-user-submit'));
+  await waitFor(() =>
+    expect(summary()).toBe('16 users registered in your retailer account'),
+  );
+  expect((await dev.sent('retailer_user_create_api')).pop()).toEqual({
+    name: 'Tara Joshi',
+    phone: '+91 98765 11111',
+  });
+  // Opened again, the form starts empty.
+  fireEvent.press(screen.getByTestId('users-add'));
+  expect(screen.getByTestId('add-user-name').props.value).toBe('');
+});
+
+test('editing blocks a customer with every field sent; the row follows', async () => {
+  await openUsers();
+  fireEvent.press(screen.getByTestId('user-row-usr-10612-edit'));
+  expect(screen.getByTestId('edit-user-name').props.value).toBe(
+    'Lakshmi Pillai',
+  );
+  expect(screen.getByTestId('edit-user-email').props.value).toBe(
+    'lakshmi.pillai@example.in',
+  );
+  fireEvent.changeText(screen.getByTestId('edit-user-email'), '');
+  fireEvent.press(screen.getByTestId('edit-user-blocked'));
+  fireEvent.press(screen.getByTestId('edit-user-save'));
+  await waitFor(() =>
+    expect(screen.getByTestId('user-row-usr-10612')).toHaveTextContent(
+      /Blocked/,
+    ),
+  );
+  expect(await dev.sent('retailer_user_update_api')).toEqual([
+    {id: 'usr-10612', name: 'Lakshmi Pillai', email: '', isBlocked: true},
+  ]);
+});
+
+test('a failed first load shows the failure and "Try again"; loaded rows stay when a reload fails', async () => {
+  await dev.fail('retailer_users_api', {status: 500, times: 1});
+  renderRetailerTab('RUsers', RetailerUsersScreen);
+  expect(await screen.findByTestId('users-list-failure')).toBeTruthy();
+  expect(screen.queryByText('No users yet')).toBeNull();
+  fireEvent.press(screen.getByTestId('users-list-failure-retry'));
+  await screen.findByTestId('user-row-usr-10612');
+
+  await dev.fail('retailer_users_api', {status: 500});
+  await act(async () => {
+    await screen
+      .getByTestId('users-list')
+      .props.refreshControl.props.onRefresh();
+  });
+  expect(screen.getByTestId('user-row-usr-10612')).toBeTruthy();
+  expect(screen.queryByTestId('users-list-failure')).toBeNull();
+});
