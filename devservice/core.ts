@@ -1,8 +1,9 @@
 import {operationTable} from './areas';
 import {FaultBook} from './faults';
 import {Journal} from './journal';
-import type {Operation, ServiceContext} from './operation';
+import type {LivekitSettings, Operation, ServiceContext} from './operation';
 import {OtpStore} from './otp';
+import {PushHub} from './push';
 import {SecretLedger} from './secrets';
 import {DevState} from './state';
 import {TokenStore} from './tokens';
@@ -15,6 +16,7 @@ export interface CoreOptions {
   accessTokenTtlMs: number;
   otpTtlMs: number;
   quiet: boolean;
+  livekit: LivekitSettings;
   /** Tags in the demo shop's generated stock. */
   inventorySize?: number;
   /** How long a signed download link stays valid. */
@@ -39,6 +41,8 @@ export function createCore(options: CoreOptions): DevServiceCore {
   const now = () => Date.now();
   const secrets = new SecretLedger();
   const ctx: ServiceContext = {
+    push: new PushHub(now),
+    settings: {livekit: options.livekit},
     state: new DevState(now, undefined, {inventorySize: options.inventorySize}),
     tokens: new TokenStore(options.accessTokenTtlMs, now, pair => {
       secrets.note('access token', pair.accessToken);
@@ -65,6 +69,7 @@ export function createCore(options: CoreOptions): DevServiceCore {
       ctx.state.reset();
       ctx.tokens.clear();
       ctx.otps.clear();
+      ctx.push.clear();
       journal.clear();
       faults.clear();
       secrets.clear();
@@ -81,6 +86,7 @@ export function createCore(options: CoreOptions): DevServiceCore {
     cancelWaits() {
       waits.forEach(clearTimeout);
       waits.clear();
+      ctx.push.closeAll();
     },
   };
 }

@@ -44,8 +44,16 @@
  *          them.
  *   GET    /__dev/state
  *          The current data: customers, partners, applications, calls, push
- *          registrations and tags (with each owned tag's details, settings,
- *          reminders and relay log).
+ *          registrations, masked calls and tags (with each owned tag's
+ *          details, settings, reminders and relay log).
+ *   GET    /__dev/pushes
+ *          The pushes sent so far, oldest first: [{at, to: {kind, id},
+ *          delivered, payload: {data, notification?}}].
+ *   GET    /__dev/push?token=…
+ *          A server-sent event stream ("push" events, JSON payloads) of the
+ *          pushes to that registered token: the web preview's stand-in for
+ *          FCM, which the preview's push client listens to. Pushes sent while
+ *          nobody listens wait for the next listener for 45 s.
  */
 
 import type {DevServiceCore} from './core';
@@ -185,6 +193,7 @@ const ROUTES: Record<string, Partial<Record<string, Handler>>> = {
   },
   '/__dev/secrets': {GET: core => ok({secrets: core.secrets.list()})},
   '/__dev/state': {GET: core => ok(core.ctx.state.snapshot())},
+  '/__dev/pushes': {GET: core => ok(core.ctx.push.list())},
 };
 
 export function handleDevRoute(

@@ -1,6 +1,7 @@
 import {assetLinks, DEBUG_CERTIFICATE_SHA256} from './assetLinks';
 import type {IncomingMessage, ServerResponse} from 'node:http';
 
+import {declineCall} from './areas/calls';
 import type {DevServiceCore} from './core';
 import {handleDevRoute} from './devRoutes';
 import {serveSignedLink} from './exports';
@@ -179,7 +180,7 @@ async function answerOperation(
     return envelopeReply(400, failure('Request body must be a JSON object'));
   }
   try {
-    const data = operation.run(parsed.value, {
+    const data = await operation.run(parsed.value, {
       ctx: core.ctx,
       bearer: req.headers.authorization !== undefined,
       origin: originOf(req),
@@ -259,6 +260,64 @@ async function handleOperation(
   res.end(reply.text);
 }
 
+const DECLINE_PATH = `${API_PREFIX}call_decline_api`;
+
+/**
+ * The call decline: a plain GET with the call's identifier in the query and
+ * no session, answered with the usual envelope and kept in the journal.
+ */
+function handleDecline(
+  core: DevServiceCore,
+  req: IncomingMessage,
+  res: ServerResponse,
+  query: URLSearchParams,
+  cors: Record<string, string>,
+) {
+  const at = new Date(core.ctx.now()).toISOString();
+  const id = query.get('id');
+  const outcome =
+    req.method === 'GET'
+      ? declineCall(core.ctx, id)
+      : {status: 405, success: false, message: `The decline takes GET, not ${req.method}`};
+  core.journal.record({
+    at,
+    operation: 'call_decline_api',
+    body: id === null ? {} : {id},
+    bearer: req.headers.authorization !== undefined,
+    status: outcome.status,
+    success: outcome.success,
+    message: outcome.message,
+  });
+  core.ctx.log(`[api] call_decline_api ${outcome.status} ${outcome.success ? 'ok' : outcome.message}`);
+  res.writeHead(outcome.status, {
+    ...cors,
+    ...(outcome.status === 405 ? {Allow: 'GET'} : {}),
+    'Content-Type': JSON_TYPE,
+  });
+  res.end(
+    JSON.stringify(
+      outcome.success
+        ? {success: true, data: null, message: 'OK'}
+        : failure(outcome.message),
+    ),
+  );
+}
+
+/** The web preview's push stream of one registered token (see push.ts). */
+function handlePushStream(
+  core: DevServiceCore,
+  res: ServerResponse,
+  query: URLSearchParams,
+  cors: Record<string, string>,
+) {
+  const token = query.get('token');
+  if (!token) {
+    sendJson(res, 400, {error: 'Query parameter "token" is required'}, cors);
+    return;
+  }
+  core.ctx.push.listen(token, res, cors);
+}
+
 export function createRequestListener(
   core: DevServiceCore,
   site?: StaticSite,
@@ -274,6 +333,10 @@ export function createRequestListener(
           ...(cors['Access-Control-Allow-Origin'] ? PREFLIGHT : {}),
         });
         res.end();
+      } else if (pathname === DECLINE_PATH) {
+        handleDecline(core, req, res, searchParams, cors);
+      } else if (req.method === 'GET' && pathname === '/__dev/push') {
+        handlePushStream(core, res, searchParams, cors);
       } else if (pathname.startsWith(API_PREFIX)) {
         await handleOperation(core, req, res, pathname, cors);
       } else if (pathname.startsWith('/__dev/')) {

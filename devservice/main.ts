@@ -7,6 +7,9 @@ import {demoAccounts} from './state';
 //   KELVARA_DEV_PORT               port to listen on (default 8787, 0 = any free port)
 //   KELVARA_DEV_TOKEN_TTL_SECONDS  access-token lifetime (default 900)
 //   KELVARA_DEV_WEB_ROOT           a built web preview to serve too (e.g. dist/web)
+//   KELVARA_DEV_LIVEKIT_URL        the media server call rooms are on (default ws://127.0.0.1:7880)
+//   KELVARA_DEV_LIVEKIT_API_KEY    the key name room tokens are signed under
+//   KELVARA_DEV_LIVEKIT_API_SECRET the secret that signs them (never printed)
 //   KELVARA_DEV_INVENTORY          tags in the demo shop's stock (default 300, up to 10000)
 //   KELVARA_DEV_EXPORT_TOKEN_TTL_SECONDS  life of a signed download link (default 300)
 //   KELVARA_DEV_APP_CERT_SHA256    the Android apps' certificate fingerprints, comma-separated,
@@ -50,6 +53,7 @@ async function main() {
     7 * 24 * 3600,
   );
   const webRoot = process.env.KELVARA_DEV_WEB_ROOT?.trim() || undefined;
+  const setting = (name: string) => process.env[name]?.trim() || undefined;
   const inventorySize = Math.trunc(
     readNumber(
       'KELVARA_DEV_INVENTORY',
@@ -77,6 +81,11 @@ async function main() {
     port,
     accessTokenTtlMs: ttlSeconds * 1000,
     webRoot,
+    livekit: {
+      url: setting('KELVARA_DEV_LIVEKIT_URL'),
+      apiKey: setting('KELVARA_DEV_LIVEKIT_API_KEY'),
+      apiSecret: setting('KELVARA_DEV_LIVEKIT_API_SECRET'),
+    },
     inventorySize,
     exportTokenTtlMs: exportTtlSeconds * 1000,
     appCertificateSha256,

@@ -1,4 +1,5 @@
 import type {OtpStore} from './otp';
+import type {PushHub} from './push';
 import {type ObjectOf, type Shape, object} from './schema';
 import type {Customer, DevState, Partner, PartnerRole} from './state';
 import type {AccountRef, TokenStore} from './tokens';
@@ -10,11 +11,25 @@ export interface ServiceContext {
   state: DevState;
   tokens: TokenStore;
   otps: OtpStore;
+  push: PushHub;
+  settings: ServiceSettings;
   /** Console output for the person running the dev service (silent when quiet). */
   log(line: string): void;
   now(): number;
   /** How long a signed download link of a shop stays valid. */
   exportTokenTtlMs: number;
+}
+
+/** The media server that call rooms live on, and the key that signs their tokens. */
+export interface LivekitSettings {
+  url: string;
+  apiKey: string;
+  /** Signs room tokens; never logged or sent. */
+  apiSecret: string;
+}
+
+export interface ServiceSettings {
+  livekit: LivekitSettings;
 }
 
 export interface Session {

@@ -2,6 +2,7 @@ import {createServer} from 'node:http';
 import type {AddressInfo} from 'node:net';
 
 import {createCore} from './core';
+import type {LivekitSettings} from './operation';
 import {createRequestListener} from './http';
 import {createStaticSite} from './static';
 
@@ -24,6 +25,8 @@ export interface DevServiceOptions {
    * index.html for "/" and the app's own paths.
    */
   webRoot?: string;
+  /** Where call rooms live and the key that signs their tokens (development defaults). */
+  livekit?: Partial<LivekitSettings>;
   /** Certificate fingerprints of the Android apps, for /.well-known/assetlinks.json. */
   appCertificateSha256?: readonly string[];
 }
@@ -38,6 +41,14 @@ export interface RunningDevService {
 export const DEFAULT_PORT = 8787;
 export const DEFAULT_ACCESS_TOKEN_TTL_MS = 15 * 60 * 1000;
 export const DEFAULT_OTP_TTL_MS = 5 * 60 * 1000;
+
+// No media server runs beside the dev service: the default address is a
+// local port where one would listen. Key and secret are development values.
+export const DEFAULT_LIVEKIT: LivekitSettings = {
+  url: 'ws://127.0.0.1:7880',
+  apiKey: 'kelvara-dev',
+  apiSecret: 'kelvara-dev-livekit-secret-not-for-production',
+};
 
 function hostForUrl(host: string): string {
   if (host === '0.0.0.0' || host === '::') {
@@ -54,6 +65,11 @@ export function startDevService(
     accessTokenTtlMs: options.accessTokenTtlMs ?? DEFAULT_ACCESS_TOKEN_TTL_MS,
     otpTtlMs: options.otpTtlMs ?? DEFAULT_OTP_TTL_MS,
     quiet: options.quiet ?? false,
+    livekit: {
+      url: options.livekit?.url || DEFAULT_LIVEKIT.url,
+      apiKey: options.livekit?.apiKey || DEFAULT_LIVEKIT.apiKey,
+      apiSecret: options.livekit?.apiSecret || DEFAULT_LIVEKIT.apiSecret,
+    },
     inventorySize: options.inventorySize,
     exportTokenTtlMs: options.exportTokenTtlMs,
   });

@@ -108,6 +108,25 @@ export interface StoredPhoto {
   bytes: Buffer;
 }
 
+/** A masked call from a scanner to a tag's owner, from ringing to its end. */
+export interface MaskedCall {
+  /** Unguessable: the decline address carries it without a session. */
+  id: string;
+  tagCode: string;
+  ownerId: string;
+  callerId: string;
+  callerName?: string;
+  assetNumber?: string;
+  assetPhoto?: string;
+  /** The call's entry in the tag's relay log, whose status follows the call's. */
+  logEntryId: string;
+  status: 'ringing' | 'declined' | 'missed' | 'accepted' | 'completed';
+  startedAt: string;
+  ringingUntil: number;
+  acceptedAt?: string;
+  endedAt?: string;
+}
+
 /** One entry of a shop's wallet ledger; `balanceAfter` is the running balance. */
 export interface LedgerEntry {
   id: string;
@@ -180,6 +199,7 @@ export class DevState {
   applications: Application[] = [];
   calls: CallRecord[] = [];
   pushRegistrations: PushRegistration[] = [];
+  maskedCalls: MaskedCall[] = [];
   tags: Tag[] = [];
   /** Each shop's ledger, newest entry first. */
   ledgers = new Map<string, LedgerEntry[]>();
@@ -216,6 +236,7 @@ export class DevState {
       startedAt: new Date(at - minutesAgo * MINUTE).toISOString(),
     }));
     this.pushRegistrations = [];
+    this.maskedCalls = [];
     this.tags = seed.tags.map(t => tagFromFixture(t, at));
     const stock = generateInventory(
       this.options.inventorySize ?? DEFAULT_INVENTORY_SIZE,
@@ -440,10 +461,14 @@ export class DevState {
     return record;
   }
 
+  /** Keeps each token of an account once (an account may have several phones), newest last. */
   rememberPush(registration: Omit<PushRegistration, 'updatedAt'>) {
     const {kind, id} = registration.account;
     this.pushRegistrations = this.pushRegistrations.filter(
-      r => r.account.kind !== kind || r.account.id !== id,
+      r =>
+        r.account.kind !== kind ||
+        r.account.id !== id ||
+        r.fcmToken !== registration.fcmToken,
     );
     this.pushRegistrations.push({
       ...registration,
@@ -451,8 +476,15 @@ export class DevState {
     });
   }
 
+  pushTokensOf(account: AccountRef): string[] {
+    return this.pushRegistrations
+      .filter(r => r.account.kind === account.kind && r.account.id === account.id)
+      .map(r => r.fcmToken);
+  }
+
   snapshot() {
     return structuredClone({
+      maskedCalls: this.maskedCalls,
       customers: this.customers,
       partners: this.partners,
       applications: this.applications,

@@ -18,7 +18,30 @@ jest.mock('react-native-nitro-modules', () => ({
   },
 }));
 
-jest.mock('@livekit/react-native', () => ({registerGlobals: jest.fn()}));
+jest.mock('@livekit/react-native', () => ({
+  registerGlobals: jest.fn(),
+  AudioSession: {
+    startAudioSession: jest.fn(async () => {}),
+    stopAudioSession: jest.fn(async () => {}),
+  },
+  VideoView: jest.fn(() => null),
+}));
+
+// Push and notifications are reached through src/platform/push and
+// src/platform/notifications, whose fakes tests install.
+jest.mock('@notifee/react-native', () =>
+  require('@notifee/react-native/jest-mock'),
+);
+
+jest.mock('@react-native-firebase/app', () => ({getApp: jest.fn(() => ({}))}));
+
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'fcm-token'),
+  onMessage: jest.fn(() => () => {}),
+  onTokenRefresh: jest.fn(() => () => {}),
+  setBackgroundMessageHandler: jest.fn(),
+}));
 
 require('react-native-gesture-handler/jestSetup');
 

@@ -167,7 +167,7 @@ describe('distributor_overview_api', () => {
 });
 
 describe('update_fcm_token_api', () => {
-  it('remembers the latest registration per account', async () => {
+  it('keeps each token of an account once, with its latest registration', async () => {
     const token = await tokenOf(AARAV, 'customer');
     const register = (body: object) =>
       client.data('update_fcm_token_api', body, {token});
@@ -179,6 +179,7 @@ describe('update_fcm_token_api', () => {
       voipToken: 'voip-1',
       platform: 'ANDROID',
     });
+    await register({fcmToken: 'fcm-old', platform: 'ANDROID'});
 
     const {payload} = await client.dev<{pushRegistrations: object[]}>(
       'GET',
@@ -189,6 +190,12 @@ describe('update_fcm_token_api', () => {
         account: {kind: 'customer', id: 'usr-10482'},
         fcmToken: 'fcm-new',
         voipToken: 'voip-1',
+        platform: 'ANDROID',
+        updatedAt: expect.any(String),
+      },
+      {
+        account: {kind: 'customer', id: 'usr-10482'},
+        fcmToken: 'fcm-old',
         platform: 'ANDROID',
         updatedAt: expect.any(String),
       },

@@ -1,6 +1,7 @@
 import type {Operation} from '../operation';
 import {assistantOperations} from './assistant';
 import {authOperations} from './auth';
+import {callOperations} from './calls';
 import {distributorOperations} from './distributor';
 import {profileOperations} from './profile';
 import {retailerOperations} from './retailer';
@@ -27,6 +28,7 @@ const AREAS: Operation[][] = [
   retailerProfileOperations,
   distributorOperations,
   tagOperations,
+  callOperations,
   assistantOperations,
 ];
 

@@ -18,6 +18,7 @@ import {
   oneOf,
   openObject,
   optional,
+  refine,
   text,
 } from '../schema';
 import type {Customer, DevState} from '../state';
@@ -39,6 +40,7 @@ import {
   publicView,
   reachOf,
 } from '../tagViews';
+import {openMaskedCall, pushOwnerMessage} from './calls';
 import {emergencyContacts, parseActivation, tagCode} from './tagActivation';
 
 // The customer's tags: looking a tag up as a scanner, activating a blank
@@ -326,6 +328,15 @@ const manageTagSettings = sessionOperation(
   },
 );
 
+/** A map address on the web: http or https only. */
+function mapsLink() {
+  return refine(
+    text({maxLength: 2000}),
+    value => /^https?:\/\/[^\s]+$/i.test(value),
+    'must be an http or https address',
+  );
+}
+
 function reachFor(state: DevState, tag: OwnedTag) {
   return reachOf(tag.owner, state.customerById(tag.owner.customerId)?.phone);
 }
@@ -348,14 +359,21 @@ const ownerCall = sessionOperation(
       ringingUntil: ctx.state.ringingUntil(),
     });
     ctx.log(`[call] ${entry.id}: masked call to the owner of tag ${code}`);
+    openMaskedCall(ctx, tag, caller, entry);
     return null;
   },
 );
 
 const ownerMessage = sessionOperation(
   'owner_msg_api',
-  {code: tagCode(), body: text({trimmed: true})},
-  ({code, body}, session, {ctx}) => {
+  {
+    code: tagCode(),
+    body: text({trimmed: true}),
+    // A location the sender chose to share (the app's form does not offer it yet).
+    maps: optional(mapsLink()),
+    address: optional(text({trimmed: true, maxLength: 300})),
+  },
+  ({code, body, maps, address}, session, {ctx}) => {
     const sender = customerOf(session, ctx.state);
     if (body.length > MAX_MESSAGE_LENGTH) {
       refuse(TAG_MESSAGES.messageTooLong(MAX_MESSAGE_LENGTH));
@@ -371,8 +389,11 @@ const ownerMessage = sessionOperation(
       body,
       at: new Date(ctx.now()).toISOString(),
       fromCustomerId: sender.id,
+      ...(maps ? {maps} : {}),
+      ...(address ? {address} : {}),
     });
     ctx.log(`[tags] ${entry.id}: message to the owner of tag ${code}`);
+    pushOwnerMessage(ctx, tag, body, maps);
     return null;
   },
 );

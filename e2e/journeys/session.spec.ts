@@ -1,6 +1,10 @@
 import type {AppFlavor} from '../../devservice/client';
 import {DEMO, expect, ROOTS, signedInRoot, test} from '../index';
 
+// A customer session registers its push token on its own time; the call
+// journeys check that request.
+const PUSH_REGISTRATION = 'update_fcm_token_api';
+
 // The stored session at start-up: restored with one fetch, renewed once when
 // its access token expired, ended when the service no longer accepts it.
 
@@ -91,7 +95,7 @@ test.describe('renewing and ending the session at start-up', () => {
     // The home tab's read of the tags, once the session is open, goes out
     // with the renewed pair.
     await expect.poll(() => service.journalNames()).toContain(HOME_READ);
-    const renewal = await service.journal();
+    const renewal = (await service.journal()).filter(e => e.operation !== PUSH_REGISTRATION);
     expect(renewal.map(e => [e.operation, e.status])).toEqual([
       ['get_profile_api', 401],
       ['refresh_token_api', 200],
@@ -107,7 +111,7 @@ test.describe('renewing and ending the session at start-up', () => {
     await app.reload();
     await app.expectStartUp(ROOTS.customer);
     await expect.poll(() => service.journalNames()).toContain(HOME_READ);
-    expect((await service.journal()).map(e => [e.operation, e.status])).toEqual(
+    expect((await service.journal()).filter(e => e.operation !== PUSH_REGISTRATION).map(e => [e.operation, e.status])).toEqual(
       [
         ['get_profile_api', 200],
         [HOME_READ, 200],
@@ -131,7 +135,7 @@ test.describe('renewing and ending the session at start-up', () => {
     // splash still lasts its full time.
     await app.expectStartUp(ROOTS.signIn);
 
-    const attempt = await service.journal();
+    const attempt = (await service.journal()).filter(e => e.operation !== PUSH_REGISTRATION);
     expect(attempt.map(e => [e.operation, e.success])).toEqual([
       ['get_profile_api', false],
       ['refresh_token_api', false],

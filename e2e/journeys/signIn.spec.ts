@@ -1,5 +1,9 @@
 import {DEMO, expect, ROOTS, test} from '../index';
 
+// A customer session registers its push token on its own time; the call
+// journeys check that request.
+const PUSH_REGISTRATION = 'update_fcm_token_api';
+
 // Signing in by phone number and one-time code, in both builds, as a person
 // does it; the dev service's journal shows what the screens sent.
 
@@ -29,7 +33,7 @@ test.describe('the customer build', () => {
 
     // The home tab then reads the new account's tags, of every category.
     await expect.poll(() => service.journalNames()).toContain(MY_TAGS);
-    expect((await service.journal()).map(e => [e.operation, e.body])).toEqual([
+    expect((await service.journal()).filter(e => e.operation !== PUSH_REGISTRATION).map(e => [e.operation, e.body])).toEqual([
       ['check_phone_api', {phone: DEMO.newCustomer, as: 'customer'}],
       ['request_otp_api', {phone: DEMO.newCustomer, purpose: 'SIGNUP'}],
       // The journal never keeps a code: the sign-in going through shows it was the right one.
@@ -43,7 +47,10 @@ test.describe('the customer build', () => {
     await app.reload();
     await app.expectStartUp(ROOTS.customer);
     await expect.poll(() => service.journalNames()).toContain(MY_TAGS);
-    expect(await service.journalNames()).toEqual(['get_profile_api', MY_TAGS]);
+    expect((await service.journalNames()).filter(name => name !== PUSH_REGISTRATION)).toEqual([
+      'get_profile_api',
+      MY_TAGS,
+    ]);
   });
 
   test('a known number logs in without a name; a wrong code keeps the code and shows why', async ({

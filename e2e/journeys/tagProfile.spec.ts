@@ -1,5 +1,9 @@
 import {DEMO, expect, ROOTS, test, type AppPage} from '../index';
 
+// A customer session registers its push token on its own time; the call
+// journeys check that request.
+const PUSH_REGISTRATION = 'update_fcm_token_api';
+
 // A tag's profile opened from its printed address: a blank tag activated
 // with its details form, and an owned tag's public card as a stranger sees
 // it. The dev service's journal shows what the screen sent.
@@ -112,7 +116,7 @@ test("a stranger sees the owned car's public card as far as its owner allows, an
   await app.waitForScreen('alert-card');
   await expect(app.byTestId('alert-title')).toHaveText('Sent');
   await expect(app.byTestId('owner-message-input')).toHaveValue('');
-  expect((await service.journal()).map(e => [e.operation, e.body])).toEqual([
+  expect((await service.journal()).filter(e => e.operation !== PUSH_REGISTRATION).map(e => [e.operation, e.body])).toEqual([
     [
       'owner_msg_api',
       {code: VIKRAMS_CAR, body: 'Your car is blocking the exit'},

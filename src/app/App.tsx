@@ -5,6 +5,7 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {CallScreen} from '#/calls/CallScreen';
 import {restorePendingCall, setupCallHandling} from '#/calls/callHandling';
+import {NotificationLayer} from '#/platform/notifications';
 import {queryClient} from '#/session/queryClient';
 import {AlertHost} from '#/ui/alerts';
 import {IS_RETAILER_APP} from '#/platform/flavorInfo/appFlavor';
@@ -37,6 +38,8 @@ export function App() {
           <StatusBar barStyle="dark-content" />
           <RootNavigator />
           {IS_RETAILER_APP ? null : <CallScreen />}
+          {/* The preview's stand-in for the system's notification banner; nothing on a phone. */}
+          <NotificationLayer />
           <AlertHost />
         </QueryClientProvider>
       </SafeAreaProvider>

@@ -1,10 +1,186 @@
-/**
- * The call machinery the customer build starts with its root view:
- * `setupCallHandling` (channels, listeners) and `restorePendingCall`, which
- * brings back a call left in storage and is safe to call repeatedly.
- *
- * Both are empty until the incoming-call work fills them in.
- */
-export async function setupCallHandling(): Promise<void> {}
+import {notifications, type NotificationEvent} from '#/platform/notifications';
+import {
+  CALL_ACTIONS,
+  cancelIncomingNotification,
+  ensureCallChannel,
+  showIncomingNotification,
+} from './callNotification';
+import {declineOnServer} from './declineOnServer';
+import {
+  deletePendingCall,
+  readPendingValues,
+  writePendingCall,
+  type PendingPhase,
+} from './pendingCall';
+import {DEFAULT_CALLER_NAME, useCall} from './useCall';
 
-export function restorePendingCall(): void {}
+// The call controller. Pushes, notification events (in front and in the
+// background), the app coming to the front and the overlay's buttons all
+// arrive here, one after another on the script thread. The stored pending
+// call is the only state shared with background handling: it is always
+// written (or deleted) whole before the store changes.
+
+let setUp: Promise<void> | null = null;
+
+/**
+ * Once per run: the call channel, and notification events in front handed
+ * to `handleCallNotificationEvent`. A failed set-up is tried again next time.
+ */
+export function setupCallHandling(): Promise<void> {
+  setUp ??= (async () => {
+    await ensureCallChannel();
+    notifications.onForegroundEvent(event =>
+      handleCallNotificationEvent(event).catch(() => {}),
+    );
+  })().catch(error => {
+    setUp = null;
+    throw error;
+  });
+  return setUp;
+}
+
+function ringStore(call: {
+  callId: string;
+  callerName: string;
+  callerNumber: string;
+  callerPhoto: string;
+}): void {
+  useCall
+    .getState()
+    .ring(
+      call.callId,
+      '',
+      call.callerName,
+      call.callerNumber,
+      call.callerPhoto,
+    );
+}
+
+/** An incoming call: stored, notified (without waiting) and rung in the overlay. */
+export function showIncomingCall(
+  callId: string,
+  callerName: string,
+  callerNumber: string,
+  callerPhoto: string,
+): void {
+  const call = {callId, callerName, callerNumber, callerPhoto};
+  writePendingCall({...call, phase: 'ringing'});
+  showIncomingNotification(callId, callerName, callerNumber, callerPhoto).catch(
+    () => {},
+  );
+  ringStore(call);
+}
+
+/** The call an event is about: its data first, then the stored call. */
+function callOfEvent(event: NotificationEvent) {
+  const data = event.data ?? {};
+  const stored = readPendingValues();
+  return {
+    callId: data.callId || stored.callId || '',
+    callerName: data.callerName || stored.callerName || DEFAULT_CALLER_NAME,
+    callerNumber: data.callerNumber || stored.callerNumber || '',
+    callerPhoto: data.callerPhoto || stored.callerPhoto || '',
+  };
+}
+
+async function refuseCall(callId: string): Promise<void> {
+  await cancelIncomingNotification();
+  declineOnServer(callId);
+  deletePendingCall();
+  useCall.getState().clear();
+}
+
+function keepCall(
+  call: ReturnType<typeof callOfEvent>,
+  phase: PendingPhase,
+): void {
+  writePendingCall({...call, phase});
+  ringStore(call);
+  if (phase === 'active') {
+    useCall.getState().answer();
+  }
+}
+
+/** What a press on (or the dismissal of) the call notification does. */
+export async function handleCallNotificationEvent(
+  event: NotificationEvent,
+): Promise<void> {
+  const call = callOfEvent(event);
+  switch (event.type) {
+    case 'actionPress':
+      if (event.actionId === CALL_ACTIONS.decline) {
+        await refuseCall(call.callId);
+      } else if (event.actionId === CALL_ACTIONS.accept) {
+        await cancelIncomingNotification();
+        if (call.callId) {
+          keepCall(call, 'active');
+        }
+      }
+      return;
+    case 'press':
+      if (call.callId) {
+        keepCall(call, 'ringing');
+      }
+      return;
+    case 'dismissed':
+      await refuseCall(call.callId);
+      return;
+    default:
+      return;
+  }
+}
+
+/** The overlay's "Accept". */
+export function acceptCall(): void {
+  cancelIncomingNotification();
+  const {callId, callerName, callerNumber, callerPhoto} = useCall.getState();
+  if (callId) {
+    writePendingCall({
+      callId,
+      callerName,
+      callerNumber,
+      callerPhoto,
+      phase: 'active',
+    });
+  }
+  useCall.getState().answer();
+}
+
+/** The overlay's "Decline", "Hang up" and "Close", and the room closing. */
+export function endCall(): void {
+  cancelIncomingNotification();
+  const callId = useCall.getState().callId || readPendingValues().callId || '';
+  declineOnServer(callId);
+  deletePendingCall();
+  useCall.getState().clear();
+}
+
+/**
+ * Brings back a call left in storage (by a push or a notification press while
+ * no screen existed). Safe to call again and again: a call the store already
+ * shows is neither restarted nor changed.
+ */
+export function restorePendingCall(): void {
+  const stored = readPendingValues();
+  if (!stored.callId) {
+    return;
+  }
+  const current = useCall.getState();
+  if (current.callId === stored.callId && current.phase !== 'idle') {
+    return;
+  }
+  ringStore({
+    callId: stored.callId,
+    callerName: stored.callerName || DEFAULT_CALLER_NAME,
+    callerNumber: stored.callerNumber || '',
+    callerPhoto: stored.callerPhoto || '',
+  });
+  if (stored.phase === 'active') {
+    useCall.getState().answer();
+  }
+}
+
+/** Tests start each run afresh. */
+export function forgetCallSetUpForTests(): void {
+  setUp = null;
+}

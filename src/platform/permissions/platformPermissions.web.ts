@@ -38,12 +38,43 @@ async function askForCamera(): Promise<PermissionStatus> {
   }
 }
 
+async function askForMicrophone(): Promise<PermissionStatus> {
+  try {
+    if (!navigator.mediaDevices?.getUserMedia) {
+      return 'denied';
+    }
+    stopStream(await navigator.mediaDevices.getUserMedia({audio: true}));
+    return 'granted';
+  } catch (error) {
+    return isRefusal(error) ? 'denied' : 'granted';
+  }
+}
+
+// The call notification of the preview is drawn in the page, but the seam
+// asks the browser all the same, as the phone asks Android.
+const FROM_NOTIFICATION: Record<NotificationPermission, PermissionStatus> = {
+  granted: 'granted',
+  default: 'undetermined',
+  denied: 'denied',
+};
+
+async function askForNotifications(): Promise<PermissionStatus> {
+  if (typeof Notification === 'undefined') {
+    return 'granted';
+  }
+  return FROM_NOTIFICATION[await Notification.requestPermission()] ?? 'denied';
+}
+
 export const platformPermissions: Permissions = {
   check: kind => queryBrowser(kind),
   request: async kind => {
     switch (kind) {
       case 'camera':
         return askForCamera();
+      case 'microphone':
+        return askForMicrophone();
+      case 'notifications':
+        return askForNotifications();
     }
   },
 };

@@ -1,5 +1,8 @@
-/** A runtime permission the app asks the user for. */
-export type PermissionKind = 'camera';
+/**
+ * A runtime permission the app asks the user for: the camera, the microphone
+ * (calls) and posting notifications (the call notification; Android 13+).
+ */
+export type PermissionKind = 'camera' | 'microphone' | 'notifications';
 
 /**
  * Where a permission stands:

@@ -15,6 +15,14 @@ import {FakePermissions} from '../permissions/fakePermissions';
 import {installPermissions} from '../permissions';
 import {FakeSecureStore} from '../secureStore/fakeSecureStore';
 import {installSecureStore} from '../secureStore';
+import {FakeMedia} from '../media/fakeMedia';
+import {installMedia} from '../media';
+import {FakeNotifications} from '../notifications/fakeNotifications';
+import {installNotifications} from '../notifications';
+import {FakePush} from '../push/fakePush';
+import {installPush} from '../push';
+import {FakeVibrator} from '../vibration/fakeVibrator';
+import {installVibrator} from '../vibration';
 import {FakeUrlOpener} from '../urlOpener/fakeUrlOpener';
 import {installUrlOpener} from '../urlOpener';
 import {FakeSpeechRecognizer} from '../speechRecognition/fakeSpeechRecognizer';
@@ -31,6 +39,10 @@ export interface PlatformFakes {
   urlOpener: FakeUrlOpener;
   camera: FakeCamera;
   permissions: FakePermissions;
+  push: FakePush;
+  notifications: FakeNotifications;
+  vibrator: FakeVibrator;
+  media: FakeMedia;
   speechRecognizer: FakeSpeechRecognizer;
   clipboard: FakeClipboard;
   datePicker: FakeDatePicker;
@@ -48,6 +60,10 @@ export function installPlatformFakes(): PlatformFakes {
     urlOpener: new FakeUrlOpener(),
     camera: new FakeCamera(),
     permissions: new FakePermissions(),
+    push: new FakePush(),
+    notifications: new FakeNotifications(),
+    vibrator: new FakeVibrator(),
+    media: new FakeMedia(),
     speechRecognizer: new FakeSpeechRecognizer(),
     clipboard: new FakeClipboard(),
     datePicker: new FakeDatePicker(),
@@ -59,6 +75,10 @@ export function installPlatformFakes(): PlatformFakes {
   installIncomingLinks(fakes.incomingLinks);
   installCamera(fakes.camera);
   installPermissions(fakes.permissions);
+  installPush(fakes.push);
+  installNotifications(fakes.notifications);
+  installVibrator(fakes.vibrator);
+  installMedia(fakes.media);
   installSpeechRecognizer(fakes.speechRecognizer);
   // No text-to-speech engine unless a test installs one, as in a build without one.
   installSpeechEngine(() => null);

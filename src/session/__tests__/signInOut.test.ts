@@ -1,3 +1,4 @@
+import {platformFakes} from '#/platform/testing/platformFakes';
 import {callApi} from '#/service/client';
 import {queryClient} from '#/session/queryClient';
 import {useAuth} from '#/session/useAuth';
@@ -153,6 +154,8 @@ test('signing in empties the cache of the previous session', async () => {
 
 describe('ending a session', () => {
   beforeEach(async () => {
+    // No push token: the push registration a customer session starts sends nothing here.
+    platformFakes().push.token = null;
     verification({role: 'USER', user: {phone: PROFILE.phone}});
     await useAuth.getState().completeOtp(TYPED_PHONE, '123456');
     queryClient.setQueryData(['myTags'], {tags: ['t1']});

@@ -64,6 +64,12 @@ describe('the add request', () => {
     ],
     ['seven digits', {name: 'Tara', phone: '+91 98765', email: ''}, null],
     ['the bare prefix', {name: '', phone: '+91', email: ''}, null],
+    ['sixteen digits', {name: '', phone: '+91 98765 43210 1234', email: ''}, null],
+    [
+      'fifteen digits',
+      {name: '', phone: '+91 98765 43210 123', email: ''},
+      {name: undefined, phone: '+91 98765 43210 123', email: undefined},
+    ],
   ])('%s', (_label, form, request) => {
     expect(addUserRequest(form)).toEqual(request);
   });

@@ -6,6 +6,8 @@ import com.facebook.react.PackageList
 import com.facebook.react.ReactApplication
 import com.facebook.react.ReactHost
 import com.facebook.react.ReactNativeApplicationEntryPoint.loadReactNative
+import com.livekit.reactnative.LiveKitReactNative
+import com.livekit.reactnative.audio.AudioType
 import expo.modules.ApplicationLifecycleDispatcher
 import expo.modules.ExpoReactHostFactory
 
@@ -26,6 +28,9 @@ class MainApplication : Application(), ReactApplication {
   }
 
   override fun onCreate() {
+    // Before anything else: the media client's audio device must exist before React Native
+    // starts, and calls route audio as a phone call does (earpiece, call volume).
+    LiveKitReactNative.setup(this, AudioType.CommunicationAudioType())
     super.onCreate()
     loadReactNative(this)
     ApplicationLifecycleDispatcher.onApplicationCreate(this)

@@ -1,0 +1,20 @@
+import {Config} from '#/service/config';
+
+/** The plain address that refuses a ringing call or ends an active one. */
+export function declineAddress(callId: string): string {
+  return `${Config.apiBaseUrl}${
+    Config.appApi
+  }/call_decline_api?id=${encodeURIComponent(callId)}`;
+}
+
+/**
+ * Tells the service that the call is over, once: a plain GET on the service
+ * origin, without the app's headers or bearer token (a decline may be sent
+ * from a notification while no session is loaded). Its outcome is ignored.
+ */
+export function declineOnServer(callId: string): void {
+  if (!callId) {
+    return;
+  }
+  fetch(declineAddress(callId)).catch(() => {});
+}

@@ -1,0 +1,24 @@
+import type {PushMessage} from '#/platform/push';
+import {urlOpener} from '#/platform/urlOpener';
+import {appAlert} from '#/ui/alerts';
+
+/** A message someone left through a scanned tag, shown while the app is in front. */
+export function showOwnerMessage(message: PushMessage): void {
+  const data = message.data ?? {};
+  const title = message.notification?.title || data.title || 'New message';
+  const text = message.notification?.body || data.body || '';
+  const mapsUrl = data.maps_url;
+  if (!mapsUrl) {
+    appAlert(title, text);
+    return;
+  }
+  appAlert(title, text, [
+    {
+      text: 'View location',
+      onPress: () => {
+        urlOpener.open(mapsUrl).catch(() => {});
+      },
+    },
+    {text: 'OK', style: 'cancel'},
+  ]);
+}

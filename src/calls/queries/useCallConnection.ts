@@ -1,0 +1,80 @@
+import {useEffect, useState} from 'react';
+import {media} from '#/platform/media';
+import {permissions} from '#/platform/permissions';
+import {getCallToken, type CallToken} from '#/service/catalogue';
+
+export const COULD_NOT_CONNECT = 'Could not connect';
+
+export type CallConnection =
+  | {state: 'connecting'}
+  | {state: 'ready'; url: string; token: string}
+  | {state: 'failed'; message: string};
+
+function readToken(reply: CallToken | null | undefined): {
+  url: string;
+  token: string;
+} {
+  const {url, token} = (reply ?? {}) as Partial<CallToken>;
+  if (
+    typeof url !== 'string' ||
+    url === '' ||
+    typeof token !== 'string' ||
+    token === ''
+  ) {
+    throw new Error(COULD_NOT_CONNECT);
+  }
+  return {url, token};
+}
+
+/**
+ * The room address and token of an answered call, fetched once per shown
+ * view (again when the call changes): the microphone permission is asked
+ * first (a refusal does not stop the call), then the phone's call audio is
+ * started, then the token requested. A result that arrives after the view
+ * went away is dropped; the audio stops when the view goes.
+ */
+export function useCallConnection(callId: string): CallConnection {
+  const [connection, setConnection] = useState<CallConnection>({
+    state: 'connecting',
+  });
+
+  useEffect(() => {
+    if (!callId) {
+      return;
+    }
+    let gone = false;
+    let audioStarted = false;
+    setConnection({state: 'connecting'});
+    (async () => {
+      await permissions.request('microphone').catch(() => {});
+      if (gone) {
+        return;
+      }
+      audioStarted = true;
+      await media.startAudioSession().catch(() => {});
+      try {
+        const room = readToken(await getCallToken(callId));
+        if (!gone) {
+          setConnection({state: 'ready', ...room});
+        }
+      } catch (error) {
+        if (!gone) {
+          const message =
+            error instanceof Error && error.message ? error.message : '';
+          setConnection({
+            state: 'failed',
+            message: message || COULD_NOT_CONNECT,
+          });
+        }
+      }
+    })();
+    return () => {
+      gone = true;
+      if (audioStarted) {
+        media.stopAudioSession().catch(() => {});
+      }
+    };
+  }, [callId]);
+
+  return connection;
+}

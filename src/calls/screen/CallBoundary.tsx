@@ -1,0 +1,62 @@
+import React, {Component, type ReactNode} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {colors} from '#/ui/theme';
+import {endCall} from '../callHandling';
+import {CALL_GREY, callStyles} from './callStyles';
+
+interface State {
+  failed: boolean;
+}
+
+/**
+ * Keeps a failure in drawing the call from taking the app down: it is logged
+ * and the overlay offers to close the call. The failed face lasts until the
+ * overlay goes away; the next call gets a fresh boundary.
+ */
+export class CallBoundary extends Component<{children: ReactNode}, State> {
+  override state: State = {failed: false};
+
+  static getDerivedStateFromError(): State {
+    return {failed: true};
+  }
+
+  override componentDidCatch(error: unknown): void {
+    console.warn(
+      '[call] UI crashed',
+      error instanceof Error ? error.message : String(error),
+    );
+  }
+
+  override render() {
+    if (!this.state.failed) {
+      return this.props.children;
+    }
+    return (
+      <View style={callStyles.window} testID="call-crashed">
+        <Text style={styles.title}>Call error</Text>
+        <Text style={styles.line}>Something went wrong with the call.</Text>
+        <Pressable
+          onPress={endCall}
+          accessibilityRole="button"
+          testID="call-crashed-close"
+          style={styles.close}
+        >
+          <Text style={styles.closeLabel}>Close</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  title: {color: colors.brandFg, fontSize: 22, fontWeight: '700'},
+  line: {color: CALL_GREY, fontSize: 15, marginTop: 10, textAlign: 'center'},
+  close: {
+    marginTop: 32,
+    backgroundColor: colors.danger,
+    borderRadius: 999,
+    paddingHorizontal: 26,
+    paddingVertical: 12,
+  },
+  closeLabel: {color: colors.primaryFg, fontWeight: '700', fontSize: 15},
+});

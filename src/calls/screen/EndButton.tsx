@@ -1,0 +1,29 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text} from 'react-native';
+import {colors} from '#/ui/theme';
+import {endCall} from '../callHandling';
+
+/** The red pill that ends the call, whatever its label says. */
+export function EndButton({label}: {label: string}) {
+  return (
+    <Pressable
+      onPress={endCall}
+      accessibilityRole="button"
+      testID="call-end"
+      style={styles.pill}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    backgroundColor: colors.danger,
+    borderRadius: 999,
+    paddingHorizontal: 22,
+    paddingVertical: 12,
+    marginHorizontal: 6,
+  },
+  label: {color: colors.primaryFg, fontWeight: '700', fontSize: 15},
+});

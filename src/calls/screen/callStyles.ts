@@ -1,0 +1,39 @@
+import {StyleSheet} from 'react-native';
+import {colors} from '#/ui/theme';
+
+/** Texts on the call's dark background that are not the caller's name. */
+export const CALL_GREY = '#cbd5e1';
+
+export const callStyles = StyleSheet.create({
+  window: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    zIndex: 10,
+  },
+  header: {
+    color: CALL_GREY,
+    fontSize: 12,
+    letterSpacing: 2,
+    textTransform: 'uppercase',
+    marginBottom: 28,
+  },
+  name: {
+    color: colors.brandFg,
+    fontSize: 26,
+    fontWeight: '700',
+    marginTop: 18,
+    textAlign: 'center',
+  },
+  number: {
+    color: CALL_GREY,
+    // A fixed-width face, as a phone shows a number.
+    fontFamily: 'monospace',
+    letterSpacing: 3,
+    fontSize: 16,
+    marginTop: 6,
+  },
+  status: {color: CALL_GREY, fontSize: 15, marginTop: 14, textAlign: 'center'},
+});

@@ -1,1 +1,0 @@
-export {registerMediaGlobals} from './registerMediaGlobals';
