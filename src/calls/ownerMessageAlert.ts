@@ -16,7 +16,8 @@ export function showOwnerMessage(message: PushMessage): void {
     {
       text: 'View location',
       onPress: () => {
-        urlOpener.open(mapsUrl).catch(() => {});
+        // The address comes with the push: only a web page is opened.
+        urlOpener.openWeb(mapsUrl).catch(() => {});
       },
     },
     {text: 'OK', style: 'cancel'},

@@ -192,6 +192,20 @@ describe('pushes in front', () => {
     expect(platformFakes().urlOpener.opened).toEqual([]);
   });
 
+  test.each([
+    // eslint-disable-next-line no-script-url
+    ['javascript:', 'javascript:alert(1)'],
+    ['a dialler address', 'tel:+919876543210'],
+    ['a file', 'file:///sdcard/x.html'],
+  ])('a map address that is %s is never opened', async (_case, address) => {
+    platformFakes().push.deliver({
+      data: {type: 'owner_message', maps_url: address},
+    });
+    alerts[0].buttons[0].onPress?.();
+    await settle();
+    expect(platformFakes().urlOpener.opened).toEqual([]);
+  });
+
   test('any other push does nothing', async () => {
     platformFakes().push.deliver({data: {type: 'promo', title: 'Sale'}});
     platformFakes().push.deliver({});

@@ -24,12 +24,15 @@ const PATTERNS: Record<DateFormat, RegExp> = {
 /**
  * The day a field's text names, for the calendar to open on; null when the
  * text is not a day of the calendar in that format (the field's own check
- * says why when the form is sent).
+ * says why when the form is sent), and for anything that is not a text.
  */
 export function readCalendarDate(
-  text: string,
+  text: unknown,
   format: DateFormat,
 ): CalendarDate | null {
+  if (typeof text !== 'string') {
+    return null;
+  }
   const groups = PATTERNS[format].exec(text.trim())?.groups;
   if (!groups) {
     return null;
