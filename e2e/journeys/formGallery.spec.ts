@@ -204,3 +204,55 @@ test('the bike tab shows the bike lists and private rows, and the pet strip take
   await expect(app.byTestId('photo-thumb-1')).toHaveCount(0);
   expect((await shownJson(app)).pet.photosBase64).toHaveLength(1);
 });
+
+test('the gallery also opens the six assignment forms, each with its own title, and shows what one would send', async ({
+  app,
+}) => {
+  await app.open('customer', '/gallery');
+  await app.waitForScreen('gallery-assign-CAR');
+  for (const [category, title] of [
+    ['CAR', 'Assign car tag · 00412901'],
+    ['BIKE', 'Assign bike tag · 00412901'],
+    ['PET', 'Assign pet tag · 00412901'],
+    ['DOOR', 'Assign doorbell tag · 00412901'],
+    ['BAG', 'Assign school bag tag · 00412901'],
+    ['BAGGAGE', 'Assign baggage tag · 00412901'],
+    ['FAMILY', 'Assign SOS band tag · 00412901'],
+  ]) {
+    await app.byTestId(`gallery-assign-${category}`).click();
+    await app.waitForScreen('assign-form');
+    await expect(app.byTestId('assign-title')).toHaveText(title);
+    await app.byTestId('assign-cancel').click();
+    await app.waitForGone('assign-form');
+  }
+
+  await app.byTestId('gallery-assign-DOOR').click();
+  // The gallery's own form stands behind: look inside the assignment form.
+  const form = app.byTestId('assign-form');
+  const pick = async (field: string, option: string) => {
+    await form.getByTestId(`field-${field}`).click();
+    await app.byTestId(`field-${field}-option-${option}`).click();
+    await app.waitForGone(`field-${field}-sheet`);
+  };
+  await app.byTestId('assign-owner-name').fill('Neha Gupta');
+  await app.byTestId('assign-mobile').fill('+91 99887 66554');
+  await app.byTestId('assign-send-otp').click();
+  await app.byTestId('alert-button-0').click();
+  await app.byTestId('assign-otp').fill('123456');
+  await pick('propertyType', 'Flat');
+  await form.getByTestId('field-houseNumber').fill('A-402');
+  await form.getByTestId('field-building').fill('Green Park');
+  await form.getByTestId('field-city').fill('Indore');
+  await pick('state', 'Madhya Pradesh');
+  await app.byTestId('assign-submit').click();
+  await expect(app.byTestId('alert-title')).toHaveText('Assigned 🎉');
+  await app.byTestId('alert-button-0').click();
+  const sent =
+    (await app.byTestId('gallery-assign-request').textContent()) ?? '';
+  expect(sent.startsWith('DOOR')).toBe(true);
+  expect(JSON.parse(sent.slice('DOOR'.length))).toMatchObject({
+    otp: '123456',
+    owner: {name: 'Neha Gupta', phone: '+91 99887 66554'},
+    residence: {houseNumber: 'A-402', building: 'Green Park', city: 'Indore'},
+  });
+});

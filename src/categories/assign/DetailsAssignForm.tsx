@@ -2,6 +2,7 @@ import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {CategoryDetailsFields} from '#/categories/forms';
 import {FormSection} from '#/categories/forms/blocks/FormSection';
+import {INVALID_NUMBER_TITLE} from '#/categories/phone/phoneRules';
 import {Caption} from '#/categories/forms/blocks/Caption';
 import {
   DETAILS_KIND_BY_CATEGORY,
@@ -9,15 +10,13 @@ import {
   type DetailsOf,
 } from '#/categories/records';
 import type {DetailsTagCategory} from '#/service/catalogue/types';
-import {failureMessage} from '#/service/serviceError';
 import {Button, colors, FormModal, Input} from '#/ui';
-import {appAlert} from '#/ui/alerts';
+import {alertFailure, appAlert} from '#/ui/alerts';
 import {
   assignProblem,
   assignRequest,
-  digitCount,
   EMPTY_OWNER,
-  MIN_MOBILE_DIGITS,
+  isOwnerMobile,
   type OwnerDraft,
 } from './assignRules';
 import {useAssignmentService} from './assignmentService';
@@ -74,8 +73,8 @@ export function DetailsAssignForm<C extends DetailsTagCategory>({
   };
 
   const sendOtp = async () => {
-    if (digitCount(owner.mobile) < MIN_MOBILE_DIGITS) {
-      appAlert('Invalid number', texts.invalidNumber);
+    if (!isOwnerMobile(owner.mobile)) {
+      appAlert(INVALID_NUMBER_TITLE, texts.invalidNumber);
       return;
     }
     const mobile = owner.mobile.trim();
@@ -85,7 +84,7 @@ export function DetailsAssignForm<C extends DetailsTagCategory>({
       edit({codeSent: true});
       appAlert('OTP sent', `A code was sent to ${mobile}.`);
     } catch (error) {
-      appAlert('Could not send OTP', failureMessage(error));
+      alertFailure('Could not send OTP', error);
     } finally {
       setSending(false);
     }
@@ -110,7 +109,7 @@ export function DetailsAssignForm<C extends DetailsTagCategory>({
       onDone();
       appAlert('Assigned 🎉', texts.success);
     } catch (error) {
-      appAlert('Could not assign', failureMessage(error));
+      alertFailure('Could not assign', error);
     } finally {
       setAssigning(false);
     }

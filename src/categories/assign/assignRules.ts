@@ -1,3 +1,4 @@
+import {countDigits, MAX_PHONE_DIGITS} from '#/categories/phone/phoneRules';
 import {
   detailsProblem,
   detailsRequestFields,
@@ -27,12 +28,16 @@ export const EMPTY_OWNER: Readonly<OwnerDraft> = Object.freeze({
   codeSent: false,
 });
 
-/** Every digit counts, those of the "+91" prefix too. */
-export function digitCount(text: string): number {
-  return text.replace(/\D/g, '').length;
-}
-
 export const MIN_MOBILE_DIGITS = 10;
+
+/**
+ * Whether the owner's mobile can take a code: at least ten digits (those of
+ * the "+91" prefix count) and no more than a phone number can have.
+ */
+export function isOwnerMobile(text: string): boolean {
+  const digits = countDigits(text);
+  return digits >= MIN_MOBILE_DIGITS && digits <= MAX_PHONE_DIGITS;
+}
 export const MIN_CODE_LENGTH = 4;
 
 /**
@@ -52,7 +57,7 @@ export function assignProblem<C extends DetailsTagCategory>(
   if (owner.name.trim() === '') {
     return missing(texts.nameField);
   }
-  if (digitCount(owner.mobile) < MIN_MOBILE_DIGITS) {
+  if (!isOwnerMobile(owner.mobile)) {
     return missing('A valid mobile number');
   }
   if (!owner.codeSent) {

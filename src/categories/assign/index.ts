@@ -22,7 +22,7 @@ export {ASSIGN_TEXTS, assignTitle, type AssignTexts} from './assignTexts';
 export {
   assignProblem,
   assignRequest,
-  digitCount,
+  isOwnerMobile,
   EMPTY_OWNER,
   type OwnerDraft,
 } from './assignRules';

@@ -19,6 +19,7 @@ import {
 } from '#/service/catalogue/types';
 import {Card, colors, SectionLabel, SegTabs, type SegTab} from '#/ui';
 import {AlertHost} from '#/ui/alerts';
+import {GalleryAssignForms} from './GalleryAssignForms';
 import {galleryJson} from './galleryJson';
 
 // A development page of the web preview: every details form beside the
@@ -115,6 +116,7 @@ export function FormGallery() {
           variant="pill"
           testID="gallery-tab"
         />
+        <GalleryAssignForms />
       </View>
       {wide ? (
         <View style={styles.columns}>

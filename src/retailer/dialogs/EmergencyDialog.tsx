@@ -6,9 +6,8 @@ import {
   type EmergencyContact,
 } from '#/categories/emergency';
 import {useSetTagEmergency, type InventoryItem} from '#/retailer/queries';
-import {failureMessage} from '#/service/serviceError';
 import {Button, colors, FormModal} from '#/ui';
-import {appAlert} from '#/ui/alerts';
+import {alertFailure} from '#/ui/alerts';
 
 export type EmergencyDialogProps = {
   tag: InventoryItem | null;
@@ -39,7 +38,7 @@ export function EmergencyDialog({
       });
       onClose();
     } catch (error) {
-      appAlert('Could not save', failureMessage(error));
+      alertFailure('Could not save', error);
     } finally {
       setSaving(false);
     }

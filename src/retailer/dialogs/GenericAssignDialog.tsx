@@ -17,9 +17,8 @@ import {
   useRetailerUsersPick,
   type InventoryItem,
 } from '#/retailer/queries';
-import {failureMessage} from '#/service/serviceError';
 import {Button, colors, FormModal, initials, Input, maskPhone} from '#/ui';
-import {appAlert} from '#/ui/alerts';
+import {alertFailure, appAlert} from '#/ui/alerts';
 
 /** What the generic assignment holds while its dialog is open. */
 export interface GenericAssignDraft {
@@ -77,7 +76,7 @@ export function GenericAssignDialog({
       });
       onClose();
     } catch (error) {
-      appAlert('Could not assign', failureMessage(error));
+      alertFailure('Could not assign', error);
     } finally {
       setAssigning(false);
     }

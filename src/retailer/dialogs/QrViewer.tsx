@@ -4,9 +4,8 @@ import {ServicePageView} from '#/platform/webView';
 import {useExportToken} from '#/retailer/queries';
 import {openOutside, qrDownloadLink} from '#/retailer/tags/signedLinks';
 import {Config} from '#/service/config';
-import {failureMessage} from '#/service/serviceError';
 import {BACKDROP, Button, colors} from '#/ui';
-import {appAlert} from '#/ui/alerts';
+import {alertFailure} from '#/ui/alerts';
 
 /** The service's QR page of a tag; the code goes in as it is. */
 export function qrPageAddress(code: string): string {
@@ -30,7 +29,7 @@ export function QrViewer({
     try {
       await openOutside(qrDownloadLink(code, await token.mutateAsync()));
     } catch (error) {
-      appAlert('Download failed', failureMessage(error));
+      alertFailure('Download failed', error);
     }
   };
 

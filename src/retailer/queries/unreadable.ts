@@ -1,10 +1,12 @@
 import {ServiceError} from '#/service/serviceError';
-import {isRecord, type Json} from './replyReaders';
+import {isRecord, type JsonRecord} from './replyReaders';
 
 /** The reply as a record; anything else fails the query with a readable message. */
-export function replyRecord(reply: unknown): Json {
+export function replyRecord(reply: unknown): JsonRecord {
   if (!isRecord(reply)) {
-    throw new ServiceError('The service sent an unreadable reply.');
+    throw new ServiceError('The service sent an unreadable reply.', undefined, {
+      unreadable: true,
+    });
   }
   return reply;
 }

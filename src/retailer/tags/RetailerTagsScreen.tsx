@@ -35,9 +35,8 @@ import {
   type InventoryItem,
   type InventoryStatus,
 } from '#/retailer/queries';
-import {failureMessage} from '#/service/serviceError';
 import {colors, FailureFace, ListSkeleton, pickFace} from '#/ui';
-import {appAlert} from '#/ui/alerts';
+import {alertFailure, appAlert} from '#/ui/alerts';
 import {InventoryHeader} from './InventoryHeader';
 import {InventoryRow, type RowActions} from './InventoryRow';
 import {filtersActive} from './inventoryRules';
@@ -97,7 +96,7 @@ export function RetailerTagsScreen() {
   const runAction = useCallback(
     (tag: InventoryItem, action: 'enable' | 'disable' | 'delete') => {
       tagAction.mutateAsync({id: tag.id, action}).catch(error => {
-        appAlert('Action failed', failureMessage(error));
+        alertFailure('Action failed', error);
       });
     },
     [tagAction],

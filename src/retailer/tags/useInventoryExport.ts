@@ -1,7 +1,6 @@
 import {useRef, useState} from 'react';
 import {useExportToken} from '#/retailer/queries';
-import {failureMessage} from '#/service/serviceError';
-import {appAlert} from '#/ui/alerts';
+import {alertFailure, appAlert} from '#/ui/alerts';
 import type {ExportKind} from './inventoryRules';
 import {exportLink, openOutside} from './signedLinks';
 
@@ -27,7 +26,7 @@ export function useInventoryExport(tagCount: number) {
     try {
       await openOutside(exportLink(kind, await token.mutateAsync()));
     } catch (error) {
-      appAlert('Export failed', failureMessage(error));
+      alertFailure('Export failed', error);
     } finally {
       busy.current = false;
       setRunning(null);

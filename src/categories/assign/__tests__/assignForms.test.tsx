@@ -134,6 +134,18 @@ test('the checks run in order, and a new mobile hides the code without clearing 
   await dismissAlert();
   expect(service.calls.sendCode).toEqual([]);
 
+  type('assign-mobile', '+91 98765 43210 12345'); // seventeen digits: no phone is that long
+  await press('assign-send-otp');
+  expect(alertText()).toEqual([
+    'Invalid number',
+    "Enter the owner's 10-digit mobile number.",
+  ]);
+  await dismissAlert();
+  expect(await submitSays()).toEqual([
+    'Missing field',
+    'A valid mobile number is required.',
+  ]);
+
   type('assign-mobile', ' +91 98765432 '); // "+91" and eight digits: ten in all
   expect(await submitSays()).toEqual([
     'Missing field',

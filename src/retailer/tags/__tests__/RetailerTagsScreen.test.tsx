@@ -196,3 +196,68 @@ test('a blank tag without details opens the generic dialog; a bike the car form'
     'Assign bike tag · 00412911',
   );
 });
+
+test('the QR viewer shows the tag’s page and stays open when no app can take the download', async () => {
+  service().on('retailer_tags_api', () => ok(PAGE));
+  service().on('retailer_export_token_api', () => ok({token: 'tok'}));
+  platformFakes().urlOpener.refuse = () => true;
+  renderRetailerScreen(RetailerTagsScreen);
+  fireEvent.press(await screen.findByTestId('inventory-row-00412873-qr'));
+  expect(await screen.findByText('Tag QR · 00412873')).toBeTruthy();
+  expect(screen.getByTestId('qr-viewer-page-uri')).toHaveTextContent(
+    `${Config.apiBaseUrl}/qr/00412873`,
+  );
+  await act(async () =>
+    fireEvent.press(screen.getByTestId('qr-viewer-download')),
+  );
+  await waitFor(() =>
+    expect(alertText()).toEqual([
+      'Download failed',
+      'No app available to open this link.',
+    ]),
+  );
+  fireEvent.press(screen.getByTestId('alert-button-0'));
+  expect(screen.getByTestId('qr-viewer')).toBeTruthy();
+
+  platformFakes().urlOpener.refuse = null;
+  await act(async () =>
+    fireEvent.press(screen.getByTestId('qr-viewer-download')),
+  );
+  await waitFor(() =>
+    expect(platformFakes().urlOpener.opened).toEqual([
+      `${Config.apiBaseUrl}/r/qr/00412873?t=tok`,
+    ]),
+  );
+});
+
+test('saving the emergency dialog with every row blank sends an empty list and closes', async () => {
+  service().on('retailer_tags_api', () =>
+    ok({
+      ...PAGE,
+      tags: [
+        {
+          ...PAGE.tags[0],
+          emergencyNumber: '+91 1',
+          emergencyContacts: [{name: 'Wife', number: '+91 98220 12345'}],
+        },
+      ],
+    }),
+  );
+  renderRetailerScreen(RetailerTagsScreen);
+  fireEvent.press(await screen.findByTestId('inventory-row-00412873-alerts'));
+  expect(await screen.findByText('Emergency contact · 00412873')).toBeTruthy();
+  expect(screen.getByTestId('emergency-1-number').props.value).toBe(
+    '+91 98220 12345',
+  );
+  fireEvent.changeText(screen.getByTestId('emergency-1-name'), '');
+  fireEvent.changeText(screen.getByTestId('emergency-1-number'), ' ');
+  await act(async () => fireEvent.press(screen.getByTestId('emergency-save')));
+  await waitFor(() =>
+    expect(bodies(service(), 'retailer_tag_emergency_api')).toEqual([
+      {id: 'l1', emergencyContacts: []},
+    ]),
+  );
+  await waitFor(() =>
+    expect(screen.queryByText('Emergency contact · 00412873')).toBeNull(),
+  );
+});

@@ -1,0 +1,111 @@
+import React, {useMemo, useState} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {
+  AssignmentServiceProvider,
+  BagAssignForm,
+  BaggageAssignForm,
+  CarAssignForm,
+  DoorAssignForm,
+  FamilyAssignForm,
+  PetAssignForm,
+  type AssignableTag,
+  type AssignFormProps,
+  type AssignmentService,
+} from '#/categories/assign';
+import {colors, SectionLabel} from '#/ui';
+import {galleryJson} from './galleryJson';
+
+// The six assignment forms of the retailer build, opened on a sample tag.
+// Nothing is sent: the code request always succeeds and the assignment's
+// request is shown here instead.
+
+type Member = {
+  label: string;
+  category: string;
+  Form: (props: AssignFormProps) => React.JSX.Element;
+};
+
+const MEMBERS: Member[] = [
+  {label: 'Car', category: 'CAR', Form: CarAssignForm},
+  {label: 'Bike', category: 'BIKE', Form: CarAssignForm},
+  {label: 'Pet', category: 'PET', Form: PetAssignForm},
+  {label: 'Door', category: 'DOOR', Form: DoorAssignForm},
+  {label: 'School bag', category: 'BAG', Form: BagAssignForm},
+  {label: 'Baggage', category: 'BAGGAGE', Form: BaggageAssignForm},
+  {label: 'Family SOS', category: 'FAMILY', Form: FamilyAssignForm},
+];
+
+const sampleTag = (category: string): AssignableTag => ({
+  id: `gallery-${category.toLowerCase()}`,
+  code: '00412901',
+  category,
+});
+
+export function GalleryAssignForms() {
+  const [open, setOpen] = useState<string | null>(null);
+  const [sent, setSent] = useState<string | null>(null);
+  const service = useMemo<AssignmentService>(
+    () => ({
+      sendCode: async () => {},
+      assign: async (category, request) => {
+        setSent(`${category}\n${galleryJson(request)}`);
+      },
+    }),
+    [],
+  );
+  return (
+    <AssignmentServiceProvider service={service}>
+      <View style={styles.row}>
+        <SectionLabel text="Assignment forms" />
+        {MEMBERS.map(member => (
+          <Pressable
+            key={member.category}
+            onPress={() => setOpen(member.category)}
+            style={styles.chip}
+            accessibilityRole="button"
+            testID={`gallery-assign-${member.category}`}
+          >
+            <Text style={styles.chipText}>{member.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      {sent ? (
+        <Text selectable style={styles.sent} testID="gallery-assign-request">
+          {sent}
+        </Text>
+      ) : null}
+      {MEMBERS.map(({category, Form}) => (
+        <Form
+          key={category}
+          visible={open === category}
+          tag={open === category ? sampleTag(category) : null}
+          onClose={() => setOpen(null)}
+          onDone={() => {}}
+        />
+      ))}
+    </AssignmentServiceProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8},
+  chip: {
+    height: 30,
+    paddingHorizontal: 12,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: colors.border,
+    justifyContent: 'center',
+    backgroundColor: colors.bg,
+  },
+  chipText: {fontSize: 13, fontWeight: '600', color: colors.text},
+  sent: {
+    fontFamily: 'monospace',
+    fontSize: 11,
+    color: colors.text,
+    backgroundColor: colors.surface,
+    borderRadius: 10,
+    padding: 10,
+    maxHeight: 160,
+  },
+});
