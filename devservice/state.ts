@@ -1,3 +1,9 @@
+import {
+  type ChainFixture,
+  type ChainState,
+  type PanelLogin,
+  seedChain,
+} from './areas/distributorChain';
 import {randomBytes} from 'node:crypto';
 
 import {AssistantMemory} from './assistant/memory';
@@ -62,10 +68,12 @@ export interface Partner {
   photoUrl?: string;
   parentId?: string;
   stats?: RetailerStats;
-  /** Distributors: balance in rupees, below zero when owed to the upline. */
+  /**
+   * Balance in rupees, below zero when owed to the upline; moved only with
+   * an entry of the partner's ledger (a shop's in `ledgers`, a
+   * distributor's in `chain.ledgers`).
+   */
   wallet?: number;
-  held?: number;
-  allocatable?: CategoryCount[];
 }
 
 export interface Application {
@@ -168,6 +176,7 @@ export interface Fixture {
   applications: (Omit<Application, 'appliedAt'> & Demo & {daysAgo: number})[];
   calls: (Omit<CallRecord, 'startedAt'> & {minutesAgo: number})[];
   tags: FixtureTag[];
+  chain: ChainFixture;
   /** Each shop's wallet ledger, oldest entry first. */
   ledgers?: Record<string, FixtureLedgerEntry[]>;
   shopCustomers: (Omit<ShopCustomer, 'addedAt' | 'isBlocked'> & {
@@ -201,6 +210,10 @@ export class DevState {
   pushRegistrations: PushRegistration[] = [];
   maskedCalls: MaskedCall[] = [];
   tags: Tag[] = [];
+  /** Printed batches, the distributors' custody of them, wallets' ledgers. */
+  chain!: ChainState;
+  /** Panel logins by partner id; never part of a snapshot. */
+  panelLogins = new Map<string, PanelLogin>();
   /** Each shop's ledger, newest entry first. */
   ledgers = new Map<string, LedgerEntry[]>();
   /** Live download tokens by token text. */
@@ -253,6 +266,9 @@ export class DevState {
     );
     this.exportGrants.clear();
     this.tagSecrets.clear();
+    // After the shops' ledgers: the chain reads their wallets from them.
+    this.chain = seedChain(seed.chain, this, at);
+    this.panelLogins = new Map();
     this.shopCustomers = (seed.shopCustomers ?? []).map(
       ({daysAgo, isBlocked, ...rest}) => ({
         ...rest,
@@ -491,9 +507,28 @@ export class DevState {
       calls: this.calls,
       pushRegistrations: this.pushRegistrations,
       tags: this.tags,
+      chain: this.chain,
       ledgers: Object.fromEntries(this.ledgers),
       shopCustomers: this.shopCustomers,
     });
+  }
+
+  /** A new partner account below `parentId`, with an id of its role's kind. */
+  addPartner(partner: Omit<Partner, 'id'>): Partner {
+    const prefix = {
+      RETAILER: 'ret',
+      DISTRIBUTOR: 'dst',
+      SUPER_DISTRIBUTOR: 'sdt',
+    }[partner.role];
+    const ofKind = this.partners.filter(p => p.id.startsWith(`${prefix}-`));
+    const record: Partner = {
+      id: `${prefix}-${this.nextNumber(ofKind, 1)}`,
+      ...partner,
+      wallet: 0,
+    };
+    this.partners.push(record);
+    this.chain.ledgers[record.id] = [];
+    return record;
   }
 
   private nextNumber(records: {id: string}[], first: number): number {

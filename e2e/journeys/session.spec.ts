@@ -63,18 +63,22 @@ test.describe('restoring a stored session', () => {
       await app.open(flavor);
       await app.expectStartUp(signedInRoot(flavor, signedIn.kind));
 
+      // The distributor's home tab then reads the same overview through
+      // the query cache, which every change of session empties.
+      const reads = kind === 'distributor' ? 2 : 1;
+      await service.waitForJournal(fetch, {count: reads});
       const fetches = (await service.journal()).filter(entry =>
         SESSION_FETCHES.has(entry.operation),
       );
-      // The restore reads the account once; a retailer's dashboard, shown
-      // next, reads the same overview for its counters.
+      // The restore reads the account once; a retailer's dashboard or a
+      // distributor's home tab, shown next, reads the same overview.
       expect(
         fetches
           .slice(0, 1)
           .map(({operation, bearer, status}) => ({operation, bearer, status})),
       ).toEqual([{operation: fetch, bearer: true, status: 200}]);
       expect(fetches.length).toBeLessThanOrEqual(
-        flavor === 'retailer' && kind === 'retailer' ? 2 : 1,
+        flavor === 'retailer' && kind !== 'user' ? 2 : 1,
       );
     });
   }

@@ -157,7 +157,7 @@ test.describe('the retailer build', () => {
   const retailerDashboard: string[] = ['retailer_overview_api', 'retailer_earnings_api'];
   for (const {who, phone, root, fetch, dashboardReads} of [
     {who: 'a retailer', phone: DEMO.retailer, root: ROOTS.retailer, fetch: 'retailer_overview_api', dashboardReads: retailerDashboard},
-    {who: 'a distributor', phone: DEMO.distributor, root: ROOTS.distributor, fetch: 'distributor_overview_api', dashboardReads: [] as string[]},
+    {who: 'a distributor', phone: DEMO.distributor, root: ROOTS.distributor, fetch: 'distributor_overview_api', dashboardReads: ['distributor_overview_api']},
   ]) {
     test(`${who} signs in and lands on their own root`, async ({app, service}) => {
       await app.open('retailer');

@@ -1,6 +1,106 @@
-import React from 'react';
-import {PlaceholderScreen} from '#/app/PlaceholderScreen';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import React, {type ComponentType} from 'react';
+import {StyleSheet, View} from 'react-native';
+import type {DistributorTabParamList} from '#/app/navigation/routes';
+import {Icon, colors, type IconName} from '#/ui';
+import {SignOutButton} from './SignOutButton';
+import {DistributorDownlineScreen} from './downline/DistributorDownlineScreen';
+import {DistributorHomeScreen} from './home/DistributorHomeScreen';
+import {DistributorScanScreen} from './scan/DistributorScanScreen';
+import {DistributorWalletScreen} from './wallet/DistributorWalletScreen';
 
-export function DistributorTabs() {
-  return <PlaceholderScreen route="DistributorTabs" />;
+const Tab = createBottomTabNavigator<DistributorTabParamList>();
+
+interface DistributorTab {
+  name: keyof DistributorTabParamList;
+  // Each screen reads its own route through the navigation hooks.
+  component: ComponentType<never>;
+  /** The header's title; none: the tab has no header. */
+  title?: string;
+  label: string;
+  icon: IconName;
 }
+
+// In tab order.
+export const DISTRIBUTOR_TABS: readonly DistributorTab[] = [
+  {
+    name: 'DHome',
+    component: DistributorHomeScreen,
+    title: 'Inventory',
+    label: 'Inventory',
+    icon: 'store',
+  },
+  {
+    name: 'DScan',
+    component: DistributorScanScreen,
+    label: 'Scan',
+    icon: 'scan',
+  },
+  {
+    name: 'DDownline',
+    component: DistributorDownlineScreen,
+    title: 'Downline',
+    label: 'Downline',
+    icon: 'users',
+  },
+  {
+    name: 'DWallet',
+    component: DistributorWalletScreen,
+    title: 'Wallet',
+    label: 'Wallet',
+    icon: 'wallet',
+  },
+];
+
+function tabOptions(tab: DistributorTab): BottomTabNavigationOptions {
+  return {
+    tabBarLabel: tab.label,
+    tabBarButtonTestID: `tab-${tab.name}`,
+    tabBarIcon: ({color, size}) => (
+      <Icon name={tab.icon} color={color} size={size} />
+    ),
+    ...(tab.title
+      ? {
+          headerShown: true,
+          title: tab.title,
+          headerRight: () => <SignOutButton testID={`sign-out-${tab.name}`} />,
+        }
+      : {headerShown: false}),
+  };
+}
+
+/**
+ * The distributor's workspace: four tabs, with no stack around them. Every
+ * tab but the scanner has a header with "Sign out".
+ */
+export function DistributorTabs() {
+  return (
+    <View style={styles.root} testID="screen-DistributorTabs">
+      <Tab.Navigator
+        initialRouteName="DHome"
+        screenOptions={{
+          tabBarActiveTintColor: colors.primary,
+          tabBarInactiveTintColor: colors.muted,
+          headerTitleStyle: styles.title,
+        }}
+      >
+        {DISTRIBUTOR_TABS.map(tab => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component as ComponentType}
+            options={tabOptions(tab)}
+          />
+        ))}
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {flex: 1, backgroundColor: colors.bg},
+  title: {color: colors.text, fontWeight: '800'},
+});

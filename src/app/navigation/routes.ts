@@ -44,6 +44,19 @@ export type RetailerTabParamList = {
   RProfile: undefined;
 };
 
+/** The distributor's bottom tabs: the root itself, no stack around them. */
+export type DistributorTabParamList = {
+  DHome: undefined;
+  DScan: undefined;
+  /** `assignBatchId`: a scanned batch, opened once in the batch sheet. */
+  DDownline: {assignBatchId?: string} | undefined;
+  DWallet: undefined;
+};
+
+export type DistributorTabScreenProps<
+  Route extends keyof DistributorTabParamList,
+> = BottomTabScreenProps<DistributorTabParamList, Route>;
+
 export type AuthScreenProps<Route extends keyof AuthStackParamList> =
   NativeStackScreenProps<AuthStackParamList, Route>;
 export type AppScreenProps<Route extends keyof AppStackParamList> =

@@ -1,0 +1,28 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text} from 'react-native';
+import {useAuth} from '#/session/useAuth';
+import {colors} from '#/ui';
+
+/** The header's way out: signs out at once, without asking. */
+export function SignOutButton({testID = 'sign-out'}: {testID?: string}) {
+  const signOut = useAuth(state => state.signOut);
+  return (
+    <Pressable
+      onPress={() => {
+        signOut();
+      }}
+      accessibilityRole="button"
+      testID={testID}
+      hitSlop={8}
+      style={({pressed}) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text style={styles.text}>Sign out</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {paddingHorizontal: 16, paddingVertical: 8},
+  pressed: {opacity: 0.6},
+  text: {fontSize: 15, fontWeight: '700', color: colors.danger},
+});

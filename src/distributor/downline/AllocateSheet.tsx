@@ -1,0 +1,236 @@
+import React, {useEffect} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {failureMessage} from '#/service/serviceError';
+import {Button, FormModal, Input, colors} from '#/ui';
+import {appAlert} from '#/ui/alerts';
+import {accountChipLabel, alertMoney} from '../distributorRules';
+import {useAllocateTags} from '../queries/distributorQueries';
+import type {Downline, StockLine} from '../queries/distributorReplies';
+import {
+  Chip,
+  ChipGroup,
+  GstChoice,
+  NoneText,
+  PaymentChips,
+  SheetNote,
+  SheetTitle,
+  sheetStyles,
+} from './sheetParts';
+import {
+  EMPTY_ALLOCATE,
+  NEW_ACCOUNT,
+  checkAllocate,
+  lastUsedPrice,
+  paymentNote,
+  type AllocateForm,
+  type Chain,
+} from './sheetForms';
+
+export interface AllocateSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  form: AllocateForm;
+  onChange: (change: (form: AllocateForm) => AllocateForm) => void;
+  chain: Chain;
+  downline: Downline;
+  allocatable: StockLine[];
+}
+
+/** Allocates tags of one category by quantity, optionally to a new account. */
+export function AllocateSheet({
+  visible,
+  onClose,
+  form,
+  onChange,
+  chain,
+  downline,
+  allocatable,
+}: AllocateSheetProps) {
+  const allocate = useAllocateTags();
+  const {childLabel, panelLogin} = chain;
+  const set = (change: Partial<AllocateForm>) =>
+    onChange(current => ({...current, ...change}));
+  const isNew = form.recipient === NEW_ACCOUNT;
+  const accountId =
+    form.recipient !== null && form.recipient !== NEW_ACCOUNT
+      ? form.recipient.id
+      : null;
+
+  // The last price for this account and category replaces what was typed.
+  const {lastPrice} = downline;
+  useEffect(() => {
+    if (!visible || accountId === null) {
+      return;
+    }
+    const found = lastUsedPrice(lastPrice, accountId, form.category);
+    if (found !== undefined) {
+      onChange(current => ({...current, price: String(found)}));
+    }
+  }, [visible, accountId, form.category, lastPrice, onChange]);
+
+  const submit = () => {
+    const checked = checkAllocate(form, chain);
+    if ('refusal' in checked) {
+      appAlert(...checked.refusal);
+      return;
+    }
+    allocate.mutate(checked.request, {
+      onSuccess: r => {
+        onClose();
+        onChange(() => EMPTY_ALLOCATE);
+        appAlert(
+          'Allocated',
+          `${r.invoiceNumber} · ${r.count} ${r.firstCode}–${r.lastCode} to ${
+            r.toName
+          } (${alertMoney(r.total)})`,
+        );
+      },
+      onError: error => appAlert('Could not allocate', failureMessage(error)),
+    });
+  };
+
+  const busyTitle = isNew ? 'Creating…' : 'Allocating…';
+  return (
+    <FormModal visible={visible} onClose={onClose} testID="allocate-sheet">
+      <SheetTitle text="Allocate tags" />
+      <ChipGroup label={`To ${childLabel}`}>
+        {downline.accounts.map(account => (
+          <Chip
+            key={account.id}
+            label={accountChipLabel(account)}
+            selected={accountId === account.id}
+            onPress={() => set({recipient: {id: account.id}})}
+            testID={`allocate-to-${account.id}`}
+          />
+        ))}
+        <Chip
+          label={`➕ New ${childLabel}`}
+          selected={isNew}
+          onPress={() => set({recipient: NEW_ACCOUNT})}
+          testID="allocate-to-new"
+        />
+      </ChipGroup>
+      {isNew ? (
+        <View style={styles.newBox} testID="allocate-new-box">
+          <Text style={styles.newTitle}>
+            {`New ${childLabel} — created and assigned together`}
+          </Text>
+          <Input
+            label="Name"
+            value={form.newName}
+            onChangeText={newName => set({newName})}
+            placeholder={`${childLabel} name`}
+            maxLength={80}
+            testID="allocate-new-name"
+          />
+          <Input
+            label="Mobile number"
+            value={form.newMobile}
+            onChangeText={newMobile => set({newMobile})}
+            keyboardType="phone-pad"
+            placeholder="+91 98765 43210"
+            maxLength={20}
+            testID="allocate-new-mobile"
+          />
+          {panelLogin ? (
+            <Input
+              label="Panel password"
+              value={form.newPassword}
+              onChangeText={newPassword => set({newPassword})}
+              secureTextEntry
+              placeholder="min 6 characters"
+              maxLength={128}
+              testID="allocate-new-password"
+            />
+          ) : null}
+        </View>
+      ) : null}
+      <ChipGroup label="Category">
+        {allocatable.length > 0 ? (
+          allocatable.map(line => (
+            <Chip
+              key={line.category}
+              label={`${line.category} (${line.count})`}
+              selected={form.category === line.category}
+              onPress={() => set({category: line.category})}
+              testID={`allocate-category-${line.category}`}
+            />
+          ))
+        ) : (
+          <NoneText text="No allocatable tags in your inventory." />
+        )}
+      </ChipGroup>
+      <View style={sheetStyles.pair}>
+        <Input
+          label="Quantity"
+          value={form.quantity}
+          onChangeText={quantity => set({quantity})}
+          keyboardType="number-pad"
+          placeholder="e.g. 50"
+          maxLength={7}
+          containerStyle={sheetStyles.half}
+          testID="allocate-quantity"
+        />
+        <Input
+          label={
+            isNew || form.price === ''
+              ? 'Price / tag (₹)'
+              : 'Price / tag (₹) · last used'
+          }
+          value={form.price}
+          onChangeText={price => set({price})}
+          keyboardType="decimal-pad"
+          placeholder="e.g. 60"
+          maxLength={10}
+          containerStyle={sheetStyles.half}
+          testID="allocate-price"
+        />
+      </View>
+      <PaymentChips
+        value={form.payment}
+        onChange={payment => set({payment})}
+        testID="allocate-payment"
+      />
+      <GstChoice
+        on={form.gst}
+        rate={form.gstRate}
+        onToggle={gst => set({gst})}
+        onRate={gstRate => set({gstRate})}
+        testID="allocate-gst"
+      />
+      <SheetNote
+        text={paymentNote(form.payment, childLabel)}
+        testID="allocate-note"
+      />
+      <Button
+        title={
+          allocate.isPending
+            ? busyTitle
+            : isNew
+            ? 'Create & allocate'
+            : 'Allocate'
+        }
+        loading={allocate.isPending}
+        onPress={submit}
+        testID="allocate-submit"
+      />
+    </FormModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  newBox: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.border,
+    borderRadius: 14,
+    padding: 12,
+    marginBottom: 16,
+  },
+  newTitle: {
+    fontSize: 13,
+    fontWeight: '700',
+    color: colors.muted,
+    marginBottom: 10,
+  },
+});

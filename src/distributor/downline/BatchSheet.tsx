@@ -1,0 +1,165 @@
+import React, {useEffect} from 'react';
+import {failureMessage} from '#/service/serviceError';
+import {Button, FormModal, Input} from '#/ui';
+import {appAlert} from '#/ui/alerts';
+import {accountChipLabel, alertMoney} from '../distributorRules';
+import {useAllocateBatch} from '../queries/distributorQueries';
+import type {Downline} from '../queries/distributorReplies';
+import {
+  Chip,
+  ChipGroup,
+  GstChoice,
+  NoneText,
+  PaymentChips,
+  SheetNote,
+  SheetTitle,
+} from './sheetParts';
+import {
+  EMPTY_BATCH,
+  batchButtonTitle,
+  batchMoves,
+  checkBatch,
+  lastUsedPrice,
+  type BatchForm,
+  type Chain,
+} from './sheetForms';
+
+export interface BatchSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  form: BatchForm;
+  onChange: (change: (form: BatchForm) => BatchForm) => void;
+  chain: Chain;
+  downline: Downline;
+}
+
+/** Assigns a whole printed batch, or its lowest-numbered part, to one account. */
+export function BatchSheet({
+  visible,
+  onClose,
+  form,
+  onChange,
+  chain,
+  downline,
+}: BatchSheetProps) {
+  const assign = useAllocateBatch();
+  const {childLabel} = chain;
+  const set = (change: Partial<BatchForm>) =>
+    onChange(current => ({...current, ...change}));
+  // A batch from the scanner may not be among those listed: still chosen.
+  const batch = downline.heldBatches.find(b => b.id === form.batchId);
+
+  const {lastPrice} = downline;
+  const category = batch?.category ?? null;
+  useEffect(() => {
+    if (!visible || form.recipientId === null || category === null) {
+      return;
+    }
+    const found = lastUsedPrice(lastPrice, form.recipientId, category);
+    if (found !== undefined) {
+      onChange(current => ({...current, price: String(found)}));
+    }
+  }, [visible, form.recipientId, category, lastPrice, onChange]);
+
+  const submit = () => {
+    const checked = checkBatch(form, chain);
+    if ('refusal' in checked) {
+      appAlert(...checked.refusal);
+      return;
+    }
+    assign.mutate(checked.request, {
+      onSuccess: r => {
+        onClose();
+        onChange(() => EMPTY_BATCH);
+        appAlert(
+          'Batch assigned',
+          `${r.invoiceNumber} · ${r.count} ${r.firstCode}–${r.lastCode} to ${
+            r.toName
+          } (${alertMoney(r.total)})`,
+        );
+      },
+      onError: error =>
+        appAlert('Could not assign batch', failureMessage(error)),
+    });
+  };
+
+  return (
+    <FormModal visible={visible} onClose={onClose} testID="batch-sheet">
+      <SheetTitle text="Assign whole batch" />
+      <ChipGroup label="Batch">
+        {downline.heldBatches.length > 0 ? (
+          downline.heldBatches.map(held => (
+            <Chip
+              key={held.id}
+              label={`${held.code} · ${held.category} · ${held.count}`}
+              selected={form.batchId === held.id}
+              onPress={() => set({batchId: held.id})}
+              testID={`batch-pick-${held.id}`}
+            />
+          ))
+        ) : (
+          <NoneText text="No whole batches in your inventory." />
+        )}
+      </ChipGroup>
+      <ChipGroup label={`To ${childLabel}`}>
+        {downline.accounts.length > 0 ? (
+          downline.accounts.map(account => (
+            <Chip
+              key={account.id}
+              label={accountChipLabel(account)}
+              selected={form.recipientId === account.id}
+              onPress={() => set({recipientId: account.id})}
+              testID={`batch-to-${account.id}`}
+            />
+          ))
+        ) : (
+          <NoneText text={`Add a ${childLabel} first (use ＋ Add).`} />
+        )}
+      </ChipGroup>
+      <Input
+        label="Quantity (blank = whole batch)"
+        value={form.quantity}
+        onChangeText={quantity => set({quantity})}
+        keyboardType="number-pad"
+        placeholder={batch ? `All ${batch.count}` : 'All'}
+        maxLength={7}
+        testID="batch-quantity"
+      />
+      <Input
+        label={
+          form.price === '' ? 'Price / tag (₹)' : 'Price / tag (₹) · last used'
+        }
+        value={form.price}
+        onChangeText={price => set({price})}
+        keyboardType="decimal-pad"
+        placeholder="e.g. 60"
+        maxLength={10}
+        testID="batch-price"
+      />
+      <PaymentChips
+        value={form.payment}
+        onChange={payment => set({payment})}
+        testID="batch-payment"
+      />
+      <GstChoice
+        on={form.gst}
+        rate={form.gstRate}
+        onToggle={gst => set({gst})}
+        onRate={gstRate => set({gstRate})}
+        testID="batch-gst"
+      />
+      <SheetNote
+        text={batchMoves(form.quantity, batch, childLabel)}
+        testID="batch-note"
+      />
+      <Button
+        title={
+          assign.isPending ? 'Assigning…' : batchButtonTitle(form.quantity)
+        }
+        loading={assign.isPending}
+        onPress={submit}
+        testID="batch-submit"
+      />
+    </FormModal>
+  );
+}

@@ -1,0 +1,100 @@
+import React from 'react';
+import {failureMessage} from '#/service/serviceError';
+import {Button, FormModal, Input} from '#/ui';
+import {appAlert} from '#/ui/alerts';
+import {accountChipLabel, alertMoney, dueSuffix} from '../distributorRules';
+import {useRecordPayment} from '../queries/distributorQueries';
+import type {Account} from '../queries/distributorReplies';
+import {Chip, ChipGroup, SheetNote, SheetTitle} from './sheetParts';
+import {
+  EMPTY_PAYMENT,
+  checkPayment,
+  type Chain,
+  type PaymentForm,
+} from './sheetForms';
+
+export interface PaymentSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  form: PaymentForm;
+  onChange: (change: (form: PaymentForm) => PaymentForm) => void;
+  chain: Chain;
+  accounts: Account[];
+}
+
+/** Records a payment received from an account below. */
+export function PaymentSheet({
+  visible,
+  onClose,
+  form,
+  onChange,
+  chain,
+  accounts,
+}: PaymentSheetProps) {
+  const record = useRecordPayment();
+  const {childLabel} = chain;
+  const set = (change: Partial<PaymentForm>) =>
+    onChange(current => ({...current, ...change}));
+
+  const submit = () => {
+    const checked = checkPayment(form, chain);
+    if ('refusal' in checked) {
+      appAlert(...checked.refusal);
+      return;
+    }
+    record.mutate(checked.request, {
+      onSuccess: receipt => {
+        onClose();
+        onChange(() => EMPTY_PAYMENT);
+        appAlert(
+          'Payment recorded',
+          `${receipt.receiptNumber} · ${alertMoney(receipt.amount)} from ${
+            receipt.payerName
+          }`,
+        );
+      },
+      onError: error => appAlert('Could not record', failureMessage(error)),
+    });
+  };
+
+  return (
+    <FormModal visible={visible} onClose={onClose} testID="payment-sheet">
+      <SheetTitle text="Record payment" />
+      <ChipGroup label={`From ${childLabel}`}>
+        {accounts.map(account => (
+          <Chip
+            key={account.id}
+            label={`${accountChipLabel(account)}${dueSuffix(account.wallet)}`}
+            selected={form.accountId === account.id}
+            onPress={() => set({accountId: account.id})}
+            testID={`payment-from-${account.id}`}
+          />
+        ))}
+      </ChipGroup>
+      <Input
+        label="Amount received (₹)"
+        value={form.amount}
+        onChangeText={amount => set({amount})}
+        keyboardType="decimal-pad"
+        placeholder="e.g. 5000"
+        maxLength={12}
+        testID="payment-amount"
+      />
+      <Input
+        label="Note (optional)"
+        value={form.note}
+        onChangeText={note => set({note})}
+        placeholder="e.g. UPI / cash"
+        maxLength={200}
+        testID="payment-note"
+      />
+      <SheetNote text="Credits their wallet (reduces what they owe) and generates a receipt. Partial payments are fine." />
+      <Button
+        title={record.isPending ? 'Recording…' : 'Record payment'}
+        loading={record.isPending}
+        onPress={submit}
+        testID="payment-submit"
+      />
+    </FormModal>
+  );
+}

@@ -1,0 +1,289 @@
+import type {
+  BatchAllocation,
+  DistributorPayment,
+  NewDownlineAccount,
+  PaymentMode,
+} from '#/service/catalogue';
+import type {TagAllocationOrder} from '../queries/distributorQueries';
+import type {Batch} from '../queries/distributorReplies';
+
+// The four sheets of the downline as data: what each holds, the checks of
+// its submit in their order, and the request it sends when they pass.
+
+export const GST_RATES = [5, 12, 18, 28] as const;
+export const DEFAULT_GST_RATE = 18;
+export const MIN_PANEL_PASSWORD = 6;
+
+/** An alert's title and message. */
+export type Refusal = readonly [title: string, message: string];
+export type Checked<T> = {refusal: Refusal} | {request: T};
+
+/** The choice of the allocate sheet's last recipient chip. */
+export const NEW_ACCOUNT = 'new' as const;
+export type Recipient = null | typeof NEW_ACCOUNT | {id: string};
+
+export interface AddForm {
+  name: string;
+  mobile: string;
+  email: string;
+  password: string;
+}
+
+export interface AllocateForm {
+  recipient: Recipient;
+  category: string | null;
+  quantity: string;
+  price: string;
+  payment: PaymentMode;
+  gst: boolean;
+  gstRate: number;
+  newName: string;
+  newMobile: string;
+  newPassword: string;
+}
+
+export interface BatchForm {
+  batchId: string | null;
+  recipientId: string | null;
+  quantity: string;
+  price: string;
+  payment: PaymentMode;
+  gst: boolean;
+  gstRate: number;
+}
+
+export interface PaymentForm {
+  accountId: string | null;
+  amount: string;
+  note: string;
+}
+
+export const EMPTY_ADD: AddForm = {
+  name: '',
+  mobile: '',
+  email: '',
+  password: '',
+};
+
+export const EMPTY_ALLOCATE: AllocateForm = {
+  recipient: null,
+  category: null,
+  quantity: '',
+  price: '',
+  payment: 'CREDIT',
+  gst: false,
+  gstRate: DEFAULT_GST_RATE,
+  newName: '',
+  newMobile: '',
+  newPassword: '',
+};
+
+export const EMPTY_BATCH: BatchForm = {
+  batchId: null,
+  recipientId: null,
+  quantity: '',
+  price: '',
+  payment: 'CREDIT',
+  gst: false,
+  gstRate: DEFAULT_GST_RATE,
+};
+
+export const EMPTY_PAYMENT: PaymentForm = {
+  accountId: null,
+  amount: '',
+  note: '',
+};
+
+/** What the sheets know of the accounts below. */
+export interface Chain {
+  childLabel: string;
+  panelLogin: boolean;
+}
+
+/**
+ * A typed number: blank reads as 0, a text that is not a number as NaN
+ * (which is never above 0).
+ */
+export function readTyped(typed: string): number {
+  const trimmed = typed.trim();
+  return trimmed === '' ? 0 : Number(trimmed);
+}
+
+const isAboveZero = (typed: string) => readTyped(typed) > 0;
+
+const PASSWORD_REFUSAL: Refusal = [
+  'Password required',
+  'At least 6 characters for a panel login.',
+];
+
+function gstOf(form: {gst: boolean; gstRate: number}) {
+  return {gstEnabled: form.gst, gstRate: form.gst ? form.gstRate : 0};
+}
+
+export function checkAdd(
+  form: AddForm,
+  chain: Chain,
+): Checked<NewDownlineAccount> {
+  if (form.name.trim() === '') {
+    return {refusal: ['Name required', 'Enter a name.']};
+  }
+  if (chain.panelLogin && form.password.length < MIN_PANEL_PASSWORD) {
+    return {refusal: PASSWORD_REFUSAL};
+  }
+  if (form.mobile.trim() === '' && form.email.trim() === '') {
+    return {refusal: ['Contact required', 'Enter a phone or email.']};
+  }
+  return {
+    request: {
+      name: form.name.trim(),
+      phone: form.mobile.trim(),
+      email: form.email.trim(),
+      // As typed: blanks are part of a password.
+      ...(chain.panelLogin ? {password: form.password} : {}),
+    },
+  };
+}
+
+export function checkAllocate(
+  form: AllocateForm,
+  chain: Chain,
+): Checked<TagAllocationOrder> {
+  const {recipient} = form;
+  if (recipient === null) {
+    return {refusal: ['Pick a recipient', `Choose a ${chain.childLabel}.`]};
+  }
+  if (recipient === NEW_ACCOUNT) {
+    if (form.newName.trim() === '') {
+      return {
+        refusal: ['Name required', `Enter the new ${chain.childLabel}'s name.`],
+      };
+    }
+    if (chain.panelLogin && form.newPassword.length < MIN_PANEL_PASSWORD) {
+      return {refusal: PASSWORD_REFUSAL};
+    }
+  }
+  if (form.category === null) {
+    return {refusal: ['Pick a category', 'Choose a tag category.']};
+  }
+  if (!isAboveZero(form.quantity)) {
+    return {refusal: ['Quantity required', 'Enter how many tags.']};
+  }
+  if (!isAboveZero(form.price)) {
+    return {refusal: ['Price required', 'Enter a price per tag.']};
+  }
+  const allocation = {
+    category: form.category,
+    count: readTyped(form.quantity),
+    price: readTyped(form.price),
+    payment: form.payment,
+    ...gstOf(form),
+  };
+  if (recipient === NEW_ACCOUNT) {
+    return {
+      request: {
+        to: {
+          create: {
+            name: form.newName.trim(),
+            phone: form.newMobile.trim(),
+            ...(chain.panelLogin ? {password: form.newPassword} : {}),
+          },
+        },
+        allocation,
+      },
+    };
+  }
+  return {request: {to: {id: recipient.id}, allocation}};
+}
+
+export function checkBatch(
+  form: BatchForm,
+  chain: Chain,
+): Checked<BatchAllocation> {
+  if (form.batchId === null) {
+    return {refusal: ['Pick a batch', 'Choose a batch to assign.']};
+  }
+  if (form.recipientId === null) {
+    return {refusal: ['Pick a recipient', `Choose a ${chain.childLabel}.`]};
+  }
+  if (!isAboveZero(form.price)) {
+    return {refusal: ['Price required', 'Enter a price per tag.']};
+  }
+  const quantity = readTyped(form.quantity);
+  if (Number.isNaN(quantity)) {
+    // Unreadable is not blank: it must never move the whole batch.
+    return {
+      refusal: [
+        'Quantity required',
+        'Enter how many tags, or leave it blank for the whole batch.',
+      ],
+    };
+  }
+  return {
+    request: {
+      batchId: form.batchId,
+      toId: form.recipientId,
+      price: readTyped(form.price),
+      payment: form.payment,
+      ...gstOf(form),
+      ...(quantity > 0 ? {count: quantity} : {}),
+    },
+  };
+}
+
+export function checkPayment(
+  form: PaymentForm,
+  chain: Chain,
+): Checked<DistributorPayment> {
+  if (form.accountId === null) {
+    return {refusal: ['Pick an account', `Choose a ${chain.childLabel}.`]};
+  }
+  if (!isAboveZero(form.amount)) {
+    return {refusal: ['Amount required', 'Enter the amount received.']};
+  }
+  return {
+    request: {
+      toId: form.accountId,
+      amount: readTyped(form.amount),
+      note: form.note.trim(),
+    },
+  };
+}
+
+/** The price from the last allocation to this account, else to anyone, of the category. */
+export function lastUsedPrice(
+  lastPrice: Record<string, number>,
+  accountId: string,
+  category: string | null,
+): number | undefined {
+  if (category === null) {
+    return undefined;
+  }
+  return lastPrice[`${accountId}:${category}`] ?? lastPrice[`cat:${category}`];
+}
+
+/** The batch sheet's note on what moves. */
+export function batchMoves(
+  quantity: string,
+  batch: Batch | undefined,
+  childLabel: string,
+): string {
+  const typed = readTyped(quantity);
+  const what =
+    typed > 0
+      ? `${typed} of the batch (lowest codes first)`
+      : `the whole batch${batch ? ` (${batch.count} tags)` : ''}`;
+  return `Moves ${what} to the chosen ${childLabel} and generates a tax invoice.`;
+}
+
+export function batchButtonTitle(quantity: string): string {
+  const typed = readTyped(quantity);
+  return typed > 0 ? `Assign ${typed} tags` : 'Assign whole batch';
+}
+
+export function paymentNote(payment: PaymentMode, childLabel: string): string {
+  return `Generates a tax invoice. ${
+    payment === 'PAID'
+      ? 'Paid now records the payment (nets to zero).'
+      : `On credit debits the ${childLabel}'s wallet (they owe) and credits yours.`
+  }`;
+}

@@ -1,0 +1,181 @@
+import React, {type ReactNode} from 'react';
+import {Pressable, StyleSheet, Switch, Text, View} from 'react-native';
+import type {PaymentMode} from '#/service/catalogue';
+import {colors} from '#/ui';
+import {GST_RATES} from './sheetForms';
+
+// The pieces the downline's sheets share: chips, the payment and GST
+// choices, titles and notes.
+
+export function Chip({
+  label,
+  selected,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{selected}}
+      testID={testID}
+      style={[styles.chip, selected && styles.chipSelected]}
+    >
+      <Text
+        numberOfLines={1}
+        style={[styles.chipText, selected && styles.chipTextSelected]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** A caption over a wrapping row of chips (or the text said when there are none). */
+export function ChipGroup({
+  label,
+  children,
+}: {
+  label: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.group}>
+      <Text style={styles.caption}>{label}</Text>
+      <View style={styles.chips}>{children}</View>
+    </View>
+  );
+}
+
+export function SheetTitle({text}: {text: string}) {
+  return <Text style={styles.title}>{text}</Text>;
+}
+
+export function SheetNote({text, testID}: {text: string; testID?: string}) {
+  return (
+    <Text style={styles.note} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
+export function NoneText({text}: {text: string}) {
+  return <Text style={styles.none}>{text}</Text>;
+}
+
+export function PaymentChips({
+  value,
+  onChange,
+  testID,
+}: {
+  value: PaymentMode;
+  onChange: (payment: PaymentMode) => void;
+  testID: string;
+}) {
+  return (
+    <ChipGroup label="Payment">
+      <Chip
+        label="On credit"
+        selected={value === 'CREDIT'}
+        onPress={() => onChange('CREDIT')}
+        testID={`${testID}-CREDIT`}
+      />
+      <Chip
+        label="Paid now"
+        selected={value === 'PAID'}
+        onPress={() => onChange('PAID')}
+        testID={`${testID}-PAID`}
+      />
+    </ChipGroup>
+  );
+}
+
+export function GstChoice({
+  on,
+  rate,
+  onToggle,
+  onRate,
+  testID,
+}: {
+  on: boolean;
+  rate: number;
+  onToggle: (on: boolean) => void;
+  onRate: (rate: number) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.group}>
+      <View style={styles.switchRow}>
+        <Text style={styles.caption}>Add GST</Text>
+        <Switch
+          value={on}
+          onValueChange={onToggle}
+          trackColor={{true: colors.primary, false: colors.track}}
+          testID={`${testID}-switch`}
+          accessibilityLabel="Add GST"
+        />
+      </View>
+      {on ? (
+        <View style={styles.chips}>
+          {GST_RATES.map(value => (
+            <Chip
+              key={value}
+              label={`${value}%`}
+              selected={rate === value}
+              onPress={() => onRate(value)}
+              testID={`${testID}-rate-${value}`}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const sheetStyles = StyleSheet.create({
+  pair: {flexDirection: 'row', gap: 10},
+  half: {flex: 1},
+});
+
+const styles = StyleSheet.create({
+  chip: {
+    height: 36,
+    paddingHorizontal: 14,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    maxWidth: '100%',
+  },
+  chipSelected: {backgroundColor: colors.primary, borderColor: colors.primary},
+  chipText: {fontSize: 14, fontWeight: '600', color: colors.text},
+  chipTextSelected: {color: colors.primaryFg},
+  group: {marginBottom: 16},
+  caption: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: colors.text,
+    marginBottom: 8,
+  },
+  chips: {flexDirection: 'row', flexWrap: 'wrap', gap: 8},
+  title: {
+    fontSize: 20,
+    fontWeight: '800',
+    color: colors.text,
+    marginBottom: 16,
+  },
+  note: {fontSize: 13, lineHeight: 19, color: colors.muted, marginBottom: 16},
+  none: {fontSize: 14, color: colors.muted},
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+});

@@ -1,0 +1,202 @@
+import {useNavigation} from '@react-navigation/native';
+import React from 'react';
+import {RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
+import type {DistributorTabScreenProps} from '#/app/navigation/routes';
+import {
+  Card,
+  FailureFace,
+  Icon,
+  LoadingFace,
+  SectionLabel,
+  StatTile,
+  colors,
+  formatMoney,
+  pickFace,
+  tint,
+} from '#/ui';
+import {roleLine} from '../distributorRules';
+import type {Overview} from '../queries/distributorReplies';
+import {useDistributorOverview} from '../queries/distributorQueries';
+
+type HomeNavigation = DistributorTabScreenProps<'DHome'>['navigation'];
+
+/** The distributor's overview: stock in custody, what may be passed down, the wallet. */
+export function DistributorHomeScreen() {
+  const navigation = useNavigation<HomeNavigation>();
+  const overview = useDistributorOverview();
+  const face = pickFace(overview, () => false);
+  const refetch = () => {
+    if (!overview.isFetching) {
+      overview.refetch();
+    }
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="screen-DHome"
+      refreshControl={<RefreshControl refreshing={false} onRefresh={refetch} />}
+    >
+      {face === 'loading' ? <LoadingFace /> : null}
+      {face === 'failure' ? (
+        <FailureFace
+          error={overview.error}
+          onRetry={refetch}
+          retrying={overview.isFetching}
+        />
+      ) : null}
+      {overview.data ? (
+        <OverviewPage
+          overview={overview.data}
+          toDownline={() => navigation.navigate('DDownline')}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+function OverviewPage({
+  overview,
+  toDownline,
+}: {
+  overview: Overview;
+  toDownline: () => void;
+}) {
+  const owes = overview.wallet < 0;
+  return (
+    <>
+      <SectionLabel text={roleLine(overview)} />
+      <View style={styles.tiles}>
+        <StatTile
+          label="In custody"
+          value={overview.held}
+          icon="tag"
+          testID="home-held"
+        />
+        <StatTile
+          label="Allocatable"
+          value={overview.allocatableTotal}
+          icon="bookmark"
+          onPress={toDownline}
+          testID="home-allocatable"
+        />
+        <StatTile
+          label={overview.childLabel ? `${overview.childLabel}s` : 'Downline'}
+          value={overview.downlineCount}
+          icon="users"
+          onPress={toDownline}
+          testID="home-downline"
+        />
+      </View>
+
+      <SectionLabel text="Wallet" style={styles.section} />
+      <Card style={styles.wallet} testID="home-wallet">
+        <View style={styles.walletRow}>
+          <Text style={styles.walletLabel}>Balance</Text>
+          <Text
+            style={[
+              styles.balance,
+              {color: owes ? colors.danger : colors.brandDark},
+            ]}
+            testID="home-balance"
+          >
+            {formatMoney(overview.wallet)}
+          </Text>
+        </View>
+        <Text
+          style={[styles.walletNote, owes && {color: colors.danger}]}
+          testID="home-balance-note"
+        >
+          {owes
+            ? 'Amount due to your upline for tag inventory'
+            : 'Credit balance'}
+        </Text>
+      </Card>
+
+      <SectionLabel text="Allocatable by category" style={styles.section} />
+      {overview.allocatable.length > 0 ? (
+        <View style={styles.boxes}>
+          {overview.allocatable.map(line => (
+            <View
+              key={line.category}
+              style={styles.box}
+              testID={`home-stock-${line.category}`}
+            >
+              <Text style={styles.boxCategory}>{line.category}</Text>
+              <Text style={styles.boxCount}>{line.count}</Text>
+            </View>
+          ))}
+        </View>
+      ) : (
+        <Card style={styles.nothing} testID="home-no-stock">
+          <Icon name="tag" size={28} color={colors.muted} />
+          <Text style={styles.nothingTitle}>No tags to allocate yet</Text>
+          <Text style={styles.nothingBody}>
+            Tags allocated to you by your upline will show here, ready to pass
+            down.
+          </Text>
+        </Card>
+      )}
+
+      <View style={styles.chain} testID="home-chain">
+        <Icon name="broadcast" size={24} color={colors.primary} />
+        <View style={styles.chainText}>
+          <Text style={styles.chainTitle}>Pass tags down the chain</Text>
+          <Text style={styles.chainBody}>
+            {`Add ${
+              overview.childLabel ?? 'accounts'
+            } under you and allocate tags to them from the Downline tab.`}
+          </Text>
+        </View>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: colors.bg},
+  content: {padding: 20, paddingBottom: 40},
+  tiles: {flexDirection: 'row', gap: 10, marginTop: 12},
+  section: {marginTop: 24, marginBottom: 10},
+  wallet: {padding: 18},
+  walletRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  walletLabel: {fontSize: 15, fontWeight: '600', color: colors.muted},
+  balance: {fontSize: 26, fontWeight: '800'},
+  walletNote: {marginTop: 6, fontSize: 13, color: colors.muted},
+  boxes: {flexDirection: 'row', flexWrap: 'wrap', gap: 10},
+  box: {
+    minWidth: 92,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  boxCategory: {fontSize: 12, fontWeight: '700', color: colors.muted},
+  boxCount: {marginTop: 2, fontSize: 20, fontWeight: '800', color: colors.text},
+  nothing: {alignItems: 'center', padding: 20, gap: 8},
+  nothingTitle: {fontSize: 16, fontWeight: '700', color: colors.text},
+  nothingBody: {
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.muted,
+    textAlign: 'center',
+  },
+  chain: {
+    flexDirection: 'row',
+    gap: 12,
+    marginTop: 24,
+    padding: 16,
+    borderRadius: 18,
+    backgroundColor: tint(colors.primary),
+  },
+  chainText: {flex: 1},
+  chainTitle: {fontSize: 15, fontWeight: '800', color: colors.text},
+  chainBody: {marginTop: 4, fontSize: 14, lineHeight: 20, color: colors.text},
+});

@@ -1,0 +1,223 @@
+import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import React, {useCallback, useRef, useState} from 'react';
+import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
+import type {DistributorTabScreenProps} from '#/app/navigation/routes';
+import {parseTagCode} from '#/categories/tagCode/parseTagCode';
+import {BarcodeCamera, type ScannedCode} from '#/platform/camera';
+import {
+  useBackCamera,
+  useCameraAccess,
+} from '#/platform/camera/useCameraAccess';
+import {urlOpener} from '#/platform/urlOpener';
+import {failureMessage} from '#/service/serviceError';
+import {Button, Icon, colors} from '#/ui';
+import {appAlert} from '#/ui/alerts';
+import {useFocusedInFront} from '#/ui/useFocusedInFront';
+import {useResolveBatch} from '../queries/distributorQueries';
+
+type ScanNavigation = DistributorTabScreenProps<'DScan'>['navigation'];
+
+/** How much of a code that is not a tag the alert shows. */
+const SHOWN_CHARACTERS = 80;
+
+function firstCharacters(text: string, count: number): string {
+  return Array.from(text).slice(0, count).join('');
+}
+
+/**
+ * The "DScan" tab: scan any tag of a printed batch and the downline's batch
+ * sheet opens with that batch chosen. After a tag is accepted the scanner
+ * ignores everything until "Scan again" or until the tab is focused again.
+ */
+export function DistributorScanScreen() {
+  const navigation = useNavigation<ScanNavigation>();
+  const access = useCameraAccess();
+  const backCamera = useBackCamera(access.granted);
+  const [cameraOn, setCameraOn] = useState(true);
+  const [busy, setBusy] = useState(false);
+  // The camera runs only while this tab is shown and the app is in front.
+  const inFront = useFocusedInFront();
+  // Read and set within one report, before any redraw: a ref, not state.
+  const scanGuard = useRef(false);
+  const resolve = useResolveBatch();
+  const {mutateAsync: resolveBatch} = resolve;
+
+  const {refresh} = access;
+  useFocusEffect(
+    useCallback(() => {
+      scanGuard.current = false;
+      setBusy(false);
+      setCameraOn(true);
+      refresh();
+    }, [refresh]),
+  );
+
+  const onCodes = useCallback(
+    (codes: ScannedCode[]) => {
+      const value = codes[0]?.value ?? '';
+      if (value === '' || scanGuard.current) {
+        return;
+      }
+      const code = parseTagCode(value);
+      if (code === null) {
+        appAlert('Not a Kelvara tag', firstCharacters(value, SHOWN_CHARACTERS));
+        return;
+      }
+      scanGuard.current = true;
+      setCameraOn(false);
+      setBusy(true);
+      resolveBatch(code).then(
+        batchId => {
+          // Busy and the guard stay until the tab is focused again.
+          navigation.navigate('DDownline', {assignBatchId: batchId});
+        },
+        error => {
+          appAlert("Can't assign this tag", failureMessage(error), [
+            {
+              text: 'Scan again',
+              onPress: () => {
+                scanGuard.current = false;
+                setCameraOn(true);
+                setBusy(false);
+              },
+            },
+          ]);
+        },
+      );
+    },
+    [navigation, resolveBatch],
+  );
+
+  let face: React.ReactNode;
+  if (access.granted === false) {
+    face = <PermissionFace onGrant={access.request} />;
+  } else if (access.granted === true && backCamera === false) {
+    face = (
+      <View style={styles.page} testID="scan-no-camera">
+        <Text style={styles.message}>No camera available on this device.</Text>
+      </View>
+    );
+  } else {
+    face = (
+      <View style={styles.dark}>
+        {access.granted === true && backCamera === true ? (
+          <>
+            <BarcodeCamera
+              active={cameraOn && inFront}
+              onCodes={onCodes}
+              style={StyleSheet.absoluteFill}
+              testID="scan-camera"
+            />
+            <View style={styles.overlay} pointerEvents="none">
+              <View style={styles.frame} testID="scan-frame" />
+              {busy ? (
+                <View style={styles.busy} testID="dscan-busy">
+                  <ActivityIndicator size="small" color="#ffffff" />
+                  <Text style={styles.hint}>Finding batch…</Text>
+                </View>
+              ) : (
+                <Text style={styles.hint}>
+                  Scan any tag from a printed batch
+                </Text>
+              )}
+              <View style={styles.together}>
+                <Text style={styles.togetherText}>
+                  The whole batch assigns together
+                </Text>
+              </View>
+            </View>
+          </>
+        ) : null}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.root} testID="screen-DScan">
+      {face}
+    </View>
+  );
+}
+
+function PermissionFace({onGrant}: {onGrant: () => void}) {
+  return (
+    <View style={styles.page} testID="scan-permission">
+      <View style={styles.badge}>
+        <Icon name="scan" size={34} color={colors.primary} />
+      </View>
+      <Text style={styles.message}>Camera access is needed to scan tags.</Text>
+      <Button
+        title="Grant camera permission"
+        onPress={onGrant}
+        testID="scan-grant"
+        style={styles.wide}
+      />
+      <Button
+        title="Open settings"
+        variant="outline"
+        onPress={() => {
+          urlOpener.openAppSettings().catch(() => {});
+        }}
+        testID="scan-settings"
+        style={[styles.wide, styles.gap]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {flex: 1},
+  dark: {flex: 1, backgroundColor: '#000000'},
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  frame: {
+    width: 240,
+    height: 240,
+    borderRadius: 24,
+    borderWidth: 3,
+    borderColor: colors.primary,
+  },
+  busy: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  hint: {
+    marginTop: 22,
+    color: '#ffffff',
+    fontSize: 16,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  together: {
+    marginTop: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 999,
+    backgroundColor: colors.primary,
+  },
+  togetherText: {color: colors.primaryFg, fontSize: 13, fontWeight: '700'},
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.bg,
+  },
+  badge: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primarySoft,
+    marginBottom: 18,
+  },
+  message: {
+    fontSize: 16,
+    lineHeight: 22,
+    color: colors.text,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  wide: {alignSelf: 'stretch'},
+  gap: {marginTop: 12},
+});

@@ -1,0 +1,160 @@
+import React from 'react';
+import {RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {
+  Card,
+  EmptyFace,
+  FailureFace,
+  Icon,
+  LoadingFace,
+  SectionLabel,
+  colors,
+  formatSignedMoney,
+  pickFace,
+} from '#/ui';
+import {ledgerTime, ledgerTitle} from '../distributorRules';
+import type {LedgerLine} from '../queries/distributorReplies';
+import {
+  useDistributorLedger,
+  useDistributorOverview,
+} from '../queries/distributorQueries';
+
+/** The wallet's balance and its transactions, as the service books them. Read-only. */
+export function DistributorWalletScreen() {
+  const overview = useDistributorOverview();
+  const ledger = useDistributorLedger();
+  const balanceFace = pickFace(overview, () => false);
+  const ledgerFace = pickFace(ledger, lines => lines.length === 0);
+  const refetchLedger = () => {
+    if (!ledger.isFetching) {
+      ledger.refetch();
+    }
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="screen-DWallet"
+      refreshControl={
+        <RefreshControl refreshing={false} onRefresh={refetchLedger} />
+      }
+    >
+      {balanceFace === 'failure' ? (
+        <FailureFace
+          error={overview.error}
+          onRetry={() => overview.refetch()}
+          retrying={overview.isFetching}
+          testID="wallet-balance-failure"
+        />
+      ) : (
+        <BalanceCard wallet={overview.data?.wallet} />
+      )}
+
+      <SectionLabel text="Transactions" style={styles.section} />
+      {ledgerFace === 'loading' ? <LoadingFace /> : null}
+      {ledgerFace === 'failure' ? (
+        <FailureFace
+          error={ledger.error}
+          onRetry={refetchLedger}
+          retrying={ledger.isFetching}
+        />
+      ) : null}
+      {ledgerFace === 'empty' ? (
+        <EmptyFace icon="wallet" title="No transactions yet" />
+      ) : null}
+      {ledgerFace === 'content'
+        ? ledger.data?.map(line => <LedgerRow key={line.id} line={line} />)
+        : null}
+    </ScrollView>
+  );
+}
+
+function BalanceCard({wallet}: {wallet: number | undefined}) {
+  const known = wallet !== undefined;
+  const owes = known && wallet < 0;
+  return (
+    <Card style={styles.balanceCard} testID="wallet-balance-card">
+      <Text style={styles.balanceLabel}>Wallet balance</Text>
+      <Text
+        style={[
+          styles.balance,
+          {color: owes ? colors.danger : colors.brandDark},
+        ]}
+        testID="wallet-balance"
+      >
+        {known ? formatSignedMoney(wallet) : ' '}
+      </Text>
+      {known ? (
+        <Text
+          style={[styles.balanceNote, owes && {color: colors.danger}]}
+          testID="wallet-balance-note"
+        >
+          {owes ? 'Due to your upline for tag inventory' : 'Credit balance'}
+        </Text>
+      ) : null}
+    </Card>
+  );
+}
+
+function LedgerRow({line}: {line: LedgerLine}) {
+  const incoming = line.amount >= 0;
+  const tone = incoming ? colors.success : colors.danger;
+  return (
+    <Card style={styles.row} testID={`ledger-${line.id}`}>
+      <View style={[styles.badge, {backgroundColor: tone}]}>
+        <Icon name={incoming ? 'download' : 'send'} size={18} color="#ffffff" />
+      </View>
+      <View style={styles.rowText}>
+        <Text style={styles.title} testID={`ledger-${line.id}-title`}>
+          {ledgerTitle(line.type)}
+        </Text>
+        <Text style={styles.note} numberOfLines={2}>
+          {line.note ?? '—'}
+        </Text>
+        <Text style={styles.time}>{ledgerTime(line.createdAt)}</Text>
+      </View>
+      <View style={styles.amounts}>
+        <Text
+          style={[styles.amount, {color: tone}]}
+          testID={`ledger-${line.id}-amount`}
+        >
+          {formatSignedMoney(line.amount)}
+        </Text>
+        <Text style={styles.after} testID={`ledger-${line.id}-after`}>
+          {`bal ${formatSignedMoney(line.balanceAfter)}`}
+        </Text>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: colors.bg},
+  content: {padding: 20, paddingBottom: 40},
+  balanceCard: {alignItems: 'center', padding: 22},
+  balanceLabel: {fontSize: 14, fontWeight: '600', color: colors.muted},
+  balance: {marginTop: 6, fontSize: 34, fontWeight: '800'},
+  balanceNote: {marginTop: 6, fontSize: 13, color: colors.muted},
+  section: {marginTop: 24, marginBottom: 10},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    marginBottom: 10,
+  },
+  badge: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowText: {flex: 1},
+  title: {fontSize: 15, fontWeight: '700', color: colors.text},
+  note: {marginTop: 2, fontSize: 13, color: colors.muted},
+  time: {marginTop: 2, fontSize: 12, color: colors.muted},
+  amounts: {alignItems: 'flex-end'},
+  amount: {fontSize: 16, fontWeight: '800'},
+  after: {marginTop: 2, fontSize: 12, color: colors.muted},
+});
