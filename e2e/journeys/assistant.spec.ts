@@ -119,6 +119,15 @@ test("the assistant answers from the shop's own data and changes it only on a co
   );
   expect(blockedAfter.users[0].isBlocked).toBe(true);
 
+  // The users tab, opened from the chat, shows him blocked.
+  await ask(app, 'Users kholo');
+  await app.byTestId('assistant-open-route').last().click();
+  await app.waitForScreen('screen-RUsers');
+  await app.byTestId('users-search').fill('Rahul');
+  await expect(app.byTestId('user-row-usr-10602')).toContainText('Blocked');
+  await app.snap('users-blocked');
+
+  await openAssistant(app);
   // Another proposal, cancelled: the chat says so and the tag stays active.
   const tag = await ask(app, 'Tag 00412760 disable karo');
   await tag.getByTestId('assistant-cancel').click();
