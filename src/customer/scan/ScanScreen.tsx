@@ -3,11 +3,15 @@ import React, {useCallback, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {CustomerTabScreenProps} from '#/app/navigation/routes';
 import {BarcodeCamera, type ScannedCode} from '#/platform/camera';
-import {useBackCamera, useCameraAccess} from '#/platform/camera/useCameraAccess';
-import {urlOpener} from '#/platform/urlOpener';
-import {Button, Icon, colors} from '#/ui';
+import {
+  useBackCamera,
+  useCameraAccess,
+} from '#/platform/camera/useCameraAccess';
+import {Button, colors} from '#/ui';
 import {appAlert} from '#/ui/alerts';
 import {useFocusedInFront} from '#/ui/useFocusedInFront';
+import {CameraPermissionFace, NoCameraFace} from '#/ui/ScannerFaces';
+import {firstCharacters} from '#/ui/text/firstCharacters';
 import {parseTagCode} from '#/categories/tagCode/parseTagCode';
 import {CodeEntrySheet} from './CodeEntrySheet';
 
@@ -15,11 +19,6 @@ type ScanNavigation = CustomerTabScreenProps<'Scan'>['navigation'];
 
 /** How much of a code that is not a tag the alert shows. */
 const SHOWN_CHARACTERS = 80;
-
-/** The first `count` characters (whole code points, so no emoji is cut in half). */
-function firstCharacters(text: string, count: number): string {
-  return Array.from(text).slice(0, count).join('');
-}
 
 /** The scanner's alert for a text that is not a tag, read or typed. */
 function alertNotATag(text: string) {
@@ -99,7 +98,12 @@ export function ScanScreen() {
 
   let face: React.ReactNode;
   if (access.granted === false) {
-    face = <PermissionFace onGrant={access.request} />;
+    face = (
+      <CameraPermissionFace
+        message="Camera access is needed to scan QR tags."
+        onGrant={access.request}
+      />
+    );
   } else if (access.granted === true && backCamera === false) {
     face = <NoCameraFace />;
   } else {
@@ -132,42 +136,6 @@ export function ScanScreen() {
         onClose={() => setTyping(false)}
         onSubmit={onTyped}
       />
-    </View>
-  );
-}
-
-function PermissionFace({onGrant}: {onGrant: () => void}) {
-  return (
-    <View style={styles.page} testID="scan-permission">
-      <View style={styles.badge}>
-        <Icon name="scan" size={34} color={colors.primary} />
-      </View>
-      <Text style={styles.message}>
-        Camera access is needed to scan QR tags.
-      </Text>
-      <Button
-        title="Grant camera permission"
-        onPress={onGrant}
-        testID="scan-grant"
-        style={styles.wide}
-      />
-      <Button
-        title="Open settings"
-        variant="outline"
-        onPress={() => {
-          urlOpener.openAppSettings().catch(() => {});
-        }}
-        testID="scan-settings"
-        style={[styles.wide, styles.gap]}
-      />
-    </View>
-  );
-}
-
-function NoCameraFace() {
-  return (
-    <View style={styles.page} testID="scan-no-camera">
-      <Text style={styles.message}>No camera available on this device.</Text>
     </View>
   );
 }
@@ -229,31 +197,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.success,
   },
   privacyText: {color: '#ffffff', fontSize: 13, fontWeight: '700'},
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: colors.bg,
-  },
-  badge: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primarySoft,
-    marginBottom: 18,
-  },
-  message: {
-    fontSize: 16,
-    lineHeight: 22,
-    color: colors.text,
-    textAlign: 'center',
-    marginBottom: 20,
-  },
-  wide: {alignSelf: 'stretch'},
-  gap: {marginTop: 12},
   entryBar: {
     position: 'absolute',
     left: 0,

@@ -8,21 +8,18 @@ import {
   useBackCamera,
   useCameraAccess,
 } from '#/platform/camera/useCameraAccess';
-import {urlOpener} from '#/platform/urlOpener';
 import {failureMessage} from '#/service/serviceError';
-import {Button, Icon, colors} from '#/ui';
+import {colors} from '#/ui';
 import {appAlert} from '#/ui/alerts';
 import {useFocusedInFront} from '#/ui/useFocusedInFront';
+import {CameraPermissionFace, NoCameraFace} from '#/ui/ScannerFaces';
+import {firstCharacters} from '#/ui/text/firstCharacters';
 import {useResolveBatch} from '../queries/distributorQueries';
 
 type ScanNavigation = DistributorTabScreenProps<'DScan'>['navigation'];
 
 /** How much of a code that is not a tag the alert shows. */
 const SHOWN_CHARACTERS = 80;
-
-function firstCharacters(text: string, count: number): string {
-  return Array.from(text).slice(0, count).join('');
-}
 
 /**
  * The "DScan" tab: scan any tag of a printed batch and the downline's batch
@@ -90,13 +87,14 @@ export function DistributorScanScreen() {
 
   let face: React.ReactNode;
   if (access.granted === false) {
-    face = <PermissionFace onGrant={access.request} />;
-  } else if (access.granted === true && backCamera === false) {
     face = (
-      <View style={styles.page} testID="scan-no-camera">
-        <Text style={styles.message}>No camera available on this device.</Text>
-      </View>
+      <CameraPermissionFace
+        message="Camera access is needed to scan tags."
+        onGrant={access.request}
+      />
     );
+  } else if (access.granted === true && backCamera === false) {
+    face = <NoCameraFace />;
   } else {
     face = (
       <View style={styles.dark}>
@@ -138,32 +136,6 @@ export function DistributorScanScreen() {
   );
 }
 
-function PermissionFace({onGrant}: {onGrant: () => void}) {
-  return (
-    <View style={styles.page} testID="scan-permission">
-      <View style={styles.badge}>
-        <Icon name="scan" size={34} color={colors.primary} />
-      </View>
-      <Text style={styles.message}>Camera access is needed to scan tags.</Text>
-      <Button
-        title="Grant camera permission"
-        onPress={onGrant}
-        testID="scan-grant"
-        style={styles.wide}
-      />
-      <Button
-        title="Open settings"
-        variant="outline"
-        onPress={() => {
-          urlOpener.openAppSettings().catch(() => {});
-        }}
-        testID="scan-settings"
-        style={[styles.wide, styles.gap]}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   root: {flex: 1},
   dark: {flex: 1, backgroundColor: '#000000'},
@@ -195,29 +167,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   togetherText: {color: colors.primaryFg, fontSize: 13, fontWeight: '700'},
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: colors.bg,
-  },
-  badge: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primarySoft,
-    marginBottom: 18,
-  },
-  message: {
-    fontSize: 16,
-    lineHeight: 22,
-    color: colors.text,
-    textAlign: 'center',
-    marginBottom: 20,
-  },
-  wide: {alignSelf: 'stretch'},
-  gap: {marginTop: 12},
 });

@@ -1,0 +1,76 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {urlOpener} from '#/platform/urlOpener';
+import {Button} from './Button';
+import {Icon} from './Icon';
+import {colors} from './theme';
+
+/** A scanner without camera access: why, a way to ask again and the app's settings page. */
+export function CameraPermissionFace({
+  message,
+  onGrant,
+}: {
+  message: string;
+  onGrant: () => void;
+}) {
+  return (
+    <View style={styles.page} testID="scan-permission">
+      <View style={styles.badge}>
+        <Icon name="scan" size={34} color={colors.primary} />
+      </View>
+      <Text style={styles.message}>{message}</Text>
+      <Button
+        title="Grant camera permission"
+        onPress={onGrant}
+        testID="scan-grant"
+        style={styles.wide}
+      />
+      <Button
+        title="Open settings"
+        variant="outline"
+        onPress={() => {
+          urlOpener.openAppSettings().catch(() => {});
+        }}
+        testID="scan-settings"
+        style={[styles.wide, styles.gap]}
+      />
+    </View>
+  );
+}
+
+/** A scanner on a phone without a back camera. */
+export function NoCameraFace() {
+  return (
+    <View style={styles.page} testID="scan-no-camera">
+      <Text style={styles.message}>No camera available on this device.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.bg,
+  },
+  badge: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primarySoft,
+    marginBottom: 18,
+  },
+  message: {
+    fontSize: 16,
+    lineHeight: 22,
+    color: colors.text,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  wide: {alignSelf: 'stretch'},
+  gap: {marginTop: 12},
+});
