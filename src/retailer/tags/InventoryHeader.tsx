@@ -112,7 +112,6 @@ export function InventoryHeader({
             disabled={exporting !== null}
             style={[styles.exportTile, exporting !== null && styles.dimmed]}
             accessibilityRole="button"
-            accessibilityLabel={`${tile.title}, ${tile.sub}`}
             accessibilityState={{busy: exporting === tile.kind}}
             testID={`inventory-export-${tile.kind}`}
           >
