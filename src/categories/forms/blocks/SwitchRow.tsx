@@ -40,7 +40,8 @@ export function SwitchRow({
     <Pressable
       onPress={() => onChange(!value)}
       accessibilityRole="switch"
-      accessibilityLabel={hint ? `${label}, ${hint}` : label}
+      // With a hint, the row's two lines of text name it as they read.
+      accessibilityLabel={hint ? undefined : label}
       accessibilityState={{checked: value}}
       testID={testID}
       style={[styles.row, style]}
