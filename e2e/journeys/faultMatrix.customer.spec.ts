@@ -160,7 +160,8 @@ test('Scanner cell: a code typed in the scanner opens its profile × success fal
   );
 
   await service.clearFaults();
-  await app.page.goBack();
+  // Back to the scanner by the header's arrow, and the same code again.
+  await app.page.getByRole('link', {name: /back/i}).first().click();
   await app.byTestId('scan-enter-code').click();
   await app.byTestId('scan-code-input').fill(VIKRAMS_CAR);
   await app.byTestId('scan-code-open').click();
