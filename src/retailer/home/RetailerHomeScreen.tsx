@@ -40,6 +40,8 @@ interface Counter {
   key: keyof DashboardStats;
   icon: 'users' | 'tag' | 'car' | 'bookmark' | 'phone';
   color: string;
+  /** The figure's colour, where the hue itself is too light to be read as text. */
+  figure?: string;
   target?: TabName;
 }
 
@@ -67,6 +69,7 @@ const COUNTER_ROWS: Counter[][] = [
       key: 'totalTags',
       icon: 'bookmark',
       color: colors.primary,
+      figure: colors.primaryDark,
       target: 'RTags',
     },
     {
@@ -173,7 +176,7 @@ export function RetailerHomeScreen() {
                 value={overview.data?.stats[counter.key] ?? 0}
                 icon={counter.icon}
                 tint={counter.color}
-                accent={counter.color}
+                accent={counter.figure ?? counter.color}
                 onPress={
                   counter.target
                     ? () => go(counter.target as TabName)
@@ -286,7 +289,7 @@ function EarningsSection({
           <Text
             style={[
               styles.balance,
-              {color: earn.balance < 0 ? colors.danger : colors.primary},
+              {color: earn.balance < 0 ? colors.danger : colors.primaryDark},
             ]}
             testID="retailer-balance"
           >
@@ -336,8 +339,8 @@ function EarningsSection({
             value={formatMoney(earn.margin)}
             label="Margin"
             sub={deficit ? 'Net Deficit' : 'Net Gain'}
-            valueColor={deficit ? colors.primary : colors.success}
-            subColor={deficit ? colors.primary : colors.success}
+            valueColor={deficit ? colors.primaryDark : colors.success}
+            subColor={deficit ? colors.primaryDark : colors.success}
             testID="metric-margin"
           />
         </View>

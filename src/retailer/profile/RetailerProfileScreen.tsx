@@ -135,14 +135,14 @@ export function RetailerProfileScreen() {
           label="Masked Calls"
           value={compactCount(callCount.data ?? 0)}
           sub="secured"
-          subColor={colors.primary}
+          subColor={colors.primaryDark}
           subIcon="shield"
           testID="profile-stat-calls"
         />
         <MiniStat
           label="Commission"
           value={formatMoney(earnings.data?.margin ?? 0)}
-          valueColor={colors.primary}
+          valueColor={colors.primaryDark}
           sub="This Month"
           testID="profile-stat-commission"
         />
@@ -305,7 +305,7 @@ const styles = StyleSheet.create({
   nameLine: {flexDirection: 'row', alignItems: 'center', gap: 6},
   name: {flexShrink: 1, fontSize: 20, fontWeight: '800', color: colors.text},
   console: {fontSize: 13},
-  consoleName: {color: colors.primary, fontWeight: '700'},
+  consoleName: {color: colors.primaryDark, fontWeight: '700'},
   partner: {color: colors.muted},
   stats: {flexDirection: 'row', gap: 10},
   sectionLine: {

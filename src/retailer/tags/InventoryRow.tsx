@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
   line: {fontSize: 12, color: colors.muted},
   mono: {fontFamily: 'monospace'},
   category: {fontWeight: '700', color: colors.info},
-  classText: {fontWeight: '700', color: colors.primary},
+  classText: {fontWeight: '700', color: colors.primaryDark},
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

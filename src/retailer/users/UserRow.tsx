@@ -45,7 +45,8 @@ export function UserRow({user, onEdit, onManageTags}: UserRowProps) {
           style={[styles.avatar, {backgroundColor: avatarBackground(color)}]}
         >
           <Text
-            style={[styles.initials, {color}]}
+            // The hue tints the circle; the letters are in the text colour.
+            style={styles.initials}
             testID={`${testID}-initials`}
           >
             {initials(user.name)}
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: {fontSize: 16, fontWeight: '800'},
+  initials: {fontSize: 16, fontWeight: '800', color: colors.text},
   who: {flex: 1, gap: 6},
   nameLine: {flexDirection: 'row', alignItems: 'center', gap: 8},
   name: {flexShrink: 1, fontSize: 16, fontWeight: '700', color: colors.text},
