@@ -289,6 +289,7 @@ async function handleDecline(
       operation: 'call_decline_api',
       body: id === null ? {} : {id},
       bearer: req.headers.authorization !== undefined,
+      agent: req.headers['user-agent'] ?? null,
       status: injected.status,
       success: false,
       message: 'Injected fault',
