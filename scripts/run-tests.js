@@ -10,6 +10,7 @@ const reportDir = 'artifacts/test-reports';
 rmSync(reportDir, {recursive: true, force: true});
 mkdirSync(reportDir, {recursive: true});
 rmSync('artifacts/reliability/secrets', {recursive: true, force: true});
+rmSync('artifacts/reliability/accessibility', {recursive: true, force: true});
 
 function run(command, args) {
   const result = spawnSync(command, args, {stdio: 'inherit', env: process.env});
@@ -95,6 +96,36 @@ function secretChecks() {
   return {journeys, leaks};
 }
 
+// Every journey checks each screen and sheet it reaches with axe-core and
+// measures its touch targets (see e2e/harness/accessibilityWatch.ts). A
+// screen counts once however many journeys reach it, and so does a
+// violation (the same rule on the same element of the same screen).
+function accessibilityChecks() {
+  const dir = 'artifacts/reliability/accessibility';
+  const screens = new Set();
+  const violations = new Set();
+  let files = [];
+  try {
+    files = readdirSync(dir).filter(name => name.endsWith('.json'));
+  } catch {
+    // No journey ran.
+  }
+  for (const name of files) {
+    const note = readReport(`${dir}/${name}`);
+    if (!note || !Array.isArray(note.findings)) {
+      violations.add(`unreadable note ${name}`);
+      continue;
+    }
+    (note.screens ?? []).forEach(screen => screens.add(screen));
+    for (const finding of note.findings) {
+      if (finding.violation) {
+        violations.add(`${finding.screen}\n${finding.rule}\n${finding.target}`);
+      }
+    }
+  }
+  return {screens: screens.size, violations: violations.size};
+}
+
 const passed = Object.values(counts).reduce((n, c) => n + c.passed, 0);
 const failed = Object.values(counts).reduce((n, c) => n + c.failed, 0);
 if (passed === 0 && failed === 0) {
@@ -109,6 +140,10 @@ console.log(
     Object.entries(counts)
       .map(([part, c]) => `${part}: ${c.passed} ok and ${c.failed} not`)
       .join('; '),
+);
+const accessibility = accessibilityChecks();
+console.log(
+  `accessibility: ${accessibility.screens} screens checked, ${accessibility.violations} violations`,
 );
 const secrets = secretChecks();
 console.log(
