@@ -5,12 +5,14 @@
 //   3. the browser journeys (Playwright driving Chromium, see e2e/README.md).
 const {spawnSync} = require('node:child_process');
 const {mkdirSync, readdirSync, readFileSync, rmSync} = require('node:fs');
+const {clearCells, writeFaultMatrixReport} = require('./faultMatrixReport');
 
 const reportDir = 'artifacts/test-reports';
 rmSync(reportDir, {recursive: true, force: true});
 mkdirSync(reportDir, {recursive: true});
 rmSync('artifacts/reliability/secrets', {recursive: true, force: true});
 rmSync('artifacts/reliability/accessibility', {recursive: true, force: true});
+clearCells();
 
 function run(command, args) {
   const result = spawnSync(command, args, {stdio: 'inherit', env: process.env});
@@ -141,6 +143,13 @@ console.log(
       .map(([part, c]) => `${part}: ${c.passed} ok and ${c.failed} not`)
       .join('; '),
 );
+// Every cell of the fault matrix is a Jest test; the table of what each
+// expected and saw is artifacts/reliability/fault-matrix.md.
+const matrix = writeFaultMatrixReport();
+if (matrix.total === 0 || matrix.passed < matrix.total) {
+  exitCode = 1;
+}
+console.log(`fault matrix: ${matrix.passed} of ${matrix.total} cells pass`);
 const accessibility = accessibilityChecks();
 console.log(
   `accessibility: ${accessibility.screens} screens checked, ${accessibility.violations} violations`,

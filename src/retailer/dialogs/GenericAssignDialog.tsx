@@ -94,7 +94,11 @@ export function GenericAssignDialog({
         {users.isPending &&
         users.fetchStatus === 'fetching' &&
         list.length === 0 ? (
-          <ActivityIndicator color={colors.primary} style={styles.spinner} />
+          <ActivityIndicator
+            color={colors.primary}
+            style={styles.spinner}
+            accessibilityLabel="Loading your users"
+          />
         ) : list.length === 0 ? (
           <Text style={styles.empty}>
             No users yet — add a user first in the Users tab.

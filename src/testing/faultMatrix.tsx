@@ -1,0 +1,506 @@
+import {QueryClientProvider} from '@tanstack/react-query';
+import {
+  act,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import {mkdirSync, writeFileSync} from 'node:fs';
+import {createServer} from 'node:net';
+import {basename, join} from 'node:path';
+import React from 'react';
+import {Text} from 'react-native';
+import {DevServiceClient} from '../../devservice/client';
+import type {Fault} from '../../devservice/faults';
+import {APP_FLAVOR} from '#/platform/flavorInfo/appFlavor';
+import {api} from '#/service/client';
+import {queryClient} from '#/session/queryClient';
+import {useAuth} from '#/session/useAuth';
+import {AlertHost} from '#/ui/alerts';
+import {alertMessage, alertTitle} from './alerts';
+import {
+  startDevServiceForTests,
+  type DevServiceHandle,
+} from './devServiceForTests';
+
+// The fault matrix: every operation a screen calls, run against every way
+// the service can fail. A cell is one screen × operation × fault; each one
+// says what the user should meet, records what was met, and passes only
+// when they agree. scripts/faultMatrixReport.js gathers the cells of a run
+// into artifacts/reliability/fault-matrix.md.
+
+export type FaultId =
+  | 'http-500'
+  | 'not-envelope'
+  | 'malformed'
+  | 'refusal'
+  | 'bare-refusal'
+  | 'time-out'
+  | 'refused'
+  | 'session-ended';
+
+export interface ServiceFault {
+  id: FaultId;
+  name: string;
+  /** The failure's text as the client words it ('' where nothing is said). */
+  message: string;
+  /** The way to the service failed, rather than the service answering no. */
+  transport: boolean;
+  /** The service answered no in its own envelope. */
+  refusal: boolean;
+  /** The 401 whose renewal fails too: the cell ends signed out. */
+  sessionEnds: boolean;
+}
+
+/** A refusal's text in the matrix; any text the service sends is shown as it stands. */
+export const REFUSAL_TEXT = 'Not now: the service is being serviced.';
+
+export const SERVICE_FAULTS: readonly ServiceFault[] = [
+  {
+    id: 'http-500',
+    name: 'HTTP 500',
+    message: 'The service could not complete the request (error 500).',
+    transport: true,
+    refusal: false,
+    sessionEnds: false,
+  },
+  {
+    id: 'not-envelope',
+    name: 'a reply that is not an envelope',
+    message: 'Request failed',
+    transport: false,
+    refusal: false,
+    sessionEnds: false,
+  },
+  {
+    id: 'malformed',
+    name: 'malformed JSON',
+    message: 'Request failed',
+    transport: false,
+    refusal: false,
+    sessionEnds: false,
+  },
+  {
+    id: 'refusal',
+    name: 'success false with a message',
+    message: REFUSAL_TEXT,
+    transport: false,
+    refusal: true,
+    sessionEnds: false,
+  },
+  {
+    id: 'bare-refusal',
+    name: 'success false without a message',
+    message: 'Request failed',
+    transport: false,
+    refusal: true,
+    sessionEnds: false,
+  },
+  {
+    id: 'time-out',
+    name: "a time-out past the client's limit",
+    message: 'The service took too long to answer. Please try again.',
+    transport: true,
+    refusal: false,
+    sessionEnds: false,
+  },
+  {
+    id: 'refused',
+    name: 'connection refused',
+    message:
+      'Could not reach the service. Check your connection and try again.',
+    transport: true,
+    refusal: false,
+    sessionEnds: false,
+  },
+  {
+    id: 'session-ended',
+    name: 'a 401 whose refresh fails',
+    message: '',
+    transport: false,
+    refusal: false,
+    sessionEnds: true,
+  },
+];
+
+export const faultById = (id: FaultId): ServiceFault =>
+  SERVICE_FAULTS.find(fault => fault.id === id)!;
+
+/**
+ * The client's time limit while a time-out cell runs, and the service's delay
+ * that outlasts it: the real limit is twenty seconds, too long for a test.
+ */
+export const MATRIX_TIMEOUT_MS = 700;
+const MATRIX_DELAY_MS = 1800;
+
+const REFRESH_OPERATION = 'refresh_token_api';
+
+/** How the dev service plays each fault it can play itself. */
+const SERVICE_SIDE: Record<Exclude<FaultId, 'refused'>, Omit<Fault, 'operation'>> = {
+  'http-500': {status: 500},
+  'not-envelope': {body: 'not-envelope'},
+  malformed: {body: 'malformed'},
+  refusal: {body: 'refusal', message: REFUSAL_TEXT},
+  'bare-refusal': {body: 'refusal'},
+  'time-out': {delayMs: MATRIX_DELAY_MS},
+  'session-ended': {status: 401},
+};
+
+export interface MatrixService {
+  service: DevServiceHandle;
+  /** Makes every request of `operation` fail this way until `recover`. */
+  inject(operation: string, fault: ServiceFault): Promise<void>;
+  /** The service answers normally again. */
+  recover(): Promise<void>;
+}
+
+/** A port on this machine that nothing listens on. */
+async function deadPort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  await new Promise<void>(resolve => server.close(() => resolve()));
+  return typeof address === 'object' && address ? address.port : 9;
+}
+
+/**
+ * Starts the in-process dev service for a matrix file and steers the
+ * client's faults that the service cannot inject itself: a refused
+ * connection (the request goes to a dead port) and a short time limit.
+ */
+export function startMatrixService(): MatrixService {
+  const handle = {} as MatrixService;
+  const refusedOperations = new Set<string>();
+  const timedOperations = new Set<string>();
+  let port = 9;
+  let interceptor = -1;
+
+  const operationOf = (url: string | undefined) =>
+    (url ?? '').split('/').pop() ?? '';
+
+  beforeAll(async () => {
+    handle.service = await startDevServiceForTests();
+    port = await deadPort();
+    interceptor = api.interceptors.request.use(config => {
+      const operation = operationOf(config.url);
+      if (refusedOperations.has(operation)) {
+        config.url = `http://127.0.0.1:${port}${config.url}`;
+      }
+      if (timedOperations.has(operation)) {
+        config.timeout = MATRIX_TIMEOUT_MS;
+      }
+      return config;
+    });
+  });
+  afterAll(async () => {
+    api.interceptors.request.eject(interceptor);
+    await handle.service.close();
+  });
+  beforeEach(async () => {
+    await handle.service.reset();
+  });
+  afterEach(async () => {
+    await handle.recover();
+    await act(() => useAuth.getState().signOut());
+    queryClient.clear();
+  });
+
+  handle.inject = async (operation, fault) => {
+    const post = (body: Fault) =>
+      handle.service.dev('/__dev/faults', {method: 'POST', body});
+    if (fault.id === 'refused') {
+      refusedOperations.add(operation);
+      return;
+    }
+    if (fault.id === 'time-out') {
+      timedOperations.add(operation);
+    }
+    if (fault.id === 'session-ended') {
+      await post({operation: REFRESH_OPERATION, status: 401});
+    }
+    await post({operation, ...SERVICE_SIDE[fault.id]});
+  };
+  handle.recover = async () => {
+    refusedOperations.clear();
+    timedOperations.clear();
+    await handle.service.dev('/__dev/faults', {method: 'DELETE'});
+  };
+  return handle;
+}
+
+/**
+ * Signs in through the app's own session (tokens held and stored, the
+ * client's sign-out connected, the cache emptied), as the build under test.
+ */
+export async function signInForMatrix(
+  service: DevServiceHandle,
+  phone: string,
+): Promise<void> {
+  const client = new DevServiceClient(service.url);
+  const as = APP_FLAVOR;
+  const {exists} = await client.data<{exists: boolean}>('check_phone_api', {
+    phone,
+    as,
+  });
+  await client.data('request_otp_api', {
+    phone,
+    purpose: exists ? 'LOGIN' : 'SIGNUP',
+  });
+  const otp = await service.otp(phone);
+  await act(async () => {
+    await useAuth.getState().completeOtp(phone, otp);
+  });
+}
+
+/** What the root draws once the session has ended. */
+export const SIGNED_OUT_TEST_ID = 'matrix-signed-out';
+
+function SignedInOnly({children}: {children: React.ReactNode}) {
+  const status = useAuth(state => state.status);
+  return status === 'signedIn' ? (
+    <>{children}</>
+  ) : (
+    <Text testID={SIGNED_OUT_TEST_ID}>Signed out</Text>
+  );
+}
+
+/**
+ * Draws `ui` as the app does: over the app's own query cache (its retry
+ * rule included), with the alert host, and only while signed in, so a
+ * session that ends takes the screen away as the root navigator does.
+ */
+export function renderSignedIn(ui: React.ReactElement) {
+  return render(
+    <QueryClientProvider client={queryClient}>
+      <SignedInOnly>{ui}</SignedInOnly>
+      <AlertHost />
+    </QueryClientProvider>,
+  );
+}
+
+// ---------------------------------------------------------------------------
+// Cells
+
+export interface Cell {
+  screen: string;
+  operation: string;
+  action: string;
+  fault: ServiceFault;
+  /** Notes what the user met; the last note is the cell's "seen". */
+  seen(text: string): void;
+}
+
+export interface MatrixRow {
+  operation: string;
+  /** What the user does (or what the screen does on its own) that calls it. */
+  action: string;
+  /** What the user should meet under this fault, in words. */
+  expected(fault: ServiceFault): string;
+  /** Drives the screen into the fault and checks what shows; throws when it differs. */
+  run(cell: Cell, fault: ServiceFault): Promise<void>;
+  /** The faults this row runs; all of them unless told. */
+  faults?: readonly FaultId[];
+}
+
+interface CellOutcome {
+  screen: string;
+  operation: string;
+  action: string;
+  fault: string;
+  expected: string;
+  seen: string;
+  pass: boolean;
+}
+
+const outcomes: CellOutcome[] = [];
+let reportWired = false;
+
+/** Where every matrix file leaves its cells for the run's report. */
+export const MATRIX_CELLS_DIR = join('artifacts', 'reliability', 'fault-matrix');
+
+function wireReport() {
+  if (reportWired) {
+    return;
+  }
+  reportWired = true;
+  afterAll(() => {
+    if (outcomes.length === 0) {
+      return;
+    }
+    const testPath = expect.getState().testPath ?? 'matrix';
+    mkdirSync(MATRIX_CELLS_DIR, {recursive: true});
+    writeFileSync(
+      join(MATRIX_CELLS_DIR, `${basename(testPath).replace(/\W+/g, '-')}.json`),
+      JSON.stringify(outcomes, null, 1),
+    );
+  });
+}
+
+const ESCAPE = String.fromCharCode(27);
+const COLOURS = new RegExp(`${ESCAPE}\\[[0-9;]*m`, 'g');
+
+const firstLine = (error: unknown) =>
+  String(error instanceof Error ? error.message : error)
+    .replace(COLOURS, '')
+    .split('\n')
+    .map(line => line.trim())
+    .filter(Boolean)
+    .slice(0, 3)
+    .join(' ');
+
+/** One test per cell of `screenName`'s rows × faults. */
+export function faultMatrix(
+  screenName: string,
+  rows: readonly MatrixRow[],
+): void {
+  wireReport();
+  const cells = rows.flatMap(row =>
+    SERVICE_FAULTS.filter(
+      fault => !row.faults || row.faults.includes(fault.id),
+    ).map(fault => ({row, fault})),
+  );
+  describe(`${screenName} under service faults`, () => {
+    test.each(cells.map(c => [`${c.row.action} × ${c.fault.name}`, c]))(
+      '%s',
+      async (_name, {row, fault}) => {
+        let seen = '';
+        const cell: Cell = {
+          screen: screenName,
+          operation: row.operation,
+          action: row.action,
+          fault,
+          seen: text => {
+            seen = text;
+          },
+        };
+        const outcome = {
+          screen: screenName,
+          operation: row.operation,
+          action: row.action,
+          fault: fault.name,
+          expected: row.expected(fault),
+        };
+        try {
+          await row.run(cell, fault);
+        } catch (error) {
+          outcomes.push({
+            ...outcome,
+            seen: seen ? `${seen}; then: ${firstLine(error)}` : firstLine(error),
+            pass: false,
+          });
+          throw error;
+        }
+        outcomes.push({...outcome, seen, pass: true});
+      },
+    );
+  });
+}
+
+// ---------------------------------------------------------------------------
+// What a cell expects, in words, and the checks behind the words
+
+export const SIGNED_OUT_EXPECTED =
+  'signed out, the cache emptied, no alert';
+
+/** A list's or overview's load: the shared failure face. */
+export const expectedFace = (fault: ServiceFault): string =>
+  fault.sessionEnds
+    ? SIGNED_OUT_EXPECTED
+    : `failure face "${fault.message}" with "Try again"`;
+
+/** An action's failure: its alert, with its advice when the way failed. */
+export const expectedAlert =
+  (title: string, advice: string) =>
+  (fault: ServiceFault): string =>
+    fault.sessionEnds
+      ? SIGNED_OUT_EXPECTED
+      : `alert "${title}": "${fault.transport ? advice : fault.message}"`;
+
+export const noSpinnerLeft = (): void =>
+  expect(screen.queryAllByTestId(/-spinner$/)).toHaveLength(0);
+
+const FACE_WAIT = {timeout: 10_000};
+
+/**
+ * The shared failure face under `prefix` shows the fault's text, with
+ * "Try again" that can be pressed, and nothing reads as empty.
+ */
+export async function expectFailureFace(
+  cell: Cell,
+  prefix: string,
+): Promise<void> {
+  const message = await screen.findByTestId(
+    `${prefix}-failure-message`,
+    {},
+    FACE_WAIT,
+  );
+  const text = String(
+    [message.props.children].flat().filter(part => typeof part === 'string').join(''),
+  );
+  cell.seen(`failure face "${text}"`);
+  expect(message).toHaveTextContent(cell.fault.message);
+  const retry = screen.getByTestId(`${prefix}-failure-retry`);
+  expect(retry).toBeEnabled();
+  cell.seen(`failure face "${text}" with "Try again"`);
+  expect(screen.queryByTestId(`${prefix}-empty`)).toBeNull();
+  noSpinnerLeft();
+}
+
+/** The action's alert shows, with the service's answer or the advice. */
+export async function expectFailureAlert(
+  cell: Cell,
+  title: string,
+  advice: string,
+): Promise<void> {
+  await waitFor(() => expect(alertTitle()).toBeDefined(), FACE_WAIT);
+  cell.seen(`alert "${String(alertTitle())}": "${String(alertMessage())}"`);
+  expect(alertTitle()).toBe(title);
+  expect(alertMessage()).toBe(
+    cell.fault.transport ? advice : cell.fault.message,
+  );
+  noSpinnerLeft();
+}
+
+/** The session ended: the screen is gone, the cache holds nothing of the account, and no alert speaks over the sign-in. */
+export async function expectSignedOut(cell: Cell): Promise<void> {
+  await screen.findByTestId(SIGNED_OUT_TEST_ID, {}, FACE_WAIT);
+  const held = queryClient
+    .getQueryCache()
+    .getAll()
+    .filter(query => query.state.data !== undefined);
+  cell.seen(
+    `signed out, ${held.length} cached replies left, alert ${
+      alertTitle() === undefined ? 'none' : `"${String(alertTitle())}"`
+    }`,
+  );
+  expect(useAuth.getState().status).toBe('signedOut');
+  expect(held.map(query => query.queryKey)).toEqual([]);
+  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  expect(alertTitle()).toBeUndefined();
+}
+
+/** The face or alert the row names, or the signed-out end for the 401 cell. */
+export async function expectFailureShown(
+  cell: Cell,
+  shown: () => Promise<void>,
+): Promise<void> {
+  if (cell.fault.sessionEnds) {
+    await expectSignedOut(cell);
+  } else {
+    await shown();
+  }
+}
+
+/** What the user typed is still in its fields, by test ID. */
+export function expectTypedKept(typed: Readonly<Record<string, string>>): void {
+  for (const [testID, value] of Object.entries(typed)) {
+    expect(screen.getByTestId(testID).props.value).toBe(value);
+  }
+}
+
+/** The buttons can be pressed again once the failure is shown. */
+export function expectEnabled(...testIDs: string[]): void {
+  for (const testID of testIDs) {
+    expect(screen.getByTestId(testID)).toBeEnabled();
+  }
+}
