@@ -160,9 +160,9 @@ export function measureTargets({
     if (element.closest('[aria-hidden="true"], [inert]')) {
       continue;
     }
-    if (
-      !element.checkVisibility({visibilityProperty: true, opacityProperty: true})
-    ) {
+    // A see-through control still takes presses (a browser switch is an
+    // invisible checkbox over its drawing), so only hidden ones are skipped.
+    if (!element.checkVisibility({visibilityProperty: true})) {
       continue;
     }
     const box = element.getBoundingClientRect();

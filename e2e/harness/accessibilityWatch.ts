@@ -116,8 +116,9 @@ export class AccessibilityWatch {
       return;
     }
     this.contexts.add(context);
-    await context.exposeBinding(FOUND_BINDING, (_source, report: ScreenReport) =>
-      this.take(report),
+    await context.exposeBinding(
+      FOUND_BINDING,
+      (_source, report: ScreenReport) => this.take(report),
     );
     // Documents loaded from now on; the journeys open their pages after this.
     await context.addInitScript({content: pageScript()});
@@ -237,11 +238,11 @@ export class AccessibilityWatch {
         })),
       });
     } catch (error) {
-      // A page that closed or left the app meanwhile is no finding.
-      if (!page.isClosed()) {
-        this.problems.push(
-          `at the end: ${(error as Error).message.split('\n')[0]}`,
-        );
+      // A page that closed or left the app meanwhile is no finding, nor a
+      // sheet that closed between the look and the check.
+      const message = (error as Error).message;
+      if (!page.isClosed() && !/No elements found for include/.test(message)) {
+        this.problems.push(`at the end: ${message.split('\n')[0]}`);
       }
     }
   }

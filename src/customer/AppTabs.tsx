@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import React, {type ComponentType} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {blurredSceneStyle} from '#/app/navigation/blurredScene';
 import type {CustomerTabParamList} from '#/app/navigation/routes';
 import {HomeScreen} from '#/customer/home/HomeScreen';
 import {ProfileScreen} from '#/customer/profile/ProfileScreen';
@@ -45,12 +46,13 @@ export function AppTabs() {
     <View style={styles.root} testID="screen-Tabs">
       <Tab.Navigator
         initialRouteName="Home"
-        screenOptions={{
+        screenOptions={({navigation}) => ({
           headerShown: false,
-          tabBarActiveTintColor: colors.primary,
+          tabBarActiveTintColor: colors.primaryDark,
           tabBarInactiveTintColor: colors.muted,
           tabBarStyle: styles.bar,
-        }}
+          sceneStyle: blurredSceneStyle(navigation.isFocused()),
+        })}
       >
         {CUSTOMER_TABS.map(tab => (
           <Tab.Screen

@@ -49,6 +49,7 @@ export function TagProfileScreen({
         <ActivityIndicator
           color={colors.primary}
           size="large"
+          accessibilityLabel="Loading the tag"
           testID="tag-profile-loading"
         />
       </View>
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
   notFound: {
     fontSize: 16,
     fontWeight: '600',
-    color: colors.danger,
+    color: colors.dangerText,
     textAlign: 'center',
   },
 });

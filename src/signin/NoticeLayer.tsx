@@ -14,6 +14,7 @@ export function NoticeLayer({notice, onClose}: NoticeLayerProps) {
   return (
     <Modal
       visible={notice !== null}
+      accessibilityLabel={notice?.title}
       transparent
       animationType="fade"
       statusBarTranslucent

@@ -194,9 +194,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderRadius: 999,
-    backgroundColor: colors.success,
+    backgroundColor: colors.successSoft,
   },
-  privacyText: {color: '#ffffff', fontSize: 13, fontWeight: '700'},
+  privacyText: {color: colors.successText, fontSize: 13, fontWeight: '700'},
   entryBar: {
     position: 'absolute',
     left: 0,

@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
     fontSize: 11,
     fontWeight: '800',
     letterSpacing: 1.2,
-    color: colors.success,
+    color: colors.successText,
   },
   chips: {marginTop: 14, marginBottom: 16},
   empty: {
