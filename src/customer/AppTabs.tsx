@@ -1,5 +1,7 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import React, {type ComponentType} from 'react';
@@ -40,12 +42,22 @@ function tabOptions(tab: TabEntry): BottomTabNavigationOptions {
   };
 }
 
+/** The tab bar, as the page's navigation landmark. */
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" accessibilityLabel="Tabs">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 /** The signed-in customer's four tabs; each screen draws its own top bar. */
 export function AppTabs() {
   return (
     <View style={styles.root} testID="screen-Tabs">
       <Tab.Navigator
         initialRouteName="Home"
+        tabBar={TabBar}
         screenOptions={({navigation}) => ({
           headerShown: false,
           tabBarActiveTintColor: colors.primaryDark,

@@ -55,7 +55,7 @@ export function HomeScreen() {
   const toProfile = () => navigation.navigate('Profile');
 
   return (
-    <View style={styles.page} testID="screen-Home">
+    <View style={styles.page} role="main" testID="screen-Home">
       <ScrollView contentContainerStyle={styles.content}>
         <BrandBar
           right={

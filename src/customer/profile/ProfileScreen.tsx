@@ -47,7 +47,7 @@ export function ProfileScreen() {
   const email = typeof user?.email === 'string' ? user.email.trim() : '';
 
   return (
-    <View style={styles.page} testID="screen-Profile">
+    <View style={styles.page} role="main" testID="screen-Profile">
       <ScrollView contentContainerStyle={styles.content}>
         <BrandBar
           wordmark

@@ -120,7 +120,7 @@ export function ScanScreen() {
     );
   }
   return (
-    <View style={styles.root} testID="screen-Scan">
+    <View style={styles.root} role="main" testID="screen-Scan">
       {face}
       <View style={styles.entryBar} pointerEvents="box-none">
         <Button
