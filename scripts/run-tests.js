@@ -12,6 +12,9 @@ rmSync(reportDir, {recursive: true, force: true});
 mkdirSync(reportDir, {recursive: true});
 rmSync('artifacts/reliability/secrets', {recursive: true, force: true});
 rmSync('artifacts/reliability/accessibility', {recursive: true, force: true});
+// Each journey writes its service requests here for the bench's round trips;
+// a whole run starts afresh, so a renamed or removed journey leaves nothing.
+rmSync('artifacts/bench/round-trips', {recursive: true, force: true});
 clearCells();
 
 function run(command, args) {
