@@ -262,6 +262,16 @@ export function watchScreens({
       document.querySelectorAll('[role="dialog"], [role="alertdialog"]').length
     }`;
 
+  // Fades and slides still running (a sheet coming in): colours are not final yet.
+  const animating = (): boolean =>
+    document
+      .getAnimations()
+      .some(
+        animation =>
+          animation.playState === 'running' &&
+          animation.effect?.getTiming().iterations !== Infinity,
+      );
+
   const loading = (): boolean =>
     [...document.querySelectorAll('[role="progressbar"], [aria-busy="true"]')]
       .filter(element => !element.closest('[aria-hidden="true"]'))
@@ -302,7 +312,8 @@ export function watchScreens({
     const quiet = now - lastChange >= QUIET_MS;
     if (
       checking ||
-      ((!quiet || loading()) && now - waitingSince < LONGEST_WAIT_MS)
+      ((!quiet || animating() || loading()) &&
+        now - waitingSince < LONGEST_WAIT_MS)
     ) {
       timer = setTimeout(look, QUIET_MS);
       return;

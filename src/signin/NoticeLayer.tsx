@@ -14,7 +14,8 @@ export function NoticeLayer({notice, onClose}: NoticeLayerProps) {
   return (
     <Modal
       visible={notice !== null}
-      accessibilityLabel={notice?.title}
+      // The layer fades out after the notice is gone: it keeps a name meanwhile.
+      accessibilityLabel={notice?.title ?? 'Notice'}
       transparent
       animationType="fade"
       statusBarTranslucent

@@ -10,7 +10,10 @@ export type BackButtonProps = {
   testID?: string;
 };
 
-/** The stack header's way back: an arrow in a 48-point square. */
+/**
+ * The stack header's way back: an arrow in a 48-point square. It leads to
+ * the screen before, so it is a link, as the navigator's own one was.
+ */
 export function BackButton({
   onPress,
   accessibilityLabel = 'Back',
@@ -19,7 +22,7 @@ export function BackButton({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole="link"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={({pressed}) => [styles.button, pressed && styles.pressed]}

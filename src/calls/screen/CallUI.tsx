@@ -39,8 +39,8 @@ function Toggle({
   return (
     <Pressable
       onPress={onPress}
+      // The label says what a press does ("Mute" / "Unmute").
       accessibilityRole="button"
-      accessibilityState={{selected: on}}
       testID={testID}
       style={[styles.toggle, on && styles.toggleOn]}
     >
