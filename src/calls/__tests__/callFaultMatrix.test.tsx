@@ -48,8 +48,15 @@ beforeEach(resetCallRun);
 async function priyaCalls(): Promise<string> {
   const client = new DevServiceClient(matrix.service.url);
   const priya = await client.signIn(PRIYA, 'customer');
-  await client.call('owner_call_api', {code: VIKRAMS_CAR}, {token: priya.accessToken});
-  const {payload} = await client.dev<{maskedCalls: {id: string}[]}>('GET', 'state');
+  await client.call(
+    'owner_call_api',
+    {code: VIKRAMS_CAR},
+    {token: priya.accessToken},
+  );
+  const {payload} = await client.dev<{maskedCalls: {id: string}[]}>(
+    'GET',
+    'state',
+  );
   return payload.maskedCalls[payload.maskedCalls.length - 1].id;
 }
 
@@ -98,7 +105,9 @@ const tokenRow: MatrixRow = {
     await ringVikram();
     await matrix.inject('call_token_api', fault);
     fireEvent.press(screen.getByTestId('call-accept'));
-    await expectFailureShown(cell, () => expectCallFailure(cell, fault.message));
+    await expectFailureShown(cell, () =>
+      expectCallFailure(cell, fault.message),
+    );
     if (fault.sessionEnds) {
       await expectCallFailure(cell, SESSION_ENDED);
     }
@@ -150,14 +159,20 @@ const declineRow: MatrixRow = {
     if (fault.id !== 'refused') {
       await waitFor(
         async () =>
-          expect(await matrix.service.journal('call_decline_api')).toHaveLength(1),
+          expect(await matrix.service.journal('call_decline_api')).toHaveLength(
+            1,
+          ),
         {timeout: 5000},
       );
     }
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(alertTitle()).toBeUndefined();
     expect(screen.queryByTestId('call-ringing')).toBeNull();
-    cell.seen(`overlay ${gone ? 'closed' : 'still ringing'}, the call forgotten, no alert`);
+    cell.seen(
+      `overlay ${
+        gone ? 'closed' : 'still ringing'
+      }, the call forgotten, no alert`,
+    );
   },
 };
 

@@ -113,10 +113,15 @@ export function notesOf(cell: Cell): {cell: Cell; add(text: string): void} {
 /** What a switch shows, whichever way the platform's switch carries it. */
 export function switchShows(testID: string): boolean {
   const {props} = screen.getByTestId(testID);
-  return (props.on ?? props.value ?? props.accessibilityState?.checked) === true;
+  return (
+    (props.on ?? props.value ?? props.accessibilityState?.checked) === true
+  );
 }
 
 /** Waits until a switch shows `value`. */
-export async function expectSwitch(testID: string, value: boolean): Promise<void> {
+export async function expectSwitch(
+  testID: string,
+  value: boolean,
+): Promise<void> {
   await waitFor(() => expect(switchShows(testID)).toBe(value));
 }

@@ -31,7 +31,10 @@ jest.setTimeout(30_000);
 const matrix = startMatrixService();
 const CAR = AARAVS_CAR;
 
-async function showCar(operation: string, fault: Parameters<typeof matrix.inject>[1]) {
+async function showCar(
+  operation: string,
+  fault: Parameters<typeof matrix.inject>[1],
+) {
   await matrix.inject(operation, fault);
   await showCustomerApp(matrix, PEOPLE.aarav, {tab: 'Tags'});
   await cardOf(CAR);
@@ -81,7 +84,11 @@ const remindersLoad: MatrixRow = {
     await showCar('get_vehicle_reminders_api', fault);
     fireEvent.press(screen.getByTestId(`tag-${CAR}-reminders`));
     await expectFailureShown(notes.cell, async () => {
-      await expectFailureAlert(notes.cell, REMINDERS_LOAD_FAILED, fault.message);
+      await expectFailureAlert(
+        notes.cell,
+        REMINDERS_LOAD_FAILED,
+        fault.message,
+      );
       expect(screen.queryByTestId(`reminders-${CAR}-INSURANCE`)).toBeNull();
       await waitFor(() => expectEnabled(`tag-${CAR}-reminders`));
       notes.add('no sheet, the row enabled');
