@@ -26,6 +26,7 @@ import {
   type FaultId,
   type MatrixRow,
 } from '#/testing/faultMatrix';
+import {notesOf} from '#/testing/matrixNotes';
 import {AlertHost} from '#/ui/alerts';
 import {CallScreen} from '../CallScreen';
 import {showIncomingCall} from '../callHandling';
@@ -102,14 +103,16 @@ const tokenRow: MatrixRow = {
       ? `${SIGNED_OUT_EXPECTED}; the call says "${SESSION_ENDED}" with "Close"`
       : `the call says "${fault.message}" with "Close"; no room joined`,
   async run(cell, fault) {
+    const notes = notesOf(cell);
     await ringVikram();
     await matrix.inject('call_token_api', fault);
     fireEvent.press(screen.getByTestId('call-accept'));
-    await expectFailureShown(cell, () =>
-      expectCallFailure(cell, fault.message),
+    await expectFailureShown(notes.cell, () =>
+      expectCallFailure(notes.cell, fault.message),
     );
     if (fault.sessionEnds) {
-      await expectCallFailure(cell, SESSION_ENDED);
+      notes.add('');
+      await expectCallFailure(notes.cell, SESSION_ENDED);
     }
     expect(screen.queryByTestId('call-room')).toBeNull();
     // "Close" ends it for good.

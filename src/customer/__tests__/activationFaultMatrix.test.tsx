@@ -23,10 +23,10 @@ import {
   startMatrixService,
   type MatrixRow,
 } from '#/testing/faultMatrix';
+import {notesOf} from '#/testing/matrixNotes';
 import {
   andThen,
   expectedMessageAlert,
-  notesOf,
   PEOPLE,
   showCustomerApp,
 } from './customerMatrixKit';

@@ -6,7 +6,6 @@ import {
   renderSignedIn,
   signInForMatrix,
   SIGNED_OUT_EXPECTED,
-  type Cell,
   type MatrixService,
   type ServiceFault,
 } from '#/testing/faultMatrix';
@@ -82,32 +81,6 @@ export async function showCustomerApp(
 /** Waits for the card of `code` on the Tags tab. */
 export async function cardOf(code: string): Promise<void> {
   await screen.findByTestId(`tag-card-${code}`, {}, {timeout: 5000});
-}
-
-/**
- * A cell's notes in order: the shared checks write through `cell` (each
- * replacing its own last note), `add` starts the next note.
- */
-export function notesOf(cell: Cell): {cell: Cell; add(text: string): void} {
-  const done: string[] = [];
-  let current = '';
-  const write = () => cell.seen([...done, current].filter(Boolean).join('; '));
-  return {
-    cell: {
-      ...cell,
-      seen(text) {
-        current = text;
-        write();
-      },
-    },
-    add(text) {
-      if (current) {
-        done.push(current);
-      }
-      current = text;
-      write();
-    },
-  };
 }
 
 /** What a switch shows, whichever way the platform's switch carries it. */

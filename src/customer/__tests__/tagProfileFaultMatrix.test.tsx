@@ -15,11 +15,11 @@ import {
   type MatrixRow,
   type ServiceFault,
 } from '#/testing/faultMatrix';
+import {notesOf} from '#/testing/matrixNotes';
 import {
   AARAVS_BIKE,
   andThen,
   expectedMessageAlert,
-  notesOf,
   PEOPLE,
   showCustomerApp,
   VIKRAMS_CAR,

@@ -13,6 +13,7 @@ import {
   startMatrixService,
   type MatrixRow,
 } from '#/testing/faultMatrix';
+import {notesOf} from '#/testing/matrixNotes';
 import {
   AARAVS_BIKE,
   AARAVS_CAR,
@@ -20,7 +21,6 @@ import {
   cardOf,
   expectSwitch,
   NEHAS_DOOR,
-  notesOf,
   PEOPLE,
   showCustomerApp,
   switchShows,
