@@ -198,7 +198,8 @@ const followUpRow = (operation: string, what: string): MatrixRow => ({
       cell.seen(`alert "${String(alertTitle())}": "${String(alertMessage())}"`);
       expect(alertTitle()).toBe(ACTIVATED_TITLE);
       expect(alertMessage()).toBe(ACTIVATED_MESSAGE);
-      noSpinnerLeft();
+      // The busy buttons redraw a moment after the alert; none may stay.
+      await waitFor(noSpinnerLeft);
     });
   },
 });
