@@ -16,7 +16,11 @@ export function Loader() {
     outputRange: [0.8, 1],
   });
   return (
-    <View style={styles.screen} testID="loader" accessibilityLabel="Loading">
+    <View
+      style={styles.screen}
+      testID="loader"
+      role="status"
+      accessibilityLabel="Loading">
       <Animated.Image
         source={loaderImage}
         resizeMode="contain"

@@ -13,12 +13,12 @@ import {
   startMatrixService,
   type MatrixRow,
 } from '#/testing/faultMatrix';
+import {notesOf} from '#/testing/matrixNotes';
 import {
   AARAVS_CAR,
   andThen,
   cardOf,
   expectedMessageAlert,
-  notesOf,
   PEOPLE,
   showCustomerApp,
 } from './customerMatrixKit';
@@ -31,7 +31,10 @@ jest.setTimeout(30_000);
 const matrix = startMatrixService();
 const CAR = AARAVS_CAR;
 
-async function showCar(operation: string, fault: Parameters<typeof matrix.inject>[1]) {
+async function showCar(
+  operation: string,
+  fault: Parameters<typeof matrix.inject>[1],
+) {
   await matrix.inject(operation, fault);
   await showCustomerApp(matrix, PEOPLE.aarav, {tab: 'Tags'});
   await cardOf(CAR);
@@ -42,11 +45,16 @@ const emergencySave: MatrixRow = {
   action: 'saving the emergency contacts',
   expected: andThen(
     expectedAlert(SAVE_FAILED, SAVE_ADVICE),
-    'the sheet stays open with what was typed, "Save" can be pressed',
+    'the sheet stays open with what was typed, "Save" can be pressed; the card unchanged',
   ),
   async run(cell, fault) {
     const notes = notesOf(cell);
     await showCar('manage_tag_settings_api', fault);
+    const summary = () =>
+      screen.getByTestId(`tag-${CAR}-emergency-summary`, {
+        includeHiddenElements: true,
+      }).props.children;
+    const before = summary();
     fireEvent.press(screen.getByTestId(`tag-${CAR}-emergency`));
     const typed = {
       [`emergency-${CAR}-1-name`]: 'Meera Sharma',
@@ -62,6 +70,10 @@ const emergencySave: MatrixRow = {
       expectTypedKept(typed);
       await waitFor(() => expectEnabled(`emergency-${CAR}-save`));
       notes.add('the sheet open with the typed contact, "Save" enabled');
+      // Nothing the service did not take reaches the card.
+      fireEvent.press(screen.getByTestId(`emergency-${CAR}-cancel`));
+      expect(summary()).toBe(before);
+      notes.add(`the card still says "${String(before)}"`);
     });
   },
 };
@@ -81,7 +93,11 @@ const remindersLoad: MatrixRow = {
     await showCar('get_vehicle_reminders_api', fault);
     fireEvent.press(screen.getByTestId(`tag-${CAR}-reminders`));
     await expectFailureShown(notes.cell, async () => {
-      await expectFailureAlert(notes.cell, REMINDERS_LOAD_FAILED, fault.message);
+      await expectFailureAlert(
+        notes.cell,
+        REMINDERS_LOAD_FAILED,
+        fault.message,
+      );
       expect(screen.queryByTestId(`reminders-${CAR}-INSURANCE`)).toBeNull();
       await waitFor(() => expectEnabled(`tag-${CAR}-reminders`));
       notes.add('no sheet, the row enabled');

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   Modal,
-  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
@@ -11,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import {useTagLogs} from '#/customer/queries/tagQueries';
-import {BACKDROP, Button, colors} from '#/ui';
+import {BACKDROP, Button, colors, TextLink} from '#/ui';
 import {LogRow} from './LogRow';
 
 export type LogsModalProps = {
@@ -32,20 +31,22 @@ function LogsBody({code}: {code: string}) {
     content = (
       <View style={styles.face}>
         <Text style={styles.faceText}>Couldn't load logs.</Text>
-        <Pressable
+        <TextLink
+          text="Retry"
+          role="button"
           onPress={() => logs.refetch()}
-          accessibilityRole="link"
           testID="logs-retry"
-          hitSlop={8}
-        >
-          <Text style={styles.retry}>Retry</Text>
-        </Pressable>
+        />
       </View>
     );
   } else if (logs.isPending) {
     content = (
       <View style={styles.face}>
-        <ActivityIndicator color={colors.primary} testID="logs-loading" />
+        <ActivityIndicator
+          color={colors.primary}
+          accessibilityLabel="Loading the logs"
+          testID="logs-loading"
+        />
       </View>
     );
   } else {
@@ -104,6 +105,7 @@ export function LogsModal({code, title, visible, onClose}: LogsModalProps) {
   return (
     <Modal
       visible={visible}
+      accessibilityLabel={`Relay logs · ${title}`}
       transparent
       animationType="slide"
       statusBarTranslucent
@@ -146,7 +148,6 @@ const styles = StyleSheet.create({
   face: {alignItems: 'center', paddingVertical: 32, gap: 10},
   faceText: {fontSize: 14, color: colors.muted, textAlign: 'center'},
   empty: {paddingVertical: 32},
-  retry: {fontSize: 14, fontWeight: '700', color: colors.primaryDark},
   list: {marginTop: 8, flexGrow: 0},
   separator: {height: StyleSheet.hairlineWidth, backgroundColor: colors.border},
   close: {marginTop: 12},
