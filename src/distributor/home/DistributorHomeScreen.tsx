@@ -100,7 +100,7 @@ function OverviewPage({
           <Text
             style={[
               styles.balance,
-              {color: owes ? colors.danger : colors.brandDark},
+              {color: owes ? colors.dangerText : colors.brandDark},
             ]}
             testID="home-balance"
           >
@@ -108,7 +108,7 @@ function OverviewPage({
           </Text>
         </View>
         <Text
-          style={[styles.walletNote, owes && {color: colors.danger}]}
+          style={[styles.walletNote, owes && {color: colors.dangerText}]}
           testID="home-balance-note"
         >
           {owes

@@ -326,7 +326,7 @@ function EarningsSection({
             value={String(earn.inventory.active)}
             label="Sold"
             sub={`+${soldShare(earn.inventory.active, earn.inventory.total)}%`}
-            subColor={colors.success}
+            subColor={colors.successText}
             testID="metric-sold"
           />
           <Metric
@@ -339,8 +339,8 @@ function EarningsSection({
             value={formatMoney(earn.margin)}
             label="Margin"
             sub={deficit ? 'Net Deficit' : 'Net Gain'}
-            valueColor={deficit ? colors.primaryDark : colors.success}
-            subColor={deficit ? colors.primaryDark : colors.success}
+            valueColor={deficit ? colors.primaryDark : colors.successText}
+            subColor={deficit ? colors.primaryDark : colors.successText}
             testID="metric-margin"
           />
         </View>
@@ -383,7 +383,7 @@ const styles = StyleSheet.create({
     fontSize: 11,
     fontWeight: '700',
     letterSpacing: 1,
-    color: colors.success,
+    color: colors.successText,
     marginTop: 2,
   },
   scanButton: {
@@ -403,7 +403,7 @@ const styles = StyleSheet.create({
   },
   headingRow: {flexDirection: 'row', alignItems: 'center', gap: 6},
   sectionTitle: {fontSize: 16, fontWeight: '800', color: colors.text},
-  sectionAside: {fontSize: 12, fontWeight: '600', color: colors.success},
+  sectionAside: {fontSize: 12, fontWeight: '600', color: colors.successText},
   link: {fontSize: 13, fontWeight: '700', color: colors.primaryDark},
   // A full-size touch area that takes no more room in the heading line.
   linkTarget: {

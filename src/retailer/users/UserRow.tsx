@@ -14,8 +14,8 @@ export interface UserRowProps {
 
 function StatusPill({blocked}: {blocked: boolean}) {
   const tone = blocked
-    ? {background: colors.dangerSoft, text: colors.danger}
-    : {background: colors.successSoft, text: colors.success};
+    ? {background: colors.dangerSoft, text: colors.dangerText}
+    : {background: colors.successSoft, text: colors.successText};
   return (
     <View style={[styles.pill, {backgroundColor: tone.background}]}>
       <Text style={[styles.pillText, {color: tone.text}]}>
