@@ -26,6 +26,7 @@ import {
   IconTile,
   pickFace,
   StatTile,
+  TextLink,
 } from '#/ui';
 import {storeCode, soldShare, VIEW_ALL_FROM} from './dashboardRules';
 import {LedgerModal} from './LedgerModal';
@@ -213,14 +214,12 @@ export function RetailerHomeScreen() {
               <Icon name="phone-missed" size={18} color={colors.text} />
               <Text style={styles.sectionTitle}>Recent masked calls</Text>
             </View>
-            <Pressable
+            <TextLink
+              text="View All"
               onPress={() => go('RCalls')}
-              accessibilityRole="link"
-              style={styles.linkTarget}
+              textStyle={styles.link}
               testID="retailer-home-view-all"
-            >
-              <Text style={styles.link}>View All</Text>
-            </Pressable>
+            />
           </View>
           <RecentCalls
             calls={overview.data.recentCalls}
@@ -270,15 +269,13 @@ function EarningsSection({
     <View testID="retailer-earnings">
       <View style={styles.sectionLine}>
         <Text style={styles.sectionTitle}>Earnings & margin</Text>
-        <Pressable
+        <TextLink
+          text="Detailed Ledger"
+          trailingIcon="chevron"
           onPress={onOpenLedger}
-          accessibilityRole="link"
-          style={[styles.headingRow, styles.linkTarget]}
+          textStyle={styles.link}
           testID="retailer-open-ledger"
-        >
-          <Text style={styles.link}>Detailed Ledger</Text>
-          <Icon name="chevron" size={16} color={colors.primaryDark} />
-        </Pressable>
+        />
       </View>
       <Card style={styles.earnCard}>
         <View style={styles.balanceRow}>
@@ -404,14 +401,7 @@ const styles = StyleSheet.create({
   headingRow: {flexDirection: 'row', alignItems: 'center', gap: 6},
   sectionTitle: {fontSize: 16, fontWeight: '800', color: colors.text},
   sectionAside: {fontSize: 12, fontWeight: '600', color: colors.successText},
-  link: {fontSize: 13, fontWeight: '700', color: colors.primaryDark},
-  // A full-size touch area that takes no more room in the heading line.
-  linkTarget: {
-    minHeight: 48,
-    minWidth: 48,
-    justifyContent: 'center',
-    marginVertical: -16,
-  },
+  link: {fontSize: 13},
   counterRow: {flexDirection: 'row', gap: 10, marginBottom: 10},
   counter: {flex: 1},
   block: {marginTop: 12},

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {Card, colors, Icon, initials, maskPhone} from '#/ui';
+import {Card, colors, Icon, initials, maskPhone, TextLink} from '#/ui';
 import {appAlert} from '#/ui/alerts';
 import type {ShopCustomer} from '../queries/usersQueries';
 import {avatarBackground, avatarColor} from './avatarColor';
@@ -87,27 +87,25 @@ export function UserRow({user, onEdit, onManageTags}: UserRowProps) {
             {user.isPremium ? <Chip label="Premium" icon="shield" /> : null}
           </View>
         </View>
-        <Pressable
+        <TextLink
+          text="Edit"
+          role="button"
           onPress={() => onEdit(user)}
-          style={styles.editTarget}
-          accessibilityRole="button"
+          textStyle={styles.link}
           testID={`${testID}-edit`}
-        >
-          <Text style={styles.link}>Edit</Text>
-        </Pressable>
+        />
       </View>
       <View style={styles.divider} />
       <View style={styles.bottom}>
         <Text style={styles.linked}>{linkedLine(user.tags)}</Text>
-        <Pressable
-          style={styles.manage}
+        <TextLink
+          text="Manage tags"
+          role="button"
+          trailingIcon="chevron"
           onPress={onManageTags}
-          accessibilityRole="button"
+          textStyle={styles.link}
           testID={`${testID}-manage`}
-        >
-          <Text style={styles.link}>Manage tags</Text>
-          <Icon name="chevron" size={16} color={colors.primaryDark} />
-        </Pressable>
+        />
       </View>
     </Card>
   );
@@ -129,8 +127,8 @@ const styles = StyleSheet.create({
   name: {flexShrink: 1, fontSize: 16, fontWeight: '700', color: colors.text},
   pill: {borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2},
   pillText: {fontSize: 11, fontWeight: '700'},
-  // The small links below keep their drawn size; their touch areas reach
-  // 48 px into the space around them.
+  // The number keeps its drawn size; its touch area reaches 48 px into the
+  // space around it.
   phoneLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -138,14 +136,6 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     minHeight: 48,
     marginVertical: -16,
-  },
-  editTarget: {
-    minWidth: 48,
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: -14,
-    marginRight: -10,
   },
   phone: {fontFamily: 'monospace', fontSize: 13, color: colors.text},
   chips: {flexDirection: 'row', flexWrap: 'wrap', gap: 6},
@@ -159,7 +149,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface2,
   },
   chipText: {fontSize: 12, fontWeight: '600', color: colors.text},
-  link: {fontSize: 13, fontWeight: '700', color: colors.primaryDark},
+  link: {fontSize: 13},
   divider: {height: 1, backgroundColor: colors.border, marginVertical: 12},
   bottom: {
     flexDirection: 'row',
@@ -167,11 +157,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   linked: {fontSize: 13, color: colors.muted},
-  manage: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 2,
-    minHeight: 48,
-    marginVertical: -16,
-  },
 });
