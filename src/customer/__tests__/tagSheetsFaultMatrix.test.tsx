@@ -4,11 +4,12 @@ import {closeAlert} from '#/testing/alerts';
 import {
   expectEnabled,
   expectFailureAlert,
+  expectFailureFace,
+  expectedFace,
   expectFailureShown,
   expectedAlert,
   expectTypedKept,
   faultMatrix,
-  noSpinnerLeft,
   SIGNED_OUT_EXPECTED,
   startMatrixService,
   type MatrixRow,
@@ -139,20 +140,15 @@ const logsLoad: MatrixRow = {
   expected: fault =>
     fault.sessionEnds
       ? SIGNED_OUT_EXPECTED
-      : '"Couldn\'t load logs." with "Retry", never "No calls or messages yet."',
+      : `${expectedFace(fault)}, never "No calls or messages yet."`,
   async run(cell, fault) {
     const notes = notesOf(cell);
     await showCar('tag_logs_api', fault);
     fireEvent.press(screen.getByTestId(`tag-${CAR}-logs`));
     await expectFailureShown(notes.cell, async () => {
-      await screen.findByText("Couldn't load logs.", {}, {timeout: 10_000});
-      notes.cell.seen('"Couldn\'t load logs."');
-      expectEnabled('logs-retry');
+      await expectFailureFace(notes.cell, 'logs');
       expect(screen.queryByTestId('logs-empty')).toBeNull();
-      expect(screen.queryByTestId('logs-loading')).toBeNull();
       expect(screen.queryByTestId('logs-summary')).toBeNull();
-      noSpinnerLeft();
-      notes.cell.seen('"Couldn\'t load logs." with "Retry", no empty list');
     });
   },
 };

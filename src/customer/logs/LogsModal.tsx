@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import {useTagLogs} from '#/customer/queries/tagQueries';
-import {BACKDROP, Button, colors, TextLink} from '#/ui';
+import {BACKDROP, Button, colors, FailureFace, pickFace} from '#/ui';
 import {LogRow} from './LogRow';
 
 export type LogsModalProps = {
@@ -25,21 +25,22 @@ export type LogsModalProps = {
 function LogsBody({code}: {code: string}) {
   const logs = useTagLogs(code);
   const reply = logs.data;
+  // What was loaded stays when a later fetch fails; with nothing loaded
+  // the failure is said, never "no calls" in its place.
+  const face = pickFace(logs, () => false);
 
   let content: React.ReactNode;
-  if (logs.isError) {
+  if (face === 'failure') {
     content = (
-      <View style={styles.face}>
-        <Text style={styles.faceText}>Couldn't load logs.</Text>
-        <TextLink
-          text="Retry"
-          role="button"
-          onPress={() => logs.refetch()}
-          testID="logs-retry"
-        />
-      </View>
+      <FailureFace
+        error={logs.error}
+        onRetry={() => logs.refetch()}
+        retrying={logs.isFetching}
+        style={styles.failure}
+        testID="logs-failure"
+      />
     );
-  } else if (logs.isPending) {
+  } else if (face === 'loading') {
     content = (
       <View style={styles.face}>
         <ActivityIndicator
@@ -146,6 +147,7 @@ const styles = StyleSheet.create({
   title: {fontSize: 18, fontWeight: '800', color: colors.text},
   summary: {marginTop: 4, fontSize: 13, color: colors.muted},
   face: {alignItems: 'center', paddingVertical: 32, gap: 10},
+  failure: {marginTop: 12},
   faceText: {fontSize: 14, color: colors.muted, textAlign: 'center'},
   empty: {paddingVertical: 32},
   list: {marginTop: 8, flexGrow: 0},
