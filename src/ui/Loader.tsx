@@ -1,6 +1,6 @@
 import React from 'react';
 import {Animated, StyleSheet, View} from 'react-native';
-import loaderImage from '#/assets/loader.png';
+import loaderImage from './loaderImage';
 import {colors} from './theme';
 import {usePulse} from './usePulse';
 
