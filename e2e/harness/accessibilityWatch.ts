@@ -32,7 +32,7 @@ import {
  * Whether a journey with a violation fails. While off, findings are only
  * recorded and counted (the run's "accessibility:" line shows them).
  */
-export const ENFORCE_ACCESSIBILITY = false;
+export const ENFORCE_ACCESSIBILITY = true;
 
 /** Where the journeys' findings are kept (see scripts/run-tests.js). */
 export const ACCESSIBILITY_CHECKS_DIR = resolve(
@@ -206,6 +206,21 @@ export class AccessibilityWatch {
             ).kelvaraAccessibilityChecking?.(),
           undefined,
           {timeout: 10_000},
+        )
+        .catch(() => {});
+      // Between fades, as in the page.
+      await page
+        .waitForFunction(
+          () =>
+            !document
+              .getAnimations()
+              .some(
+                animation =>
+                  animation.playState === 'running' &&
+                  animation.effect?.getTiming().iterations !== Infinity,
+              ),
+          undefined,
+          {timeout: 3_000},
         )
         .catch(() => {});
       // A mark of its own: the page's watch moves its mark as sheets come and go.
