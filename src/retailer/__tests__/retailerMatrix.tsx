@@ -1,0 +1,73 @@
+import '#/testing/retailerBuild';
+import {NavigationContainer} from '@react-navigation/native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import React from 'react';
+import {RetailerNavigator} from '#/app/navigation/RetailerNavigator';
+import type {RetailerTabParamList} from '#/app/navigation/routes';
+import {queryClient} from '#/session/queryClient';
+import {
+  expectFailureAlert,
+  expectFailureShown,
+  expectedAlert,
+  renderSignedIn,
+  signInForMatrix,
+  type Cell,
+  type MatrixService,
+  type ServiceFault,
+} from '#/testing/faultMatrix';
+
+// The shop's screens as the app draws them for the fault matrix: the real
+// retailer stack over the app's own cache, signed in through the session.
+
+/** Rohit Verma's shop: blank car, bike, bag, baggage, family and generic tags. */
+export const ROHIT_PHONE = '+91 98290 11223';
+/** Priya's shop holds the blank pet and door tags. */
+export const PRIYA_PHONE = '+91 99250 44556';
+
+/**
+ * Signs the shop in and opens one of its tabs; `before` runs between the
+ * two (a load's fault goes in there). The cache starts empty after the
+ * sign-in, so the tab's own loads are the ones that meet the fault.
+ */
+export async function openRetailerTab(
+  tab: keyof RetailerTabParamList,
+  {
+    matrix,
+    phone = ROHIT_PHONE,
+    before,
+  }: {matrix: MatrixService; phone?: string; before?: () => Promise<void>},
+): Promise<void> {
+  await signInForMatrix(matrix.service, phone);
+  queryClient.clear();
+  await before?.();
+  renderSignedIn(
+    <NavigationContainer
+      initialState={{routes: [{name: 'RTabs', state: {routes: [{name: tab}]}}]}}
+    >
+      <RetailerNavigator />
+    </NavigationContainer>,
+  );
+}
+
+/** Presses and lets the press's promises settle. */
+export async function press(testID: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+export function type(testID: string, text: string): void {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+}
+
+/**
+ * An action whose alert says the client's own words of the failure (the
+ * screen gives no advice of its own): expected text and check in one.
+ */
+export const plainAlert = (title: string) => ({
+  expected: (fault: ServiceFault) => expectedAlert(title, fault.message)(fault),
+  check: (cell: Cell) =>
+    expectFailureShown(cell, () =>
+      expectFailureAlert(cell, title, cell.fault.message),
+    ),
+});
