@@ -1,3 +1,4 @@
+import '#/testing/retailerBuild';
 import {openRetailerTab} from '#/retailer/__tests__/retailerMatrix';
 import {
   expectFailureFace,

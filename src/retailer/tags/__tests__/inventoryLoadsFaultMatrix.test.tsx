@@ -1,3 +1,4 @@
+import '#/testing/retailerBuild';
 import {screen} from '@testing-library/react-native';
 import {
   openRetailerTab,
