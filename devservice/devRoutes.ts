@@ -19,7 +19,8 @@
  *   GET    /__dev/faults
  *          The faults in force.
  *   POST   /__dev/faults  {operation, delayMs?, status?, body?, message?, times?}
- *          Sets the fault of one operation (replacing its earlier one):
+ *          Sets the fault of one operation, or of the call decline
+ *          ("call_decline_api"), replacing its earlier one:
  *          delayMs waits before answering; status answers with that HTTP
  *          status and an envelope whose success is false; body "malformed"
  *          answers with text that is not JSON, "not-envelope" with the JSON
@@ -123,7 +124,11 @@ function readOtp(core: DevServiceCore, query: URLSearchParams): DevReply {
 
 function setFault(core: DevServiceCore, raw: string): DevReply {
   const fault: Fault = faultSchema.parse(jsonBody(raw), '');
-  if (!core.operations.has(fault.operation)) {
+  // The call decline is answered beside the operations, and takes faults too.
+  if (
+    !core.operations.has(fault.operation) &&
+    fault.operation !== 'call_decline_api'
+  ) {
     throw new DevError(400, `Unknown operation "${fault.operation}"`);
   }
   if (

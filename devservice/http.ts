@@ -266,7 +266,7 @@ const DECLINE_PATH = `${API_PREFIX}call_decline_api`;
  * The call decline: a plain GET with the call's identifier in the query and
  * no session, answered with the usual envelope and kept in the journal.
  */
-function handleDecline(
+async function handleDecline(
   core: DevServiceCore,
   req: IncomingMessage,
   res: ServerResponse,
@@ -275,6 +275,27 @@ function handleDecline(
 ) {
   const at = new Date(core.ctx.now()).toISOString();
   const id = query.get('id');
+  // A fault set for the decline plays as it does for the operations; the
+  // call then stays as it was.
+  const fault = core.faults.take('call_decline_api');
+  if (fault?.delayMs) {
+    await core.sleep(fault.delayMs);
+  }
+  const injected = fault && faultReply(fault);
+  if (injected) {
+    core.journal.record({
+      at,
+      operation: 'call_decline_api',
+      body: id === null ? {} : {id},
+      bearer: req.headers.authorization !== undefined,
+      status: injected.status,
+      success: false,
+      message: 'Injected fault',
+    });
+    res.writeHead(injected.status, {...cors, 'Content-Type': JSON_TYPE});
+    res.end(injected.text);
+    return;
+  }
   const outcome =
     req.method === 'GET'
       ? declineCall(core.ctx, id)
@@ -334,7 +355,7 @@ export function createRequestListener(
         });
         res.end();
       } else if (pathname === DECLINE_PATH) {
-        handleDecline(core, req, res, searchParams, cors);
+        await handleDecline(core, req, res, searchParams, cors);
       } else if (req.method === 'GET' && pathname === '/__dev/push') {
         handlePushStream(core, res, searchParams, cors);
       } else if (pathname.startsWith(API_PREFIX)) {

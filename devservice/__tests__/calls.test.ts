@@ -104,6 +104,26 @@ describe('a masked call', () => {
   });
 
   it.each([
+    ['HTTP 500', {status: 500}, 500, {success: false, data: null, message: 'Injected fault: HTTP 500'}],
+    ['a refusal', {body: 'refusal', message: 'Not now'}, 200, {success: false, data: null, message: 'Not now'}],
+  ])(
+    'a fault set for the decline (%s) answers as set and leaves the call ringing',
+    async (_case, fault, status, json) => {
+      const id = await ring();
+      await kit.client.dev('POST', 'faults', {
+        operation: 'call_decline_api',
+        times: 1,
+        ...fault,
+      });
+      expect(await decline(id)).toEqual({status, json});
+      expect((await calls()).find(call => call.id === id)?.status).toBe(
+        'ringing',
+      );
+      expect((await decline(id)).status).toBe(200);
+    },
+  );
+
+  it.each([
     ['no identifier', null, {}, 400, 'Query parameter "id" is required'],
     ['an empty identifier', '', {}, 400, 'Query parameter "id" is required'],
     ['an unknown identifier', 'call-nope', {}, 404, 'This call was not found.'],

@@ -20,11 +20,13 @@ export function EmptyChat({onAsk}: {onAsk(question: string): void}) {
           <Pressable
             key={question}
             accessibilityRole="button"
-            style={({pressed}) => [styles.chip, pressed && styles.pressed]}
+            style={({pressed}) => [styles.target, pressed && styles.pressed]}
             onPress={() => onAsk(question)}
             testID={`assistant-suggestion-${index}`}
           >
-            <Text style={styles.chipText}>{question}</Text>
+            <View style={styles.chip}>
+              <Text style={styles.chipText}>{question}</Text>
+            </View>
           </Pressable>
         ))}
       </View>
@@ -47,9 +49,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    gap: 8,
-    marginTop: 18,
+    columnGap: 8,
+    marginTop: 14,
   },
+  // 48 px to touch around each drawn chip.
+  target: {minHeight: 48, justifyContent: 'center'},
   chip: {
     borderRadius: 18,
     borderWidth: 1,

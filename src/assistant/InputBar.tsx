@@ -56,6 +56,7 @@ export function InputBar(props: InputBarProps) {
         returnKeyType="send"
         submitBehavior="submit"
         onSubmitEditing={props.onSend}
+        accessibilityLabel="Question"
         testID="assistant-input"
       />
       <Pressable
@@ -84,10 +85,13 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
     backgroundColor: colors.bg,
   },
+  // The round buttons are 48 px to touch and take the room of 42 in the
+  // bar, so the field keeps its width and its prompt fits on one line.
   round: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
+    width: 48,
+    height: 48,
+    marginHorizontal: -3,
+    borderRadius: 24,
     borderWidth: 1,
     borderColor: colors.border,
     alignItems: 'center',
@@ -99,22 +103,23 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
-    minHeight: 42,
+    minHeight: 48,
     maxHeight: 120,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surface,
-    paddingHorizontal: 12,
-    paddingTop: 10,
-    paddingBottom: 10,
-    fontSize: 15,
+    paddingHorizontal: 10,
+    paddingTop: 13,
+    paddingBottom: 13,
+    fontSize: 14,
     color: colors.text,
   },
   send: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
+    width: 48,
+    height: 48,
+    marginHorizontal: -3,
+    borderRadius: 24,
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',

@@ -42,6 +42,8 @@ export function SelectField({
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
 
+  const shown = value === '' ? placeholder ?? 'Select' : value;
+
   const openSheet = () => {
     setSearch('');
     setOpen(true);
@@ -62,8 +64,8 @@ export function SelectField({
       <Pressable
         onPress={openSheet}
         accessibilityRole="button"
-        accessibilityLabel={label ?? placeholder ?? 'Select'}
-        accessibilityValue={{text: value}}
+        // The field's name, then what its row shows (the choice or the prompt).
+        accessibilityLabel={label ? `${label}: ${shown}` : shown}
         testID={testID}
         style={({pressed}) => [styles.field, pressed && styles.pressed]}
       >
@@ -72,7 +74,7 @@ export function SelectField({
           testID={`${testID}-value`}
           style={[styles.value, value === '' && styles.placeholder]}
         >
-          {value === '' ? placeholder ?? 'Select' : value}
+          {shown}
         </Text>
         <Icon name="chevron" size={20} color={colors.muted} />
       </Pressable>

@@ -52,6 +52,7 @@ export function SelectSheet({
       animationType="slide"
       statusBarTranslucent
       onRequestClose={onClose}
+      accessibilityLabel={title ?? 'Choose one'}
     >
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <View style={styles.backdrop}>
@@ -65,7 +66,11 @@ export function SelectSheet({
           />
           <View style={styles.sheet} testID={`${testID}-sheet`}>
             <View style={styles.handle} />
-            {title ? <Text style={styles.title}>{title}</Text> : null}
+            {title ? (
+              <Text style={styles.title} accessibilityRole="header">
+                {title}
+              </Text>
+            ) : null}
             {searchable ? (
               <View style={styles.search}>
                 <Icon name="scan" size={18} color={colors.muted} />
@@ -86,6 +91,8 @@ export function SelectSheet({
             <ScrollView
               style={styles.list}
               keyboardShouldPersistTaps="handled"
+              role="radiogroup"
+              accessibilityLabel={title}
               testID={`${testID}-list`}
             >
               {shown.length === 0 ? (
@@ -97,9 +104,9 @@ export function SelectSheet({
                     <Pressable
                       key={option}
                       onPress={() => onPick(option)}
-                      accessibilityRole="button"
+                      accessibilityRole="radio"
                       accessibilityLabel={option}
-                      accessibilityState={{selected}}
+                      accessibilityState={{checked: selected}}
                       testID={`${testID}-option-${option}`}
                       style={({pressed}) => [
                         styles.row,
@@ -165,7 +172,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    height: 46,
+    height: 48,
     paddingHorizontal: 12,
     borderWidth: 1,
     borderColor: colors.border,
@@ -179,7 +186,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    minHeight: 46,
+    minHeight: 48,
     paddingHorizontal: 12,
     borderRadius: 10,
   },

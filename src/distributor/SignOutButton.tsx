@@ -13,7 +13,6 @@ export function SignOutButton({testID = 'sign-out'}: {testID?: string}) {
       }}
       accessibilityRole="button"
       testID={testID}
-      hitSlop={8}
       style={({pressed}) => [styles.button, pressed && styles.pressed]}
     >
       <Text style={styles.text}>Sign out</Text>
@@ -22,7 +21,7 @@ export function SignOutButton({testID = 'sign-out'}: {testID?: string}) {
 }
 
 const styles = StyleSheet.create({
-  button: {paddingHorizontal: 16, paddingVertical: 8},
+  button: {paddingHorizontal: 16, minHeight: 48, justifyContent: 'center'},
   pressed: {opacity: 0.6},
   text: {fontSize: 15, fontWeight: '700', color: colors.danger},
 });

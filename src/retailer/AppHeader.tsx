@@ -66,21 +66,23 @@ export function AppHeader({eyebrow, title, notify = false}: AppHeaderProps) {
       />
       <Pressable
         onPress={() => navigation.navigate('RProfile')}
-        style={styles.avatar}
+        style={styles.avatarTarget}
         accessibilityRole="button"
         accessibilityLabel="Profile"
         testID="app-header-avatar"
       >
-        {photo ? (
-          <Image
-            source={{uri: photo}}
-            style={styles.photo}
-            resizeMode="cover"
-            testID="app-header-photo"
-          />
-        ) : (
-          <Icon name="user" color={colors.brandFg} size={20} />
-        )}
+        <View style={styles.avatar}>
+          {photo ? (
+            <Image
+              source={{uri: photo}}
+              style={styles.photo}
+              resizeMode="cover"
+              testID="app-header-photo"
+            />
+          ) : (
+            <Icon name="user" color={colors.brandFg} size={20} />
+          )}
+        </View>
       </Pressable>
     </View>
   );
@@ -108,6 +110,13 @@ const styles = StyleSheet.create({
     color: colors.info,
   },
   title: {fontSize: 20, fontWeight: '800', color: colors.text},
+  avatarTarget: {
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: -4,
+  },
   avatar: {
     width: AVATAR,
     height: AVATAR,

@@ -96,6 +96,7 @@ export function PagedList<T, Row>({
           <ActivityIndicator
             color={colors.primary}
             style={styles.spinner}
+            accessibilityLabel="Loading more"
             testID={`${testID}-more`}
           />
         ) : rows.length > 0 ? (

@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
   buttons: {flexDirection: 'row', gap: 10, marginTop: 10},
   choice: {
     flex: 1,
-    height: 42,
+    height: 48,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',

@@ -170,7 +170,7 @@ describe('SelectField choosing', () => {
     const {unmount} = render(<StateField initial="Goa" />);
     openSheet();
     const goa = screen.getByTestId('state-option-Goa');
-    expect(goa.props.accessibilityState).toEqual({selected: true});
+    expect(goa.props.accessibilityState).toEqual({checked: true});
     expect(StyleSheet.flatten(goa.props.style).backgroundColor).toBe(
       colors.primarySoft,
     );

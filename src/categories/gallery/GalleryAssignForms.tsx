@@ -61,11 +61,13 @@ export function GalleryAssignForms() {
           <Pressable
             key={member.category}
             onPress={() => setOpen(member.category)}
-            style={styles.chip}
+            style={styles.target}
             accessibilityRole="button"
             testID={`gallery-assign-${member.category}`}
           >
-            <Text style={styles.chipText}>{member.label}</Text>
+            <View style={styles.chip}>
+              <Text style={styles.chipText}>{member.label}</Text>
+            </View>
           </Pressable>
         ))}
       </View>
@@ -88,7 +90,13 @@ export function GalleryAssignForms() {
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8},
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 8,
+  },
+  target: {minHeight: 48, justifyContent: 'center'},
   chip: {
     height: 30,
     paddingHorizontal: 12,

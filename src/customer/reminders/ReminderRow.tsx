@@ -6,7 +6,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import {useIsFetching} from '@tanstack/react-query';
+import {isCancelledError, useIsFetching} from '@tanstack/react-query';
 import {
   SAVE_ADVICE,
   SAVE_FAILED,
@@ -44,6 +44,11 @@ export function ReminderRow({code}: ReminderRowProps) {
       setTexts(await loadReminders());
       setOpen(true);
     } catch (error) {
+      // A session that ends empties the cache, which calls the load off:
+      // the sign-in screen is on its way and there is nothing to say.
+      if (isCancelledError(error)) {
+        return;
+      }
       // An empty sheet here would let "Save" erase every stored date the
       // owner never got to see, so the sheet waits for a good load.
       alertFailure('Could not load reminders', error);

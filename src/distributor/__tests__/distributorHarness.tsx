@@ -87,6 +87,13 @@ export function type(testID: string, text: string) {
   fireEvent.changeText(screen.getByTestId(testID), text);
 }
 
+/** Presses the switch row when it is not already in that state. */
 export function toggle(testID: string, value: boolean) {
-  fireEvent(screen.getByTestId(testID), 'valueChange', value);
+  const row = screen.getByTestId(testID);
+  if (row.props.accessibilityState?.checked !== value) {
+    fireEvent.press(row);
+  }
+  expect(screen.getByTestId(testID).props.accessibilityState?.checked).toBe(
+    value,
+  );
 }

@@ -1,5 +1,6 @@
 import React, {type ReactNode} from 'react';
-import {Pressable, StyleSheet, Switch, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {SwitchRow} from '#/categories/forms/blocks/SwitchRow';
 import type {PaymentMode} from '#/service/catalogue';
 import {colors} from '#/ui';
 import {GST_RATES} from './sheetForms';
@@ -19,19 +20,23 @@ export function Chip({
   testID?: string;
 }) {
   return (
+    // One choice of a group: a radio button, its touch area the full 48 px
+    // high around the drawn chip.
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{selected}}
+      accessibilityRole="radio"
+      accessibilityState={{checked: selected}}
       testID={testID}
-      style={[styles.chip, selected && styles.chipSelected]}
+      style={styles.chipTarget}
     >
-      <Text
-        numberOfLines={1}
-        style={[styles.chipText, selected && styles.chipTextSelected]}
-      >
-        {label}
-      </Text>
+      <View style={[styles.chip, selected && styles.chipSelected]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.chipText, selected && styles.chipTextSelected]}
+        >
+          {label}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -47,13 +52,23 @@ export function ChipGroup({
   return (
     <View style={styles.group}>
       <Text style={styles.caption}>{label}</Text>
-      <View style={styles.chips}>{children}</View>
+      <View
+        style={styles.chips}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={label}
+      >
+        {children}
+      </View>
     </View>
   );
 }
 
 export function SheetTitle({text}: {text: string}) {
-  return <Text style={styles.title}>{text}</Text>;
+  return (
+    <Text style={styles.title} accessibilityRole="header">
+      {text}
+    </Text>
+  );
 }
 
 export function SheetNote({text, testID}: {text: string; testID?: string}) {
@@ -110,18 +125,19 @@ export function GstChoice({
 }) {
   return (
     <View style={styles.group}>
-      <View style={styles.switchRow}>
-        <Text style={styles.caption}>Add GST</Text>
-        <Switch
-          value={on}
-          onValueChange={onToggle}
-          trackColor={{true: colors.primary, false: colors.track}}
-          testID={`${testID}-switch`}
-          accessibilityLabel="Add GST"
-        />
-      </View>
+      <SwitchRow
+        label="Add GST"
+        value={on}
+        onChange={onToggle}
+        onColor={colors.primary}
+        testID={`${testID}-switch`}
+      />
       {on ? (
-        <View style={styles.chips}>
+        <View
+          style={styles.chips}
+          accessibilityRole="radiogroup"
+          accessibilityLabel="GST rate"
+        >
           {GST_RATES.map(value => (
             <Chip
               key={value}
@@ -143,6 +159,7 @@ export const sheetStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  chipTarget: {minHeight: 48, justifyContent: 'center', maxWidth: '100%'},
   chip: {
     height: 36,
     paddingHorizontal: 14,
@@ -164,7 +181,7 @@ const styles = StyleSheet.create({
     color: colors.text,
     marginBottom: 8,
   },
-  chips: {flexDirection: 'row', flexWrap: 'wrap', gap: 8},
+  chips: {flexDirection: 'row', flexWrap: 'wrap', columnGap: 8},
   title: {
     fontSize: 20,
     fontWeight: '800',
@@ -173,9 +190,4 @@ const styles = StyleSheet.create({
   },
   note: {fontSize: 13, lineHeight: 19, color: colors.muted, marginBottom: 16},
   none: {fontSize: 14, color: colors.muted},
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
 });

@@ -110,7 +110,11 @@ export function DistributorScanScreen() {
               <View style={styles.frame} testID="scan-frame" />
               {busy ? (
                 <View style={styles.busy} testID="dscan-busy">
-                  <ActivityIndicator size="small" color="#ffffff" />
+                  <ActivityIndicator
+                    size="small"
+                    color="#ffffff"
+                    accessibilityLabel="Finding batch"
+                  />
                   <Text style={styles.hint}>Finding batch…</Text>
                 </View>
               ) : (

@@ -35,6 +35,11 @@ export function DistributorWalletScreen() {
       style={styles.page}
       contentContainerStyle={styles.content}
       testID="screen-DWallet"
+      // Nothing in the ledger takes focus: the page itself does, so it
+      // scrolls from the keyboard.
+      focusable
+      role="region"
+      accessibilityLabel="Wallet"
       refreshControl={
         <RefreshControl refreshing={false} onRefresh={refetchLedger} />
       }

@@ -53,6 +53,7 @@ export function CallsHeader({
           autoCorrect={false}
           maxLength={100}
           containerStyle={styles.search}
+          accessibilityLabel="Search calls and messages"
           testID="calls-search"
         />
         <IconButton

@@ -102,7 +102,11 @@ export function GenericAssignDialog({
         {users.isPending &&
         users.fetchStatus === 'fetching' &&
         list.length === 0 ? (
-          <ActivityIndicator color={colors.primary} style={styles.spinner} />
+          <ActivityIndicator
+            color={colors.primary}
+            style={styles.spinner}
+            accessibilityLabel="Loading your users"
+          />
         ) : users.status === 'error' && list.length === 0 ? (
           // A list that failed to load is no "No users yet".
           <FailureFace

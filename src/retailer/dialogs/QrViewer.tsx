@@ -39,6 +39,7 @@ export function QrViewer({
       transparent
       animationType="fade"
       onRequestClose={onClose}
+      accessibilityLabel={code !== null ? `Tag QR · ${code}` : undefined}
     >
       <View style={styles.backdrop}>
         <Pressable

@@ -26,6 +26,7 @@ export function LedgerModal({visible, onClose, earn}: LedgerModalProps) {
       transparent
       animationType="slide"
       onRequestClose={onClose}
+      accessibilityLabel="Detailed ledger"
     >
       <View style={styles.backdrop}>
         <Pressable
@@ -41,7 +42,13 @@ export function LedgerModal({visible, onClose, earn}: LedgerModalProps) {
             Detailed ledger
           </Text>
           <Text style={styles.subtitle}>Your recent wallet activity.</Text>
-          <ScrollView style={styles.list}>
+          {/* Focusable, so the list scrolls from the keyboard too. */}
+          <ScrollView
+            style={styles.list}
+            focusable
+            role="region"
+            accessibilityLabel="Ledger entries"
+          >
             {ledger.length === 0 ? (
               <Text style={styles.empty}>No transactions yet.</Text>
             ) : (

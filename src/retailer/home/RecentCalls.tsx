@@ -43,7 +43,11 @@ function RecentCallCard({
 }) {
   const status = callStatusColours(call.status);
   return (
-    <Pressable onPress={onPress} testID={`recent-call-${call.id}`}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`recent-call-${call.id}`}
+    >
       <Card style={styles.card}>
         <View style={styles.round}>
           <Icon

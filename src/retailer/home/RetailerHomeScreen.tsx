@@ -92,7 +92,11 @@ export function RetailerHomeScreen() {
   if (face === 'loading') {
     return (
       <View style={styles.centre} testID="retailer-home-loading">
-        <ActivityIndicator color={colors.primary} size="large" />
+        <ActivityIndicator
+          color={colors.primary}
+          size="large"
+          accessibilityLabel="Loading"
+        />
       </View>
     );
   }
@@ -208,6 +212,8 @@ export function RetailerHomeScreen() {
             </View>
             <Pressable
               onPress={() => go('RCalls')}
+              accessibilityRole="link"
+              style={styles.linkTarget}
               testID="retailer-home-view-all"
             >
               <Text style={styles.link}>View All</Text>
@@ -263,7 +269,8 @@ function EarningsSection({
         <Text style={styles.sectionTitle}>Earnings & margin</Text>
         <Pressable
           onPress={onOpenLedger}
-          style={styles.headingRow}
+          accessibilityRole="link"
+          style={[styles.headingRow, styles.linkTarget]}
           testID="retailer-open-ledger"
         >
           <Text style={styles.link}>Detailed Ledger</Text>
@@ -377,8 +384,8 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   scanButton: {
-    width: 46,
-    height: 46,
+    width: 48,
+    height: 48,
     borderRadius: 14,
     backgroundColor: colors.brand,
     alignItems: 'center',
@@ -395,6 +402,13 @@ const styles = StyleSheet.create({
   sectionTitle: {fontSize: 16, fontWeight: '800', color: colors.text},
   sectionAside: {fontSize: 12, fontWeight: '600', color: colors.success},
   link: {fontSize: 13, fontWeight: '700', color: colors.primaryDark},
+  // A full-size touch area that takes no more room in the heading line.
+  linkTarget: {
+    minHeight: 48,
+    minWidth: 48,
+    justifyContent: 'center',
+    marginVertical: -16,
+  },
   counterRow: {flexDirection: 'row', gap: 10, marginBottom: 10},
   counter: {flex: 1},
   block: {marginTop: 12},

@@ -29,7 +29,10 @@ export function RetailerAvatar({
       onPress={onPress}
       disabled={busy}
       accessibilityRole="button"
-      accessibilityLabel="Profile picture"
+      // Names what it shows too: the shop's initials while there is no photo.
+      accessibilityLabel={
+        photoUri ? 'Profile picture' : `Profile picture, ${initials(name)}`
+      }
       accessibilityState={{busy, disabled: busy}}
       testID="profile-avatar"
     >
@@ -49,7 +52,11 @@ export function RetailerAvatar({
         )}
         {busy ? (
           <View style={styles.veil}>
-            <ActivityIndicator color="#ffffff" testID="profile-avatar-busy" />
+            <ActivityIndicator
+              color="#ffffff"
+              accessibilityLabel="Changing the picture"
+              testID="profile-avatar-busy"
+            />
           </View>
         ) : null}
       </View>

@@ -314,7 +314,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   section: {fontSize: 16, fontWeight: '800', color: colors.text},
-  editLink: {flexDirection: 'row', alignItems: 'center', gap: 2},
+  // The small links keep their drawn size; their touch areas reach 48 px.
+  editLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    minHeight: 48,
+    minWidth: 48,
+    marginVertical: -16,
+  },
   link: {fontSize: 13, fontWeight: '700', color: colors.primaryDark},
   card: {paddingHorizontal: 14, paddingVertical: 2},
   divider: {height: 1, backgroundColor: colors.border},
@@ -331,7 +339,14 @@ const styles = StyleSheet.create({
   roleText: {fontSize: 11, fontWeight: '700', color: colors.info},
   verified: {flexDirection: 'row', alignItems: 'center', gap: 4},
   verifiedText: {fontSize: 12, fontWeight: '700', color: colors.info},
-  copy: {flexDirection: 'row', alignItems: 'center', gap: 4, padding: 6},
+  copy: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 6,
+    minHeight: 48,
+    marginVertical: -10,
+  },
   heading: {
     fontSize: 11,
     fontWeight: '800',

@@ -112,11 +112,14 @@ export function InventoryHeader({
             disabled={exporting !== null}
             style={[styles.exportTile, exporting !== null && styles.dimmed]}
             accessibilityRole="button"
-            accessibilityLabel={tile.title}
+            accessibilityState={{busy: exporting === tile.kind}}
             testID={`inventory-export-${tile.kind}`}
           >
             {exporting === tile.kind ? (
-              <ActivityIndicator color={colors.primary} />
+              <ActivityIndicator
+                color={colors.primary}
+                accessibilityLabel={`${tile.title}…`}
+              />
             ) : (
               <>
                 <Icon name={tile.icon} size={20} color={colors.primary} />
@@ -138,6 +141,7 @@ export function InventoryHeader({
           onSubmitEditing={onApplySearch}
           autoCapitalize="none"
           maxLength={100}
+          accessibilityLabel="Search tags"
           testID="inventory-search"
         />
         <Button
@@ -160,7 +164,10 @@ export function InventoryHeader({
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
+          style={styles.chipStrip}
           contentContainerStyle={styles.chips}
+          role="radiogroup"
+          accessibilityLabel="Category"
         >
           <CategoryChipView
             label="All categories"
@@ -202,14 +209,16 @@ function CategoryChipView({
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.chip, chosen && styles.chipChosen]}
-      accessibilityRole="button"
-      accessibilityState={{selected: chosen}}
+      style={styles.chipTarget}
+      accessibilityRole="radio"
+      accessibilityState={{checked: chosen}}
       testID={testID}
     >
-      <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>
-        {label}
-      </Text>
+      <View style={[styles.chip, chosen && styles.chipChosen]}>
+        <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>
+          {label}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -221,9 +230,9 @@ const styles = StyleSheet.create({
   bannerTitle: {fontSize: 15, fontWeight: '800', color: colors.text},
   bannerSub: {fontSize: 12, color: colors.muted, marginTop: 2},
   refresh: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
     borderWidth: 1,
     borderColor: colors.border,
     alignItems: 'center',
@@ -247,7 +256,11 @@ const styles = StyleSheet.create({
   searchRow: {flexDirection: 'row', gap: 10, alignItems: 'flex-start'},
   searchInput: {flex: 1, marginBottom: 0},
   searchButton: {paddingHorizontal: 16},
+  // The chips' taller touch areas take the room of the gaps around them.
+  chipStrip: {marginVertical: -7},
   chips: {gap: 8},
+  // 48 px high to touch; the drawn chip keeps its 34.
+  chipTarget: {minHeight: 48, justifyContent: 'center'},
   chip: {
     height: 34,
     paddingHorizontal: 14,

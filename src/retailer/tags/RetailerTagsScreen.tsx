@@ -199,6 +199,7 @@ export function RetailerTagsScreen() {
             <ActivityIndicator
               color={colors.primary}
               style={styles.more}
+              accessibilityLabel="Loading more"
               testID="inventory-more"
             />
           ) : null

@@ -1,5 +1,6 @@
 import React, {type Dispatch, type SetStateAction} from 'react';
-import {Pressable, StyleSheet, Switch, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {SwitchRow} from '#/categories/forms/blocks/SwitchRow';
 import {Button, colors, FormModal, Input, maskPhone} from '#/ui';
 import type {ShopCustomer} from '../queries/usersQueries';
 import {FIELD_LIMITS, type EditUserForm as EditUserFields} from './userRules';
@@ -50,27 +51,15 @@ export function EditUserForm({
         maxLength={FIELD_LIMITS.email}
         testID="edit-user-email"
       />
-      <Pressable
-        style={styles.switchRow}
-        onPress={toggleBlocked}
-        accessibilityRole="switch"
-        accessibilityState={{checked: fields.isBlocked}}
+      <SwitchRow
+        label="Blocked"
+        hint="A blocked user can't contact owners."
+        value={fields.isBlocked}
+        onChange={toggleBlocked}
+        onColor={colors.danger}
         testID="edit-user-blocked"
-      >
-        <View style={styles.switchText}>
-          <Text style={styles.switchTitle}>Blocked</Text>
-          <Text style={styles.switchHint}>
-            A blocked user can't contact owners.
-          </Text>
-        </View>
-        <Switch
-          value={fields.isBlocked}
-          onValueChange={toggleBlocked}
-          trackColor={{true: colors.danger, false: colors.track}}
-          thumbColor={colors.bg}
-          testID="edit-user-blocked-switch"
-        />
-      </Pressable>
+        style={styles.switchRow}
+      />
       <View style={styles.buttons}>
         <Button
           title={busy ? 'Saving…' : 'Save'}
@@ -99,15 +88,6 @@ const styles = StyleSheet.create({
     marginTop: 4,
     marginBottom: 16,
   },
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 8,
-    marginBottom: 16,
-  },
-  switchText: {flex: 1, gap: 2},
-  switchTitle: {fontSize: 15, fontWeight: '700', color: colors.text},
-  switchHint: {fontSize: 13, color: colors.muted},
+  switchRow: {marginBottom: 16},
   buttons: {gap: 10},
 });

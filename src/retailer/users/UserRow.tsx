@@ -71,7 +71,9 @@ export function UserRow({user, onEdit, onManageTags}: UserRowProps) {
               )
             }
             accessibilityRole="button"
-            accessibilityLabel="Show the customer's number"
+            accessibilityLabel={`${maskPhone(
+              user.phone,
+            )}, show the customer's number`}
             testID={`${testID}-phone`}
           >
             <Icon name="shield" size={14} color={colors.muted} />
@@ -86,7 +88,7 @@ export function UserRow({user, onEdit, onManageTags}: UserRowProps) {
         </View>
         <Pressable
           onPress={() => onEdit(user)}
-          hitSlop={8}
+          style={styles.editTarget}
           accessibilityRole="button"
           testID={`${testID}-edit`}
         >
@@ -126,11 +128,23 @@ const styles = StyleSheet.create({
   name: {flexShrink: 1, fontSize: 16, fontWeight: '700', color: colors.text},
   pill: {borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2},
   pillText: {fontSize: 11, fontWeight: '700'},
+  // The small links below keep their drawn size; their touch areas reach
+  // 48 px into the space around them.
   phoneLine: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
     alignSelf: 'flex-start',
+    minHeight: 48,
+    marginVertical: -16,
+  },
+  editTarget: {
+    minWidth: 48,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: -14,
+    marginRight: -10,
   },
   phone: {fontFamily: 'monospace', fontSize: 13, color: colors.text},
   chips: {flexDirection: 'row', flexWrap: 'wrap', gap: 6},
@@ -152,5 +166,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   linked: {fontSize: 13, color: colors.muted},
-  manage: {flexDirection: 'row', alignItems: 'center', gap: 2},
+  manage: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    minHeight: 48,
+    marginVertical: -16,
+  },
 });

@@ -64,16 +64,18 @@ export function UsersHeader({
           </Text>
         </View>
         <Pressable
-          style={styles.sort}
+          style={styles.sortTarget}
           onPress={onToggleSort}
           accessibilityRole="button"
-          accessibilityLabel="Change the order"
+          accessibilityLabel={`Order: ${sort === 'recent' ? 'Recent' : 'A–Z'}`}
           testID="users-sort"
         >
-          <Icon name="sort" size={16} color={colors.info} />
-          <Text style={styles.sortText}>
-            {sort === 'recent' ? 'Recent' : 'A–Z'}
-          </Text>
+          <View style={styles.sort}>
+            <Icon name="sort" size={16} color={colors.info} />
+            <Text style={styles.sortText}>
+              {sort === 'recent' ? 'Recent' : 'A–Z'}
+            </Text>
+          </View>
         </Pressable>
       </View>
     </View>
@@ -97,5 +99,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
+  // A 48 px touch area around the drawn pill.
+  sortTarget: {minHeight: 48, justifyContent: 'center', marginVertical: -9},
   sortText: {fontSize: 13, fontWeight: '700', color: colors.info},
 });

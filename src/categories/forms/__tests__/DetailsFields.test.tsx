@@ -46,11 +46,19 @@ function optionsOf(fieldTestId: string): string[] {
   return shown;
 }
 
+/** Whether the chip says it is chosen and is drawn filled (its look sits inside its touch area). */
 function isFilled(testID: string): boolean {
-  return (
-    StyleSheet.flatten(screen.getByTestId(testID).props.style)
-      .backgroundColor === colors.primary
-  );
+  const chip = screen.getByTestId(testID);
+  const drawnFilled =
+    chip.findAll(
+      node =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.backgroundColor ===
+          colors.primary,
+    ).length > 0;
+  const checked = chip.props.accessibilityState?.checked === true;
+  expect(drawnFilled).toBe(checked);
+  return checked;
 }
 
 function photos(count: number, prefix = 'held'): PetPhoto[] {

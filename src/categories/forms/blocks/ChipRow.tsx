@@ -29,29 +29,38 @@ export function ChipRow({
   return (
     <View style={styles.block}>
       <Caption text={label} />
-      <View style={[styles.row, equal ? styles.equalRow : styles.wrapRow]}>
+      <View
+        style={[styles.row, equal ? styles.equalRow : styles.wrapRow]}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={label}
+      >
         {options.map(option => {
           const selected = option === value;
           return (
+            // The touch area is 48 px high around the drawn chip.
             <Pressable
               key={option}
               onPress={() => onChange(selected ? '' : option)}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={`${label}: ${option}`}
-              accessibilityState={{selected}}
+              accessibilityState={{checked: selected}}
               testID={`${testID}-${option}`}
-              style={[
-                styles.chip,
-                equal && styles.equalChip,
-                selected && styles.selected,
-              ]}
+              style={[styles.target, equal && styles.equalChip]}
             >
-              <Text
-                numberOfLines={1}
-                style={[styles.text, selected && styles.selectedText]}
+              <View
+                style={[
+                  styles.chip,
+                  equal && styles.equalInner,
+                  selected && styles.selected,
+                ]}
               >
-                {option}
-              </Text>
+                <Text
+                  numberOfLines={1}
+                  style={[styles.text, selected && styles.selectedText]}
+                >
+                  {option}
+                </Text>
+              </View>
             </Pressable>
           );
         })}
@@ -62,9 +71,10 @@ export function ChipRow({
 
 const styles = StyleSheet.create({
   block: {marginBottom: 16},
-  row: {flexDirection: 'row', gap: 8},
+  row: {flexDirection: 'row', columnGap: 8},
   wrapRow: {flexWrap: 'wrap'},
   equalRow: {},
+  target: {minHeight: 48, justifyContent: 'center'},
   chip: {
     height: 38,
     paddingHorizontal: 16,
@@ -75,7 +85,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  equalChip: {flex: 1, paddingHorizontal: 6},
+  equalChip: {flex: 1},
+  equalInner: {paddingHorizontal: 6},
   selected: {backgroundColor: colors.primary, borderColor: colors.primary},
   text: {fontSize: 14, fontWeight: '600', color: colors.text},
   selectedText: {color: colors.primaryFg},

@@ -25,7 +25,11 @@ export function MedicalVisibilityControl({
   return (
     <View style={styles.block}>
       <Caption text={label} />
-      <View style={styles.track} accessibilityRole="radiogroup">
+      <View
+        style={styles.track}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={label}
+      >
         {PARTS.map(part => {
           const selected = part.value === value;
           return (
@@ -34,7 +38,7 @@ export function MedicalVisibilityControl({
               onPress={() => onChange(part.value)}
               accessibilityRole="radio"
               accessibilityLabel={`${label}: ${part.label}`}
-              accessibilityState={{selected, checked: selected}}
+              accessibilityState={{checked: selected}}
               testID={`medical-${part.value}`}
               style={[styles.part, selected && styles.selected]}
             >
@@ -53,7 +57,7 @@ const styles = StyleSheet.create({
   block: {marginBottom: 16},
   track: {
     flexDirection: 'row',
-    height: 42,
+    height: 54,
     padding: 3,
     borderRadius: 12,
     backgroundColor: colors.surface2,

@@ -45,8 +45,9 @@ export function PhotoBox({
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityHint={source ? 'Replaces the photo' : emptyText}
+        // The caption, then the box's own text while it shows one.
+        accessibilityLabel={source ? label : `${label}, ${emptyText}`}
+        accessibilityHint={source ? 'Replaces the photo' : undefined}
         testID="photo-box"
         style={({pressed}) => [styles.box, {height}, pressed && styles.pressed]}
       >

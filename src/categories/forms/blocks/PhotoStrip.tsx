@@ -52,10 +52,11 @@ export function PhotoStrip({label, photos, onRemove, onAdd}: PhotoStripProps) {
               accessibilityRole="button"
               accessibilityLabel={`Remove photo ${index + 1}`}
               testID={`photo-remove-${index}`}
-              hitSlop={6}
-              style={styles.remove}
+              style={styles.removeTarget}
             >
-              <Icon name="disable" size={16} color={colors.bg} />
+              <View style={styles.remove}>
+                <Icon name="disable" size={16} color={colors.bg} />
+              </View>
             </Pressable>
           </View>
         ))}
@@ -91,10 +92,17 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface2,
   },
   image: {width: THUMB, height: THUMB},
-  remove: {
+  // The photo's top-right corner, 48 px to touch around the drawn disc.
+  removeTarget: {
     position: 'absolute',
-    top: 4,
-    right: 4,
+    top: 0,
+    right: 0,
+    width: 48,
+    height: 48,
+    alignItems: 'flex-end',
+    padding: 4,
+  },
+  remove: {
     width: 24,
     height: 24,
     borderRadius: 12,

@@ -2,53 +2,55 @@ import React from 'react';
 import {
   Pressable,
   StyleSheet,
-  Switch,
   Text,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import {colors} from '#/ui';
+import {SwitchTrack} from './SwitchTrack';
 
 export type SwitchRowProps = {
   label: string;
+  /** A second, smaller line under the label. */
+  hint?: string;
   value: boolean;
   /** Called with the flipped value. */
   onChange: (value: boolean) => void;
   testID: string;
+  /** The track's colour while on (green unless told). */
+  onColor?: string;
   style?: StyleProp<ViewStyle>;
 };
 
-/** A label at the left and a switch at the right; a tap anywhere on the row flips it. */
+/**
+ * A label at the left and a switch at the right; the whole row is one
+ * switch, named by its label, and a tap anywhere on it flips it.
+ */
 export function SwitchRow({
   label,
+  hint,
   value,
   onChange,
   testID,
+  onColor,
   style,
 }: SwitchRowProps) {
   return (
     <Pressable
       onPress={() => onChange(!value)}
       accessibilityRole="switch"
-      accessibilityLabel={label}
+      // With a hint, the row's two lines of text name it as they read.
+      accessibilityLabel={hint ? undefined : label}
       accessibilityState={{checked: value}}
       testID={testID}
       style={[styles.row, style]}
     >
-      <Text style={styles.label}>{label}</Text>
-      {/* The row takes the taps; the switch only shows the state. */}
-      <View
-        pointerEvents="none"
-        importantForAccessibility="no-hide-descendants"
-      >
-        <Switch
-          value={value}
-          trackColor={{false: colors.track, true: colors.success}}
-          thumbColor={colors.bg}
-          accessibilityElementsHidden
-        />
+      <View style={styles.text}>
+        <Text style={styles.label}>{label}</Text>
+        {hint ? <Text style={styles.hint}>{hint}</Text> : null}
       </View>
+      <SwitchTrack value={value} onColor={onColor} />
     </Pressable>
   );
 }
@@ -62,5 +64,7 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingVertical: 6,
   },
-  label: {flex: 1, fontSize: 15, color: colors.text},
+  text: {flex: 1, gap: 2},
+  label: {fontSize: 15, color: colors.text},
+  hint: {fontSize: 12, color: colors.muted},
 });

@@ -1,0 +1,157 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {BAGGAGE_LAYOUT} from '#/categories/forms/layouts/baggage';
+import {DOOR_LAYOUT} from '#/categories/forms/layouts/door';
+import {FAMILY_LAYOUT} from '#/categories/forms/layouts/family';
+import {PET_LAYOUT} from '#/categories/forms/layouts/pet';
+import {STUDENT_LAYOUT} from '#/categories/forms/layouts/student';
+import {BIKE_LAYOUT, CAR_LAYOUT} from '#/categories/forms/layouts/vehicle';
+import {platformFakes} from '#/platform/testing/platformFakes';
+import {ACTIVATE_FAILED_TITLE} from '#/customer/tagProfile/useActivation';
+import {closeAlert} from '#/testing/alerts';
+import {
+  expectEnabled,
+  expectFailureAlert,
+  expectFailureShown,
+  expectTypedKept,
+  faultMatrix,
+  startMatrixService,
+  type MatrixRow,
+} from '#/testing/faultMatrix';
+import {
+  andThen,
+  expectedMessageAlert,
+  notesOf,
+  PEOPLE,
+  showCustomerApp,
+} from './customerMatrixKit';
+
+// Activating a blank tag with each category's details form when the
+// service does not take it: the alert says why and the whole form stays
+// as typed, ready to be sent again.
+
+jest.setTimeout(30_000);
+
+const matrix = startMatrixService();
+const ACTIVATE = 'activate_tag_api';
+
+interface FormRow {
+  kind: string;
+  field?: string;
+  label?: string;
+  required?: boolean;
+  options?: readonly string[];
+}
+type Layout = readonly {rows: readonly unknown[]}[];
+
+interface Filled {
+  /** Text inputs by test id, with what was typed. */
+  typed: Record<string, string>;
+  /** Choice fields by test id, with the option chosen. */
+  chosen: Record<string, string>;
+}
+
+const PHOTO_BUTTONS: Record<string, string> = {
+  photo: 'photo-box',
+  photoStrip: 'photo-add',
+};
+
+/**
+ * Fills every required field of a form as a user would: a text in each
+ * starred input, the first option of each required choice, and a photo
+ * where the form takes one.
+ */
+async function fillRequired(layout: Layout): Promise<Filled> {
+  const filled: Filled = {typed: {}, chosen: {}};
+  for (const section of layout) {
+    for (const row of section.rows as FormRow[]) {
+      const testID = `field-${row.field}`;
+      if (row.kind === 'text' && row.label?.endsWith(' *')) {
+        const text = row.field === 'regNumber' ? 'DL01AB1234' : `Typed ${row.field}`;
+        fireEvent.changeText(screen.getByTestId(testID), text);
+        filled.typed[testID] = text;
+      } else if (row.kind === 'choice' && row.required && row.options) {
+        const option = row.options[0];
+        fireEvent.press(screen.getByTestId(testID));
+        fireEvent.press(screen.getByTestId(`${testID}-option-${option}`));
+        filled.chosen[testID] = option;
+      } else if (PHOTO_BUTTONS[row.kind]) {
+        platformFakes().photoPicker.queuePick({
+          base64: 'cGhvdG8=',
+          uri: 'file:///photo.jpg',
+        });
+        await act(async () => {
+          fireEvent.press(screen.getByTestId(PHOTO_BUTTONS[row.kind]));
+        });
+      }
+    }
+  }
+  return filled;
+}
+
+interface ActivationCase {
+  category: string;
+  /** A blank tag of the category in the dev service's data. */
+  code: string;
+  /** The category's details form; none for a category that takes a label only. */
+  layout?: Layout;
+}
+
+const CASES: ActivationCase[] = [
+  {category: 'CAR', code: '00412901', layout: CAR_LAYOUT},
+  {category: 'BIKE', code: '00412911', layout: BIKE_LAYOUT},
+  {category: 'PET', code: '00521101', layout: PET_LAYOUT},
+  {category: 'DOOR', code: '00521102', layout: DOOR_LAYOUT},
+  {category: 'BAG', code: '00521103', layout: STUDENT_LAYOUT},
+  {category: 'BAGGAGE', code: '00521104', layout: BAGGAGE_LAYOUT},
+  {category: 'FAMILY', code: '00521105', layout: FAMILY_LAYOUT},
+  {category: 'QR', code: '0042'},
+];
+
+const activationRow = (tag: ActivationCase): MatrixRow => ({
+  operation: ACTIVATE,
+  action: `activating a blank ${tag.category} tag with its form`,
+  expected: andThen(
+    expectedMessageAlert(ACTIVATE_FAILED_TITLE),
+    'everything typed stays, "Activate" can be pressed again',
+  ),
+  async run(cell, fault) {
+    const notes = notesOf(cell);
+    await matrix.inject(ACTIVATE, fault);
+    await showCustomerApp(matrix, PEOPLE.aarav, {profile: tag.code});
+    fireEvent.press(
+      await screen.findByTestId('activation-offer-open', {}, {timeout: 5000}),
+    );
+    let filled: Filled;
+    if (tag.layout) {
+      filled = await fillRequired(tag.layout);
+      filled.typed['activation-owner-name'] =
+        screen.getByTestId('activation-owner-name').props.value;
+    } else {
+      fireEvent.changeText(screen.getByTestId('activation-label'), 'My keys');
+      filled = {typed: {'activation-label': 'My keys'}, chosen: {}};
+    }
+    fireEvent.press(screen.getByTestId('activation-submit'));
+    await expectFailureShown(notes.cell, async () => {
+      await expectFailureAlert(notes.cell, ACTIVATE_FAILED_TITLE, fault.message);
+      closeAlert();
+      expectTypedKept(filled.typed);
+      for (const [testID, option] of Object.entries(filled.chosen)) {
+        expect(screen.getByTestId(`${testID}-value`)).toHaveTextContent(option);
+      }
+      if (tag.layout?.some(section => section.rows.some(row => (row as FormRow).kind in PHOTO_BUTTONS))) {
+        expect(
+          screen.queryByTestId('photo-box-image') ??
+            screen.queryByTestId('photo-thumb-0'),
+        ).not.toBeNull();
+      }
+      await waitFor(() => expectEnabled('activation-submit'));
+      notes.add(
+        `the form kept (${
+          Object.keys(filled.typed).length + Object.keys(filled.chosen).length
+        } fields), "Activate" enabled`,
+      );
+    });
+  },
+});
+
+faultMatrix('Tag activation', CASES.map(activationRow));

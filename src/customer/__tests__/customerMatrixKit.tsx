@@ -1,0 +1,122 @@
+import {NavigationContainer} from '@react-navigation/native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import React from 'react';
+import {AppNavigator} from '#/app/navigation/AppNavigator';
+import {
+  renderSignedIn,
+  signInForMatrix,
+  SIGNED_OUT_EXPECTED,
+  type Cell,
+  type MatrixService,
+  type ServiceFault,
+} from '#/testing/faultMatrix';
+
+// What the customer's matrix files share: the people of the dev service's
+// fixture, the signed-in stack drawn as the app draws it, and the words of
+// alerts that always carry the failure's own text.
+
+export const PEOPLE = {
+  aarav: '+91 98765 43210',
+  vikram: '+91 98111 22334',
+  neha: '+91 99887 66554',
+} as const;
+
+/** Aarav's tags: the car with reminders, contacts and a log; the bike marked lost. */
+export const AARAVS_CAR = '00412760';
+export const AARAVS_BIKE = '00412761';
+export const VIKRAMS_CAR = '00412873';
+export const NEHAS_DOOR = '00412880';
+
+/**
+ * An action's alert that says the failure's own text whatever failed (no
+ * advice for a failed connection).
+ */
+export const expectedMessageAlert =
+  (title: string) =>
+  (fault: ServiceFault): string =>
+    fault.sessionEnds
+      ? SIGNED_OUT_EXPECTED
+      : `alert "${title}": "${fault.message}"`;
+
+/** Adds what else the cell checks once the failure shows (not after a sign-out). */
+export const andThen =
+  (expected: (fault: ServiceFault) => string, more: string) =>
+  (fault: ServiceFault): string =>
+    fault.sessionEnds ? expected(fault) : `${expected(fault)}; ${more}`;
+
+/** Where the drawn app starts: a tab, or the profile of a scanned code above the tabs. */
+export type Start =
+  | {tab: 'Home' | 'Tags' | 'Scan' | 'Profile'}
+  | {profile: string};
+
+/**
+ * Signs `phone` in and draws the customer's signed-in stack (the tabs and
+ * the tag profile) over the app's own cache.
+ */
+export async function showCustomerApp(
+  matrix: MatrixService,
+  phone: string,
+  start: Start = {tab: 'Home'},
+): Promise<void> {
+  await signInForMatrix(matrix.service, phone);
+  const initialState =
+    'profile' in start
+      ? {
+          index: 1,
+          routes: [
+            {name: 'Tabs'},
+            {name: 'TagProfile', params: {code: start.profile}},
+          ],
+        }
+      : undefined;
+  renderSignedIn(
+    <NavigationContainer initialState={initialState}>
+      <AppNavigator />
+    </NavigationContainer>,
+  );
+  if ('tab' in start && start.tab !== 'Home') {
+    fireEvent.press(await screen.findByTestId(`tab-${start.tab}`));
+  }
+}
+
+/** Waits for the card of `code` on the Tags tab. */
+export async function cardOf(code: string): Promise<void> {
+  await screen.findByTestId(`tag-card-${code}`, {}, {timeout: 5000});
+}
+
+/**
+ * A cell's notes in order: the shared checks write through `cell` (each
+ * replacing its own last note), `add` starts the next note.
+ */
+export function notesOf(cell: Cell): {cell: Cell; add(text: string): void} {
+  const done: string[] = [];
+  let current = '';
+  const write = () => cell.seen([...done, current].filter(Boolean).join('; '));
+  return {
+    cell: {
+      ...cell,
+      seen(text) {
+        current = text;
+        write();
+      },
+    },
+    add(text) {
+      if (current) {
+        done.push(current);
+      }
+      current = text;
+      write();
+    },
+  };
+}
+
+/** What a switch shows, whichever way the platform's switch carries it. */
+export function switchShows(testID: string): boolean {
+  const {props} = screen.getByTestId(testID);
+  return (props.on ?? props.value ?? props.accessibilityState?.checked) === true;
+}
+
+/** Waits until a switch shows `value`. */
+export async function expectSwitch(testID: string, value: boolean): Promise<void> {
+  await waitFor(() => expect(switchShows(testID)).toBe(value));
+}
