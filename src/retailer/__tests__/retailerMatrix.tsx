@@ -37,13 +37,38 @@ export async function openRetailerTab(
     before,
   }: {matrix: MatrixService; phone?: string; before?: () => Promise<void>},
 ): Promise<void> {
+  await openRetailerStack(
+    [{name: 'RTabs', state: {routes: [{name: tab}]}}],
+    {matrix, phone, before},
+  );
+}
+
+/** The assistant, opened over the shop's tabs. */
+export function openAssistant(options: {
+  matrix: MatrixService;
+  before?: () => Promise<void>;
+}): Promise<void> {
+  return openRetailerStack(
+    [{name: 'RTabs', state: {routes: [{name: 'RHome'}]}}, {name: 'Assistant'}],
+    options,
+  );
+}
+
+type StackRoutes = {name: string; state?: {routes: {name: string}[]}}[];
+
+async function openRetailerStack(
+  routes: StackRoutes,
+  {
+    matrix,
+    phone = ROHIT_PHONE,
+    before,
+  }: {matrix: MatrixService; phone?: string; before?: () => Promise<void>},
+): Promise<void> {
   await signInForMatrix(matrix.service, phone);
   queryClient.clear();
   await before?.();
   renderSignedIn(
-    <NavigationContainer
-      initialState={{routes: [{name: 'RTabs', state: {routes: [{name: tab}]}}]}}
-    >
+    <NavigationContainer initialState={{index: routes.length - 1, routes}}>
       <RetailerNavigator />
     </NavigationContainer>,
   );
