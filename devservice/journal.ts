@@ -8,6 +8,8 @@ export interface JournalEntry {
   operation: string;
   body: unknown;
   bearer: boolean;
+  /** The request's User-Agent: tells the app's requests from a test's own. */
+  agent: string | null;
   status: number;
   success: boolean | null;
   message: string | null;

@@ -11,6 +11,9 @@ const reportDir = 'artifacts/test-reports';
 rmSync(reportDir, {recursive: true, force: true});
 mkdirSync(reportDir, {recursive: true});
 rmSync('artifacts/reliability/secrets', {recursive: true, force: true});
+// Each journey writes its service requests here for the bench's round trips;
+// a whole run starts afresh, so a renamed or removed journey leaves nothing.
+rmSync('artifacts/bench/round-trips', {recursive: true, force: true});
 clearCells();
 
 function run(command, args) {

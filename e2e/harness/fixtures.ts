@@ -3,6 +3,7 @@ import {type BrowserContext, test as base, expect} from '@playwright/test';
 import {type RunningDevService, startDevService} from '../../devservice/server';
 import {AppPage} from './appPage';
 import {WEB_ROOT} from './paths';
+import {recordRoundTrips} from './roundTrips';
 import {
   currentSecretWatch,
   recordSecretCheck,
@@ -73,6 +74,8 @@ interface TestFixtures {
    * dev service issued; any found fails the journey (see secretWatch.ts).
    */
   secretWatch: SecretWatch;
+  /** Writes the app's operations of the journey down for the bench (see roundTrips.ts). */
+  roundTrips: void;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -93,6 +96,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   service: async ({devService}, provide) => {
     const helper = new DevServiceHelper(devService.url);
     await helper.reset();
+    helper.forgetEarlierJournal();
     await provide(helper);
   },
 
@@ -116,6 +120,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       'page errors and unexpected console errors',
     ).toEqual([]);
   },
+
+  // Set up before the app (it needs only the service), so it is torn down
+  // after the journey's tabs are closed and every request is in the journal.
+  roundTrips: [
+    async ({service}, provide, testInfo) => {
+      await provide();
+      recordRoundTrips(testInfo, await service.wholeJournal());
+    },
+    {auto: true},
+  ],
 
   // Every journey, whichever `app` it uses (the camera's too), is watched.
   secretWatch: [

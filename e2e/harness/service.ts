@@ -13,6 +13,9 @@ export type {JournalEntry};
  * journeys read and steer.
  */
 export class DevServiceHelper extends DevServiceClient {
+  /** What a clear or a reset during the journey took out of the journal. */
+  private dropped: JournalEntry[] = [];
+
   /** The operation requests so far, oldest first (of one operation if named). */
   async journal(operation?: string): Promise<JournalEntry[]> {
     const query = operation ? `?${new URLSearchParams({operation})}` : '';
@@ -32,7 +35,23 @@ export class DevServiceHelper extends DevServiceClient {
   }
 
   async clearJournal(): Promise<void> {
+    this.dropped.push(...(await this.journal()));
     await this.expectOk(this.dev('DELETE', 'journal'), 'DELETE /__dev/journal');
+  }
+
+  override async reset(): Promise<void> {
+    this.dropped.push(...(await this.journal()));
+    await super.reset();
+  }
+
+  /** Starts the journey's own record: what came before it is not its own. */
+  forgetEarlierJournal(): void {
+    this.dropped = [];
+  }
+
+  /** Every operation request of the journey, those a clear or reset took out included. */
+  async wholeJournal(): Promise<JournalEntry[]> {
+    return [...this.dropped, ...(await this.journal())];
   }
 
   /**

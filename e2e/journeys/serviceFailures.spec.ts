@@ -6,6 +6,8 @@ import {DEMO, expect, ROOTS, test, type AppPage} from '../index';
 
 const CAR = '00412760';
 const LIST = 'get_my_tags_by_category_api';
+/** Past the 30 s a fetched result stays fresh in the app's cache (src/session/queryClient.ts). */
+const PAST_FRESHNESS_MS = 31_000;
 
 async function openHome(app: AppPage): Promise<void> {
   await app.open('customer');
@@ -17,11 +19,14 @@ test('the tag list failing after a good load keeps the tags; a fresh start with 
   service,
 }) => {
   app.allowConsoleError(/status of 500/);
+  await app.page.clock.install();
   await app.storeSignIn(DEMO.customer);
   await openHome(app);
   await app.waitForScreen('home-featured');
 
-  // The Tags tab fetches the list again as it opens; that fetch fails.
+  // A while later the Tags tab fetches the list again as it opens (the one
+  // Home read is no longer fresh); that fetch fails.
+  await app.page.clock.fastForward(PAST_FRESHNESS_MS);
   await service.setFault({operation: LIST, status: 500});
   await service.clearJournal();
   await app.byTestId('tab-Tags').click();

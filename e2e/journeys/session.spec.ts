@@ -8,12 +8,17 @@ const PUSH_REGISTRATION = 'update_fcm_token_api';
 // The stored session at start-up: restored with one fetch, renewed once when
 // its access token expired, ended when the service no longer accepts it.
 
+/**
+ * Each kind of session restored, with what shows that its first screen has
+ * read what it reads at once (so a second read of the account would be in).
+ */
 const RESTORES: {
   who: string;
   phone: string;
   flavor: AppFlavor;
   fetch: string;
   kind: string;
+  firstScreen: {read: string} | {view: string};
 }[] = [
   {
     who: 'a customer',
@@ -21,6 +26,7 @@ const RESTORES: {
     flavor: 'customer',
     fetch: 'get_profile_api',
     kind: 'user',
+    firstScreen: {read: 'get_my_tags_by_category_api'},
   },
   {
     who: 'a retailer',
@@ -28,6 +34,7 @@ const RESTORES: {
     flavor: 'retailer',
     fetch: 'retailer_overview_api',
     kind: 'retailer',
+    firstScreen: {read: 'retailer_earnings_api'},
   },
   {
     who: 'a distributor',
@@ -35,6 +42,7 @@ const RESTORES: {
     flavor: 'retailer',
     fetch: 'distributor_overview_api',
     kind: 'distributor',
+    firstScreen: {view: 'home-balance'},
   },
   {
     who: 'a super distributor',
@@ -42,6 +50,7 @@ const RESTORES: {
     flavor: 'retailer',
     fetch: 'distributor_overview_api',
     kind: 'distributor',
+    firstScreen: {view: 'home-balance'},
   },
 ];
 
@@ -51,7 +60,7 @@ const SESSION_FETCHES = new Set(RESTORES.map(r => r.fetch));
 const HOME_READ = 'get_my_tags_by_category_api';
 
 test.describe('restoring a stored session', () => {
-  for (const {who, phone, flavor, fetch, kind} of RESTORES) {
+  for (const {who, phone, flavor, fetch, kind, firstScreen} of RESTORES) {
     test(`${who} in the ${flavor} build gets the signed-in root with one ${fetch}`, async ({
       app,
       service,
@@ -62,24 +71,21 @@ test.describe('restoring a stored session', () => {
 
       await app.open(flavor);
       await app.expectStartUp(signedInRoot(flavor, signedIn.kind));
+      if ('read' in firstScreen) {
+        await service.waitForJournal(firstScreen.read);
+      } else {
+        await expect(app.byTestId(firstScreen.view)).toBeVisible();
+      }
 
-      // The distributor's home tab then reads the same overview through
-      // the query cache, which every change of session empties.
-      const reads = kind === 'distributor' ? 2 : 1;
-      await service.waitForJournal(fetch, {count: reads});
+      // The restore reads the account once. A retailer's dashboard and a
+      // distributor's home tab show the overview that read brought (the
+      // session puts it in the query cache) instead of reading it again.
       const fetches = (await service.journal()).filter(entry =>
         SESSION_FETCHES.has(entry.operation),
       );
-      // The restore reads the account once; a retailer's dashboard or a
-      // distributor's home tab, shown next, reads the same overview.
       expect(
-        fetches
-          .slice(0, 1)
-          .map(({operation, bearer, status}) => ({operation, bearer, status})),
+        fetches.map(({operation, bearer, status}) => ({operation, bearer, status})),
       ).toEqual([{operation: fetch, bearer: true, status: 200}]);
-      expect(fetches.length).toBeLessThanOrEqual(
-        flavor === 'retailer' && kind !== 'user' ? 2 : 1,
-      );
     });
   }
 });

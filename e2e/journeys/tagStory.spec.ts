@@ -113,11 +113,9 @@ test('a blank car tag is scanned, activated and run by its owner, and reached by
     },
   });
 
-  // "OK" goes back to the scanner, which reads the same tag again: now its
-  // owner's card.
-  await service.clearJournal();
+  // "OK" goes back to the scanner, which opens the same tag again: now its
+  // owner's card, as the activation's own re-read left it in the cache.
   await app.byTestId('alert-button-0').click();
-  await service.waitForJournal('get_tag_profile_api');
   await expect(app.byTestId('public-card-owner')).toHaveText('Priya Nair');
 
   // Home features the new car and the Tags tab lists its card.

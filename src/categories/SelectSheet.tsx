@@ -180,7 +180,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     marginBottom: 10,
   },
-  searchInput: {flex: 1, fontSize: 15, color: colors.text, paddingVertical: 0},
+  searchInput: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontSize: 15,
+    color: colors.text,
+    paddingVertical: 0,
+  },
   list: {maxHeight: 360},
   row: {
     flexDirection: 'row',

@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import React, {type ComponentType} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {blurredSceneStyle} from '#/app/navigation/blurredScene';
 import type {DistributorTabParamList} from '#/app/navigation/routes';
 import {Icon, colors, type IconName} from '#/ui';
 import {SignOutButton} from './SignOutButton';
@@ -81,11 +82,12 @@ export function DistributorTabs() {
     <View style={styles.root} testID="screen-DistributorTabs">
       <Tab.Navigator
         initialRouteName="DHome"
-        screenOptions={{
+        screenOptions={({navigation}) => ({
           tabBarActiveTintColor: colors.primary,
           tabBarInactiveTintColor: colors.muted,
           headerTitleStyle: styles.title,
-        }}
+          sceneStyle: blurredSceneStyle(navigation.isFocused()),
+        })}
       >
         {DISTRIBUTOR_TABS.map(tab => (
           <Tab.Screen

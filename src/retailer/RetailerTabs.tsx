@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import React, {type ComponentType} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {blurredSceneStyle} from '#/app/navigation/blurredScene';
 import type {RetailerTabParamList} from '#/app/navigation/routes';
 import {Icon, colors, type IconName} from '#/ui';
 import {AppHeader} from './AppHeader';
@@ -83,12 +84,13 @@ export function RetailerTabs() {
     <View style={styles.root} testID="screen-RTabs">
       <Tab.Navigator
         initialRouteName="RHome"
-        screenOptions={{
+        screenOptions={({navigation}) => ({
           tabBarActiveTintColor: colors.primary,
           tabBarInactiveTintColor: colors.muted,
           tabBarLabelStyle: styles.label,
           tabBarStyle: styles.bar,
-        }}
+          sceneStyle: blurredSceneStyle(navigation.isFocused()),
+        })}
       >
         {RETAILER_TABS.map(tab => (
           <Tab.Screen

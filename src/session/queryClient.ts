@@ -7,11 +7,24 @@ export function retryTransportFailureOnce(failureCount: number, error: unknown):
 }
 
 /**
+ * How long a result counts as fresh: a screen or tab that opens on a result
+ * fetched this recently shows it without asking again (the home screen and
+ * the tags tab share one list; three distributor tabs share the overview).
+ * A change still invalidates what it changed, and pulling down or "Try
+ * again" still fetches at once.
+ */
+export const FRESH_FOR_MS = 30_000;
+
+/**
  * The app's one query cache. It lives as long as the app runs and is emptied
  * at every change of session, so nothing of one account shows in another.
  */
 export const queryClient = new QueryClient({
   defaultOptions: {
-    queries: {retry: retryTransportFailureOnce, refetchOnWindowFocus: false},
+    queries: {
+      retry: retryTransportFailureOnce,
+      refetchOnWindowFocus: false,
+      staleTime: FRESH_FOR_MS,
+    },
   },
 });

@@ -10,6 +10,8 @@ import {
   type RetailerRecord,
   type VerifyOtpReply,
 } from '#/service/catalogue';
+import {seedDistributorOverview} from '#/distributor/queries/distributorQueries';
+import {seedRetailerOverview} from '#/retailer/queries/dashboardQueries';
 import {setAuthTokens, setLogoutHandler, setTokenStore} from '#/service/client';
 import {ServiceError} from '#/service/serviceError';
 import {kv, SESSION_KEYS} from './kv';
@@ -43,7 +45,8 @@ interface AuthState extends SessionRecord {
     name?: string,
   ): Promise<CompleteOtpResult>;
   refreshProfile(): Promise<void>;
-  refreshRetailer(): Promise<void>;
+  /** Reads the shop's record (and so its overview) again; false when that failed. */
+  refreshRetailer(): Promise<boolean>;
   signOut(): Promise<void>;
 }
 
@@ -85,15 +88,25 @@ function requireRecord<T>(value: unknown): T {
 const fetchCustomer = async () =>
   requireRecord<CustomerProfile>(await getProfile());
 
-const fetchRetailer = async () =>
-  requireRecord<RetailerRecord>(
-    requireRecord<{retailer?: unknown}>(await getRetailerOverview()).retailer,
+// The shop's and the distributor's records come inside their overviews: the
+// overview read here goes into the cache too, where their home screens read it.
+const fetchRetailer = async () => {
+  const overview = await getRetailerOverview();
+  const retailer = requireRecord<RetailerRecord>(
+    requireRecord<{retailer?: unknown}>(overview).retailer,
   );
+  seedRetailerOverview(queryClient, overview);
+  return retailer;
+};
 
-const fetchDistributor = async () =>
-  requireRecord<DistributorRecord>(
-    requireRecord<{me?: unknown}>(await getDistributorOverview()).me,
+const fetchDistributor = async () => {
+  const overview = await getDistributorOverview();
+  const distributor = requireRecord<DistributorRecord>(
+    requireRecord<{me?: unknown}>(overview).me,
   );
+  seedDistributorOverview(queryClient, overview);
+  return distributor;
+};
 
 /** The record that a session of this kind opens with, fresh from the service. */
 async function fetchSession(kind: SessionKind): Promise<SignedIn> {
@@ -243,8 +256,10 @@ export const useAuth = create<AuthState>()((set, get) => {
         if (get().kind === 'retailer') {
           set({retailer});
         }
+        return true;
       } catch {
         // The previous record stays.
+        return false;
       }
     },
 

@@ -44,6 +44,15 @@ export function useDistributorOverview() {
   });
 }
 
+/**
+ * Puts an overview read elsewhere (the session reads it at sign-in and at
+ * start-up for the distributor's own record) into the cache, so the tabs
+ * show it without asking the service a second time.
+ */
+export function seedDistributorOverview(client: QueryClient, reply: unknown) {
+  client.setQueryData(distributorKeys.overview(), reply);
+}
+
 export function useDistributorDownline() {
   return useQuery({
     queryKey: distributorKeys.downline(),

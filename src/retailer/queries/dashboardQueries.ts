@@ -1,4 +1,4 @@
-import {useQuery} from '@tanstack/react-query';
+import {type QueryClient, useQuery} from '@tanstack/react-query';
 import {getRetailerEarnings, getRetailerOverview} from '#/service/catalogue';
 import {retailerKeys} from './retailerKeys';
 import {amount, count, record, records, text} from './replyReaders';
@@ -94,6 +94,15 @@ export function useRetailerOverview() {
     queryFn: () => getRetailerOverview(),
     select: readOverview,
   });
+}
+
+/**
+ * Puts an overview read elsewhere (the session reads it at sign-in and at
+ * start-up for the shop's record) into the cache, so the dashboard shows it
+ * without asking the service a second time.
+ */
+export function seedRetailerOverview(client: QueryClient, reply: unknown) {
+  client.setQueryData(retailerKeys.overview(), reply);
 }
 
 /** The wallet, inventory figures and ledger. */

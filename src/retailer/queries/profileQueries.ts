@@ -9,13 +9,15 @@ import {retailerKeys} from './retailerKeys';
 
 // The shop's own profile: the changes of name, e-mail and photo. After each
 // change the session's retailer record is reloaded (the header's avatar
-// follows it) and the overview, which carries the same record, is marked stale.
+// follows it); that read is the overview, which carries the same record, and
+// it lands in the cache too. Only when it failed is the overview fetched again.
 
 function useAfterProfileChange() {
   const queryClient = useQueryClient();
   return async () => {
-    await useAuth.getState().refreshRetailer();
-    await queryClient.invalidateQueries({queryKey: retailerKeys.overview()});
+    if (!(await useAuth.getState().refreshRetailer())) {
+      await queryClient.invalidateQueries({queryKey: retailerKeys.overview()});
+    }
   };
 }
 
