@@ -21,13 +21,14 @@ import {
 
 /** Rohit Verma's shop: blank car, bike, bag, baggage, family and generic tags. */
 export const ROHIT_PHONE = '+91 98290 11223';
-/** Priya's shop holds the blank pet and door tags. */
-export const PRIYA_PHONE = '+91 99250 44556';
+/** Sunita Patel's shop holds the blank pet and door tags. */
+export const SUNITA_PHONE = '+91 99250 44556';
 
 /**
  * Signs the shop in and opens one of its tabs; `before` runs between the
- * two (a load's fault goes in there). The cache starts empty after the
- * sign-in, so the tab's own loads are the ones that meet the fault.
+ * two (a load's fault goes in there). The sign-in's read of the overview
+ * fills the cache; it is emptied here, so the tab's own loads are the ones
+ * that meet the fault, as when the tab has nothing cached.
  */
 export async function openRetailerTab(
   tab: keyof RetailerTabParamList,

@@ -2,7 +2,7 @@ import '#/testing/retailerBuild';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {platformFakes} from '#/platform/testing/platformFakes';
 import {
-  PRIYA_PHONE,
+  SUNITA_PHONE,
   ROHIT_PHONE,
   openRetailerTab,
   plainAlert,
@@ -62,7 +62,7 @@ export const FORM_CASES: Record<string, FormCase> = {
   pet: {
     form: 'pet form',
     code: '00521101',
-    phone: PRIYA_PHONE,
+    phone: SUNITA_PHONE,
     operation: 'retailer_pet_assign_api',
     kept: {'field-breed': 'Labrador'},
     async fill() {
@@ -76,7 +76,7 @@ export const FORM_CASES: Record<string, FormCase> = {
   door: {
     form: 'door form',
     code: '00521102',
-    phone: PRIYA_PHONE,
+    phone: SUNITA_PHONE,
     operation: 'retailer_door_assign_api',
     kept: {'field-building': 'Green Residency'},
     async fill() {
