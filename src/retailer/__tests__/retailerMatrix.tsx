@@ -7,11 +7,14 @@ import type {RetailerTabParamList} from '#/app/navigation/routes';
 import {queryClient} from '#/session/queryClient';
 import {
   expectFailureAlert,
+  expectFailureFace,
   expectFailureShown,
   expectedAlert,
+  expectedFace,
   renderSignedIn,
   signInForMatrix,
   type Cell,
+  type MatrixRow,
   type MatrixService,
   type ServiceFault,
 } from '#/testing/faultMatrix';
@@ -97,3 +100,52 @@ export const plainAlert = (title: string) => ({
       expectFailureAlert(cell, title, cell.fault.message),
     ),
 });
+
+/**
+ * The next page of a list, asked for as the list nears its end: the rows
+ * already there stay, and the failure with "Try again" stands under them,
+ * so the list's end is not taken for all there is.
+ */
+export function furtherPageRow({
+  matrix,
+  operation,
+  tab,
+  list,
+  more = `${list}-more`,
+  firstRow,
+}: {
+  matrix: MatrixService;
+  operation: string;
+  tab: keyof RetailerTabParamList;
+  /** The list's test ID. */
+  list: string;
+  /** The failure under the rows is "<more>-failure". */
+  more?: string;
+  firstRow: RegExp;
+}): MatrixRow {
+  return {
+    operation,
+    action: 'the next page loads as the list nears its end',
+    expected: fault =>
+      fault.sessionEnds
+        ? expectedFace(fault)
+        : `the rows loaded stay; under them the ${expectedFace(fault)}`,
+    async run(cell, fault) {
+      await openRetailerTab(tab, {matrix});
+      const rows = await screen.findAllByTestId(firstRow, {}, {timeout: 10_000});
+      await matrix.inject(operation, fault);
+      await act(async () => {
+        fireEvent(screen.getByTestId(list), 'endReached');
+      });
+      await expectFailureShown(cell, async () => {
+        await expectFailureFace(cell, more);
+        expect(screen.getAllByTestId(firstRow).length).toBeGreaterThanOrEqual(
+          rows.length,
+        );
+        cell.seen(
+          `${rows.length}+ rows kept; under them the failure face with "Try again"`,
+        );
+      });
+    },
+  };
+}

@@ -1,6 +1,7 @@
 import '#/testing/retailerBuild';
 import {screen} from '@testing-library/react-native';
 import {
+  furtherPageRow,
   openRetailerTab,
   press,
   type,
@@ -61,4 +62,11 @@ faultMatrix('Retailer calls log', [
     {'calls-search': 'Vikram'},
   ),
   changedKey('the "Calls" kind is chosen', () => press('calls-kind-calls')),
+  furtherPageRow({
+    matrix,
+    operation: LOG,
+    tab: 'RCalls',
+    list: 'calls-list',
+    firstRow: /^activity-row-[a-z]+-\d+$/,
+  }),
 ]);

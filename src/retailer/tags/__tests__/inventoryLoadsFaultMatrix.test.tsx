@@ -1,16 +1,20 @@
 import '#/testing/retailerBuild';
-import {screen} from '@testing-library/react-native';
+import {screen, waitFor} from '@testing-library/react-native';
+import {queryClient} from '#/session/queryClient';
 import {
+  furtherPageRow,
   openRetailerTab,
   press,
   type,
 } from '#/retailer/__tests__/retailerMatrix';
 import {
+  expectEnabled,
   expectFailureFace,
   expectFailureShown,
   expectTypedKept,
   expectedFace,
   faultMatrix,
+  noSpinnerLeft,
   startMatrixService,
   type MatrixRow,
 } from '#/testing/faultMatrix';
@@ -76,4 +80,37 @@ faultMatrix('Retailer inventory', [
   changedKey('a category chip is chosen', () =>
     press('inventory-category-CAR'),
   ),
+  furtherPageRow({
+    matrix,
+    operation: LIST,
+    tab: 'RTags',
+    list: 'inventory-list',
+    more: 'inventory-more',
+    firstRow: /^inventory-row-\d+$/,
+  }),
+  {
+    operation: LIST,
+    action: 'the banner\'s refresh reloads the list',
+    // The list's rule: a reload that fails keeps the rows and says nothing.
+    expected: fault =>
+      fault.sessionEnds
+        ? expectedFace(fault)
+        : 'the rows loaded stay, no message (the list\'s rule), the refresh button can be pressed again',
+    async run(cell, fault) {
+      await openLoaded();
+      await matrix.inject(LIST, fault);
+      await press('inventory-refresh');
+      await expectFailureShown(cell, async () => {
+        await waitFor(
+          () => expect(queryClient.isFetching()).toBe(0),
+          {timeout: 10_000},
+        );
+        expect(screen.getByTestId('inventory-row-00412873')).toBeTruthy();
+        expect(screen.queryByTestId('inventory-failure')).toBeNull();
+        expectEnabled('inventory-refresh');
+        noSpinnerLeft();
+        cell.seen('the rows stay, no message, the refresh button enabled');
+      });
+    },
+  },
 ]);

@@ -1,6 +1,7 @@
 import '#/testing/retailerBuild';
 import {screen} from '@testing-library/react-native';
 import {
+  furtherPageRow,
   openRetailerTab,
   plainAlert,
   press,
@@ -131,4 +132,11 @@ faultMatrix('Retailer users', [
       }
     },
   },
+  furtherPageRow({
+    matrix,
+    operation: LIST,
+    tab: 'RUsers',
+    list: 'users-list',
+    firstRow: /^user-row-[\w-]+\d$/,
+  }),
 ]);
