@@ -104,8 +104,18 @@ describe('a masked call', () => {
   });
 
   it.each([
-    ['HTTP 500', {status: 500}, 500, {success: false, data: null, message: 'Injected fault: HTTP 500'}],
-    ['a refusal', {body: 'refusal', message: 'Not now'}, 200, {success: false, data: null, message: 'Not now'}],
+    [
+      'HTTP 500',
+      {status: 500},
+      500,
+      {success: false, data: null, message: 'Injected fault: HTTP 500'},
+    ],
+    [
+      'a refusal',
+      {body: 'refusal', message: 'Not now'},
+      200,
+      {success: false, data: null, message: 'Not now'},
+    ],
   ])(
     'a fault set for the decline (%s) answers as set and leaves the call ringing',
     async (_case, fault, status, json) => {

@@ -67,14 +67,19 @@ test('Sign-in cell: "Verify & continue" with the code sent × success false with
   await app.waitForScreen(ROOTS.customer);
 });
 
-test('Home cell: Home loads the tags × malformed JSON', async ({app, service}) => {
+test('Home cell: Home loads the tags × malformed JSON', async ({
+  app,
+  service,
+}) => {
   await service.setFault({
     operation: 'get_my_tags_by_category_api',
     body: 'malformed',
   });
   await openSignedIn(app, DEMO.customer);
   await app.waitForScreen('home-failure', 20_000);
-  await expect(app.byTestId('home-failure-message')).toHaveText('Request failed');
+  await expect(app.byTestId('home-failure-message')).toHaveText(
+    'Request failed',
+  );
   await expect(app.byTestId('home-no-tags')).toHaveCount(0);
 
   await service.clearFaults();
@@ -124,7 +129,10 @@ test('Tag profile cell: the profile of a scanned tag loads × a reply that is no
   app,
   service,
 }) => {
-  await service.setFault({operation: 'get_tag_profile_api', body: 'not-envelope'});
+  await service.setFault({
+    operation: 'get_tag_profile_api',
+    body: 'not-envelope',
+  });
   await openSignedIn(app, DEMO.customer, `/car/${VIKRAMS_CAR}`);
   await app.waitForScreen('tag-profile-failure', 20_000);
   await expect(app.byTestId('tag-profile-failure-message')).toHaveText(
@@ -192,7 +200,10 @@ test('Tag activation cell: activating a blank QR tag with its form × HTTP 500',
   });
 });
 
-test('Call cell: "Accept" on a ringing call × HTTP 500', async ({app, service}) => {
+test('Call cell: "Accept" on a ringing call × HTTP 500', async ({
+  app,
+  service,
+}) => {
   // The first accept's token fails; the second finds no media server here.
   app.allowConsoleError(
     /status of 500|WebSocket|websocket|signal|livekit|ERR_CONNECTION_REFUSED|could not/i,
@@ -204,7 +215,11 @@ test('Call cell: "Accept" on a ringing call × HTTP 500', async ({app, service})
 
   const priya = await service.signIn(DEMO.plainCustomer, 'customer');
   const ring = () =>
-    service.data('owner_call_api', {code: VIKRAMS_CAR}, {token: priya.accessToken});
+    service.data(
+      'owner_call_api',
+      {code: VIKRAMS_CAR},
+      {token: priya.accessToken},
+    );
 
   await service.setFault({operation: 'call_token_api', status: 500});
   await ring();

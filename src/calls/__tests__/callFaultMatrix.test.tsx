@@ -26,6 +26,7 @@ import {
   type FaultId,
   type MatrixRow,
 } from '#/testing/faultMatrix';
+import {notesOf} from '#/testing/matrixNotes';
 import {AlertHost} from '#/ui/alerts';
 import {CallScreen} from '../CallScreen';
 import {showIncomingCall} from '../callHandling';
@@ -48,8 +49,15 @@ beforeEach(resetCallRun);
 async function priyaCalls(): Promise<string> {
   const client = new DevServiceClient(matrix.service.url);
   const priya = await client.signIn(PRIYA, 'customer');
-  await client.call('owner_call_api', {code: VIKRAMS_CAR}, {token: priya.accessToken});
-  const {payload} = await client.dev<{maskedCalls: {id: string}[]}>('GET', 'state');
+  await client.call(
+    'owner_call_api',
+    {code: VIKRAMS_CAR},
+    {token: priya.accessToken},
+  );
+  const {payload} = await client.dev<{maskedCalls: {id: string}[]}>(
+    'GET',
+    'state',
+  );
   return payload.maskedCalls[payload.maskedCalls.length - 1].id;
 }
 
@@ -95,12 +103,16 @@ const tokenRow: MatrixRow = {
       ? `${SIGNED_OUT_EXPECTED}; the call says "${SESSION_ENDED}" with "Close"`
       : `the call says "${fault.message}" with "Close"; no room joined`,
   async run(cell, fault) {
+    const notes = notesOf(cell);
     await ringVikram();
     await matrix.inject('call_token_api', fault);
     fireEvent.press(screen.getByTestId('call-accept'));
-    await expectFailureShown(cell, () => expectCallFailure(cell, fault.message));
+    await expectFailureShown(notes.cell, () =>
+      expectCallFailure(notes.cell, fault.message),
+    );
     if (fault.sessionEnds) {
-      await expectCallFailure(cell, SESSION_ENDED);
+      notes.add('');
+      await expectCallFailure(notes.cell, SESSION_ENDED);
     }
     expect(screen.queryByTestId('call-room')).toBeNull();
     // "Close" ends it for good.
@@ -150,14 +162,20 @@ const declineRow: MatrixRow = {
     if (fault.id !== 'refused') {
       await waitFor(
         async () =>
-          expect(await matrix.service.journal('call_decline_api')).toHaveLength(1),
+          expect(await matrix.service.journal('call_decline_api')).toHaveLength(
+            1,
+          ),
         {timeout: 5000},
       );
     }
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(alertTitle()).toBeUndefined();
     expect(screen.queryByTestId('call-ringing')).toBeNull();
-    cell.seen(`overlay ${gone ? 'closed' : 'still ringing'}, the call forgotten, no alert`);
+    cell.seen(
+      `overlay ${
+        gone ? 'closed' : 'still ringing'
+      }, the call forgotten, no alert`,
+    );
   },
 };
 

@@ -6,21 +6,27 @@ import {PET_LAYOUT} from '#/categories/forms/layouts/pet';
 import {STUDENT_LAYOUT} from '#/categories/forms/layouts/student';
 import {BIKE_LAYOUT, CAR_LAYOUT} from '#/categories/forms/layouts/vehicle';
 import {platformFakes} from '#/platform/testing/platformFakes';
-import {ACTIVATE_FAILED_TITLE} from '#/customer/tagProfile/useActivation';
-import {closeAlert} from '#/testing/alerts';
+import {
+  ACTIVATE_FAILED_TITLE,
+  ACTIVATED_MESSAGE,
+  ACTIVATED_TITLE,
+} from '#/customer/tagProfile/useActivation';
+import {alertMessage, alertTitle, closeAlert} from '#/testing/alerts';
 import {
   expectEnabled,
   expectFailureAlert,
   expectFailureShown,
   expectTypedKept,
   faultMatrix,
+  noSpinnerLeft,
+  SIGNED_OUT_EXPECTED,
   startMatrixService,
   type MatrixRow,
 } from '#/testing/faultMatrix';
+import {notesOf} from '#/testing/matrixNotes';
 import {
   andThen,
   expectedMessageAlert,
-  notesOf,
   PEOPLE,
   showCustomerApp,
 } from './customerMatrixKit';
@@ -33,6 +39,7 @@ jest.setTimeout(30_000);
 
 const matrix = startMatrixService();
 const ACTIVATE = 'activate_tag_api';
+const BLANK_LABEL_TAG = '0042';
 
 interface FormRow {
   kind: string;
@@ -66,7 +73,8 @@ async function fillRequired(layout: Layout): Promise<Filled> {
     for (const row of section.rows as FormRow[]) {
       const testID = `field-${row.field}`;
       if (row.kind === 'text' && row.label?.endsWith(' *')) {
-        const text = row.field === 'regNumber' ? 'DL01AB1234' : `Typed ${row.field}`;
+        const text =
+          row.field === 'regNumber' ? 'DL01AB1234' : `Typed ${row.field}`;
         fireEvent.changeText(screen.getByTestId(testID), text);
         filled.typed[testID] = text;
       } else if (row.kind === 'choice' && row.required && row.options) {
@@ -104,7 +112,7 @@ const CASES: ActivationCase[] = [
   {category: 'BAG', code: '00521103', layout: STUDENT_LAYOUT},
   {category: 'BAGGAGE', code: '00521104', layout: BAGGAGE_LAYOUT},
   {category: 'FAMILY', code: '00521105', layout: FAMILY_LAYOUT},
-  {category: 'QR', code: '0042'},
+  {category: 'QR', code: BLANK_LABEL_TAG},
 ];
 
 const activationRow = (tag: ActivationCase): MatrixRow => ({
@@ -124,21 +132,30 @@ const activationRow = (tag: ActivationCase): MatrixRow => ({
     let filled: Filled;
     if (tag.layout) {
       filled = await fillRequired(tag.layout);
-      filled.typed['activation-owner-name'] =
-        screen.getByTestId('activation-owner-name').props.value;
+      filled.typed['activation-owner-name'] = screen.getByTestId(
+        'activation-owner-name',
+      ).props.value;
     } else {
       fireEvent.changeText(screen.getByTestId('activation-label'), 'My keys');
       filled = {typed: {'activation-label': 'My keys'}, chosen: {}};
     }
     fireEvent.press(screen.getByTestId('activation-submit'));
     await expectFailureShown(notes.cell, async () => {
-      await expectFailureAlert(notes.cell, ACTIVATE_FAILED_TITLE, fault.message);
+      await expectFailureAlert(
+        notes.cell,
+        ACTIVATE_FAILED_TITLE,
+        fault.message,
+      );
       closeAlert();
       expectTypedKept(filled.typed);
       for (const [testID, option] of Object.entries(filled.chosen)) {
         expect(screen.getByTestId(`${testID}-value`)).toHaveTextContent(option);
       }
-      if (tag.layout?.some(section => section.rows.some(row => (row as FormRow).kind in PHOTO_BUTTONS))) {
+      if (
+        tag.layout?.some(section =>
+          section.rows.some(row => (row as FormRow).kind in PHOTO_BUTTONS),
+        )
+      ) {
         expect(
           screen.queryByTestId('photo-box-image') ??
             screen.queryByTestId('photo-thumb-0'),
@@ -154,4 +171,42 @@ const activationRow = (tag: ActivationCase): MatrixRow => ({
   },
 });
 
-faultMatrix('Tag activation', CASES.map(activationRow));
+/**
+ * The reads that follow a good activation (the list, this tag's profile,
+ * the account's counts): the tag is bound whatever they meet, so the
+ * success is said; only a session that ended says nothing.
+ */
+const followUpRow = (operation: string, what: string): MatrixRow => ({
+  operation,
+  action: `${what} read again after a good activation`,
+  expected: fault =>
+    fault.sessionEnds
+      ? SIGNED_OUT_EXPECTED
+      : `alert "${ACTIVATED_TITLE}": "${ACTIVATED_MESSAGE}"; the read fails quietly`,
+  async run(cell, fault) {
+    await showCustomerApp(matrix, PEOPLE.aarav, {profile: BLANK_LABEL_TAG});
+    fireEvent.press(
+      await screen.findByTestId('activation-offer-open', {}, {timeout: 5000}),
+    );
+    fireEvent.changeText(screen.getByTestId('activation-label'), 'My keys');
+    await matrix.inject(operation, fault);
+    fireEvent.press(screen.getByTestId('activation-submit'));
+    await expectFailureShown(cell, async () => {
+      await waitFor(() => expect(alertTitle()).toBeDefined(), {
+        timeout: 10_000,
+      });
+      cell.seen(`alert "${String(alertTitle())}": "${String(alertMessage())}"`);
+      expect(alertTitle()).toBe(ACTIVATED_TITLE);
+      expect(alertMessage()).toBe(ACTIVATED_MESSAGE);
+      // The busy buttons redraw a moment after the alert; none may stay.
+      await waitFor(noSpinnerLeft);
+    });
+  },
+});
+
+faultMatrix('Tag activation', [
+  ...CASES.map(activationRow),
+  followUpRow('get_my_tags_by_category_api', 'the tag list'),
+  followUpRow('get_tag_profile_api', "the tag's profile"),
+  followUpRow('get_profile_api', "the account's counts"),
+]);

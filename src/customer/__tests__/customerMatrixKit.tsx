@@ -6,7 +6,6 @@ import {
   renderSignedIn,
   signInForMatrix,
   SIGNED_OUT_EXPECTED,
-  type Cell,
   type MatrixService,
   type ServiceFault,
 } from '#/testing/faultMatrix';
@@ -84,39 +83,18 @@ export async function cardOf(code: string): Promise<void> {
   await screen.findByTestId(`tag-card-${code}`, {}, {timeout: 5000});
 }
 
-/**
- * A cell's notes in order: the shared checks write through `cell` (each
- * replacing its own last note), `add` starts the next note.
- */
-export function notesOf(cell: Cell): {cell: Cell; add(text: string): void} {
-  const done: string[] = [];
-  let current = '';
-  const write = () => cell.seen([...done, current].filter(Boolean).join('; '));
-  return {
-    cell: {
-      ...cell,
-      seen(text) {
-        current = text;
-        write();
-      },
-    },
-    add(text) {
-      if (current) {
-        done.push(current);
-      }
-      current = text;
-      write();
-    },
-  };
-}
-
 /** What a switch shows, whichever way the platform's switch carries it. */
 export function switchShows(testID: string): boolean {
   const {props} = screen.getByTestId(testID);
-  return (props.on ?? props.value ?? props.accessibilityState?.checked) === true;
+  return (
+    (props.on ?? props.value ?? props.accessibilityState?.checked) === true
+  );
 }
 
 /** Waits until a switch shows `value`. */
-export async function expectSwitch(testID: string, value: boolean): Promise<void> {
+export async function expectSwitch(
+  testID: string,
+  value: boolean,
+): Promise<void> {
   await waitFor(() => expect(switchShows(testID)).toBe(value));
 }

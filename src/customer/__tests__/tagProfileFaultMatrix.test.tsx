@@ -15,11 +15,11 @@ import {
   type MatrixRow,
   type ServiceFault,
 } from '#/testing/faultMatrix';
+import {notesOf} from '#/testing/matrixNotes';
 import {
   AARAVS_BIKE,
   andThen,
   expectedMessageAlert,
-  notesOf,
   PEOPLE,
   showCustomerApp,
   VIKRAMS_CAR,
@@ -96,15 +96,22 @@ const {callFailed, sendFailed} = OWNER_CONTACT_ALERTS;
 const callRow: MatrixRow = {
   operation: 'owner_call_api',
   action: '"Call owner · number hidden"',
-  expected: andThen(expectedMessageAlert(callFailed), 'the button can be pressed again'),
+  expected: andThen(
+    expectedMessageAlert(callFailed),
+    'the button can be pressed again',
+  ),
   async run(cell, fault) {
     const notes = notesOf(cell);
     await matrix.inject('owner_call_api', fault);
     await showCustomerApp(matrix, PEOPLE.aarav, {profile: VIKRAMS_CAR});
-    fireEvent.press(await screen.findByTestId('owner-call-masked', {}, {timeout: 5000}));
+    fireEvent.press(
+      await screen.findByTestId('owner-call-masked', {}, {timeout: 5000}),
+    );
     await expectFailureShown(notes.cell, async () => {
       await expectFailureAlert(notes.cell, callFailed, fault.message);
-      await waitFor(() => expectEnabled('owner-call-masked', 'owner-message-send'));
+      await waitFor(() =>
+        expectEnabled('owner-call-masked', 'owner-message-send'),
+      );
       notes.add('the buttons enabled');
     });
   },
@@ -140,12 +147,17 @@ const messageRow: MatrixRow = {
 const foundRow: MatrixRow = {
   operation: 'owner_msg_api',
   action: '"Report found vehicle" on a tag marked lost',
-  expected: andThen(expectedMessageAlert(sendFailed), 'the button can be pressed again'),
+  expected: andThen(
+    expectedMessageAlert(sendFailed),
+    'the button can be pressed again',
+  ),
   async run(cell, fault) {
     const notes = notesOf(cell);
     await matrix.inject('owner_msg_api', fault);
     await showCustomerApp(matrix, PEOPLE.vikram, {profile: AARAVS_BIKE});
-    fireEvent.press(await screen.findByTestId('owner-report-found', {}, {timeout: 5000}));
+    fireEvent.press(
+      await screen.findByTestId('owner-report-found', {}, {timeout: 5000}),
+    );
     await expectFailureShown(notes.cell, async () => {
       await expectFailureAlert(notes.cell, sendFailed, fault.message);
       await waitFor(() => expectEnabled('owner-report-found'));

@@ -4,21 +4,22 @@ import {closeAlert} from '#/testing/alerts';
 import {
   expectEnabled,
   expectFailureAlert,
+  expectFailureFace,
+  expectedFace,
   expectFailureShown,
   expectedAlert,
   expectTypedKept,
   faultMatrix,
-  noSpinnerLeft,
   SIGNED_OUT_EXPECTED,
   startMatrixService,
   type MatrixRow,
 } from '#/testing/faultMatrix';
+import {notesOf} from '#/testing/matrixNotes';
 import {
   AARAVS_CAR,
   andThen,
   cardOf,
   expectedMessageAlert,
-  notesOf,
   PEOPLE,
   showCustomerApp,
 } from './customerMatrixKit';
@@ -31,7 +32,10 @@ jest.setTimeout(30_000);
 const matrix = startMatrixService();
 const CAR = AARAVS_CAR;
 
-async function showCar(operation: string, fault: Parameters<typeof matrix.inject>[1]) {
+async function showCar(
+  operation: string,
+  fault: Parameters<typeof matrix.inject>[1],
+) {
   await matrix.inject(operation, fault);
   await showCustomerApp(matrix, PEOPLE.aarav, {tab: 'Tags'});
   await cardOf(CAR);
@@ -42,11 +46,16 @@ const emergencySave: MatrixRow = {
   action: 'saving the emergency contacts',
   expected: andThen(
     expectedAlert(SAVE_FAILED, SAVE_ADVICE),
-    'the sheet stays open with what was typed, "Save" can be pressed',
+    'the sheet stays open with what was typed, "Save" can be pressed; the card unchanged',
   ),
   async run(cell, fault) {
     const notes = notesOf(cell);
     await showCar('manage_tag_settings_api', fault);
+    const summary = () =>
+      screen.getByTestId(`tag-${CAR}-emergency-summary`, {
+        includeHiddenElements: true,
+      }).props.children;
+    const before = summary();
     fireEvent.press(screen.getByTestId(`tag-${CAR}-emergency`));
     const typed = {
       [`emergency-${CAR}-1-name`]: 'Meera Sharma',
@@ -62,6 +71,10 @@ const emergencySave: MatrixRow = {
       expectTypedKept(typed);
       await waitFor(() => expectEnabled(`emergency-${CAR}-save`));
       notes.add('the sheet open with the typed contact, "Save" enabled');
+      // Nothing the service did not take reaches the card.
+      fireEvent.press(screen.getByTestId(`emergency-${CAR}-cancel`));
+      expect(summary()).toBe(before);
+      notes.add(`the card still says "${String(before)}"`);
     });
   },
 };
@@ -81,7 +94,11 @@ const remindersLoad: MatrixRow = {
     await showCar('get_vehicle_reminders_api', fault);
     fireEvent.press(screen.getByTestId(`tag-${CAR}-reminders`));
     await expectFailureShown(notes.cell, async () => {
-      await expectFailureAlert(notes.cell, REMINDERS_LOAD_FAILED, fault.message);
+      await expectFailureAlert(
+        notes.cell,
+        REMINDERS_LOAD_FAILED,
+        fault.message,
+      );
       expect(screen.queryByTestId(`reminders-${CAR}-INSURANCE`)).toBeNull();
       await waitFor(() => expectEnabled(`tag-${CAR}-reminders`));
       notes.add('no sheet, the row enabled');
@@ -123,20 +140,15 @@ const logsLoad: MatrixRow = {
   expected: fault =>
     fault.sessionEnds
       ? SIGNED_OUT_EXPECTED
-      : '"Couldn\'t load logs." with "Retry", never "No calls or messages yet."',
+      : `${expectedFace(fault)}, never "No calls or messages yet."`,
   async run(cell, fault) {
     const notes = notesOf(cell);
     await showCar('tag_logs_api', fault);
     fireEvent.press(screen.getByTestId(`tag-${CAR}-logs`));
     await expectFailureShown(notes.cell, async () => {
-      await screen.findByText("Couldn't load logs.", {}, {timeout: 10_000});
-      notes.cell.seen('"Couldn\'t load logs."');
-      expectEnabled('logs-retry');
+      await expectFailureFace(notes.cell, 'logs');
       expect(screen.queryByTestId('logs-empty')).toBeNull();
-      expect(screen.queryByTestId('logs-loading')).toBeNull();
       expect(screen.queryByTestId('logs-summary')).toBeNull();
-      noSpinnerLeft();
-      notes.cell.seen('"Couldn\'t load logs." with "Retry", no empty list');
     });
   },
 };

@@ -13,6 +13,7 @@ import {
   startMatrixService,
   type MatrixRow,
 } from '#/testing/faultMatrix';
+import {notesOf} from '#/testing/matrixNotes';
 import {
   AARAVS_BIKE,
   AARAVS_CAR,
@@ -20,7 +21,6 @@ import {
   cardOf,
   expectSwitch,
   NEHAS_DOOR,
-  notesOf,
   PEOPLE,
   showCustomerApp,
   switchShows,
@@ -86,10 +86,7 @@ const SWITCHES: SwitchCase[] = [
 const switchRow = (sw: SwitchCase): MatrixRow => ({
   operation: sw.operation,
   action: `the "${sw.name}" switch of a card`,
-  expected: andThen(
-    expectedAlert(sw.title, sw.advice),
-    'the switch goes back',
-  ),
+  expected: andThen(expectedAlert(sw.title, sw.advice), 'the switch goes back'),
   async run(cell, fault) {
     const notes = notesOf(cell);
     const testID = `tag-${sw.code}-${sw.row}`;

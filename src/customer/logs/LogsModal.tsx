@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   Modal,
-  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
@@ -11,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import {useTagLogs} from '#/customer/queries/tagQueries';
-import {BACKDROP, Button, colors} from '#/ui';
+import {BACKDROP, Button, colors, FailureFace, pickFace} from '#/ui';
 import {LogRow} from './LogRow';
 
 export type LogsModalProps = {
@@ -26,23 +25,22 @@ export type LogsModalProps = {
 function LogsBody({code}: {code: string}) {
   const logs = useTagLogs(code);
   const reply = logs.data;
+  // What was loaded stays when a later fetch fails; with nothing loaded
+  // the failure is said, never "no calls" in its place.
+  const face = pickFace(logs, () => false);
 
   let content: React.ReactNode;
-  if (logs.isError) {
+  if (face === 'failure') {
     content = (
-      <View style={styles.face}>
-        <Text style={styles.faceText}>Couldn't load logs.</Text>
-        <Pressable
-          onPress={() => logs.refetch()}
-          accessibilityRole="link"
-          testID="logs-retry"
-          hitSlop={8}
-        >
-          <Text style={styles.retry}>Retry</Text>
-        </Pressable>
-      </View>
+      <FailureFace
+        error={logs.error}
+        onRetry={() => logs.refetch()}
+        retrying={logs.isFetching}
+        style={styles.failure}
+        testID="logs-failure"
+      />
     );
-  } else if (logs.isPending) {
+  } else if (face === 'loading') {
     content = (
       <View style={styles.face}>
         <ActivityIndicator color={colors.primary} testID="logs-loading" />
@@ -144,9 +142,9 @@ const styles = StyleSheet.create({
   title: {fontSize: 18, fontWeight: '800', color: colors.text},
   summary: {marginTop: 4, fontSize: 13, color: colors.muted},
   face: {alignItems: 'center', paddingVertical: 32, gap: 10},
+  failure: {marginTop: 12},
   faceText: {fontSize: 14, color: colors.muted, textAlign: 'center'},
   empty: {paddingVertical: 32},
-  retry: {fontSize: 14, fontWeight: '700', color: colors.primaryDark},
   list: {marginTop: 8, flexGrow: 0},
   separator: {height: StyleSheet.hairlineWidth, backgroundColor: colors.border},
   close: {marginTop: 12},

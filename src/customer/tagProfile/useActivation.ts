@@ -65,7 +65,12 @@ export function useActivation(
     // The list, the profile and the counts are fetched again before the
     // mutation ends (a failed refetch still leaves the tag bound).
     activate.mutateAsync(activationRequest(code, category, draft)).then(
-      () =>
+      () => {
+        // A session that ended during the reads that follow (the service
+        // could not renew it) takes the app to sign-in: nothing to say there.
+        if (useAuth.getState().status !== 'signedIn') {
+          return;
+        }
         appAlert(ACTIVATED_TITLE, ACTIVATED_MESSAGE, [
           {
             text: 'OK',
@@ -76,7 +81,8 @@ export function useActivation(
               }
             },
           },
-        ]),
+        ]);
+      },
       error => alertFailure(ACTIVATE_FAILED_TITLE, error),
     );
   };

@@ -71,7 +71,11 @@ const phoneRow = (operation: string, step: string): MatrixRow => ({
     showSignIn();
     fireEvent.changeText(screen.getByTestId('phone-input'), AARAV);
     fireEvent.press(screen.getByTestId('phone-continue'));
-    const title = await screen.findByTestId('notice-title', {}, {timeout: 10_000});
+    const title = await screen.findByTestId(
+      'notice-title',
+      {},
+      {timeout: 10_000},
+    );
     const body = screen.getByTestId('notice-body');
     const notice = `notice "${String(title.props.children)}": "${String(
       body.props.children,

@@ -107,19 +107,24 @@ describe('LogsModal', () => {
     expect(list.props.data).toHaveLength(50);
   });
 
-  it('offers "Retry" after a failed load, which fetches again', async () => {
+  it('says a failed first load with "Try again", which fetches again', async () => {
     let calls = 0;
-    service().on('tag_logs_api', () => (calls++ === 0 ? refused() : ok(REPLY)));
+    service().on('tag_logs_api', () =>
+      calls++ === 0 ? refused('Logs are resting.') : ok(REPLY),
+    );
     renderLogs();
-    expect(await screen.findByText("Couldn't load logs.")).toBeOnTheScreen();
+    expect(await screen.findByTestId('logs-failure-message')).toHaveTextContent(
+      'Logs are resting.',
+    );
+    expect(screen.queryByTestId('logs-empty')).toBeNull();
     expect(screen.queryByTestId('logs-summary')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('logs-retry'));
+    fireEvent.press(screen.getByTestId('logs-failure-retry'));
     await waitFor(() => expect(rows()).toEqual(['log-row-a', 'log-row-b']));
-    expect(screen.queryByText("Couldn't load logs.")).toBeNull();
+    expect(screen.queryByTestId('logs-failure')).toBeNull();
   });
 
-  it('keeps the summary of an earlier reply when a fetch fails', async () => {
+  it('keeps the entries and summary of an earlier reply when a fetch fails', async () => {
     const queryClient: QueryClient = freshQueryClient();
     queryClient.setQueryData(tagKeys.logs(CODE), REPLY);
     await queryClient.invalidateQueries({
@@ -128,10 +133,16 @@ describe('LogsModal', () => {
     });
     service().on('tag_logs_api', () => refused());
     renderLogs({queryClient});
-    expect(await screen.findByText("Couldn't load logs.")).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(queryClient.getQueryState(tagKeys.logs(CODE))?.status).toBe(
+        'error',
+      ),
+    );
+    expect(rows()).toEqual(['log-row-a', 'log-row-b']);
     expect(screen.getByTestId('logs-summary')).toHaveTextContent(
       '12 calls · 7 messages',
     );
+    expect(screen.queryByTestId('logs-failure')).toBeNull();
   });
 
   it('pulling the list down fetches again', async () => {
