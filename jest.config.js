@@ -53,5 +53,13 @@ module.exports = {
       testMatch,
       transform: {'^.+\\.ts$': 'babel-jest'},
     },
+    {
+      // The bench's own logic (scripts/bench), not its measurements.
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      testMatch,
+      transform: {'^.+\\.ts$': 'babel-jest'},
+    },
   ],
 };

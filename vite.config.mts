@@ -1,7 +1,7 @@
 import {fileURLToPath} from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import {defineConfig} from 'vite';
+import {defineConfig, type Plugin} from 'vite';
 
 // The web preview: the app's own code through react-native-web.
 //   npm run preview    dev server on http://127.0.0.1:5173/ (with the dev service)
@@ -37,6 +37,31 @@ export const SERVICE_PATHS = [
   '/home',
 ];
 
+/**
+ * The page paints its splash (index.html's own markup) before the app's code
+ * is fetched and run: the built entry starts after the first frame, so a
+ * slow phone on a slow link shows the splash at once instead of a blank page
+ * while it fetches and works through the script.
+ */
+function entryAfterFirstPaint(): Plugin {
+  return {
+    name: 'kelvara-entry-after-first-paint',
+    apply: 'build',
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        return html.replace(
+          /<script type="module" crossorigin src="([^"]+)"><\/script>/,
+          (_, src: string) =>
+            '<script type="module">requestAnimationFrame(() => ' +
+            `setTimeout(() => import(${JSON.stringify(src)})));</script>`,
+        );
+      },
+    },
+  };
+}
+
 const sourceRoot = fileURLToPath(new URL('./src/', import.meta.url));
 const expoFontShim = fileURLToPath(
   new URL('./src/platform/webShims/expoFont.ts', import.meta.url),
@@ -46,7 +71,7 @@ export default defineConfig(({command, mode}) => {
   const devService = process.env.KELVARA_DEV_URL ?? 'http://127.0.0.1:8787';
   const apiUrl = process.env.KELVARA_API_URL;
   return {
-    plugins: [react()],
+    plugins: [react(), entryAfterFirstPaint()],
     resolve: {
       alias: [
         {find: /^react-native$/, replacement: 'react-native-web'},

@@ -11,6 +11,7 @@ const reportDir = 'artifacts/test-reports';
 rmSync(reportDir, {recursive: true, force: true});
 mkdirSync(reportDir, {recursive: true});
 rmSync('artifacts/reliability/secrets', {recursive: true, force: true});
+rmSync('artifacts/reliability/accessibility', {recursive: true, force: true});
 // Each journey writes its service requests here for the bench's round trips;
 // a whole run starts afresh, so a renamed or removed journey leaves nothing.
 rmSync('artifacts/bench/round-trips', {recursive: true, force: true});
@@ -100,6 +101,36 @@ function secretChecks() {
   return {journeys, leaks};
 }
 
+// Every journey checks each screen and sheet it reaches with axe-core and
+// measures its touch targets (see e2e/harness/accessibilityWatch.ts). A
+// screen counts once however many journeys reach it, and so does a
+// violation (the same rule on the same element of the same screen).
+function accessibilityChecks() {
+  const dir = 'artifacts/reliability/accessibility';
+  const screens = new Set();
+  const violations = new Set();
+  let files = [];
+  try {
+    files = readdirSync(dir).filter(name => name.endsWith('.json'));
+  } catch {
+    // No journey ran.
+  }
+  for (const name of files) {
+    const note = readReport(`${dir}/${name}`);
+    if (!note || !Array.isArray(note.findings)) {
+      violations.add(`unreadable note ${name}`);
+      continue;
+    }
+    (note.screens ?? []).forEach(screen => screens.add(screen));
+    for (const finding of note.findings) {
+      if (finding.violation) {
+        violations.add(`${finding.screen}\n${finding.rule}\n${finding.target}`);
+      }
+    }
+  }
+  return {screens: screens.size, violations: violations.size};
+}
+
 const passed = Object.values(counts).reduce((n, c) => n + c.passed, 0);
 const failed = Object.values(counts).reduce((n, c) => n + c.failed, 0);
 if (passed === 0 && failed === 0) {
@@ -122,6 +153,10 @@ if (matrix.total === 0 || matrix.passed < matrix.total) {
   exitCode = 1;
 }
 console.log(`fault matrix: ${matrix.passed} of ${matrix.total} cells pass`);
+const accessibility = accessibilityChecks();
+console.log(
+  `accessibility: ${accessibility.screens} screens checked, ${accessibility.violations} violations`,
+);
 const secrets = secretChecks();
 console.log(
   `secrets: ${secrets.journeys} journeys checked, ${secrets.leaks} leaks`,

@@ -1,6 +1,14 @@
 import {type BrowserContext, test as base, expect} from '@playwright/test';
 
 import {type RunningDevService, startDevService} from '../../devservice/server';
+import {
+  AccessibilityWatch,
+  currentAccessibilityWatch,
+  describeViolations,
+  ENFORCE_ACCESSIBILITY,
+  recordAccessibilityCheck,
+  setCurrentAccessibilityWatch,
+} from './accessibilityWatch';
 import {AppPage} from './appPage';
 import {WEB_ROOT} from './paths';
 import {recordRoundTrips} from './roundTrips';
@@ -29,7 +37,8 @@ function isLocal(address: string): boolean {
 /**
  * Lets the context's pages reach only 127.0.0.1: any other request or
  * WebSocket is refused and noted in `attempts`. The journey's secret watch
- * watches the context too, unless told otherwise.
+ * watches the context too, unless told otherwise, and so does its
+ * accessibility watch.
  */
 export async function guardContext(
   context: BrowserContext,
@@ -39,6 +48,7 @@ export async function guardContext(
   if (watchSecrets) {
     currentSecretWatch()?.watch(context);
   }
+  await currentAccessibilityWatch()?.watch(context);
   await context.route('**/*', route => {
     const address = route.request().url();
     if (isLocal(address)) {
@@ -74,6 +84,11 @@ interface TestFixtures {
    * dev service issued; any found fails the journey (see secretWatch.ts).
    */
   secretWatch: SecretWatch;
+  /**
+   * Checks every screen and sheet the journey reaches with axe-core and
+   * measures its touch targets (see accessibilityWatch.ts).
+   */
+  accessibilityWatch: AccessibilityWatch;
   /** Writes the app's operations of the journey down for the bench (see roundTrips.ts). */
   roundTrips: void;
 }
@@ -149,6 +164,38 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         leaks,
         'tokens, one-time codes or passwords in the console, an address or storage',
       ).toEqual([]);
+    },
+    {auto: true},
+  ],
+
+  // Every screen and sheet of every journey, in each context it opens.
+  accessibilityWatch: [
+    async ({app, service}, provide, testInfo) => {
+      const watch = new AccessibilityWatch();
+      await watch.watch(app.page.context());
+      setCurrentAccessibilityWatch(watch);
+      try {
+        await provide(watch);
+      } finally {
+        setCurrentAccessibilityWatch(undefined);
+      }
+      if (testInfo.status !== testInfo.expectedStatus) {
+        // A journey that failed shows whatever it stopped on; record what was checked.
+        recordAccessibilityCheck(testInfo, watch, await service.secrets());
+        return;
+      }
+      await watch.finish();
+      const findings = recordAccessibilityCheck(
+        testInfo,
+        watch,
+        await service.secrets(),
+      );
+      if (ENFORCE_ACCESSIBILITY) {
+        expect(
+          describeViolations(findings),
+          'serious or critical accessibility violations and small touch targets',
+        ).toEqual([]);
+      }
     },
     {auto: true},
   ],

@@ -38,9 +38,9 @@ async function listedCar(
   return car;
 }
 
-/** The switch of a card's row, whatever element the browser build draws for it. */
+/** The switch of a card's row: the row itself, a switch to the browser. */
 function cardSwitch(app: AppPage, row: string): Locator {
-  return app.byTestId(`tag-${CAR}-${row}`).getByRole('switch');
+  return app.byTestId(`tag-${CAR}-${row}`).and(app.page.getByRole('switch'));
 }
 
 async function openTags(app: AppPage): Promise<void> {

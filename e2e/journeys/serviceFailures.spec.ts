@@ -60,7 +60,9 @@ test('a settings switch that fails to save: the alert, then the switch in its ol
   await openHome(app);
   await app.byTestId('tab-Tags').click();
   await app.waitForScreen(`tag-card-${CAR}`);
-  const whatsapp = app.byTestId(`tag-${CAR}-whatsapp`).getByRole('switch');
+  const whatsapp = app
+    .byTestId(`tag-${CAR}-whatsapp`)
+    .and(app.page.getByRole('switch'));
   await expect(whatsapp).toBeChecked();
 
   await service.setFault({operation: 'manage_tag_settings_api', status: 503});

@@ -32,7 +32,7 @@ async function choose(app: AppPage, field: string, option: string) {
 }
 
 function cardSwitch(app: AppPage, row: string): Locator {
-  return app.byTestId(`tag-${TAG}-${row}`).getByRole('switch');
+  return app.byTestId(`tag-${TAG}-${row}`).and(app.page.getByRole('switch'));
 }
 
 async function signInAs(app: AppPage, phone: string) {

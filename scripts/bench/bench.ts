@@ -3,11 +3,24 @@
 // time, only when it cannot measure at all.
 //   BENCH_RUNS  repeats of each browser measurement (default 5)
 //   BENCH_ONLY  "android" or "browser" to take one half of the figures
+// The round trips come from the browser journeys' own records
+// (artifacts/bench/round-trips, written by every journey); with none there
+// (a fresh clone) the bench runs the journeys first.
 import {execFileSync} from 'node:child_process';
 import {mkdirSync, writeFileSync} from 'node:fs';
 import {availableParallelism, cpus} from 'node:os';
 import {startDevService} from '../../devservice/server';
 import {measureAndroidBundle} from './androidBundle';
+import {measureInventory} from './inventory';
+import {measureLighthouse} from './lighthouse';
+import {
+  compareRoundTrips,
+  roundTripRecords,
+  roundTripTable,
+  summarise,
+  type RoundTripSummary,
+} from './roundTrips';
+import {JOURNEY_MINIMUMS} from './journeyMinimums';
 import {measureScanner} from './scanner';
 import {type BenchRow, markdownTable} from './stats';
 import {measureWebStartup} from './webStartup';
@@ -39,10 +52,52 @@ async function measureInBrowser(runs: number): Promise<BenchRow[]> {
     const rows = await measureWebStartup(service.url, runs);
     console.log('Bench: scanner…');
     rows.push(...(await measureScanner(service.url, runs)));
+    console.log('Bench: inventory of 10,000 tags…');
+    rows.push(...(await measureInventory('dist/web')));
+    console.log('Bench: Lighthouse…');
+    rows.push(...(await measureLighthouse(service.url, runs)));
     return rows;
   } finally {
     await service.close();
   }
+}
+
+function roundTripRows(summary: RoundTripSummary): BenchRow[] {
+  const over = summary.rows.filter(
+    row => row.ratio !== null && row.ratio !== 1 && row.status === 'passed',
+  );
+  return [
+    {
+      figure: 'Round trips: journeys at their minimum',
+      value: `${summary.atMinimum} of ${summary.compared}${
+        over.length
+          ? `; above it: ${over
+              .map(row => `${row.journey} (${row.difference})`)
+              .join('; ')}`
+          : ''
+      }`,
+      goal: 'all (ratio 1.00 each)',
+      note: 'service requests the journey made (dev service journal) ÷ the minimum its screens need; per journey below',
+    },
+    {
+      figure: 'Round trips: journeys without a written minimum',
+      value: summary.withoutMinimum.length
+        ? `${summary.withoutMinimum.length}: ${summary.withoutMinimum.join('; ')}`
+        : '0',
+      goal: '0',
+      note: 'a new journey gets its minimum in scripts/bench/journeyMinimums.ts',
+    },
+    ...(summary.notRecorded.length
+      ? [
+          {
+            figure: 'Round trips: minimums without a recorded journey',
+            value: `${summary.notRecorded.length}: ${summary.notRecorded.join('; ')}`,
+            goal: '0',
+            note: 'a journey renamed or removed, or not run since the last full test run',
+          },
+        ]
+      : []),
+  ];
 }
 
 async function main() {
@@ -53,8 +108,14 @@ async function main() {
     console.log('Bench: Android bundles…');
     rows.push(...measureAndroidBundle('artifacts/bench/android'));
   }
+  let roundTrips: RoundTripSummary | null = null;
   if (only !== 'android') {
     rows.push(...(await measureInBrowser(runs)));
+    console.log('Bench: round trips of the journeys…');
+    roundTrips = summarise(
+      compareRoundTrips(roundTripRecords(), JOURNEY_MINIMUMS),
+    );
+    rows.push(...roundTripRows(roundTrips));
   }
 
   const machine = `${availableParallelism()} cores (${
@@ -67,6 +128,9 @@ async function main() {
     '',
     markdownTable(rows),
     '',
+    ...(roundTrips
+      ? ['## Round trips per journey', '', roundTripTable(roundTrips.rows), '']
+      : []),
   ].join('\n');
   mkdirSync('artifacts/bench', {recursive: true});
   writeFileSync('artifacts/bench/bench.md', report);

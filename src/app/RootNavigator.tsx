@@ -8,6 +8,7 @@ import {incomingLinks} from '#/platform/incomingLinks';
 import {useAuth, type SessionKind, type SessionStatus} from '#/session/useAuth';
 import {Loader} from '#/ui/Loader';
 import {IS_CUSTOMER_APP, IS_RETAILER_APP} from '#/platform/flavorInfo/appFlavor';
+import {markFocusedRoute} from './navigation/markFocusedRoute';
 import type {AppStackParamList} from './navigation/routes';
 import {ROOTS} from './roots';
 import {tagCodeFromLink, usePendingTagLink} from './tagLinks';
@@ -92,6 +93,14 @@ function useTagLinks(navigation: AppNavigation) {
   return openPending;
 }
 
+/** The page's title in the browser: the screen's title, else its route's name. */
+const DOCUMENT_TITLE = {
+  formatter: (
+    options: {title?: string} | undefined,
+    route: {name: string} | undefined,
+  ) => options?.title ?? route?.name ?? 'Kelvara',
+};
+
 /** Restores the session once, then shows exactly one root for it. */
 export function RootNavigator() {
   const navigation = useNavigationContainerRef<AppStackParamList>();
@@ -110,7 +119,15 @@ export function RootNavigator() {
   }
   const Root = ROOTS[root];
   return (
-    <NavigationContainer ref={navigation} onReady={openPendingTag}>
+    <NavigationContainer
+      ref={navigation}
+      onReady={() => {
+        markFocusedRoute(navigation.getCurrentRoute()?.name);
+        openPendingTag();
+      }}
+      onStateChange={() => markFocusedRoute(navigation.getCurrentRoute()?.name)}
+      documentTitle={DOCUMENT_TITLE}
+    >
       {/* A root still loading (in the browser) keeps the splash up. */}
       <Suspense fallback={<Loader />}>
         {/* A new key per root drops the previous root's history entirely. */}

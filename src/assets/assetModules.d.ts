@@ -7,6 +7,13 @@ declare module '*.png' {
   export default source;
 }
 
+// A lighter copy of a picture that only the web preview ships.
+declare module '*.webp' {
+  import type {ImageSourcePropType} from 'react-native';
+  const source: ImageSourcePropType;
+  export default source;
+}
+
 // Fonts are only imported by the web preview, which receives their address.
 declare module '*.ttf' {
   const url: string;

@@ -1,9 +1,12 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import React, {type ComponentType} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {blurredSceneStyle} from '#/app/navigation/blurredScene';
 import type {CustomerTabParamList} from '#/app/navigation/routes';
 import {HomeScreen} from '#/customer/home/HomeScreen';
 import {ProfileScreen} from '#/customer/profile/ProfileScreen';
@@ -39,18 +42,29 @@ function tabOptions(tab: TabEntry): BottomTabNavigationOptions {
   };
 }
 
+/** The tab bar, as the page's navigation landmark. */
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" accessibilityLabel="Tabs">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 /** The signed-in customer's four tabs; each screen draws its own top bar. */
 export function AppTabs() {
   return (
     <View style={styles.root} testID="screen-Tabs">
       <Tab.Navigator
         initialRouteName="Home"
-        screenOptions={{
+        tabBar={TabBar}
+        screenOptions={({navigation}) => ({
           headerShown: false,
-          tabBarActiveTintColor: colors.primary,
+          tabBarActiveTintColor: colors.primaryDark,
           tabBarInactiveTintColor: colors.muted,
           tabBarStyle: styles.bar,
-        }}
+          sceneStyle: blurredSceneStyle(navigation.isFocused()),
+        })}
       >
         {CUSTOMER_TABS.map(tab => (
           <Tab.Screen

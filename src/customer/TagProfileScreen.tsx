@@ -45,10 +45,11 @@ export function TagProfileScreen({
 
   if (lookup.isPending) {
     return (
-      <View style={styles.centred} testID="screen-TagProfile">
+      <View style={styles.centred} role="main" testID="screen-TagProfile">
         <ActivityIndicator
           color={colors.primary}
           size="large"
+          accessibilityLabel="Loading the tag"
           testID="tag-profile-loading"
         />
       </View>
@@ -59,7 +60,7 @@ export function TagProfileScreen({
   // to it failed, the finder is told so and may try again.
   if (!profile && lookup.isError && !isRefusal(lookup.error)) {
     return (
-      <View style={styles.centred} testID="screen-TagProfile">
+      <View style={styles.centred} role="main" testID="screen-TagProfile">
         <FailureFace
           error={lookup.error}
           onRetry={() => lookup.refetch()}
@@ -73,7 +74,7 @@ export function TagProfileScreen({
 
   if (!profile) {
     return (
-      <View style={styles.centred} testID="screen-TagProfile">
+      <View style={styles.centred} role="main" testID="screen-TagProfile">
         <Text style={styles.notFound} testID="tag-profile-not-found">
           Tag not found ({code})
         </Text>
@@ -112,6 +113,7 @@ export function TagProfileScreen({
       style={styles.page}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
+      role="main"
       testID="screen-TagProfile"
     >
       {face}
@@ -133,7 +135,7 @@ const styles = StyleSheet.create({
   notFound: {
     fontSize: 16,
     fontWeight: '600',
-    color: colors.danger,
+    color: colors.dangerText,
     textAlign: 'center',
   },
 });

@@ -14,6 +14,8 @@ export function NoticeLayer({notice, onClose}: NoticeLayerProps) {
   return (
     <Modal
       visible={notice !== null}
+      // The layer fades out after the notice is gone: it keeps a name meanwhile.
+      accessibilityLabel={notice?.title ?? 'Notice'}
       transparent
       animationType="fade"
       statusBarTranslucent

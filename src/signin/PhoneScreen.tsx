@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     marginBottom: 24,
   },
-  applyLink: {alignSelf: 'center', paddingVertical: 14},
+  applyLink: {alignSelf: 'center', minHeight: 48, justifyContent: 'center', paddingVertical: 8},
   applyText: {fontSize: 14, fontWeight: '700', color: colors.primaryDark},
   note: {fontSize: 12, lineHeight: 18, color: colors.muted, textAlign: 'center', marginTop: 16},
 });

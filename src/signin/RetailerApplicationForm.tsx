@@ -1,7 +1,10 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Button, colors, FormModal, Icon, Input} from '#/ui';
-import type {ApplicationTexts, RetailerApplication} from './useRetailerApplication';
+import type {
+  ApplicationTexts,
+  RetailerApplication,
+} from './useRetailerApplication';
 
 interface FieldRow {
   field: keyof ApplicationTexts;
@@ -13,9 +16,18 @@ interface FieldRow {
 
 const FIELDS: FieldRow[] = [
   {field: 'name', label: 'Your name', placeholder: 'Full name'},
-  {field: 'shopName', label: 'Shop / business name', placeholder: 'e.g. Sharma Car Accessories'},
+  {
+    field: 'shopName',
+    label: 'Shop / business name',
+    placeholder: 'e.g. Sharma Car Accessories',
+  },
   {field: 'city', label: 'City', placeholder: 'e.g. Delhi'},
-  {field: 'email', label: 'Email (optional)', placeholder: 'you@example.com', email: true},
+  {
+    field: 'email',
+    label: 'Email (optional)',
+    placeholder: 'you@example.com',
+    email: true,
+  },
   {
     field: 'note',
     label: 'Anything about your business? (optional)',
@@ -32,9 +44,17 @@ interface Props {
 
 /** "Become a retailer": five texts, then a thank-you once it is sent. */
 export function RetailerApplicationForm({application, phone}: Props) {
-  const {visible, submitting, submitted, texts, close, setText, submit} = application;
+  const {visible, submitting, submitted, texts, close, setText, submit} =
+    application;
   return (
-    <FormModal visible={visible} onClose={close} testID="apply-form">
+    <FormModal
+      visible={visible}
+      onClose={close}
+      accessibilityLabel={
+        submitted ? 'Application received' : 'Become a retailer'
+      }
+      testID="apply-form"
+    >
       {submitted ? (
         <View style={styles.success} testID="apply-success">
           <View style={styles.successBadge}>
@@ -42,8 +62,8 @@ export function RetailerApplicationForm({application, phone}: Props) {
           </View>
           <Text style={styles.title}>Application received</Text>
           <Text style={styles.text}>
-            Our team will verify and call you within 1–2 working days. You can sign in here
-            once your retailer account is activated.
+            Our team will verify and call you within 1–2 working days. You can
+            sign in here once your retailer account is activated.
           </Text>
           <Button title="Done" onPress={close} testID="apply-done" />
         </View>
@@ -51,7 +71,8 @@ export function RetailerApplicationForm({application, phone}: Props) {
         <View>
           <Text style={styles.title}>Become a retailer</Text>
           <Text style={styles.text}>
-            Sell QR tags and earn on every one. No upfront fee — pay only for tags you issue.
+            Sell QR tags and earn on every one. No upfront fee — pay only for
+            tags you issue.
           </Text>
           {FIELDS.map(row => (
             <Input

@@ -14,6 +14,7 @@ export function SignInPage({children, testID}: {children: ReactNode; testID: str
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <ScrollView
+          role="main"
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled">
           {children}

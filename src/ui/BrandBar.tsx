@@ -15,7 +15,7 @@ import {colors} from './theme';
 const WORDMARK = [
   {text: 'KEL', color: colors.text},
   {text: 'VA', color: colors.info},
-  {text: 'RA', color: colors.primary},
+  {text: 'RA', color: colors.primaryDark},
 ] as const;
 
 export type BrandBarProps = {

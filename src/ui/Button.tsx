@@ -30,7 +30,7 @@ export const BUTTON_VARIANTS: Record<ButtonVariant, VariantLook> = {
   },
   danger: {
     background: colors.danger,
-    foreground: colors.primaryFg,
+    foreground: colors.dangerFg,
     outlined: false,
   },
   outline: {
@@ -88,6 +88,7 @@ export function Button({
       {loading ? (
         <ActivityIndicator
           color={look.foreground}
+          accessibilityLabel={accessibilityLabel ?? title}
           testID={testID ? `${testID}-spinner` : 'button-spinner'}
         />
       ) : (
@@ -108,6 +109,8 @@ export function Button({
 const styles = StyleSheet.create({
   button: {
     height: 52,
+    // A caller may draw it lower, never below a finger's 48 points.
+    minHeight: 48,
     borderRadius: 14,
     paddingHorizontal: 18,
     alignItems: 'center',

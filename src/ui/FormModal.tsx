@@ -20,6 +20,8 @@ export type FormModalProps = {
   contentStyle?: StyleProp<ViewStyle>;
   /** The card's test id; the backdrop's is this followed by "-backdrop". */
   testID?: string;
+  /** What a screen reader calls the sheet (its title). */
+  accessibilityLabel?: string;
 };
 
 /**
@@ -33,10 +35,12 @@ export function FormModal({
   maxWidth = 380,
   contentStyle,
   testID = 'form-modal',
+  accessibilityLabel,
 }: FormModalProps) {
   return (
     <Modal
       visible={visible}
+      accessibilityLabel={accessibilityLabel}
       transparent
       animationType="fade"
       statusBarTranslucent

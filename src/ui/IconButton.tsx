@@ -22,7 +22,10 @@ export type IconButtonProps = {
   accessibilityLabel?: string;
 };
 
-/** A 40-point round button holding one muted icon. */
+/**
+ * A 40-point round button holding one muted icon. The part a finger can press
+ * is 48 points square around the circle, and takes only the circle's room.
+ */
 export function IconButton({
   icon,
   onPress,
@@ -40,25 +43,33 @@ export function IconButton({
       accessibilityLabel={accessibilityLabel ?? icon}
       accessibilityState={{disabled}}
       testID={testID}
-      hitSlop={4}
       style={({pressed}) => [
-        styles.button,
+        styles.target,
         (pressed || disabled) && styles.dimmed,
         style,
       ]}
     >
-      <Icon name={icon} size={18} color={colors.muted} />
-      {dot ? (
-        <View
-          style={styles.dot}
-          testID={testID ? `${testID}-dot` : undefined}
-        />
-      ) : null}
+      <View style={styles.button}>
+        <Icon name={icon} size={18} color={colors.muted} />
+        {dot ? (
+          <View
+            style={styles.dot}
+            testID={testID ? `${testID}-dot` : undefined}
+          />
+        ) : null}
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  target: {
+    width: 48,
+    height: 48,
+    margin: -4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   button: {
     width: 40,
     height: 40,

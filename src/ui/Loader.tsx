@@ -1,6 +1,6 @@
 import React from 'react';
 import {Animated, StyleSheet, View} from 'react-native';
-import loaderImage from '#/assets/loader.png';
+import loaderImage from './loaderImage';
 import {colors} from './theme';
 import {usePulse} from './usePulse';
 
@@ -16,7 +16,11 @@ export function Loader() {
     outputRange: [0.8, 1],
   });
   return (
-    <View style={styles.screen} testID="loader" accessibilityLabel="Loading">
+    <View
+      style={styles.screen}
+      testID="loader"
+      role="status"
+      accessibilityLabel="Loading">
       <Animated.Image
         source={loaderImage}
         resizeMode="contain"

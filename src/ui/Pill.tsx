@@ -22,14 +22,18 @@ export const PILL_TONES: Record<PillTone, ToneLook> = {
   green: {
     dot: colors.success,
     background: colors.successSoft,
-    text: colors.success,
+    text: colors.successText,
   },
   amber: {
     dot: colors.warning,
     background: colors.warningSoft,
-    text: colors.warning,
+    text: colors.warningText,
   },
-  red: {dot: colors.danger, background: colors.dangerSoft, text: colors.danger},
+  red: {
+    dot: colors.danger,
+    background: colors.dangerSoft,
+    text: colors.dangerText,
+  },
   blue: {dot: colors.info, background: colors.infoSoft, text: colors.info},
   indigo: {
     dot: colors.primary,

@@ -49,6 +49,7 @@ export function ProfileAvatar({
         <View style={styles.veil}>
           <ActivityIndicator
             color="#ffffff"
+            accessibilityLabel="Saving the photo"
             testID={testID ? `${testID}-busy` : undefined}
           />
         </View>

@@ -41,10 +41,6 @@ function hasCount(count: number | undefined): count is number {
   return count !== undefined && count !== null;
 }
 
-function tabLabel(tab: SegTab): string {
-  return hasCount(tab.count) ? `${tab.label} ${tab.count}` : tab.label;
-}
-
 /** One part of a shared segment track. */
 function SegmentTab<K extends string>({
   tab,
@@ -56,22 +52,23 @@ function SegmentTab<K extends string>({
     <Pressable
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityLabel={tabLabel(tab)}
       accessibilityState={{selected}}
       testID={testID}
-      style={[segment.tab, selected && segment.selected]}
+      style={segment.target}
     >
-      <Text
-        numberOfLines={1}
-        style={[segment.label, selected && segment.selectedLabel]}
-      >
-        {tab.label}
-        {hasCount(tab.count) ? (
-          <Text
-            style={{color: selected ? colors.info : colors.muted}}
-          >{`  ${tab.count}`}</Text>
-        ) : null}
-      </Text>
+      <View style={[segment.tab, selected && segment.selected]}>
+        <Text
+          numberOfLines={1}
+          style={[segment.label, selected && segment.selectedLabel]}
+        >
+          {tab.label}
+          {hasCount(tab.count) ? (
+            <Text
+              style={{color: selected ? colors.info : colors.muted}}
+            >{`  ${tab.count}`}</Text>
+          ) : null}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -87,25 +84,28 @@ function PillTab<K extends string>({
     <Pressable
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityLabel={tabLabel(tab)}
       accessibilityState={{selected}}
       testID={testID}
-      style={[chip.tab, selected && chip.selected]}
+      style={chip.target}
     >
-      {tab.dot ? <View style={[chip.dot, {backgroundColor: tab.dot}]} /> : null}
-      <Text
-        numberOfLines={1}
-        style={[chip.label, selected && chip.selectedText]}
-      >
-        {tab.label}
-      </Text>
-      {hasCount(tab.count) ? (
-        <View style={[chip.badge, selected && chip.selectedBadge]}>
-          <Text style={[chip.badgeText, selected && chip.selectedText]}>
-            {tab.count}
-          </Text>
-        </View>
-      ) : null}
+      <View style={[chip.tab, selected && chip.selected]}>
+        {tab.dot ? (
+          <View style={[chip.dot, {backgroundColor: tab.dot}]} />
+        ) : null}
+        <Text
+          numberOfLines={1}
+          style={[chip.label, selected && chip.selectedText]}
+        >
+          {tab.label}
+        </Text>
+        {hasCount(tab.count) ? (
+          <View style={[chip.badge, selected && chip.selectedBadge]}>
+            <Text style={[chip.badgeText, selected && chip.selectedText]}>
+              {tab.count}
+            </Text>
+          </View>
+        ) : null}
+      </View>
     </Pressable>
   );
 }
@@ -113,6 +113,7 @@ function PillTab<K extends string>({
 /**
  * A row of tabs, either one shared "segment" track or wrapping "pill" chips.
  * Pressing a tab reports its key; the tab whose key is `value` is selected.
+ * Each tab is named by the words it shows (its label, then its count).
  */
 export function SegTabs<K extends string>({
   tabs,
@@ -149,8 +150,11 @@ const segment = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.surface2,
   },
+  // A finger's 48 points, reaching past the track above and below.
+  target: {flex: 1, height: 48, marginVertical: -8, justifyContent: 'center'},
   tab: {
     flex: 1,
+    maxHeight: 32,
     borderRadius: 9,
     alignItems: 'center',
     justifyContent: 'center',
@@ -165,7 +169,9 @@ const segment = StyleSheet.create({
 });
 
 const chip = StyleSheet.create({
-  row: {flexDirection: 'row', flexWrap: 'wrap', gap: 8},
+  // Rows far enough apart that the chips' 48-point targets never overlap.
+  row: {flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 14},
+  target: {height: 48, marginVertical: -7, justifyContent: 'center'},
   tab: {
     height: 34,
     flexDirection: 'row',

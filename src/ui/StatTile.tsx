@@ -26,7 +26,10 @@ export type StatTileProps = {
   accessibilityLabel?: string;
 };
 
-/** One figure with its label; with a press action it acts as a link. */
+/**
+ * One figure with its label; with a press action it acts as a link, named by
+ * what it shows ("3 TAGS") so a spoken command of the visible words finds it.
+ */
 export function StatTile({
   label,
   value,
@@ -76,7 +79,7 @@ export function StatTile({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? `${label}: ${value}`}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={({pressed}) => [styles.tile, pressed && styles.pressed, style]}
     >

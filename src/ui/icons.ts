@@ -46,6 +46,7 @@ export const ICON_GLYPHS = {
   send: 'send-outline',
   pencil: 'pencil-outline',
   chevron: 'chevron-right',
+  back: 'arrow-left',
   verified: 'check-decagram',
   info: 'information-outline',
   lock: 'lock-outline',

@@ -12,6 +12,9 @@ export {
   type ButtonVariant,
 } from './Button';
 export {IconButton, type IconButtonProps} from './IconButton';
+export {BackButton, type BackButtonProps} from './BackButton';
+export {TapTarget, MIN_TARGET, type TapTargetProps} from './TapTarget';
+export {TextLink, type TextLinkProps} from './TextLink';
 export {Input, type InputProps} from './Input';
 export {DateField, type DateFieldProps} from './DateField';
 export {

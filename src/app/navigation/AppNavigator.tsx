@@ -2,8 +2,8 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React from 'react';
 import {AppTabs} from '#/customer/AppTabs';
 import {TagProfileScreen} from '#/customer/TagProfileScreen';
-import {colors} from '#/ui/theme';
 import type {AppStackParamList} from './routes';
+import {stackHeader} from './stackHeader';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -15,7 +15,7 @@ export function AppNavigator() {
       <Stack.Screen
         name="TagProfile"
         component={TagProfileScreen}
-        options={{title: 'Tag', headerTintColor: colors.text}}
+        options={({navigation}) => stackHeader('Tag', navigation.goBack)}
       />
     </Stack.Navigator>
   );

@@ -2,8 +2,8 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React from 'react';
 import {AssistantScreen} from '#/assistant/AssistantScreen';
 import {RetailerTabs} from '#/retailer/RetailerTabs';
-import {colors} from '#/ui/theme';
 import type {RetailerStackParamList} from './routes';
+import {stackHeader} from './stackHeader';
 
 const Stack = createNativeStackNavigator<RetailerStackParamList>();
 
@@ -15,11 +15,9 @@ export function RetailerNavigator() {
       <Stack.Screen
         name="Assistant"
         component={AssistantScreen}
-        options={{
-          title: 'AI Assistant',
-          headerTintColor: colors.text,
-          headerStyle: {backgroundColor: colors.bg},
-        }}
+        options={({navigation}) =>
+          stackHeader('AI Assistant', navigation.goBack)
+        }
       />
     </Stack.Navigator>
   );

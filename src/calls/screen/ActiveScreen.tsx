@@ -31,11 +31,21 @@ function CallerFace({
   testID: string;
 }) {
   return (
-    <View style={callStyles.window} testID={testID}>
+    <View
+      style={callStyles.window}
+      role="dialog"
+      aria-modal
+      accessibilityLabel="Call"
+      testID={testID}
+    >
       <CallerAvatar photo={caller.callerPhoto} name={caller.callerName} />
       <CallerLines name={caller.callerName} number={caller.callerNumber} />
       {busy ? (
-        <ActivityIndicator color={colors.brandFg} style={styles.spinner} />
+        <ActivityIndicator
+          color={colors.brandFg}
+          accessibilityLabel={status}
+          style={styles.spinner}
+        />
       ) : null}
       <Text style={callStyles.status} testID="call-status">
         {status}

@@ -32,7 +32,13 @@ export class CallBoundary extends Component<{children: ReactNode}, State> {
       return this.props.children;
     }
     return (
-      <View style={callStyles.window} testID="call-crashed">
+      <View
+        style={callStyles.window}
+        role="dialog"
+        aria-modal
+        accessibilityLabel="Call error"
+        testID="call-crashed"
+      >
         <Text style={styles.title}>Call error</Text>
         <Text style={styles.line}>Something went wrong with the call.</Text>
         <Pressable
@@ -56,7 +62,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.danger,
     borderRadius: 999,
     paddingHorizontal: 26,
-    paddingVertical: 12,
+    minHeight: 48,
+    justifyContent: 'center',
   },
-  closeLabel: {color: colors.primaryFg, fontWeight: '700', fontSize: 15},
+  closeLabel: {color: colors.dangerFg, fontWeight: '700', fontSize: 15},
 });

@@ -39,12 +39,14 @@ function Toggle({
   return (
     <Pressable
       onPress={onPress}
+      // The label says what a press does ("Mute" / "Unmute").
       accessibilityRole="button"
-      accessibilityState={{selected: on}}
       testID={testID}
       style={[styles.toggle, on && styles.toggleOn]}
     >
-      <Text style={styles.toggleLabel}>{label}</Text>
+      <Text style={[styles.toggleLabel, on && styles.toggleLabelOn]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -105,6 +107,9 @@ export function CallUI({
   return (
     <View
       style={[callStyles.window, remote && styles.videoWindow]}
+      role="dialog"
+      aria-modal
+      accessibilityLabel="Call"
       testID="call-room"
     >
       {remote ? (
@@ -195,9 +200,11 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.16)',
     borderRadius: 999,
     paddingHorizontal: 20,
-    paddingVertical: 12,
+    minHeight: 48,
+    justifyContent: 'center',
     marginHorizontal: 6,
   },
   toggleOn: {backgroundColor: colors.primary},
   toggleLabel: {color: colors.brandFg, fontWeight: '700', fontSize: 15},
+  toggleLabelOn: {color: colors.primaryFg},
 });

@@ -22,8 +22,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.danger,
     borderRadius: 999,
     paddingHorizontal: 22,
-    paddingVertical: 12,
+    minHeight: 48,
+    justifyContent: 'center',
     marginHorizontal: 6,
   },
-  label: {color: colors.primaryFg, fontWeight: '700', fontSize: 15},
+  label: {color: colors.dangerFg, fontWeight: '700', fontSize: 15},
 });

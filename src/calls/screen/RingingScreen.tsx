@@ -51,7 +51,13 @@ function RoundButton({
         testID={testID}
         style={[styles.round, {backgroundColor: color}]}
       >
-        <Text style={styles.glyph}>{glyph}</Text>
+        <Text
+          style={styles.glyph}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        >
+          {glyph}
+        </Text>
       </Pressable>
       <Text style={styles.choiceLabel}>{label}</Text>
     </View>
@@ -65,7 +71,13 @@ export function RingingScreen() {
   const callerPhoto = useCall(state => state.callerPhoto);
   useRingVibration();
   return (
-    <View style={callStyles.window} testID="call-ringing">
+    <View
+      style={callStyles.window}
+      role="dialog"
+      aria-modal
+      accessibilityLabel="Incoming call"
+      testID="call-ringing"
+    >
       <Text style={callStyles.header}>Kelvara · Masked call</Text>
       <CallerAvatar photo={callerPhoto} name={callerName} />
       <CallerLines name={callerName} number={callerNumber} />
@@ -107,6 +119,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  glyph: {color: colors.primaryFg, fontSize: 30, fontWeight: '700'},
+  glyph: {color: colors.dangerFg, fontSize: 30, fontWeight: '700'},
   choiceLabel: {color: CALL_GREY, marginTop: 8, fontSize: 14},
 });

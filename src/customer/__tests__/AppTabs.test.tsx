@@ -56,7 +56,7 @@ describe('the customer tab bar', () => {
       expect(screen.getByTestId(`screen-${route}`)).toBeVisible();
       for (const tab of TABS) {
         expect(labelColor(tab.route)).toBe(
-          tab.route === route ? colors.primary : colors.muted,
+          tab.route === route ? colors.primaryDark : colors.muted,
         );
       }
       expect(tabButton(route)).toBeSelected();

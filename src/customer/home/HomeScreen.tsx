@@ -1,6 +1,6 @@
 import {useNavigation} from '@react-navigation/native';
 import React, {useMemo} from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {CustomerTabScreenProps} from '#/app/navigation/routes';
 import {walletText} from '#/customer/accountRules';
 import {useMyTags} from '#/customer/queries/tagQueries';
@@ -21,6 +21,8 @@ import {
   ProfileHeader,
   SectionLabel,
   StatTile,
+  TapTarget,
+  TextLink,
   colors,
   pickFace,
 } from '#/ui';
@@ -53,7 +55,7 @@ export function HomeScreen() {
   const toProfile = () => navigation.navigate('Profile');
 
   return (
-    <View style={styles.page} testID="screen-Home">
+    <View style={styles.page} role="main" testID="screen-Home">
       <ScrollView contentContainerStyle={styles.content}>
         <BrandBar
           right={
@@ -82,19 +84,18 @@ export function HomeScreen() {
             verified
             testID="home-header"
             right={
-              <Pressable
+              <TapTarget
                 onPress={toProfile}
                 accessibilityRole="button"
                 accessibilityLabel="Add Funds"
                 testID="home-add-funds"
-                style={({pressed}) => [
-                  styles.addFunds,
-                  pressed && styles.pressed,
-                ]}
+                drawnHeight={ADD_FUNDS_HEIGHT}
               >
-                <Icon name="plus" size={16} color={colors.primaryFg} />
-                <Text style={styles.addFundsText}>Add Funds</Text>
-              </Pressable>
+                <View style={styles.addFunds}>
+                  <Icon name="plus" size={16} color={colors.primaryFg} />
+                  <Text style={styles.addFundsText}>Add Funds</Text>
+                </View>
+              </TapTarget>
             }
           />
 
@@ -153,15 +154,7 @@ export function HomeScreen() {
                 />
               ) : null}
             </View>
-            <Pressable
-              onPress={toTags}
-              accessibilityRole="link"
-              accessibilityLabel="View all"
-              hitSlop={8}
-              testID="home-view-all"
-            >
-              <Text style={styles.link}>View all</Text>
-            </Pressable>
+            <TextLink text="View all" onPress={toTags} testID="home-view-all" />
           </View>
 
           {face === 'content' && featured ? (
@@ -219,6 +212,8 @@ export function HomeScreen() {
   );
 }
 
+const ADD_FUNDS_HEIGHT = 34;
+
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.bg},
   content: {paddingBottom: 28},
@@ -228,13 +223,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    height: 34,
+    height: ADD_FUNDS_HEIGHT,
     paddingHorizontal: 12,
     borderRadius: 17,
     backgroundColor: colors.primary,
   },
   addFundsText: {fontSize: 13, fontWeight: '700', color: colors.primaryFg},
-  pressed: {opacity: 0.7},
   sectionRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -255,7 +249,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   heading: {fontSize: 18, fontWeight: '800', color: colors.text},
-  link: {fontSize: 14, fontWeight: '700', color: colors.primaryDark},
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import type {OwnedTag} from '#/service/catalogue';
-import {Card, Icon, colors, tint, type IconName} from '#/ui';
+import {Card, Icon, TapTarget, TextLink, colors, tint} from '#/ui';
 import {MONOSPACE} from './fonts';
 import {linkedLine, plateOf, tagIcon, tagTitle} from '#/customer/tagRules';
 
@@ -59,15 +59,17 @@ export function VehicleCard({
             {linkedLine(tag.category)}
           </Text>
         </View>
-        <Pressable
+        <TapTarget
           onPress={onOpen}
           accessibilityRole="button"
           accessibilityLabel="Manage"
           testID={`${testID}-manage`}
-          style={({pressed}) => [styles.manage, pressed && styles.pressed]}
+          drawnHeight={MANAGE_HEIGHT}
         >
-          <Text style={styles.manageText}>Manage</Text>
-        </Pressable>
+          <View style={styles.manage}>
+            <Text style={styles.manageText}>Manage</Text>
+          </View>
+        </TapTarget>
       </View>
 
       <View style={styles.divider} />
@@ -83,23 +85,25 @@ export function VehicleCard({
           <Text
             style={[
               styles.relayText,
-              {color: relayReady ? colors.success : colors.muted},
+              {color: relayReady ? colors.successText : colors.muted},
             ]}
           >
             {relayReady ? 'Relay Ready' : 'Relay Off'}
           </Text>
         </View>
         <View style={styles.links}>
-          <CardLink
-            label="Call Log"
+          <TextLink
+            text="Call Log"
             icon="phone"
             onPress={onOpen}
+            textStyle={styles.linkText}
             testID={`${testID}-call-log`}
           />
           <Text style={styles.separator}>·</Text>
-          <CardLink
-            label="Preview QR"
+          <TextLink
+            text="Preview QR"
             onPress={onOpen}
+            textStyle={styles.linkText}
             testID={`${testID}-preview-qr`}
           />
         </View>
@@ -108,31 +112,7 @@ export function VehicleCard({
   );
 }
 
-function CardLink({
-  label,
-  icon,
-  onPress,
-  testID,
-}: {
-  label: string;
-  icon?: IconName;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="link"
-      accessibilityLabel={label}
-      testID={testID}
-      hitSlop={6}
-      style={({pressed}) => [styles.link, pressed && styles.pressed]}
-    >
-      {icon ? <Icon name={icon} size={14} color={colors.primaryDark} /> : null}
-      <Text style={styles.linkText}>{label}</Text>
-    </Pressable>
-  );
-}
+const MANAGE_HEIGHT = 34;
 
 const styles = StyleSheet.create({
   card: {padding: 16},
@@ -163,7 +143,7 @@ const styles = StyleSheet.create({
   linked: {fontSize: 12, color: colors.muted},
   manage: {
     paddingHorizontal: 14,
-    height: 34,
+    height: MANAGE_HEIGHT,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: colors.border,
@@ -171,7 +151,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   manageText: {fontSize: 13, fontWeight: '700', color: colors.text},
-  pressed: {opacity: 0.6},
   divider: {height: 1, backgroundColor: colors.border, marginVertical: 12},
   bottom: {
     flexDirection: 'row',
@@ -181,7 +160,6 @@ const styles = StyleSheet.create({
   relay: {flexDirection: 'row', alignItems: 'center', gap: 6},
   relayText: {fontSize: 13, fontWeight: '700'},
   links: {flexDirection: 'row', alignItems: 'center', gap: 6},
-  link: {flexDirection: 'row', alignItems: 'center', gap: 4},
-  linkText: {fontSize: 12, fontWeight: '700', color: colors.primaryDark},
+  linkText: {fontSize: 12},
   separator: {fontSize: 12, color: colors.muted},
 });

@@ -80,10 +80,12 @@ const styles = StyleSheet.create({
   status: {fontSize: 12, fontWeight: '600', color: colors.muted},
   body: {marginTop: 4, fontSize: 14, color: colors.text},
   time: {marginTop: 4, fontSize: 12, color: colors.muted},
+  // A finger-sized target around one or two lines of address.
   place: {
-    marginTop: 6,
+    minHeight: 48,
+    marginBottom: -10,
     flexDirection: 'row',
-    alignItems: 'flex-start',
+    alignItems: 'center',
     gap: 6,
   },
   placeText: {flex: 1, fontSize: 13, color: colors.primaryDark},

@@ -43,7 +43,11 @@ function LogsBody({code}: {code: string}) {
   } else if (face === 'loading') {
     content = (
       <View style={styles.face}>
-        <ActivityIndicator color={colors.primary} testID="logs-loading" />
+        <ActivityIndicator
+          color={colors.primary}
+          accessibilityLabel="Loading the logs"
+          testID="logs-loading"
+        />
       </View>
     );
   } else {
@@ -102,6 +106,7 @@ export function LogsModal({code, title, visible, onClose}: LogsModalProps) {
   return (
     <Modal
       visible={visible}
+      accessibilityLabel={`Relay logs · ${title}`}
       transparent
       animationType="slide"
       statusBarTranslucent

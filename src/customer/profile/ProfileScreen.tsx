@@ -1,6 +1,6 @@
 import {useNavigation} from '@react-navigation/native';
 import React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {CustomerTabScreenProps} from '#/app/navigation/routes';
 import {MONOSPACE} from '#/customer/home/fonts';
 import {walletText} from '#/customer/accountRules';
@@ -16,6 +16,7 @@ import {
   Pill,
   SectionLabel,
   StatTile,
+  TextLink,
   colors,
   maskPhone,
   tint,
@@ -46,7 +47,7 @@ export function ProfileScreen() {
   const email = typeof user?.email === 'string' ? user.email.trim() : '';
 
   return (
-    <View style={styles.page} testID="screen-Profile">
+    <View style={styles.page} role="main" testID="screen-Profile">
       <ScrollView contentContainerStyle={styles.content}>
         <BrandBar
           wordmark
@@ -120,19 +121,15 @@ export function ProfileScreen() {
                 email !== '' ? (
                   email
                 ) : (
-                  <Pressable
+                  <TextLink
+                    text="Add email"
+                    trailingIcon="chevron"
+                    role="button"
                     onPress={() =>
                       appAlert('Add email', 'Email sign-in is coming soon.')
                     }
-                    accessibilityRole="link"
-                    accessibilityLabel="Add email"
-                    hitSlop={8}
                     testID="profile-add-email"
-                    style={styles.inline}
-                  >
-                    <Text style={styles.link}>Add email</Text>
-                    <Icon name="chevron" size={16} color={colors.primaryDark} />
-                  </Pressable>
+                  />
                 )
               }
             />
@@ -221,7 +218,6 @@ const styles = StyleSheet.create({
   heading: {fontSize: 16, fontWeight: '800', color: colors.text},
   inline: {flexDirection: 'row', alignItems: 'center', gap: 6},
   mono: {fontFamily: MONOSPACE, fontSize: 14, color: colors.text},
-  link: {fontSize: 14, fontWeight: '700', color: colors.primaryDark},
   badge: {
     paddingHorizontal: 10,
     paddingVertical: 4,

@@ -76,7 +76,6 @@ export function ReminderRow({code}: ReminderRowProps) {
         onPress={openReminders}
         disabled={loading}
         accessibilityRole="button"
-        accessibilityLabel="Document reminders"
         accessibilityState={{busy: loading, disabled: loading}}
         testID={`tag-${code}-reminders`}
         style={styles.row}
@@ -89,6 +88,7 @@ export function ReminderRow({code}: ReminderRowProps) {
         {loading ? (
           <ActivityIndicator
             color={colors.primary}
+            accessibilityLabel="Loading the reminders"
             testID={`tag-${code}-reminders-spinner`}
           />
         ) : (

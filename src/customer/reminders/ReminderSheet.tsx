@@ -29,7 +29,12 @@ export function ReminderSheet({
   testID,
 }: ReminderSheetProps) {
   return (
-    <FormModal visible={visible} onClose={onClose} testID={`${testID}-sheet`}>
+    <FormModal
+      visible={visible}
+      onClose={onClose}
+      accessibilityLabel="Document reminders"
+      testID={`${testID}-sheet`}
+    >
       <Text style={styles.title}>Document reminders</Text>
       <Text style={styles.note}>
         Get a reminder 30, 7 and 1 days before each document expires. Use

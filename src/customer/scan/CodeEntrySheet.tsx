@@ -34,7 +34,12 @@ export function CodeEntrySheet({
   };
 
   return (
-    <FormModal visible={visible} onClose={onClose} testID="scan-code-sheet">
+    <FormModal
+      visible={visible}
+      onClose={onClose}
+      accessibilityLabel="Enter the code"
+      testID="scan-code-sheet"
+    >
       <Text style={styles.title}>Enter the code</Text>
       <Text style={styles.note}>
         Type the number printed on the tag, or its web address.

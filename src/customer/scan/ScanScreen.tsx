@@ -120,7 +120,7 @@ export function ScanScreen() {
     );
   }
   return (
-    <View style={styles.root} testID="screen-Scan">
+    <View style={styles.root} role="main" testID="screen-Scan">
       {face}
       <View style={styles.entryBar} pointerEvents="box-none">
         <Button
@@ -194,9 +194,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderRadius: 999,
-    backgroundColor: colors.success,
+    backgroundColor: colors.successSoft,
   },
-  privacyText: {color: '#ffffff', fontSize: 13, fontWeight: '700'},
+  privacyText: {color: colors.successText, fontSize: 13, fontWeight: '700'},
   entryBar: {
     position: 'absolute',
     left: 0,

@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 10,
   },
-  lostTitle: {fontSize: 16, fontWeight: '800', color: colors.danger},
+  lostTitle: {fontSize: 16, fontWeight: '800', color: colors.dangerText},
   note: {
     fontSize: 12,
     lineHeight: 18,

@@ -58,7 +58,6 @@ export function EmergencySection({tag}: EmergencySectionProps) {
       <Pressable
         onPress={openSheet}
         accessibilityRole="button"
-        accessibilityLabel="Emergency contacts"
         testID={`tag-${tag.code}-emergency`}
         style={[styles.row, !hasContacts && styles.unset]}
       >
@@ -84,6 +83,7 @@ export function EmergencySection({tag}: EmergencySectionProps) {
       <FormModal
         visible={open}
         onClose={() => setOpen(false)}
+        accessibilityLabel="Emergency contacts"
         testID={`${prefix}-sheet`}
       >
         <Text style={styles.sheetTitle}>Emergency contacts</Text>
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   title: {fontSize: 14, fontWeight: '700', color: colors.text},
   summary: {marginTop: 2, fontSize: 12, color: colors.muted},
   action: {fontSize: 14, fontWeight: '700', color: colors.primaryDark},
-  addAction: {color: colors.danger},
+  addAction: {color: colors.dangerText},
   sheetTitle: {fontSize: 18, fontWeight: '800', color: colors.text},
   note: {marginTop: 6, marginBottom: 16, fontSize: 13, color: colors.muted},
   cancel: {marginTop: 10},

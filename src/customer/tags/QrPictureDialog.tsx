@@ -34,7 +34,12 @@ export function QrPictureDialog({code, onClose}: QrPictureDialogProps) {
   };
 
   return (
-    <FormModal visible onClose={onClose} testID="qr-dialog">
+    <FormModal
+      visible
+      onClose={onClose}
+      accessibilityLabel={`Tag QR · ${code}`}
+      testID="qr-dialog"
+    >
       <Text style={styles.title}>{`Tag QR · ${code}`}</Text>
       <ServicePageView
         uri={qrPageUrl(code)}

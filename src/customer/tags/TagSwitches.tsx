@@ -47,7 +47,7 @@ export function TagSwitches({tag}: TagSwitchesProps) {
         label="Allow masked calls"
         detail="Protects your personal mobile number"
         value={tag.maskedCallEnabled}
-        onChange={value => change('maskedCallEnabled', value)}
+        onValueChange={value => change('maskedCallEnabled', value)}
         testID={rowID('masked')}
       />
       <View style={styles.divider} />
@@ -56,7 +56,7 @@ export function TagSwitches({tag}: TagSwitchesProps) {
         label="WhatsApp notifications"
         detail="Instant scan & alert pings"
         value={settings.whatsappNotif !== false}
-        onChange={value => change('whatsappNotif', value)}
+        onValueChange={value => change('whatsappNotif', value)}
         testID={rowID('whatsapp')}
       />
       {lostLabel ? (
@@ -64,7 +64,7 @@ export function TagSwitches({tag}: TagSwitchesProps) {
           icon="alert"
           label={lostLabel}
           value={tag.lost}
-          onChange={value => change('lost', value)}
+          onValueChange={value => change('lost', value)}
           testID={rowID('lost')}
         />
       ) : null}
@@ -74,7 +74,7 @@ export function TagSwitches({tag}: TagSwitchesProps) {
           icon={row.icon}
           label={row.label}
           value={settings[row.key] === true}
-          onChange={value => change(row.key, value)}
+          onValueChange={value => change(row.key, value)}
           testID={rowID(row.testID)}
         />
       ))}

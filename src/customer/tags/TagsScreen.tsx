@@ -111,7 +111,7 @@ export function TagsScreen() {
 
   if (face === 'loading') {
     return (
-      <View style={styles.page} testID="screen-Tags">
+      <View style={styles.page} role="main" testID="screen-Tags">
         <View style={styles.list}>
           <Bar navigation={navigation} />
           <LoadingFace rows={3} testID="tags-loading" />
@@ -149,7 +149,7 @@ export function TagsScreen() {
   }
 
   return (
-    <View style={styles.page} testID="screen-Tags">
+    <View style={styles.page} role="main" testID="screen-Tags">
       {/* A plain scroll view: an owner has a handful of tags, and every
           card stays mounted with its open sheets while the list scrolls. */}
       <ScrollView
@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
     fontSize: 11,
     fontWeight: '800',
     letterSpacing: 1.2,
-    color: colors.success,
+    color: colors.successText,
   },
   chips: {marginTop: 14, marginBottom: 16},
   empty: {

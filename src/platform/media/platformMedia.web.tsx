@@ -1,6 +1,7 @@
 import React, {useEffect, useRef} from 'react';
 import {View} from 'react-native';
-import {createLivekitRoom, type LivekitVideoRef} from './livekitRoom';
+import {deferredRoom} from './deferredRoom';
+import type {LivekitVideoRef} from './livekitRoom';
 import type {MediaClient, VideoViewProps} from './types';
 
 function videoStyle(fit: VideoViewProps['fit'], mirror?: boolean) {
@@ -39,9 +40,16 @@ function VideoView({track, fit, mirror, style, testID}: VideoViewProps) {
   );
 }
 
-// The browser manages its own audio: there is no session to start.
+// The browser manages its own audio: there is no session to start. The
+// media library is most of the page's code and only a call needs it: it is
+// loaded when a call's room is first used.
 export const platformMedia: MediaClient = {
-  createRoom: createLivekitRoom,
+  createRoom: () =>
+    deferredRoom(() =>
+      import('./livekitRoom').then(({createLivekitRoom}) =>
+        createLivekitRoom(),
+      ),
+    ),
   startAudioSession: async () => {},
   stopAudioSession: async () => {},
   VideoView,

@@ -88,6 +88,7 @@ export function AlertHost() {
       // were created, so a new one lands above any sheet opened meanwhile.
       key={alert?.id ?? 0}
       testID="alert-modal"
+      accessibilityLabel={alert?.title || 'Alert'}
       visible={open}
       transparent
       animationType="fade"
@@ -97,6 +98,7 @@ export function AlertHost() {
         <View style={styles.layer}>
           <Pressable
             testID="alert-backdrop"
+            accessibilityRole="button"
             accessibilityLabel="Close"
             style={styles.backdrop}
             onPress={close}
@@ -246,6 +248,6 @@ const LOOKS: Record<AlertButtonStyle, {button: ViewStyle; label: TextStyle}> = {
   },
   destructive: {
     button: {backgroundColor: colors.danger},
-    label: {color: colors.primaryFg},
+    label: {color: colors.dangerFg},
   },
 };

@@ -40,9 +40,13 @@ const switchLabels = () =>
   within(card())
     .queryAllByTestId(SWITCH)
     .map(row => row.props.accessibilityLabel);
-const flip = (name: string, value: boolean) =>
-  fireEvent(screen.getByTestId(`tag-${CODE}-${name}`), 'valueChange', value);
 const isOn = (name: string) => switchValue(`tag-${CODE}-${name}`);
+/**
+ * A tap on a switch's row, meant to turn it to the value: taps in quick
+ * succession alternate, as on the drawn switch.
+ */
+const flip = (name: string, _value: boolean) =>
+  fireEvent.press(screen.getByTestId(`tag-${CODE}-${name}`));
 
 /** Icons are hidden from screen readers; this reads one's glyph and colour. */
 function iconOf(testID: string) {

@@ -2,6 +2,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {tagKeys} from '#/customer/queries/tagQueries';
 import {platformFakes} from '#/platform/testing/platformFakes';
 import {Config} from '#/service/config';
+import {spokenText} from '#/testing/views';
 import {
   alertMessage,
   alertTitle,
@@ -31,13 +32,13 @@ const CAR_A = ownedTag({
 const CAR_B = ownedTag({id: 'c2', code: '1002', label: 'Office car'});
 
 const chip = (key: string) => screen.getByTestId(`tags-chip-${key}`);
-const chipLabels = () =>
-  screen.getAllByRole('tab').map(tab => tab.props.accessibilityLabel);
+const chips = () =>
+  screen.getAllByRole('tab').filter(tab => /^tags-chip-/.test(tab.props.testID));
+const chipLabels = () => chips().map(spokenText);
 const selectedChips = () =>
-  screen
-    .getAllByRole('tab')
+  chips()
     .filter(tab => tab.props.accessibilityState?.selected)
-    .map(tab => tab.props.accessibilityLabel);
+    .map(spokenText);
 const cards = () =>
   screen
     .queryAllByTestId(/^tag-card-/)

@@ -1,6 +1,12 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import {colors} from '#/ui/theme';
 import {AlertHost, appAlert, type AlertButton} from '..';
 
@@ -17,9 +23,21 @@ async function settle() {
   await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
 }
 
+/** The alert's own buttons, in order (the backdrop is a "Close" button too). */
 function buttonLabels() {
-  return screen.getAllByRole('button').map(b => b.props.accessibilityLabel);
+  return within(screen.getByTestId('alert-buttons'))
+    .getAllByRole('button')
+    .map(b => b.props.accessibilityLabel);
 }
+
+test('the dimmed backdrop is a button a screen reader calls "Close"', () => {
+  render(<AlertHost />);
+  act(() => appAlert('Alerts', 'Manage per-tag alerts from the Tags tab.'));
+  const backdrop = screen.getByRole('button', {name: 'Close'});
+  expect(backdrop.props.testID).toBe('alert-backdrop');
+  fireEvent.press(backdrop);
+  expect(screen.queryByTestId('alert-card')).toBeNull();
+});
 
 describe('with the host mounted', () => {
   beforeEach(() => {
@@ -82,8 +100,9 @@ describe('with the host mounted', () => {
   });
 
   test.each<[name: string, style: AlertButton['style'], background: string, border: string | undefined, label: string]>([
-    ['no style', undefined, colors.primary, undefined, '#ffffff'],
-    ['"default"', 'default', colors.primary, undefined, '#ffffff'],
+    // Navy on the orange: white there is too faint to read.
+    ['no style', undefined, colors.primary, undefined, colors.brand],
+    ['"default"', 'default', colors.primary, undefined, colors.brand],
     ['"cancel"', 'cancel', colors.surface, colors.border, colors.text],
     ['"destructive"', 'destructive', colors.danger, undefined, '#ffffff'],
   ])('a button with %s is drawn in its colours', (_name, style, background, border, label) => {

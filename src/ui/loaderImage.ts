@@ -1,0 +1,4 @@
+import loaderImage from '#/assets/loader.png';
+
+/** The splash's mark. */
+export default loaderImage;
