@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   thinking: {color: colors.muted, fontSize: 13},
-  listening: {color: colors.danger, fontSize: 13, flexShrink: 1},
+  listening: {color: colors.dangerText, fontSize: 13, flexShrink: 1},
 });

@@ -97,7 +97,7 @@ export function SelectField({
 const styles = StyleSheet.create({
   block: {marginBottom: 16},
   label: {fontSize: 14, fontWeight: '600', color: colors.text, marginBottom: 8},
-  required: {color: colors.danger},
+  required: {color: colors.dangerText},
   field: {
     height: 52,
     flexDirection: 'row',

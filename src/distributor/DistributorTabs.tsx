@@ -83,7 +83,8 @@ export function DistributorTabs() {
       <Tab.Navigator
         initialRouteName="DHome"
         screenOptions={({navigation}) => ({
-          tabBarActiveTintColor: colors.primary,
+          // The label is text: the primary's darker shade keeps it readable.
+          tabBarActiveTintColor: colors.primaryDark,
           tabBarInactiveTintColor: colors.muted,
           headerTitleStyle: styles.title,
           sceneStyle: blurredSceneStyle(navigation.isFocused()),

@@ -23,5 +23,5 @@ export function SignOutButton({testID = 'sign-out'}: {testID?: string}) {
 const styles = StyleSheet.create({
   button: {paddingHorizontal: 16, minHeight: 48, justifyContent: 'center'},
   pressed: {opacity: 0.6},
-  text: {fontSize: 15, fontWeight: '700', color: colors.danger},
+  text: {fontSize: 15, fontWeight: '700', color: colors.dangerText},
 });

@@ -85,7 +85,8 @@ export function RetailerTabs() {
       <Tab.Navigator
         initialRouteName="RHome"
         screenOptions={({navigation}) => ({
-          tabBarActiveTintColor: colors.primary,
+          // The label is text: the primary's darker shade keeps it readable.
+          tabBarActiveTintColor: colors.primaryDark,
           tabBarInactiveTintColor: colors.muted,
           tabBarLabelStyle: styles.label,
           tabBarStyle: styles.bar,

@@ -22,5 +22,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginVertical: 4,
   },
-  text: {color: '#ffffff', fontSize: 15, lineHeight: 21},
+  text: {color: colors.primaryFg, fontSize: 15, lineHeight: 21},
 });

@@ -201,7 +201,7 @@ describe('SelectField choosing', () => {
       'Class *',
     );
     expect(StyleSheet.flatten(screen.getByText(' *').props.style).color).toBe(
-      colors.danger,
+      colors.dangerText,
     );
     expect(screen.getByTestId('c-value')).toHaveTextContent('Select');
   });

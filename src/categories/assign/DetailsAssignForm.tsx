@@ -126,6 +126,11 @@ export function DetailsAssignForm<C extends DetailsTagCategory>({
       visible={visible}
       onClose={close}
       maxWidth={460}
+      accessibilityLabel={assignTitle(
+        texts,
+        tag?.code ?? '',
+        tag?.category ?? category,
+      )}
       testID="assign-form"
     >
       <Text

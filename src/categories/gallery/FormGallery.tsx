@@ -172,8 +172,8 @@ const styles = StyleSheet.create({
   columnContent: {padding: 20, gap: 20},
   formCard: {padding: 18},
   check: {fontSize: 14, fontWeight: '600', marginBottom: 12},
-  problem: {color: colors.warning},
-  passed: {color: colors.success},
+  problem: {color: colors.warningText},
+  passed: {color: colors.successText},
   note: {fontSize: 12, color: colors.muted},
   json: {
     fontFamily: 'monospace',

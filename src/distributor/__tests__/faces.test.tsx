@@ -74,13 +74,13 @@ afterEach(() => queryClient.clear());
 const text = (testID: string) => screen.getByTestId(testID);
 
 describe('the home tab', () => {
-  test('a debt: the balance with its minus after the sign, in the danger colour, and the upline note; tiles named by the child label', async () => {
+  test('a debt: the balance with its minus after the sign, in the danger text colour, and the upline note; tiles named by the child label', async () => {
     serve({distributor_overview_api: OVERVIEW});
     renderDistributorTabs();
     await screen.findByTestId('home-balance');
     expect(screen.getByText('DISTRIBUTOR · IMRAN QURESHI')).toBeTruthy();
     expect(text('home-balance')).toHaveTextContent('₹-12,500');
-    expect(text('home-balance')).toHaveStyle({color: colors.danger});
+    expect(text('home-balance')).toHaveStyle({color: colors.dangerText});
     expect(text('home-balance-note')).toHaveTextContent(
       'Amount due to your upline for tag inventory',
     );
@@ -140,7 +140,7 @@ describe('the home tab', () => {
 });
 
 describe('the downline tab', () => {
-  test('an account without name and phone: the end of its id on chips, "—" in the list, its debt rounded in the danger colour', async () => {
+  test('an account without name and phone: the end of its id on chips, "—" in the list, its debt rounded in the danger text colour', async () => {
     serve({
       distributor_overview_api: OVERVIEW,
       distributor_downline_api: DOWNLINE,
@@ -150,7 +150,7 @@ describe('the downline tab', () => {
     const card = await screen.findByTestId('account-acc-00000abcde');
     expect(card).toHaveTextContent(/—— · Retailer12tags₹-1,251$/);
     expect(text('account-acc-00000abcde-wallet')).toHaveStyle({
-      color: colors.danger,
+      color: colors.dangerText,
     });
     fireEvent.press(text('downline-payment'));
     expect(text('payment-from-acc-00000abcde')).toHaveTextContent(
@@ -201,12 +201,12 @@ describe('the wallet tab', () => {
     );
     expect(text('ledger-l1-title')).toHaveTextContent('Allocated down');
     expect(text('ledger-l1-amount')).toHaveTextContent('₹0');
-    expect(text('ledger-l1-amount')).toHaveStyle({color: colors.success});
+    expect(text('ledger-l1-amount')).toHaveStyle({color: colors.successText});
     expect(text('ledger-l1-after')).toHaveTextContent('bal -₹1,250');
     expect(text('ledger-l1')).toHaveTextContent(/—/);
     expect(text('ledger-l2-title')).toHaveTextContent('SPECIAL');
     expect(text('ledger-l2-amount')).toHaveTextContent('-₹100');
-    expect(text('ledger-l2-amount')).toHaveStyle({color: colors.danger});
+    expect(text('ledger-l2-amount')).toHaveStyle({color: colors.dangerText});
     expect(text('ledger-l2')).toHaveTextContent(/by hand/);
   });
 

@@ -42,7 +42,12 @@ export function AddSheet({
   };
 
   return (
-    <FormModal visible={visible} onClose={onClose} testID="add-sheet">
+    <FormModal
+      visible={visible}
+      onClose={onClose}
+      accessibilityLabel={`Add ${childLabel}`}
+      testID="add-sheet"
+    >
       <SheetTitle text={`Add ${childLabel}`} />
       <Input
         label="Name"

@@ -90,7 +90,12 @@ export function AllocateSheet({
 
   const busyTitle = isNew ? 'Creating…' : 'Allocating…';
   return (
-    <FormModal visible={visible} onClose={onClose} testID="allocate-sheet">
+    <FormModal
+      visible={visible}
+      onClose={onClose}
+      accessibilityLabel="Allocate tags"
+      testID="allocate-sheet"
+    >
       <SheetTitle text="Allocate tags" />
       <ChipGroup label={`To ${childLabel}`}>
         {downline.accounts.map(account => (

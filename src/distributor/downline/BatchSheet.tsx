@@ -82,7 +82,12 @@ export function BatchSheet({
   };
 
   return (
-    <FormModal visible={visible} onClose={onClose} testID="batch-sheet">
+    <FormModal
+      visible={visible}
+      onClose={onClose}
+      accessibilityLabel="Assign whole batch"
+      testID="batch-sheet"
+    >
       <SheetTitle text="Assign whole batch" />
       <ChipGroup label="Batch">
         {downline.heldBatches.length > 0 ? (

@@ -250,7 +250,7 @@ function AccountCard({account}: {account: Account}) {
         <Text
           style={[
             styles.accountWallet,
-            account.wallet < 0 && {color: colors.danger},
+            account.wallet < 0 && {color: colors.dangerText},
           ]}
           testID={`account-${account.id}-wallet`}
         >

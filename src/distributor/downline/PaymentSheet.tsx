@@ -57,7 +57,12 @@ export function PaymentSheet({
   };
 
   return (
-    <FormModal visible={visible} onClose={onClose} testID="payment-sheet">
+    <FormModal
+      visible={visible}
+      onClose={onClose}
+      accessibilityLabel="Record payment"
+      testID="payment-sheet"
+    >
       <SheetTitle text="Record payment" />
       <ChipGroup label={`From ${childLabel}`}>
         {accounts.map(account => (

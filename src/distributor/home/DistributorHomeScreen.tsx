@@ -73,6 +73,7 @@ function OverviewPage({
           label="In custody"
           value={overview.held}
           icon="tag"
+          style={styles.tile}
           testID="home-held"
         />
         <StatTile
@@ -80,6 +81,7 @@ function OverviewPage({
           value={overview.allocatableTotal}
           icon="bookmark"
           onPress={toDownline}
+          style={styles.tile}
           testID="home-allocatable"
         />
         <StatTile
@@ -87,6 +89,7 @@ function OverviewPage({
           value={overview.downlineCount}
           icon="users"
           onPress={toDownline}
+          style={styles.tile}
           testID="home-downline"
         />
       </View>
@@ -98,7 +101,7 @@ function OverviewPage({
           <Text
             style={[
               styles.balance,
-              {color: owes ? colors.danger : colors.brandDark},
+              {color: owes ? colors.dangerText : colors.brandDark},
             ]}
             testID="home-balance"
           >
@@ -106,7 +109,7 @@ function OverviewPage({
           </Text>
         </View>
         <Text
-          style={[styles.walletNote, owes && {color: colors.danger}]}
+          style={[styles.walletNote, owes && {color: colors.dangerText}]}
           testID="home-balance-note"
         >
           {owes
@@ -159,6 +162,8 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.bg},
   content: {padding: 20, paddingBottom: 40},
   tiles: {flexDirection: 'row', gap: 10, marginTop: 12},
+  // Three to a row: narrower sides leave "ALLOCATABLE" room on a phone.
+  tile: {paddingHorizontal: 10},
   section: {marginTop: 24, marginBottom: 10},
   wallet: {padding: 18},
   walletRow: {

@@ -84,7 +84,7 @@ function BalanceCard({wallet}: {wallet: number | undefined}) {
       <Text
         style={[
           styles.balance,
-          {color: owes ? colors.danger : colors.brandDark},
+          {color: owes ? colors.dangerText : colors.brandDark},
         ]}
         testID="wallet-balance"
       >
@@ -92,7 +92,7 @@ function BalanceCard({wallet}: {wallet: number | undefined}) {
       </Text>
       {known ? (
         <Text
-          style={[styles.balanceNote, owes && {color: colors.danger}]}
+          style={[styles.balanceNote, owes && {color: colors.dangerText}]}
           testID="wallet-balance-note"
         >
           {owes ? 'Due to your upline for tag inventory' : 'Credit balance'}
@@ -105,6 +105,7 @@ function BalanceCard({wallet}: {wallet: number | undefined}) {
 function LedgerRow({line}: {line: LedgerLine}) {
   const incoming = line.amount >= 0;
   const tone = incoming ? colors.success : colors.danger;
+  const toneText = incoming ? colors.successText : colors.dangerText;
   return (
     <Card style={styles.row} testID={`ledger-${line.id}`}>
       <View style={[styles.badge, {backgroundColor: tone}]}>
@@ -121,7 +122,7 @@ function LedgerRow({line}: {line: LedgerLine}) {
       </View>
       <View style={styles.amounts}>
         <Text
-          style={[styles.amount, {color: tone}]}
+          style={[styles.amount, {color: toneText}]}
           testID={`ledger-${line.id}-amount`}
         >
           {formatSignedMoney(line.amount)}

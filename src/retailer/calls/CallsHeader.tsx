@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: colors.successSoft,
   },
-  maskedText: {fontSize: 12, fontWeight: '700', color: colors.success},
+  maskedText: {fontSize: 12, fontWeight: '700', color: colors.successText},
   searchLine: {flexDirection: 'row', alignItems: 'center', gap: 8},
   search: {flex: 1, marginBottom: 0},
 });

@@ -48,6 +48,7 @@ export function EmergencyDialog({
     <FormModal
       visible={tag !== null}
       onClose={onClose}
+      accessibilityLabel={`Emergency contact · ${tag?.code ?? ''}`}
       testID="emergency-dialog"
     >
       <Text

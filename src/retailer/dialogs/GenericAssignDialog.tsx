@@ -92,7 +92,12 @@ export function GenericAssignDialog({
 
   const list = users.data ?? [];
   return (
-    <FormModal visible={tag !== null} onClose={onClose} testID="generic-assign">
+    <FormModal
+      visible={tag !== null}
+      onClose={onClose}
+      accessibilityLabel={`Assign tag · ${tag?.code ?? ''}`}
+      testID="generic-assign"
+    >
       <Text style={styles.title} accessibilityRole="header">{`Assign tag · ${
         tag?.code ?? ''
       }`}</Text>

@@ -70,7 +70,9 @@ export function LedgerModal({visible, onClose, earn}: LedgerModalProps) {
                         styles.amount,
                         {
                           color:
-                            entry.amount < 0 ? colors.danger : colors.success,
+                            entry.amount < 0
+                              ? colors.dangerText
+                              : colors.successText,
                         },
                       ]}
                       testID={`ledger-amount-${index}`}

@@ -26,6 +26,7 @@ import {
   IconTile,
   pickFace,
   StatTile,
+  TextLink,
 } from '#/ui';
 import {storeCode, soldShare, VIEW_ALL_FROM} from './dashboardRules';
 import {LedgerModal} from './LedgerModal';
@@ -40,6 +41,8 @@ interface Counter {
   key: keyof DashboardStats;
   icon: 'users' | 'tag' | 'car' | 'bookmark' | 'phone';
   color: string;
+  /** The figure's colour, where the hue itself is too light to be read as text. */
+  figure?: string;
   target?: TabName;
 }
 
@@ -67,6 +70,7 @@ const COUNTER_ROWS: Counter[][] = [
       key: 'totalTags',
       icon: 'bookmark',
       color: colors.primary,
+      figure: colors.primaryDark,
       target: 'RTags',
     },
     {
@@ -173,7 +177,7 @@ export function RetailerHomeScreen() {
                 value={overview.data?.stats[counter.key] ?? 0}
                 icon={counter.icon}
                 tint={counter.color}
-                accent={counter.color}
+                accent={counter.figure ?? counter.color}
                 onPress={
                   counter.target
                     ? () => go(counter.target as TabName)
@@ -210,14 +214,12 @@ export function RetailerHomeScreen() {
               <Icon name="phone-missed" size={18} color={colors.text} />
               <Text style={styles.sectionTitle}>Recent masked calls</Text>
             </View>
-            <Pressable
+            <TextLink
+              text="View All"
               onPress={() => go('RCalls')}
-              accessibilityRole="link"
-              style={styles.linkTarget}
+              textStyle={styles.link}
               testID="retailer-home-view-all"
-            >
-              <Text style={styles.link}>View All</Text>
-            </Pressable>
+            />
           </View>
           <RecentCalls
             calls={overview.data.recentCalls}
@@ -267,15 +269,13 @@ function EarningsSection({
     <View testID="retailer-earnings">
       <View style={styles.sectionLine}>
         <Text style={styles.sectionTitle}>Earnings & margin</Text>
-        <Pressable
+        <TextLink
+          text="Detailed Ledger"
+          trailingIcon="chevron"
           onPress={onOpenLedger}
-          accessibilityRole="link"
-          style={[styles.headingRow, styles.linkTarget]}
+          textStyle={styles.link}
           testID="retailer-open-ledger"
-        >
-          <Text style={styles.link}>Detailed Ledger</Text>
-          <Icon name="chevron" size={16} color={colors.primaryDark} />
-        </Pressable>
+        />
       </View>
       <Card style={styles.earnCard}>
         <View style={styles.balanceRow}>
@@ -286,7 +286,7 @@ function EarningsSection({
           <Text
             style={[
               styles.balance,
-              {color: earn.balance < 0 ? colors.danger : colors.primary},
+              {color: earn.balance < 0 ? colors.danger : colors.primaryDark},
             ]}
             testID="retailer-balance"
           >
@@ -323,7 +323,7 @@ function EarningsSection({
             value={String(earn.inventory.active)}
             label="Sold"
             sub={`+${soldShare(earn.inventory.active, earn.inventory.total)}%`}
-            subColor={colors.success}
+            subColor={colors.successText}
             testID="metric-sold"
           />
           <Metric
@@ -336,8 +336,8 @@ function EarningsSection({
             value={formatMoney(earn.margin)}
             label="Margin"
             sub={deficit ? 'Net Deficit' : 'Net Gain'}
-            valueColor={deficit ? colors.primary : colors.success}
-            subColor={deficit ? colors.primary : colors.success}
+            valueColor={deficit ? colors.primaryDark : colors.successText}
+            subColor={deficit ? colors.primaryDark : colors.successText}
             testID="metric-margin"
           />
         </View>
@@ -380,7 +380,7 @@ const styles = StyleSheet.create({
     fontSize: 11,
     fontWeight: '700',
     letterSpacing: 1,
-    color: colors.success,
+    color: colors.successText,
     marginTop: 2,
   },
   scanButton: {
@@ -400,15 +400,8 @@ const styles = StyleSheet.create({
   },
   headingRow: {flexDirection: 'row', alignItems: 'center', gap: 6},
   sectionTitle: {fontSize: 16, fontWeight: '800', color: colors.text},
-  sectionAside: {fontSize: 12, fontWeight: '600', color: colors.success},
-  link: {fontSize: 13, fontWeight: '700', color: colors.primaryDark},
-  // A full-size touch area that takes no more room in the heading line.
-  linkTarget: {
-    minHeight: 48,
-    minWidth: 48,
-    justifyContent: 'center',
-    marginVertical: -16,
-  },
+  sectionAside: {fontSize: 12, fontWeight: '600', color: colors.successText},
+  link: {fontSize: 13},
   counterRow: {flexDirection: 'row', gap: 10, marginBottom: 10},
   counter: {flex: 1},
   block: {marginTop: 12},

@@ -26,10 +26,10 @@ export interface StatusColours {
 }
 
 const CALL_STATUS_COLOURS: Record<string, StatusColours> = {
-  COMPLETED: {background: colors.successSoft, foreground: colors.success},
+  COMPLETED: {background: colors.successSoft, foreground: colors.successText},
   ACCEPTED: {background: colors.infoSoft, foreground: colors.info},
-  RINGING: {background: colors.warningSoft, foreground: colors.warning},
-  MISSED: {background: colors.dangerSoft, foreground: colors.danger},
+  RINGING: {background: colors.warningSoft, foreground: colors.warningText},
+  MISSED: {background: colors.dangerSoft, foreground: colors.dangerText},
   DECLINED: {background: colors.neutralSoft, foreground: colors.muted},
 };
 

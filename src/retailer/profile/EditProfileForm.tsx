@@ -29,8 +29,15 @@ export function EditProfileForm({
   onClose,
 }: EditProfileFormProps) {
   return (
-    <FormModal visible={visible} onClose={onClose} testID="edit-profile-form">
-      <Text style={styles.title}>Edit profile</Text>
+    <FormModal
+      visible={visible}
+      onClose={onClose}
+      accessibilityLabel="Edit profile"
+      testID="edit-profile-form"
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        Edit profile
+      </Text>
       <Input
         label="Name / shop name"
         placeholder="Your name"

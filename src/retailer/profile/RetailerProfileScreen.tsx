@@ -1,6 +1,6 @@
 import {useNavigation} from '@react-navigation/native';
 import React, {useState} from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {RetailerTabScreenProps} from '#/app/navigation/routes';
 import {clipboard} from '#/platform/clipboard';
 import {useAuth} from '#/session/useAuth';
@@ -13,6 +13,7 @@ import {
   Icon,
   IconButton,
   maskPhone,
+  TextLink,
 } from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import {retailerPhotoUri} from '../AppHeader';
@@ -146,14 +147,14 @@ export function RetailerProfileScreen() {
           label="Masked Calls"
           value={figure(callCount, data => compactCount(data ?? 0))}
           sub="secured"
-          subColor={colors.primary}
+          subColor={colors.primaryDark}
           subIcon="shield"
           testID="profile-stat-calls"
         />
         <MiniStat
           label="Commission"
           value={figure(earnings, data => formatMoney(data?.margin ?? 0))}
-          valueColor={colors.primary}
+          valueColor={colors.primaryDark}
           sub="This Month"
           testID="profile-stat-commission"
         />
@@ -170,15 +171,14 @@ export function RetailerProfileScreen() {
 
       <View style={styles.sectionLine}>
         <Text style={styles.section}>Retailer account</Text>
-        <Pressable
-          style={styles.editLink}
+        <TextLink
+          text="Edit"
+          role="button"
+          trailingIcon="chevron"
           onPress={openEdit}
-          accessibilityRole="button"
+          textStyle={styles.link}
           testID="profile-edit"
-        >
-          <Text style={styles.link}>Edit</Text>
-          <Icon name="chevron" size={16} color={colors.primaryDark} />
-        </Pressable>
+        />
       </View>
       <Card style={styles.card}>
         <AccountRow
@@ -226,15 +226,14 @@ export function RetailerProfileScreen() {
           value={accountId}
           mono
           right={
-            <Pressable
-              style={styles.copy}
+            <TextLink
+              text="Copy"
+              role="button"
+              icon="copy"
               onPress={copyAccountId}
-              accessibilityRole="button"
+              textStyle={styles.link}
               testID="profile-copy-id"
-            >
-              <Icon name="copy" size={14} color={colors.primaryDark} />
-              <Text style={styles.link}>Copy</Text>
-            </Pressable>
+            />
           }
           testID="profile-account-id"
         />
@@ -326,7 +325,7 @@ const styles = StyleSheet.create({
   nameLine: {flexDirection: 'row', alignItems: 'center', gap: 6},
   name: {flexShrink: 1, fontSize: 20, fontWeight: '800', color: colors.text},
   console: {fontSize: 13},
-  consoleName: {color: colors.primary, fontWeight: '700'},
+  consoleName: {color: colors.primaryDark, fontWeight: '700'},
   partner: {color: colors.muted},
   stats: {flexDirection: 'row', gap: 10},
   sectionLine: {
@@ -335,16 +334,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   section: {fontSize: 16, fontWeight: '800', color: colors.text},
-  // The small links keep their drawn size; their touch areas reach 48 px.
-  editLink: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 2,
-    minHeight: 48,
-    minWidth: 48,
-    marginVertical: -16,
-  },
-  link: {fontSize: 13, fontWeight: '700', color: colors.primaryDark},
+  link: {fontSize: 13},
   card: {paddingHorizontal: 14, paddingVertical: 2},
   divider: {height: 1, backgroundColor: colors.border},
   rolePill: {
@@ -360,14 +350,6 @@ const styles = StyleSheet.create({
   roleText: {fontSize: 11, fontWeight: '700', color: colors.info},
   verified: {flexDirection: 'row', alignItems: 'center', gap: 4},
   verifiedText: {fontSize: 12, fontWeight: '700', color: colors.info},
-  copy: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 6,
-    minHeight: 48,
-    marginVertical: -10,
-  },
   heading: {
     fontSize: 11,
     fontWeight: '800',

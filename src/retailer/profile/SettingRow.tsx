@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
     backgroundColor: colors.warningSoft,
   },
-  badgeText: {fontSize: 10, fontWeight: '800', color: colors.warning},
+  badgeText: {fontSize: 10, fontWeight: '800', color: colors.warningText},
   sub: {fontSize: 12, color: colors.muted},
 });

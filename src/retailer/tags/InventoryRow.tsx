@@ -163,7 +163,7 @@ export const InventoryRow = memo(function InventoryRowView({
         <Action
           icon="sos"
           label="Alerts"
-          color={colors.danger}
+          color={colors.dangerText}
           background={tag.emergencyNumber ? colors.dangerSoft : colors.surface2}
           onPress={() => actions.onAlerts(tag)}
           testID={`${id}-alerts`}
@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
   line: {fontSize: 12, color: colors.muted},
   mono: {fontFamily: 'monospace'},
   category: {fontWeight: '700', color: colors.info},
-  classText: {fontWeight: '700', color: colors.primary},
+  classText: {fontWeight: '700', color: colors.primaryDark},
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
   stripText: {fontSize: 12, color: colors.muted, flexShrink: 1},
   bold: {fontWeight: '800', color: colors.text},
   masked: {flexDirection: 'row', alignItems: 'center', gap: 4},
-  maskedText: {fontSize: 12, fontWeight: '700', color: colors.success},
+  maskedText: {fontSize: 12, fontWeight: '700', color: colors.successText},
   ready: {fontSize: 12, fontWeight: '700', color: colors.info},
   actions: {flexDirection: 'row', gap: 8},
   action: {

@@ -53,14 +53,14 @@ export function statusPill(status: string): StatusPillLook {
     return {
       label: 'LINKED',
       background: colors.successSoft,
-      foreground: colors.success,
+      foreground: colors.successText,
     };
   }
   if (status === 'DISABLED') {
     return {
       label: 'DISABLED',
       background: colors.dangerSoft,
-      foreground: colors.danger,
+      foreground: colors.dangerText,
     };
   }
   return {

@@ -24,8 +24,15 @@ export function AddUserForm({
   const set = (key: keyof AddUserFields) => (value: string) =>
     onChange({...fields, [key]: value});
   return (
-    <FormModal visible={visible} onClose={onClose} testID="add-user-form">
-      <Text style={styles.title}>Add user</Text>
+    <FormModal
+      visible={visible}
+      onClose={onClose}
+      accessibilityLabel="Add user"
+      testID="add-user-form"
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        Add user
+      </Text>
       <Input
         label="Name"
         placeholder="Customer name"

@@ -29,9 +29,12 @@ export function EditUserForm({
     <FormModal
       visible={user !== null}
       onClose={onClose}
+      accessibilityLabel="Edit user"
       testID="edit-user-form"
     >
-      <Text style={styles.title}>Edit user</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        Edit user
+      </Text>
       <Text style={styles.phone}>{maskPhone(user?.phone)}</Text>
       <Input
         label="Name"

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {Card, colors, Icon, initials, maskPhone} from '#/ui';
+import {Card, colors, Icon, initials, maskPhone, TextLink} from '#/ui';
 import {appAlert} from '#/ui/alerts';
 import type {ShopCustomer} from '../queries/usersQueries';
 import {avatarBackground, avatarColor} from './avatarColor';
@@ -14,8 +14,8 @@ export interface UserRowProps {
 
 function StatusPill({blocked}: {blocked: boolean}) {
   const tone = blocked
-    ? {background: colors.dangerSoft, text: colors.danger}
-    : {background: colors.successSoft, text: colors.success};
+    ? {background: colors.dangerSoft, text: colors.dangerText}
+    : {background: colors.successSoft, text: colors.successText};
   return (
     <View style={[styles.pill, {backgroundColor: tone.background}]}>
       <Text style={[styles.pillText, {color: tone.text}]}>
@@ -45,7 +45,8 @@ export function UserRow({user, onEdit, onManageTags}: UserRowProps) {
           style={[styles.avatar, {backgroundColor: avatarBackground(color)}]}
         >
           <Text
-            style={[styles.initials, {color}]}
+            // The hue tints the circle; the letters are in the text colour.
+            style={styles.initials}
             testID={`${testID}-initials`}
           >
             {initials(user.name)}
@@ -86,27 +87,25 @@ export function UserRow({user, onEdit, onManageTags}: UserRowProps) {
             {user.isPremium ? <Chip label="Premium" icon="shield" /> : null}
           </View>
         </View>
-        <Pressable
+        <TextLink
+          text="Edit"
+          role="button"
           onPress={() => onEdit(user)}
-          style={styles.editTarget}
-          accessibilityRole="button"
+          textStyle={styles.link}
           testID={`${testID}-edit`}
-        >
-          <Text style={styles.link}>Edit</Text>
-        </Pressable>
+        />
       </View>
       <View style={styles.divider} />
       <View style={styles.bottom}>
         <Text style={styles.linked}>{linkedLine(user.tags)}</Text>
-        <Pressable
-          style={styles.manage}
+        <TextLink
+          text="Manage tags"
+          role="button"
+          trailingIcon="chevron"
           onPress={onManageTags}
-          accessibilityRole="button"
+          textStyle={styles.link}
           testID={`${testID}-manage`}
-        >
-          <Text style={styles.link}>Manage tags</Text>
-          <Icon name="chevron" size={16} color={colors.primaryDark} />
-        </Pressable>
+        />
       </View>
     </Card>
   );
@@ -122,14 +121,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: {fontSize: 16, fontWeight: '800'},
+  initials: {fontSize: 16, fontWeight: '800', color: colors.text},
   who: {flex: 1, gap: 6},
   nameLine: {flexDirection: 'row', alignItems: 'center', gap: 8},
   name: {flexShrink: 1, fontSize: 16, fontWeight: '700', color: colors.text},
   pill: {borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2},
   pillText: {fontSize: 11, fontWeight: '700'},
-  // The small links below keep their drawn size; their touch areas reach
-  // 48 px into the space around them.
+  // The number keeps its drawn size; its touch area reaches 48 px into the
+  // space around it.
   phoneLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -137,14 +136,6 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     minHeight: 48,
     marginVertical: -16,
-  },
-  editTarget: {
-    minWidth: 48,
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: -14,
-    marginRight: -10,
   },
   phone: {fontFamily: 'monospace', fontSize: 13, color: colors.text},
   chips: {flexDirection: 'row', flexWrap: 'wrap', gap: 6},
@@ -158,7 +149,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface2,
   },
   chipText: {fontSize: 12, fontWeight: '600', color: colors.text},
-  link: {fontSize: 13, fontWeight: '700', color: colors.primaryDark},
+  link: {fontSize: 13},
   divider: {height: 1, backgroundColor: colors.border, marginVertical: 12},
   bottom: {
     flexDirection: 'row',
@@ -166,11 +157,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   linked: {fontSize: 13, color: colors.muted},
-  manage: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 2,
-    minHeight: 48,
-    marginVertical: -16,
-  },
 });

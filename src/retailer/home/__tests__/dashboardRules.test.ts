@@ -77,10 +77,10 @@ describe('money', () => {
 });
 
 test.each([
-  ['COMPLETED', colors.successSoft, colors.success],
+  ['COMPLETED', colors.successSoft, colors.successText],
   ['ACCEPTED', colors.infoSoft, colors.info],
-  ['RINGING', colors.warningSoft, colors.warning],
-  ['MISSED', colors.dangerSoft, colors.danger],
+  ['RINGING', colors.warningSoft, colors.warningText],
+  ['MISSED', colors.dangerSoft, colors.dangerText],
   ['DECLINED', colors.neutralSoft, colors.muted],
   ['BUSY', colors.neutralSoft, colors.muted],
   ['', colors.neutralSoft, colors.muted],
