@@ -15,6 +15,8 @@ export interface PagedQuery<T> {
   error: unknown;
   hasNextPage: boolean;
   isFetchingNextPage: boolean;
+  /** The last further page failed: the rows so far are not the whole list. */
+  isFetchNextPageError?: boolean;
   isFetching: boolean;
   fetchNextPage: () => unknown;
   refetch: () => unknown;
@@ -99,6 +101,15 @@ export function PagedList<T, Row>({
             accessibilityLabel="Loading more"
             testID={`${testID}-more`}
           />
+        ) : query.isFetchNextPageError && rows.length > 0 ? (
+          // A further page that failed must not pass for the list's end.
+          <FailureFace
+            error={query.error}
+            onRetry={loadMore}
+            retrying={query.isFetching}
+            style={styles.moreFailure}
+            testID={`${testID}-more-failure`}
+          />
         ) : rows.length > 0 ? (
           footer ?? null
         ) : null
@@ -125,6 +136,7 @@ function RowGap() {
 }
 
 const styles = StyleSheet.create({
+  moreFailure: {marginTop: 12},
   content: {padding: 16, paddingBottom: 32},
   gap: {height: 12},
   spinner: {marginVertical: 16},

@@ -1,5 +1,6 @@
 import {useCallback, useRef, useState} from 'react';
 import type {AssistantResult} from '#/service/catalogue';
+import {endedSession} from '#/service/serviceError';
 import {appAlert} from '#/ui/alerts';
 import {
   useAssistantChat,
@@ -93,12 +94,16 @@ export function useConversation(events: ConversationEvents) {
       }
       begin();
       confirm(actionId)
-        .then(appendAssistant, error =>
+        .then(appendAssistant, error => {
+          // An ended session says nothing: the sign-in screen takes over.
+          if (endedSession(error)) {
+            return;
+          }
           appAlert(
             TEXTS.confirmFailedTitle,
             error instanceof Error ? error.message : undefined,
-          ),
-        )
+          );
+        })
         .finally(() => {
           end();
           latestEvents.current.onScroll();

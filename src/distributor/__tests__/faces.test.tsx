@@ -115,13 +115,13 @@ describe('the home tab', () => {
   test('a failed first load shows the failure face, no zero balance; "Try again" loads it', async () => {
     serve({distributor_overview_api: FAILURE});
     renderDistributorTabs();
-    await screen.findByTestId('failure-face');
-    expect(text('failure-face-message')).toHaveTextContent(/error 500/);
+    await screen.findByTestId('home-failure');
+    expect(text('home-failure-message')).toHaveTextContent(/error 500/);
     expect(screen.queryByText('Credit balance')).toBeNull();
     expect(screen.queryByText('No tags to allocate yet')).toBeNull();
     serve({distributor_overview_api: OVERVIEW});
     await act(async () => {
-      fireEvent.press(text('failure-face-retry'));
+      fireEvent.press(text('home-failure-retry'));
     });
     expect(await screen.findByTestId('home-balance')).toHaveTextContent(
       '₹-12,500',
@@ -135,7 +135,7 @@ describe('the home tab', () => {
     serve({distributor_overview_api: FAILURE});
     await act(() => queryClient.refetchQueries());
     expect(text('home-balance')).toHaveTextContent('₹-12,500');
-    expect(screen.queryByTestId('failure-face')).toBeNull();
+    expect(screen.queryByTestId('home-failure')).toBeNull();
   });
 });
 
@@ -174,7 +174,7 @@ describe('the downline tab', () => {
       serve(replies);
       renderDistributorTabs();
       await openTab('DDownline');
-      await screen.findByTestId('failure-face');
+      await screen.findByTestId('downline-failure');
       expect(screen.queryByText(/yet/)).toBeNull();
       expect(screen.queryByTestId('downline-add')).toBeNull();
       serve({
@@ -182,7 +182,7 @@ describe('the downline tab', () => {
         distributor_downline_api: DOWNLINE,
       });
       await act(async () => {
-        fireEvent.press(text('failure-face-retry'));
+        fireEvent.press(text('downline-failure-retry'));
       });
       await screen.findByTestId('account-acc-00000abcde');
     },
@@ -221,7 +221,7 @@ describe('the wallet tab', () => {
     serve({distributor_overview_api: FAILURE, distributor_ledger_api: FAILURE});
     renderDistributorTabs();
     await openTab('DWallet');
-    await screen.findByTestId('failure-face');
+    await screen.findByTestId('wallet-ledger-failure');
     await screen.findByTestId('wallet-balance-failure');
     expect(screen.queryByText('No transactions yet')).toBeNull();
     expect(screen.queryByText('Credit balance')).toBeNull();

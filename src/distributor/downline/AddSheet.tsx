@@ -1,7 +1,6 @@
 import React from 'react';
-import {failureMessage} from '#/service/serviceError';
 import {Button, FormModal, Input} from '#/ui';
-import {appAlert} from '#/ui/alerts';
+import {alertFailure, appAlert} from '#/ui/alerts';
 import {useCreateDownline} from '../queries/distributorQueries';
 import {SheetNote, SheetTitle} from './sheetParts';
 import {EMPTY_ADD, checkAdd, type AddForm, type Chain} from './sheetForms';
@@ -38,7 +37,7 @@ export function AddSheet({
         onChange(EMPTY_ADD);
         appAlert('Created', `${created.roleLabel}: ${created.name}`);
       },
-      onError: error => appAlert('Could not create', failureMessage(error)),
+      onError: error => alertFailure('Could not create', error),
     });
   };
 

@@ -1,8 +1,7 @@
 import React, {useEffect} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {failureMessage} from '#/service/serviceError';
 import {Button, FormModal, Input, colors} from '#/ui';
-import {appAlert} from '#/ui/alerts';
+import {alertFailure, appAlert} from '#/ui/alerts';
 import {accountChipLabel, alertMoney} from '../distributorRules';
 import {useAllocateTags} from '../queries/distributorQueries';
 import type {Downline, StockLine} from '../queries/distributorReplies';
@@ -85,7 +84,7 @@ export function AllocateSheet({
           } (${alertMoney(r.total)})`,
         );
       },
-      onError: error => appAlert('Could not allocate', failureMessage(error)),
+      onError: error => alertFailure('Could not allocate', error),
     });
   };
 

@@ -1,7 +1,6 @@
 import React, {useEffect} from 'react';
-import {failureMessage} from '#/service/serviceError';
 import {Button, FormModal, Input} from '#/ui';
-import {appAlert} from '#/ui/alerts';
+import {alertFailure, appAlert} from '#/ui/alerts';
 import {accountChipLabel, alertMoney} from '../distributorRules';
 import {useAllocateBatch} from '../queries/distributorQueries';
 import type {Downline} from '../queries/distributorReplies';
@@ -78,8 +77,7 @@ export function BatchSheet({
           } (${alertMoney(r.total)})`,
         );
       },
-      onError: error =>
-        appAlert('Could not assign batch', failureMessage(error)),
+      onError: error => alertFailure('Could not assign batch', error),
     });
   };
 

@@ -92,6 +92,7 @@ export function DistributorDownlineScreen() {
         error={failed.error}
         onRetry={refetch}
         retrying={failed.isFetching}
+        testID="downline-failure"
       />
     );
   } else if (downline.data) {

@@ -1,7 +1,6 @@
 import React from 'react';
-import {failureMessage} from '#/service/serviceError';
 import {Button, FormModal, Input} from '#/ui';
-import {appAlert} from '#/ui/alerts';
+import {alertFailure, appAlert} from '#/ui/alerts';
 import {accountChipLabel, alertMoney, dueSuffix} from '../distributorRules';
 import {useRecordPayment} from '../queries/distributorQueries';
 import type {Account} from '../queries/distributorReplies';
@@ -53,7 +52,7 @@ export function PaymentSheet({
           }`,
         );
       },
-      onError: error => appAlert('Could not record', failureMessage(error)),
+      onError: error => alertFailure('Could not record', error),
     });
   };
 

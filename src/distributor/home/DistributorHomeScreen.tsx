@@ -44,6 +44,7 @@ export function DistributorHomeScreen() {
           error={overview.error}
           onRetry={refetch}
           retrying={overview.isFetching}
+          testID="home-failure"
         />
       ) : null}
       {overview.data ? (

@@ -8,7 +8,7 @@ import {
   useBackCamera,
   useCameraAccess,
 } from '#/platform/camera/useCameraAccess';
-import {failureMessage} from '#/service/serviceError';
+import {endedSession, failureMessage} from '#/service/serviceError';
 import {colors} from '#/ui';
 import {appAlert} from '#/ui/alerts';
 import {useFocusedInFront} from '#/ui/useFocusedInFront';
@@ -69,6 +69,10 @@ export function DistributorScanScreen() {
           navigation.navigate('DDownline', {assignBatchId: batchId});
         },
         error => {
+          // An ended session says nothing: the sign-in screen takes over.
+          if (endedSession(error)) {
+            return;
+          }
           appAlert("Can't assign this tag", failureMessage(error), [
             {
               text: 'Scan again',

@@ -62,6 +62,7 @@ export function DistributorWalletScreen() {
           error={ledger.error}
           onRetry={refetchLedger}
           retrying={ledger.isFetching}
+          testID="wallet-ledger-failure"
         />
       ) : null}
       {ledgerFace === 'empty' ? (

@@ -17,7 +17,15 @@ import {
   useRetailerUsersPick,
   type InventoryItem,
 } from '#/retailer/queries';
-import {Button, colors, FormModal, initials, Input, maskPhone} from '#/ui';
+import {
+  Button,
+  colors,
+  FailureFace,
+  FormModal,
+  initials,
+  Input,
+  maskPhone,
+} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 
 /** What the generic assignment holds while its dialog is open. */
@@ -104,6 +112,15 @@ export function GenericAssignDialog({
             style={styles.spinner}
             accessibilityLabel="Loading your users"
           />
+        ) : users.status === 'error' && list.length === 0 ? (
+          // A list that failed to load is no "No users yet".
+          <FailureFace
+            error={users.error}
+            onRetry={() => users.refetch()}
+            retrying={users.isFetching}
+            style={styles.failure}
+            testID="generic-assign-users-failure"
+          />
         ) : list.length === 0 ? (
           <Text style={styles.empty}>
             No users yet — add a user first in the Users tab.
@@ -189,6 +206,7 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   spinner: {padding: 18},
+  failure: {margin: 10},
   empty: {padding: 14, fontSize: 13, color: colors.muted},
   user: {flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10},
   userChosen: {backgroundColor: colors.infoSoft},

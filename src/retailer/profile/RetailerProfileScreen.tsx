@@ -3,19 +3,19 @@ import React, {useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {RetailerTabScreenProps} from '#/app/navigation/routes';
 import {clipboard} from '#/platform/clipboard';
-import {failureMessage} from '#/service/serviceError';
 import {useAuth} from '#/session/useAuth';
 import {
   Button,
   Card,
   colors,
+  FailureFace,
   formatMoney,
   Icon,
   IconButton,
   maskPhone,
   TextLink,
 } from '#/ui';
-import {appAlert} from '#/ui/alerts';
+import {alertFailure, appAlert} from '#/ui/alerts';
 import {retailerPhotoUri} from '../AppHeader';
 import {useMaskedCallCount} from '../queries/activityQueries';
 import {
@@ -51,10 +51,21 @@ export function RetailerProfileScreen() {
   const navigation = useNavigation<ProfileNavigation>();
   const retailer = useAuth(state => state.retailer);
   const signOut = useAuth(state => state.signOut);
-  // A figure that failed to load counts as 0.
   const overview = useRetailerOverview();
   const earnings = useRetailerEarnings();
   const callCount = useMaskedCallCount();
+  // A figure whose load failed shows a dash, never a 0 that reads as true,
+  // and the failure with "Try again" stands under the figures.
+  const failedFigures = [overview, earnings, callCount].filter(
+    query => query.status === 'error' && query.data === undefined,
+  );
+  const figure = <T,>(
+    query: {data: T | undefined; status: string},
+    shown: (data: T | undefined) => string,
+  ) =>
+    query.data === undefined && query.status === 'error'
+      ? '—'
+      : shown(query.data);
 
   const photoUrl = retailer?.photoUrl;
   const photo = usePhotoActions(Boolean(photoUrl));
@@ -80,7 +91,7 @@ export function RetailerProfileScreen() {
       {name, email: fields.email.trim()},
       {
         onSuccess: () => setEditing(false),
-        onError: error => appAlert('Could not save', failureMessage(error)),
+        onError: error => alertFailure('Could not save', error),
       },
     );
   };
@@ -127,14 +138,14 @@ export function RetailerProfileScreen() {
       <View style={styles.stats}>
         <MiniStat
           label="Active Tags"
-          value={String(overview.data?.stats.activeTags ?? 0)}
+          value={figure(overview, data => String(data?.stats.activeTags ?? 0))}
           sub="live"
           subColor={colors.info}
           testID="profile-stat-tags"
         />
         <MiniStat
           label="Masked Calls"
-          value={compactCount(callCount.data ?? 0)}
+          value={figure(callCount, data => compactCount(data ?? 0))}
           sub="secured"
           subColor={colors.primaryDark}
           subIcon="shield"
@@ -142,12 +153,21 @@ export function RetailerProfileScreen() {
         />
         <MiniStat
           label="Commission"
-          value={formatMoney(earnings.data?.margin ?? 0)}
+          value={figure(earnings, data => formatMoney(data?.margin ?? 0))}
           valueColor={colors.primaryDark}
           sub="This Month"
           testID="profile-stat-commission"
         />
       </View>
+      {failedFigures.length > 0 ? (
+        <FailureFace
+          error={failedFigures[0].error}
+          onRetry={() => failedFigures.forEach(query => query.refetch())}
+          retrying={failedFigures.some(query => query.isFetching)}
+          style={styles.figuresFailure}
+          testID="profile-stats-failure"
+        />
+      ) : null}
 
       <View style={styles.sectionLine}>
         <Text style={styles.section}>Retailer account</Text>
@@ -297,6 +317,7 @@ export function RetailerProfileScreen() {
 }
 
 const styles = StyleSheet.create({
+  figuresFailure: {marginBottom: 16},
   page: {flex: 1, backgroundColor: colors.bg},
   content: {padding: 16, paddingBottom: 40, gap: 16},
   identity: {flexDirection: 'row', alignItems: 'center', gap: 14},

@@ -1,6 +1,5 @@
 import {photoPicker} from '#/platform/photoPicker';
-import {failureMessage} from '#/service/serviceError';
-import {appAlert} from '#/ui/alerts';
+import {alertFailure, appAlert} from '#/ui/alerts';
 import {
   useResetRetailerPhoto,
   useUploadRetailerPhoto,
@@ -24,13 +23,13 @@ export function usePhotoActions(hasPhoto: boolean) {
       return;
     }
     upload.mutate(base64, {
-      onError: error => appAlert('Upload failed', failureMessage(error)),
+      onError: error => alertFailure('Upload failed', error),
     });
   };
 
   const remove = () => {
     reset.mutate(undefined, {
-      onError: error => appAlert('Could not remove', failureMessage(error)),
+      onError: error => alertFailure('Could not remove', error),
     });
   };
 

@@ -202,6 +202,15 @@ export function RetailerTagsScreen() {
               accessibilityLabel="Loading more"
               testID="inventory-more"
             />
+          ) : tags.isFetchNextPageError && view.tags.length > 0 ? (
+            // A further page that failed must not pass for the list's end.
+            <FailureFace
+              error={tags.error}
+              onRetry={onEndReached}
+              retrying={tags.isFetching}
+              style={styles.moreFailure}
+              testID="inventory-more-failure"
+            />
           ) : null
         }
         ItemSeparatorComponent={Separator}
@@ -258,6 +267,7 @@ const styles = StyleSheet.create({
   content: {padding: 16, paddingBottom: 32},
   separator: {height: 12},
   more: {marginVertical: 16},
+  moreFailure: {marginTop: 12},
   empty: {
     fontSize: 14,
     color: colors.muted,

@@ -2,9 +2,8 @@ import {useNavigation} from '@react-navigation/native';
 import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {RetailerTabScreenProps} from '#/app/navigation/routes';
-import {failureMessage} from '#/service/serviceError';
 import {Card, colors, Icon} from '#/ui';
-import {appAlert} from '#/ui/alerts';
+import {alertFailure, appAlert} from '#/ui/alerts';
 import {PagedList} from '../PagedList';
 import {
   useCreateRetailerUser,
@@ -87,7 +86,7 @@ export function RetailerUsersScreen() {
         setAdding(false);
         setAddFields(EMPTY_ADD_FORM);
       },
-      onError: error => appAlert('Could not add user', failureMessage(error)),
+      onError: error => alertFailure('Could not add user', error),
     });
   };
 
@@ -102,7 +101,7 @@ export function RetailerUsersScreen() {
     }
     update.mutate(editUserRequest(editing, editFields), {
       onSuccess: () => setEditing(null),
-      onError: error => appAlert('Could not save', failureMessage(error)),
+      onError: error => alertFailure('Could not save', error),
     });
   };
 

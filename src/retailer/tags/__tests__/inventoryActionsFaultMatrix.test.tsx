@@ -1,0 +1,150 @@
+import '#/testing/retailerBuild';
+import {screen} from '@testing-library/react-native';
+import {
+  openRetailerTab,
+  plainAlert,
+  press,
+  type,
+} from '#/retailer/__tests__/retailerMatrix';
+import {
+  expectEnabled,
+  expectTypedKept,
+  faultMatrix,
+  startMatrixService,
+  type Cell,
+  type MatrixRow,
+  type ServiceFault,
+} from '#/testing/faultMatrix';
+
+// What the inventory's rows and dialogs send: enable, disable and delete a
+// tag, the two exports and the QR download (each asks for a fresh download
+// token first), and the emergency contacts of a tag.
+
+jest.setTimeout(30_000);
+
+const matrix = startMatrixService();
+
+const ACTIVE = '00412873';
+const DISABLED = '00412874';
+const row = (code: string) => `inventory-row-${code}`;
+
+/** Opens the inventory narrowed to one tag, so its row is drawn. */
+async function openTag(code: string) {
+  await openRetailerTab('RTags', {matrix});
+  await screen.findByTestId(row(ACTIVE), {}, {timeout: 10_000});
+  type('inventory-search', code);
+  await press('inventory-search-button');
+  await screen.findByTestId(row(code));
+  await screen.findByText(`1 tags `, {exact: false});
+}
+
+const statusOf = (code: string) =>
+  String(screen.getByTestId(`${row(code)}-status`).props.children);
+
+const tagAction = (
+  action: string,
+  code: string,
+  act: () => Promise<void>,
+): MatrixRow => {
+  const alert = plainAlert('Action failed');
+  return {
+    operation: 'retailer_tag_action_api',
+    action,
+    expected: fault =>
+      fault.sessionEnds
+        ? alert.expected(fault)
+        : `${alert.expected(fault)}; the row keeps its status`,
+    async run(cell, fault) {
+      await openTag(code);
+      const before = statusOf(code);
+      await matrix.inject('retailer_tag_action_api', fault);
+      await act();
+      await alert.check(cell);
+      if (!fault.sessionEnds) {
+        expect(statusOf(code)).toBe(before);
+        cell.seen(`alert "Action failed", the row still "${before}"`);
+      }
+    },
+  };
+};
+
+const TOKEN = 'retailer_export_token_api';
+
+const tokenRow = (
+  action: string,
+  title: string,
+  act: () => Promise<void>,
+  enabled: string[],
+): MatrixRow => {
+  const alert = plainAlert(title);
+  return {
+    operation: TOKEN,
+    action,
+    expected: alert.expected,
+    async run(cell: Cell, fault: ServiceFault) {
+      await openTag(ACTIVE);
+      await matrix.inject(TOKEN, fault);
+      await act();
+      await alert.check(cell);
+      if (!fault.sessionEnds) {
+        expectEnabled(...enabled);
+      }
+    },
+  };
+};
+
+const saveEmergency = plainAlert('Could not save');
+
+faultMatrix('Retailer inventory actions', [
+  tagAction('disable a tag', ACTIVE, () => press(`${row(ACTIVE)}-toggle`)),
+  tagAction('enable a tag', DISABLED, () => press(`${row(DISABLED)}-toggle`)),
+  tagAction('delete a tag (after "Delete")', ACTIVE, async () => {
+    await press(`${row(ACTIVE)}-delete`);
+    await press('alert-button-1');
+  }),
+  tokenRow(
+    'export the CSV',
+    'Export failed',
+    () => press('inventory-export-csv'),
+    ['inventory-export-csv', 'inventory-export-sheet'],
+  ),
+  tokenRow(
+    'export the sheet',
+    'Export failed',
+    () => press('inventory-export-sheet'),
+    ['inventory-export-csv', 'inventory-export-sheet'],
+  ),
+  tokenRow(
+    "download a tag's QR from its viewer",
+    'Download failed',
+    async () => {
+      await press(`${row(ACTIVE)}-qr`);
+      await press('qr-viewer-download');
+    },
+    ['qr-viewer-download', 'qr-viewer-close'],
+  ),
+  {
+    operation: 'retailer_tag_emergency_api',
+    action: "save a tag's emergency contacts",
+    expected: fault =>
+      fault.sessionEnds
+        ? saveEmergency.expected(fault)
+        : `${saveEmergency.expected(fault)}; the dialog stays with the contacts typed`,
+    async run(cell, fault) {
+      await openTag(ACTIVE);
+      await press(`${row(ACTIVE)}-alerts`);
+      type('emergency-1-name', 'Sister');
+      type('emergency-1-number', '+91 98111 00022');
+      await matrix.inject('retailer_tag_emergency_api', fault);
+      await press('emergency-save');
+      await saveEmergency.check(cell);
+      if (!fault.sessionEnds) {
+        expectTypedKept({
+          'emergency-1-name': 'Sister',
+          'emergency-1-number': '+91 98111 00022',
+        });
+        expectEnabled('emergency-save', 'emergency-cancel');
+      }
+    },
+  },
+]);
