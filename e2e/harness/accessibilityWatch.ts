@@ -32,7 +32,7 @@ import {
  * Whether a journey with a violation fails. While off, findings are only
  * recorded and counted (the run's "accessibility:" line shows them).
  */
-export const ENFORCE_ACCESSIBILITY = false;
+export const ENFORCE_ACCESSIBILITY = true;
 
 /** Where the journeys' findings are kept (see scripts/run-tests.js). */
 export const ACCESSIBILITY_CHECKS_DIR = resolve(

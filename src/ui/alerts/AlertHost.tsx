@@ -22,6 +22,8 @@ const OK_BUTTON: AlertButton = {text: 'OK', style: 'default'};
 interface ShownAlert extends AlertContent {
   /** Tells one alert from the next, so a replaced alert's buttons go dead. */
   id: number;
+  /** Whether it took the place of one still open: then it shows at once, with no fade. */
+  replacing: boolean;
 }
 
 /**
@@ -39,9 +41,13 @@ export function AlertHost() {
   useEffect(
     () =>
       registerAlertPresenter(content => {
+        // An alert raised again and again (a scanner reporting the same code
+        // frame after frame) would otherwise fade in anew each time and never
+        // be drawn in its full colours.
+        const replacing = openId.current !== null;
         nextId.current += 1;
         openId.current = nextId.current;
-        setAlert({...content, id: nextId.current});
+        setAlert({...content, id: nextId.current, replacing});
         setOpen(true);
       }),
     [],
@@ -91,7 +97,7 @@ export function AlertHost() {
       accessibilityLabel={alert?.title || 'Alert'}
       visible={open}
       transparent
-      animationType="fade"
+      animationType={alert?.replacing ? 'none' : 'fade'}
       statusBarTranslucent
       onRequestClose={close}>
       {alert ? (

@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet} from 'react-native';
+import {Modal, StyleSheet} from 'react-native';
 import {
   act,
   fireEvent,
@@ -186,6 +186,22 @@ describe('with the host mounted', () => {
     fireEvent.press(staleButton);
     expect(first).not.toHaveBeenCalled();
     expect(screen.getByTestId('alert-title')).toHaveTextContent('OTP sent');
+  });
+
+  test('an alert fades in, but one that takes the place of an open one shows at once', () => {
+    const fade = () => screen.UNSAFE_getByType(Modal).props.animationType;
+    show('Not a Kelvara tag', 'https://example.com/menu');
+    expect(fade()).toBe('fade');
+    // Raised again and again (a code that stays in the camera's view), a
+    // fading layer would never be drawn in its full colours.
+    show('Not a Kelvara tag', 'https://example.com/menu');
+    expect(fade()).toBe('none');
+    show('Not a Kelvara tag', 'https://example.com/menu');
+    expect(fade()).toBe('none');
+
+    fireEvent.press(screen.getByTestId('alert-button-0'));
+    show('Saved', '');
+    expect(fade()).toBe('fade');
   });
 
   test('after closing, nothing is shown again until the next alert', () => {
