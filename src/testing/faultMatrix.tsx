@@ -174,6 +174,8 @@ export function startMatrixService(): MatrixService {
   const timedOperations = new Set<string>();
   let port = 9;
   let interceptor = -1;
+  /** When the last request that the service holds back past the limit left. */
+  let lastHeldBackAt = 0;
 
   const operationOf = (url: string | undefined) =>
     (url ?? '').split('/').pop() ?? '';
@@ -188,6 +190,7 @@ export function startMatrixService(): MatrixService {
       }
       if (timedOperations.has(operation)) {
         config.timeout = MATRIX_TIMEOUT_MS;
+        lastHeldBackAt = Date.now();
       }
       return config;
     });
@@ -200,6 +203,13 @@ export function startMatrixService(): MatrixService {
     await handle.service.reset();
   });
   afterEach(async () => {
+    // A request the app gave up on is still carried out by the service when
+    // its delay ends; let it land before the next cell resets the data, or
+    // it would change that cell's tags (an activation landing there).
+    const heldFor = lastHeldBackAt + MATRIX_DELAY_MS + 250 - Date.now();
+    if (heldFor > 0) {
+      await new Promise(resolve => setTimeout(resolve, heldFor));
+    }
     await handle.recover();
     await act(() => useAuth.getState().signOut());
     queryClient.clear();
