@@ -62,6 +62,37 @@ function entryAfterFirstPaint(): Plugin {
   };
 }
 
+const MODAL_CONTENT =
+  /react-native-web\/dist\/exports\/Modal\/ModalContent\.js$/;
+const MODAL_FLAG = '"aria-modal": true,';
+
+/**
+ * A sheet opened over another (a choice list over a form, an alert over a
+ * sheet) leaves the lower one without its dialog role, but react-native-web
+ * keeps `aria-modal` on it, which is not allowed on a plain element and
+ * tells screen readers nothing true. Only the sheet in front is modal. The
+ * build fails if the library's code changed, so the mend cannot go quiet.
+ */
+function modalFlagOnTopSheetOnly(): Plugin {
+  return {
+    name: 'kelvara-modal-flag-on-top-sheet-only',
+    transform(code, id) {
+      if (!MODAL_CONTENT.test(id)) {
+        return null;
+      }
+      if (!code.includes(MODAL_FLAG)) {
+        this.error(
+          `${id}: the modal flag moved; look at the sheets' roles again`,
+        );
+      }
+      return code.replace(
+        MODAL_FLAG,
+        '"aria-modal": active ? true : undefined,',
+      );
+    },
+  };
+}
+
 const sourceRoot = fileURLToPath(new URL('./src/', import.meta.url));
 const expoFontShim = fileURLToPath(
   new URL('./src/platform/webShims/expoFont.ts', import.meta.url),
@@ -71,7 +102,7 @@ export default defineConfig(({command, mode}) => {
   const devService = process.env.KELVARA_DEV_URL ?? 'http://127.0.0.1:8787';
   const apiUrl = process.env.KELVARA_API_URL;
   return {
-    plugins: [react(), entryAfterFirstPaint()],
+    plugins: [react(), entryAfterFirstPaint(), modalFlagOnTopSheetOnly()],
     resolve: {
       alias: [
         {find: /^react-native$/, replacement: 'react-native-web'},
@@ -91,7 +122,10 @@ export default defineConfig(({command, mode}) => {
     },
     optimizeDeps: {
       // The dev pre-bundler does not read resolve.extensions.
-      rolldownOptions: {resolve: {extensions: EXTENSIONS}},
+      rolldownOptions: {
+        resolve: {extensions: EXTENSIONS},
+        plugins: [modalFlagOnTopSheetOnly()],
+      },
     },
     server: {
       host: '127.0.0.1',

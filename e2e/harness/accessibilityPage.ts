@@ -212,6 +212,10 @@ export function watchScreens({
   }
   const QUIET_MS = 200;
   const LONGEST_WAIT_MS = 5_000;
+  // A page that never goes quiet (a scanner raising its alert again and
+  // again) is checked anyway after LONGEST_WAIT_MS, but between fades:
+  // halfway through one the colours are not the screen's.
+  const LONGEST_FADE_WAIT_MS = 3_000;
   type Globals = {
     kelvaraScreenNow: () => ScreenSettled | null;
     kelvaraMeasureTargets: typeof measureTargets;
@@ -310,10 +314,11 @@ export function watchScreens({
       waitingSince = now;
     }
     const quiet = now - lastChange >= QUIET_MS;
+    const waited = now - waitingSince;
     if (
       checking ||
-      ((!quiet || animating() || loading()) &&
-        now - waitingSince < LONGEST_WAIT_MS)
+      (animating() && waited < LONGEST_WAIT_MS + LONGEST_FADE_WAIT_MS) ||
+      ((!quiet || loading()) && waited < LONGEST_WAIT_MS)
     ) {
       timer = setTimeout(look, QUIET_MS);
       return;

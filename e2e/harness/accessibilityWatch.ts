@@ -208,6 +208,21 @@ export class AccessibilityWatch {
           {timeout: 10_000},
         )
         .catch(() => {});
+      // Between fades, as in the page.
+      await page
+        .waitForFunction(
+          () =>
+            !document
+              .getAnimations()
+              .some(
+                animation =>
+                  animation.playState === 'running' &&
+                  animation.effect?.getTiming().iterations !== Infinity,
+              ),
+          undefined,
+          {timeout: 3_000},
+        )
+        .catch(() => {});
       // A mark of its own: the page's watch moves its mark as sheets come and go.
       const now = await page.evaluate(screenNow, 'data-a11y-final');
       if (!now || !this.claim(now)) {

@@ -494,6 +494,11 @@ export const JOURNEY_MINIMUMS: Record<string, JourneyMinimum> = {
       needs: 'check_phone_api retailer_signup_api',
       why: 'check, then the application',
     },
+  'stackedSheets.spec.ts › a select sheet over an assignment form: one modal, and axe finds nothing against the page as a whole':
+    {
+      needs: 'retailer_overview_api retailer_earnings_api retailer_tags_api×3',
+      why: 'shop start; inventory, the blank and car filters; the form and its choice list ask nothing',
+    },
   'startup.spec.ts › start-up without a stored session › an address of the app deeper than "/" gets the app too':
     {
       needs: '',
