@@ -97,6 +97,17 @@ cameraTest.describe('a printed tag in view of the scanner', () => {
 
       await app.byTestId('alert-button-0').click();
       await app.waitForScreen('batch-sheet', 20_000);
+      // The look-up the app gave up on still lands; the journey's requests
+      // end with it, not inside the next journey.
+      await expect
+        .poll(
+          async () =>
+            (
+              await service.journal('distributor_batch_by_code_api')
+            ).length,
+          {timeout: 15_000},
+        )
+        .toBe(2);
     },
   );
 });

@@ -494,6 +494,97 @@ export const JOURNEY_MINIMUMS: Record<string, JourneyMinimum> = {
       needs: 'check_phone_api retailer_signup_api',
       why: 'check, then the application',
     },
+  'faultMatrix.distributor.spec.ts › Distributor downline cell: record a payment × success false with a message':
+    {
+      needs:
+        'distributor_overview_api×2 distributor_downline_api×2 distributor_record_payment_api×2',
+      why: 'sign-in overview; downline opened; the refused payment and the one after, which re-reads overview and downline once',
+    },
+  'faultMatrix.retailer.spec.ts › Retailer profile cell: the "Masked Calls" figure loads × malformed JSON':
+    {
+      needs:
+        'retailer_overview_api retailer_earnings_api retailer_activity_api×2',
+      why: 'shop start; the profile\'s unreadable figures (not tried again on their own), then "Try again"',
+    },
+  'faultMatrix.retailer.spec.ts › Retailer users cell: add a customer × a reply that is not an envelope':
+    {
+      needs:
+        'retailer_overview_api retailer_earnings_api retailer_users_api×2 retailer_user_create_api×2',
+      why: 'shop start; the list; the unreadable add and the one after, which re-reads the list',
+    },
+  'faultMatrix.retailer.spec.ts › Retailer assignment form cell: car form: verify & assign × HTTP 500':
+    {
+      needs:
+        'retailer_overview_api retailer_earnings_api retailer_tags_api×3 request_otp_api retailer_car_assign_api×2',
+      why: "shop start; inventory and its filter; the owner's code; the failing assignment (a change is never repeated on its own) and the one after, which re-reads the inventory",
+    },
+  'accessibilityWatch.spec.ts › the screen in front when a journey ends is checked even if it never settled':
+    {
+      needs: '',
+      why: "the checker's own test page talks to no service",
+    },
+  'accessibilityWatch.spec.ts › a sheet is named by its testID, checked apart from the screen behind it, and its faint text and missing name are found':
+    {
+      needs: '',
+      why: "the checker's own test page talks to no service",
+    },
+  'accessibilityWatch.spec.ts › a settled screen is checked by its route: a control under 48 × 48 is a violation, one of 48 × 48 is not':
+    {
+      needs: '',
+      why: "the checker's own test page talks to no service",
+    },
+  "faultMatrix.distributor.spec.ts › a printed tag in view of the scanner › Distributor scan cell: a scanned tag's batch is looked up × a time-out past the client's limit":
+    {
+      needs:
+        'distributor_overview_api distributor_batch_by_code_api×2 distributor_downline_api',
+      why: 'sign-in overview; the look-up the app gave up on (it still lands) and the one after "Scan again"; the batch sheet\'s shops',
+    },
+  'accessibilityTour.customer.spec.ts › the tabs, a card’s sheets and dialogs, the profile’s alerts and the code entry sheet':
+    {
+      needs:
+        'get_profile_api get_my_tags_by_category_api update_fcm_token_api≤1 tag_logs_api get_vehicle_reminders_api',
+      why: "a customer start; the relay log's and the reminders sheet's reads; the other sheets and dialogs ask nothing",
+    },
+  'faultMatrix.retailer.spec.ts › Retailer generic assignment cell: the dialog loads its pick list × connection refused':
+    {
+      needs:
+        'retailer_overview_api retailer_earnings_api retailer_tags_api×2 retailer_users_api',
+      why: 'shop start; inventory and its search; the refused pick list never reaches the service, then "Try again" reads it once',
+    },
+  'faultMatrix.retailer.spec.ts › Retailer inventory cell: disable a tag × success false with a message':
+    {
+      needs:
+        'retailer_overview_api retailer_earnings_api retailer_tags_api×3 retailer_tag_action_api×2',
+      why: 'shop start; inventory and its search; the refused action and the one after, which re-reads the inventory',
+    },
+  'faultMatrix.assistant.spec.ts › Assistant cell: send a message × connection refused':
+    {
+      needs:
+        'retailer_overview_api retailer_earnings_api retailer_activity_api assistant_chat_api',
+      why: 'shop start; the profile tab on the way to the assistant (its figures); the refused send never reaches the service, then the send again',
+    },
+  'accessibilityTour.customer.spec.ts › a blank tag’s activation offer and form, with a select sheet open':
+    {
+      needs:
+        'get_profile_api get_my_tags_by_category_api get_tag_profile_api update_fcm_token_api≤1',
+      why: "a customer start on the blank tag's page; the form and its choice sheet ask nothing",
+    },
+  'faultMatrix.retailer.spec.ts › Retailer dashboard cell: Home loads the earnings × HTTP 500':
+    {
+      needs: 'retailer_overview_api retailer_earnings_api×3',
+      why: 'shop start; the earnings fail and are tried once more (a 500 counts as the way failing); "Try again"',
+    },
+  'faultMatrix.distributor.spec.ts › Distributor wallet cell: the wallet loads its transactions × HTTP 500':
+    {
+      needs: 'distributor_overview_api distributor_ledger_api×3',
+      why: 'sign-in overview; the ledger fails and is tried once more (a 500 counts as the way failing); "Try again"',
+    },
+  'faultMatrix.retailer.spec.ts › Retailer calls log cell: the log loads its first page × success false without a message':
+    {
+      needs:
+        'retailer_overview_api retailer_earnings_api retailer_activity_api×2',
+      why: 'shop start; the refused first page (a refusal is not tried again), then "Try again"',
+    },
   'stackedSheets.spec.ts › a select sheet over an assignment form: one modal, and axe finds nothing against the page as a whole':
     {
       needs: 'retailer_overview_api retailer_earnings_api retailer_tags_api×3',
