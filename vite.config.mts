@@ -3,6 +3,8 @@ import {fileURLToPath} from 'node:url';
 import react from '@vitejs/plugin-react';
 import {defineConfig, type Plugin} from 'vite';
 
+import {precompress} from './scripts/precompress';
+
 // The web preview: the app's own code through react-native-web.
 //   npm run preview    dev server on http://127.0.0.1:5173/ (with the dev service)
 //   npm run build:web  production build into dist/web
@@ -62,6 +64,21 @@ function entryAfterFirstPaint(): Plugin {
   };
 }
 
+/** The build's brotli and gzip copies, which the dev service sends as they are. */
+function compressedCopies(): Plugin {
+  let outDir = '';
+  return {
+    name: 'kelvara-compressed-copies',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    async closeBundle() {
+      await precompress(outDir);
+    },
+  };
+}
+
 const MODAL_CONTENT =
   /react-native-web\/dist\/exports\/Modal\/ModalContent\.js$/;
 const MODAL_FLAG = '"aria-modal": true,';
@@ -102,7 +119,12 @@ export default defineConfig(({command, mode}) => {
   const devService = process.env.KELVARA_DEV_URL ?? 'http://127.0.0.1:8787';
   const apiUrl = process.env.KELVARA_API_URL;
   return {
-    plugins: [react(), entryAfterFirstPaint(), modalFlagOnTopSheetOnly()],
+    plugins: [
+      react(),
+      entryAfterFirstPaint(),
+      modalFlagOnTopSheetOnly(),
+      compressedCopies(),
+    ],
     resolve: {
       alias: [
         {find: /^react-native$/, replacement: 'react-native-web'},
