@@ -52,9 +52,12 @@ export function createApp(
 
   app.options('*', c => {
     const cors = corsOf(c);
-    return c.body(null, 204, {
-      ...cors,
-      ...(cors['Access-Control-Allow-Origin'] ? PREFLIGHT : {}),
+    return new Response(null, {
+      status: 204,
+      headers: {
+        ...cors,
+        ...(cors['Access-Control-Allow-Origin'] ? PREFLIGHT : {}),
+      },
     });
   });
   app.route('/', apiRoutes(core));
