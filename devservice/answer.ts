@@ -1,10 +1,13 @@
 import type {Context} from 'hono';
+import type {ContentfulStatusCode} from 'hono/utils/http-status';
 
 import type {DevServiceCore} from './core';
 import {JSON_TYPE, type Reply, faultReply} from './envelope';
 
 // One request to the operation endpoint, from its fault to its journal
 // entry: the same steps for every operation and for the call decline.
+
+const NO_BODY = [204, 205, 304];
 
 export interface Call {
   /** The operation's name, as the journal and the faults know it. */
@@ -51,9 +54,9 @@ export async function answerCall(
       : reply.envelope.message
     : 'injected reply';
   core.ctx.log(`[api] ${call.name} ${reply.status} ${outcome}`);
-  return c.body(reply.text, reply.status as 200, {
-    ...cors,
-    ...reply.headers,
-    'Content-Type': JSON_TYPE,
-  });
+  const headers = {...cors, ...reply.headers, 'Content-Type': JSON_TYPE};
+  // A fault may set a status that carries no body (204, 205, 304).
+  return NO_BODY.includes(reply.status)
+    ? new Response(null, {status: reply.status, headers})
+    : c.body(reply.text, reply.status as ContentfulStatusCode, headers);
 }

@@ -141,21 +141,21 @@ export function apiRoutes(core: DevServiceCore): Hono<Api> {
     },
     bodyLimit({
       maxSize: MAX_BODY_BYTES,
-      onError: c =>
-        answerCall(
+      onError: c => {
+        const tooLarge = envelopeReply(413, failure('Request body is too large'));
+        return answerCall(
           core,
           c,
           {
             name: operationName(c),
             at: c.get('at'),
             body: null,
-            refusal: envelopeReply(413, failure('Request body is too large')),
-            run: () => {
-              throw new Error('A refused body is not run');
-            },
+            refusal: tooLarge,
+            run: () => tooLarge,
           },
           corsOf(c),
-        ),
+        );
+      },
     }),
     async c => {
       const at = c.get('at');

@@ -1,4 +1,5 @@
 import {type Context, Hono} from 'hono';
+import type {ContentfulStatusCode} from 'hono/utils/http-status';
 
 import {apiRoutes} from './api';
 import {DEBUG_CERTIFICATE_SHA256, assetLinks} from './assetLinks';
@@ -24,7 +25,7 @@ function json(
   payload: unknown,
   headers: Record<string, string> = {},
 ): Response {
-  return c.body(JSON.stringify(payload), status as 200, {
+  return c.body(JSON.stringify(payload), status as ContentfulStatusCode, {
     ...headers,
     'Content-Type': JSON_TYPE,
   });

@@ -58,6 +58,7 @@
  */
 
 import {type Context, Hono} from 'hono';
+import type {ContentfulStatusCode} from 'hono/utils/http-status';
 import {bodyLimit} from 'hono/body-limit';
 import {streamSSE} from 'hono/streaming';
 
@@ -246,7 +247,7 @@ function pushStream(core: DevServiceCore) {
 }
 
 function devReply(c: Context, {status, payload}: DevReply): Response {
-  return c.body(JSON.stringify(payload), status as 200, {
+  return c.body(JSON.stringify(payload), status as ContentfulStatusCode, {
     ...corsOf(c),
     'Content-Type': JSON_TYPE,
   });
