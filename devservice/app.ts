@@ -81,7 +81,7 @@ export function createApp(
     );
   });
   if (webRoot === undefined) {
-    app.get('/', (c, next) => (wantsJson(c) ? describe(c) : next()));
+    app.all('/', (c, next) => (wantsJson(c) ? describe(c) : next()));
   }
   app.get('*', async (c, next) => {
     const page = await pageResponse(core, new URL(c.req.url).pathname, {
