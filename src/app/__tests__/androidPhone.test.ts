@@ -57,6 +57,13 @@ describe('the lock screen', () => {
     );
     expect(module).toMatch(/FLAG_SHOW_WHEN_LOCKED[\s\S]*FLAG_TURN_SCREEN_ON/);
     expect(kotlin('MainApplication')).toMatch(/add\(CallWindowPackage\(\)\)/);
+    // An activity opened behind the lock screen (not resumed yet) takes the call view's state.
+    expect(module).toMatch(
+      /currentActivity \?: attached\?\.get\(\) \?: return/,
+    );
+    expect(kotlin('MainActivity')).toMatch(
+      /super\.onCreate\(savedInstanceState\)[\s\S]*CallWindowModule\.attach\(this\)/,
+    );
   });
 });
 

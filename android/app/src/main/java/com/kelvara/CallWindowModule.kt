@@ -6,6 +6,7 @@ import android.view.WindowManager
 import com.facebook.react.bridge.ReactApplicationContext
 import com.facebook.react.bridge.ReactContextBaseJavaModule
 import com.facebook.react.bridge.ReactMethod
+import java.lang.ref.WeakReference
 
 /**
  * Lets the call view show over the lock screen and light the display, only while it is up:
@@ -20,13 +21,25 @@ class CallWindowModule(reactContext: ReactApplicationContext) :
 
   @ReactMethod
   fun setShownOverLockScreen(shown: Boolean) {
-    val activity = reactApplicationContext.currentActivity ?: return
     val allowed = shown && BuildConfig.FLAVOR == "customer"
+    wanted = allowed
+    // An activity opened behind the lock screen (the call's full-screen notification) is not
+    // resumed yet, so React Native does not know it as its current activity.
+    val activity = reactApplicationContext.currentActivity ?: attached?.get() ?: return
     activity.runOnUiThread { showOverLockScreen(activity, allowed) }
   }
 
   companion object {
     const val NAME = "CallWindow"
+
+    @Volatile private var wanted = false
+    @Volatile private var attached: WeakReference<Activity>? = null
+
+    /** Called by the activity as it is created: it takes the call view's current state. */
+    fun attach(activity: Activity) {
+      attached = WeakReference(activity)
+      showOverLockScreen(activity, wanted)
+    }
 
     fun showOverLockScreen(activity: Activity, shown: Boolean) {
       if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O_MR1) {
