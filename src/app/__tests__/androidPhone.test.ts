@@ -1,5 +1,6 @@
-import {existsSync, readFileSync} from 'node:fs';
+import {existsSync, readdirSync, readFileSync} from 'node:fs';
 import {join} from 'node:path';
+import {inflateRawSync} from 'node:zlib';
 
 // What a phone, a store upload and a clean Gradle build depend on, read from
 // the Android project's files and the libraries' own (no Gradle run here).
@@ -29,6 +30,49 @@ function elements(xml: string, tag: string): Record<string, string>[] {
           value,
         ]),
       ),
+  );
+}
+
+/** One file of a zip archive (an .aar), read through its central directory. */
+function unzipEntry(archive: Buffer, name: string): string {
+  const end = archive.lastIndexOf(Buffer.from([0x50, 0x4b, 0x05, 0x06]));
+  let entry = archive.readUInt32LE(end + 16);
+  for (let i = 0; i < archive.readUInt16LE(end + 10); i += 1) {
+    const nameLength = archive.readUInt16LE(entry + 28);
+    const extraLength = archive.readUInt16LE(entry + 30);
+    const commentLength = archive.readUInt16LE(entry + 32);
+    const entryName = archive.toString(
+      'utf8',
+      entry + 46,
+      entry + 46 + nameLength,
+    );
+    if (entryName === name) {
+      const method = archive.readUInt16LE(entry + 10);
+      const size = archive.readUInt32LE(entry + 20);
+      const local = archive.readUInt32LE(entry + 42);
+      const start =
+        local +
+        30 +
+        archive.readUInt16LE(local + 26) +
+        archive.readUInt16LE(local + 28);
+      const data = archive.subarray(start, start + size);
+      return (method === 8 ? inflateRawSync(data) : data).toString('utf8');
+    }
+    entry += 46 + nameLength + extraLength + commentLength;
+  }
+  throw new Error(`${name} is not in the archive`);
+}
+
+/** The manifest of the notification library's core, from the .aar it ships. */
+function notifeeCoreManifest(): string {
+  const folder = join(
+    ROOT,
+    'node_modules/@notifee/react-native/android/libs/app/notifee/core',
+  );
+  const [version] = readdirSync(folder).filter(entry => /^\d+$/.test(entry));
+  return unzipEntry(
+    readFileSync(join(folder, version, `core-${version}.aar`)),
+    'AndroidManifest.xml',
   );
 }
 
@@ -190,10 +234,21 @@ describe('library parts nobody uses are not merged in', () => {
     'RECEIVE_BOOT_COMPLETED',
     'ACCESS_NOTIFICATION_POLICY',
   ])('the notification library’s %s', name => {
+    // The library's own manifest brings it; the app's removes it from the merge.
+    expect(declared(notifeeCoreManifest(), name)).toBeDefined();
     expect(declared(MANIFESTS.main, name)).toEqual({
       'android:name': permission(name),
       'tools:node': 'remove',
     });
+  });
+
+  test('the call service the app re-declares is the notification library’s own', () => {
+    expect(elements(notifeeCoreManifest(), 'service')).toContainEqual(
+      expect.objectContaining({
+        'android:name': 'app.notifee.core.ForegroundService',
+        'android:foregroundServiceType': 'shortService',
+      }),
+    );
   });
 
   test('the media library’s screen-capture service, by the name its manifest gives it', () => {
