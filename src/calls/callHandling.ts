@@ -185,7 +185,10 @@ export function acceptCall(): void {
   useCall.getState().answer();
 }
 
-/** The overlay's "Decline", "Hang up" and "Close", and the room closing. */
+/**
+ * The overlay's "Decline", "Hang up" and "Close", the room closing, and
+ * "Hang up" on the "Call in progress" notice.
+ */
 export function endCall(): void {
   cancelIncomingNotification();
   const callId = useCall.getState().callId || readPendingValues().callId || '';
