@@ -12,10 +12,10 @@ const MIN_CODE_LENGTH = 4;
 
 /** The second sign-in step. A successful check replaces the whole sign-in stack. */
 export function OtpScreen({route}: AuthScreenProps<'Otp'>) {
-  const {phone, isExisting, name: knownName} = route.params;
+  const {phone, isExisting} = route.params;
   const completeOtp = useAuth(state => state.completeOtp);
   const [code, setCode] = useState('');
-  const [name, setName] = useState(knownName ?? '');
+  const [name, setName] = useState('');
   const [busy, setBusy] = useState(false);
 
   const onVerify = async () => {

@@ -2,6 +2,7 @@ import {useCallback, useState} from 'react';
 import {retailerSignup} from '#/service/catalogue';
 import {failureMessage} from '#/service/serviceError';
 import {appAlert} from '#/ui/alerts';
+import {rememberApplication} from './appliedNumbers';
 
 export interface ApplicationTexts {
   name: string;
@@ -20,10 +21,10 @@ export function useRetailerApplication() {
   const [submitted, setSubmitted] = useState(false);
   const [texts, setTexts] = useState<ApplicationTexts>(EMPTY_TEXTS);
 
-  /** Opens an empty form, or one with the name the service already knows. */
-  const open = useCallback((name?: string) => {
+  /** Opens an empty form: nothing about the number is shown before it is verified. */
+  const open = useCallback(() => {
     setSubmitted(false);
-    setTexts({...EMPTY_TEXTS, name: name ?? ''});
+    setTexts(EMPTY_TEXTS);
     setVisible(true);
   }, []);
 
@@ -54,6 +55,9 @@ export function useRetailerApplication() {
           note: texts.note.trim(),
         });
         setSubmitted(true);
+        if (reply?.alreadyRetailer !== true) {
+          rememberApplication(phone);
+        }
         if (reply?.alreadyRetailer === true) {
           appAlert('Already a retailer', 'This number is already a retailer — just sign in.');
           setVisible(false);

@@ -41,7 +41,7 @@ test('a code shorter than four characters is not sent', async () => {
 
 test('a known number verifies without a name and signs in', async () => {
   const code = await requestCode(KNOWN, 'LOGIN');
-  renderOtpScreen({phone: KNOWN, isExisting: true, name: 'Aarav Sharma'});
+  renderOtpScreen({phone: KNOWN, isExisting: true});
   expect(screen.getByText(`Sent to ${KNOWN}`)).toBeTruthy();
   expect(screen.queryByTestId('otp-name')).toBeNull();
 
@@ -65,13 +65,6 @@ test.each([
   await waitFor(() => expect(useAuth.getState().status).toBe('signedIn'));
   const [verification] = await service.journal('verify_otp_api');
   expect(verification.body).toEqual({phone: NEW, otp: '***', ...nameField, as: 'customer'});
-});
-
-test('a new number shows the name the service holds, and it can be changed', () => {
-  renderOtpScreen({phone: NEW, isExisting: false, name: 'Priya'});
-  expect(screen.getByTestId('otp-name').props.value).toBe('Priya');
-  fireEvent.changeText(screen.getByTestId('otp-name'), 'Priya N');
-  expect(screen.getByTestId('otp-name').props.value).toBe('Priya N');
 });
 
 test('a wrong code shows the service\'s message and keeps the code', async () => {

@@ -33,9 +33,9 @@ describe('the customer build', () => {
       purpose: 'SIGNUP',
     },
     {
-      case: 'a known number logs in and carries its name',
+      case: 'a known number logs in and carries nothing but the number to the code screen',
       typed: '+91 98765 43210',
-      reply: {exists: true, name: 'Aarav Sharma'},
+      reply: {exists: true},
       purpose: 'LOGIN',
     },
   ])('$case', async ({typed, reply, purpose}) => {
@@ -46,7 +46,6 @@ describe('the customer build', () => {
     expect(navigate).toHaveBeenCalledWith('Otp', {
       phone: typed,
       isExisting: reply.exists,
-      name: reply.name,
     });
     expect(await sent()).toEqual([
       ['check_phone_api', {phone: typed, as: 'customer'}],

@@ -30,7 +30,7 @@ test('a known retailer logs in', async () => {
   expect(requests.map(r => r.body)).toEqual([{phone: RETAILER, purpose: 'LOGIN'}]);
 });
 
-test('an unknown number is offered the application, filled with the name the service knows', async () => {
+test('an unknown number is offered an empty application: no name is shown before a code is checked', async () => {
   const {navigate} = renderPhoneScreen();
   continueWith(APPLICANT);
 
@@ -41,7 +41,8 @@ test('an unknown number is offered the application, filled with the name the ser
   fireEvent.press(screen.getByTestId('notice-action'));
   expect(noticeTitle()).toBeUndefined();
   expect(screen.getByText('Become a retailer')).toBeTruthy();
-  expect(formValue('name')).toBe('Karan Malhotra');
+  expect(formValue('name')).toBe('');
+  expect(screen.queryByText(/Karan/)).toBeNull();
   expect(screen.getByText(`Applying with ${APPLICANT}. We'll call you to verify.`)).toBeTruthy();
 });
 
@@ -57,6 +58,26 @@ test('the application sends only the texts that are not blank, trimmed', async (
   await waitFor(() => expect(screen.getByText('Application received')).toBeTruthy());
   const [signup] = await service.journal('retailer_signup_api');
   expect(signup.body).toEqual({name: 'Jo', phone: '+91 90000 12345', city: 'Pune'});
+});
+
+test('after applying, the same number on this phone is told the application is in, not to apply again', async () => {
+  const {navigate} = renderPhoneScreen();
+  fireEvent.changeText(screen.getByTestId('phone-input'), '+91 93333 44444');
+  fireEvent.press(screen.getByTestId('apply-link'));
+  fireEvent.changeText(screen.getByTestId('apply-name'), 'Neha Gupta');
+  fireEvent.press(screen.getByTestId('apply-submit'));
+  await waitFor(() => expect(screen.getByText('Application received')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('apply-done'));
+
+  // The same number written another way is the same applicant.
+  continueWith('9333344444');
+  await waitFor(() => expect(noticeTitle()).toBe("Application received — we'll call you"));
+  expect(screen.queryByTestId('notice-action')).toBeNull();
+  expect(navigate).not.toHaveBeenCalled();
+
+  // Another number still gets the offer.
+  continueWith('+91 93333 55555');
+  await waitFor(() => expect(noticeTitle()).toBe('Not a partner yet'));
 });
 
 test('a name shorter than two letters is refused and the form keeps its texts', async () => {
