@@ -42,6 +42,7 @@ export {ListSkeleton, type ListSkeletonProps} from './ListSkeleton';
 export {Loader} from './Loader';
 export {initials} from './text/initials';
 export {maskPhone} from './text/maskPhone';
+export {ownEntry} from './text/ownEntry';
 export {timeAgo} from './text/timeAgo';
 export {
   formatMoney,

@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     color: colors.muted,
   },
   value: {fontSize: 20, fontWeight: '800'},
-  // Large amounts (₹-14,820) still fit a third of a phone's width.
+  // Large amounts (-₹14,820) still fit a third of a phone's width.
   longValue: {fontSize: 15},
   sub: {flexDirection: 'row', alignItems: 'center', gap: 3},
   subText: {fontSize: 11, fontWeight: '600'},

@@ -47,9 +47,9 @@ test('the dashboard shows the counters, the store code, a negative margin and no
     /^ID: RET-\d{5}$/,
   );
   expect(await screen.findByTestId('retailer-balance')).toHaveTextContent(
-    '₹-1,500',
+    '-₹1,500',
   );
-  expect(screen.getByTestId('metric-margin-value')).toHaveTextContent('₹-251');
+  expect(screen.getByTestId('metric-margin-value')).toHaveTextContent('-₹251');
   expect(screen.getByTestId('metric-margin-sub')).toHaveTextContent(
     'Net Deficit',
   );
