@@ -65,8 +65,10 @@ test("the assistant answers from the shop's own data and changes it only on a co
   await app.waitForScreen('retailer-tags');
   await app.waitForGone('screen-Assistant');
 
+  // Back in the chat, the conversation is where it was.
   await openAssistant(app);
-  await app.waitForScreen('assistant-empty');
+  await expect(app.byTestId('bubble-user')).toHaveText('Tags kholo');
+  await expect(app.byTestId('assistant-open-route')).toHaveText('Open tags');
   const {accessToken} = await service.signIn(DEMO.retailer, 'retailer');
 
   const calls = await ask(app, 'Aaj kitni calls aayi?');
@@ -89,8 +91,12 @@ test("the assistant answers from the shop's own data and changes it only on a co
   await expect(list.getByTestId('assistant-list-row')).toContainText(
     'Rahul Mehta',
   );
+  // The number masked, as the Users tab shows it.
   await expect(list.getByTestId('assistant-list-row')).toContainText(
-    '+91 98201 40012',
+    '+91 98•••• 0012',
+  );
+  await expect(list.getByTestId('assistant-list-row')).not.toContainText(
+    '40012',
   );
 
   const proposal = await ask(app, 'Rahul ko block karo');

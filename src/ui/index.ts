@@ -41,7 +41,7 @@ export {Skeleton, type SkeletonProps} from './Skeleton';
 export {ListSkeleton, type ListSkeletonProps} from './ListSkeleton';
 export {Loader} from './Loader';
 export {initials} from './text/initials';
-export {maskPhone} from './text/maskPhone';
+export {maskPhone, maskPhonesIn} from './text/maskPhone';
 export {ownEntry} from './text/ownEntry';
 export {timeAgo} from './text/timeAgo';
 export {

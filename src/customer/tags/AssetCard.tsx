@@ -13,6 +13,7 @@ import {
 } from '#/customer/tagRules';
 import {EmergencySection} from './EmergencySection';
 import {TagSwitches} from './TagSwitches';
+import {countOf} from '#/ui/text/countOf';
 
 export type AssetCardProps = {
   tag: OwnedTag;
@@ -94,7 +95,7 @@ export function AssetCard({tag, onShowQr}: AssetCardProps) {
           {stats.total}
         </Text>
         <Text style={styles.scansSplit}>
-          {`${stats.calls} calls · ${stats.messages} messages`}
+          {`${countOf(stats.calls, 'call')} · ${countOf(stats.messages, 'message')}`}
         </Text>
       </View>
       <TagSwitches tag={tag} />

@@ -24,6 +24,7 @@ import {
   type SegTab,
 } from '#/ui';
 import {categoryChips, summary, type ExportKind} from './inventoryRules';
+import {countOf} from '#/ui/text/countOf';
 
 export type InventoryHeaderProps = {
   view: InventoryView;
@@ -188,7 +189,7 @@ export function InventoryHeader({
       ) : null}
 
       <Text style={styles.summary} testID="inventory-summary">
-        <Text style={styles.bold}>{`${shown.count} tags `}</Text>
+        <Text style={styles.bold}>{`${countOf(shown.count, 'tag')} `}</Text>
         {shown.ending}
       </Text>
     </View>

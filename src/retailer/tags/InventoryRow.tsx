@@ -144,9 +144,9 @@ export const InventoryRow = memo(function InventoryRowView({
       <View style={styles.strip}>
         <Text style={styles.stripText}>
           <Text style={styles.bold}>{tag.calls}</Text>
-          {' calls · '}
+          {tag.calls === 1 ? ' call · ' : ' calls · '}
           <Text style={styles.bold}>{tag.messages}</Text>
-          {' messages'}
+          {tag.messages === 1 ? ' message' : ' messages'}
         </Text>
         <View style={styles.masked}>
           <Icon name="shield" size={14} color={colors.success} />
