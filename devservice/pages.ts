@@ -18,6 +18,7 @@ import {
 //   /home, and / when no web preview is served there
 //                   what Kelvara is, with the demo tags and their QR pages
 //   /privacy        the privacy policy in short
+//   /help           help and support: what to do, and how to reach us
 //   /qr/{code}      the tag's QR picture: its printed address as a QR code
 //                   (the app shows this page in a web view)
 //   /e/{code}       the tag's electronic tag, the page an owner shares
@@ -238,6 +239,24 @@ ${rows}
   );
 }
 
+function helpPage(): string {
+  return page(
+    'Kelvara help & support',
+    `<div class="card">
+<h1>Help &amp; support</h1>
+<h2>Someone scanned my tag</h2>
+<p>Calls and messages reach you through a masked relay: the caller never sees your number and you never see theirs. Each tag’s log in the Tags tab lists them.</p>
+<h2>I lost something with a tag</h2>
+<p>Open the Tags tab and switch on “Reported lost” for that tag. Whoever scans it is asked to report it found, and you get a message.</p>
+<h2>I do not want calls for a while</h2>
+<p>Each tag has switches for masked calls, do not disturb, away and travel mode.</p>
+<h2>Still stuck?</h2>
+<p>Write to support@kelvara.example.in with your tag’s code; we answer within one working day.</p>
+<p class="muted"><a href="/privacy">Privacy policy &amp; terms</a></p>
+</div>`,
+  );
+}
+
 function privacyPage(): string {
   return page(
     'Kelvara privacy policy',
@@ -275,6 +294,9 @@ async function pageFor(
   }
   if (pathname === '/privacy') {
     return {status: 200, html: privacyPage()};
+  }
+  if (pathname === '/help') {
+    return {status: 200, html: helpPage()};
   }
   const qr = /^\/qr\/(\d+)$/.exec(pathname);
   const etag =
