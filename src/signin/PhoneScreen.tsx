@@ -95,23 +95,33 @@ export function PhoneScreen({navigation}: AuthScreenProps<'Phone'>) {
         onChangeText={setPhone}
         testID="phone-input"
       />
-      <Button title="Continue" onPress={onContinue} loading={busy} testID="phone-continue" />
+      <Button
+        title="Continue"
+        onPress={onContinue}
+        loading={busy}
+        testID="phone-continue"
+      />
       {IS_RETAILER_APP ? (
         <Pressable
           onPress={() => openApplication()}
           accessibilityRole="link"
           accessibilityLabel="New here? Apply to become a retailer"
           testID="apply-link"
-          style={styles.applyLink}>
-          <Text style={styles.applyText}>New here? Apply to become a retailer →</Text>
+          style={styles.applyLink}
+        >
+          <Text style={styles.applyText}>
+            New here? Apply to become a retailer →
+          </Text>
         </Pressable>
       ) : null}
       <Text style={styles.note}>
-        We mask your number behind an encrypted VoIP relay. It is never shown on any windshield
-        or to any caller.
+        We mask your number behind an encrypted VoIP relay. It is never shown on
+        any windshield or to any caller.
       </Text>
       <NoticeLayer notice={notice} onClose={() => setNotice(null)} />
-      {IS_RETAILER_APP ? <RetailerApplicationForm application={application} phone={phone} /> : null}
+      {IS_RETAILER_APP ? (
+        <RetailerApplicationForm application={application} phone={phone} />
+      ) : null}
     </SignInPage>
   );
 }
@@ -135,7 +145,18 @@ const styles = StyleSheet.create({
     marginTop: 8,
     marginBottom: 24,
   },
-  applyLink: {alignSelf: 'center', minHeight: 48, justifyContent: 'center', paddingVertical: 8},
+  applyLink: {
+    alignSelf: 'center',
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingVertical: 8,
+  },
   applyText: {fontSize: 14, fontWeight: '700', color: colors.primaryDark},
-  note: {fontSize: 12, lineHeight: 18, color: colors.muted, textAlign: 'center', marginTop: 16},
+  note: {
+    fontSize: 12,
+    lineHeight: 18,
+    color: colors.muted,
+    textAlign: 'center',
+    marginTop: 16,
+  },
 });

@@ -16,7 +16,9 @@ function readAll(): string[] {
   }
   try {
     const list: unknown = JSON.parse(stored);
-    return Array.isArray(list) ? list.filter((item): item is string => typeof item === 'string') : [];
+    return Array.isArray(list)
+      ? list.filter((item): item is string => typeof item === 'string')
+      : [];
   } catch {
     return [];
   }

@@ -12,7 +12,13 @@ export interface ApplicationTexts {
   note: string;
 }
 
-const EMPTY_TEXTS: ApplicationTexts = {name: '', shopName: '', city: '', email: '', note: ''};
+const EMPTY_TEXTS: ApplicationTexts = {
+  name: '',
+  shopName: '',
+  city: '',
+  email: '',
+  note: '',
+};
 
 /** The retailer application form's state and its submit rules. */
 export function useRetailerApplication() {
@@ -59,7 +65,10 @@ export function useRetailerApplication() {
           rememberApplication(phone);
         }
         if (reply?.alreadyRetailer === true) {
-          appAlert('Already a retailer', 'This number is already a retailer — just sign in.');
+          appAlert(
+            'Already a retailer',
+            'This number is already a retailer — just sign in.',
+          );
           setVisible(false);
         }
       } catch (error) {

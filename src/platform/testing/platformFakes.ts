@@ -21,6 +21,8 @@ import {FakeNotifications} from '../notifications/fakeNotifications';
 import {installNotifications} from '../notifications';
 import {FakePush} from '../push/fakePush';
 import {installPush} from '../push';
+import {FakeSmsCodeReader} from '../smsCode/fakeSmsCodeReader';
+import {installSmsCodeReader} from '../smsCode';
 import {FakeVibrator} from '../vibration/fakeVibrator';
 import {installVibrator} from '../vibration';
 import {FakeUrlOpener} from '../urlOpener/fakeUrlOpener';
@@ -42,6 +44,7 @@ export interface PlatformFakes {
   push: FakePush;
   notifications: FakeNotifications;
   vibrator: FakeVibrator;
+  smsCode: FakeSmsCodeReader;
   media: FakeMedia;
   speechRecognizer: FakeSpeechRecognizer;
   clipboard: FakeClipboard;
@@ -63,6 +66,7 @@ export function installPlatformFakes(): PlatformFakes {
     push: new FakePush(),
     notifications: new FakeNotifications(),
     vibrator: new FakeVibrator(),
+    smsCode: new FakeSmsCodeReader(),
     media: new FakeMedia(),
     speechRecognizer: new FakeSpeechRecognizer(),
     clipboard: new FakeClipboard(),
@@ -78,6 +82,7 @@ export function installPlatformFakes(): PlatformFakes {
   installPush(fakes.push);
   installNotifications(fakes.notifications);
   installVibrator(fakes.vibrator);
+  installSmsCodeReader(fakes.smsCode);
   installMedia(fakes.media);
   installSpeechRecognizer(fakes.speechRecognizer);
   // No text-to-speech engine unless a test installs one, as in a build without one.
