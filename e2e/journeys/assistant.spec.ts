@@ -162,16 +162,20 @@ test('a second message in the same chat carries the conversation the first reply
     message: 'Users kholo',
     conversationId: expect.stringMatching(/^conv-/),
   });
-  // Opening the assistant again starts a new conversation.
+  // Back from the tab it opened, the chat goes on in the same conversation.
   await app.byTestId('assistant-open-route').click();
   await app.waitForScreen('screen-RUsers');
   await app.waitForGone('screen-Assistant');
   await openAssistant(app);
+  await expect(app.byTestId('bubble-user')).toHaveCount(2);
   await ask(app, 'hello');
   const [, , third] = await service.waitForJournal('assistant_chat_api', {
     count: 3,
   });
-  expect(third.body).toEqual({message: 'hello'});
+  expect(third.body).toEqual({
+    message: 'hello',
+    conversationId: expect.stringMatching(/^conv-/),
+  });
 });
 
 test('without a speech service the microphone says so, and the speaker stays silent', async ({
