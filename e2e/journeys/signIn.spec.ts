@@ -159,9 +159,20 @@ test.describe('the retailer build', () => {
     await app.byTestId('apply-done').click();
     await app.waitForGone('apply-form');
 
+    // The phone remembers the application: the same number, even after a
+    // reload, is told it is in rather than asked to apply again.
+    await app.reload();
+    await app.expectStartUp(ROOTS.signIn);
+    await app.byTestId('phone-input').fill(phone);
+    await app.byTestId('phone-continue').click();
+    await app.waitForScreen('notice-card');
+    await expect(app.byTestId('notice-title')).toHaveText("Application received — we'll call you");
+    await expect(app.byTestId('notice-action')).toHaveCount(0);
+
     expect((await service.journal()).map(e => [e.operation, e.body])).toEqual([
       ['check_phone_api', {phone, as: 'retailer'}],
       ['retailer_signup_api', {name: 'Neha Gupta', phone, shopName: 'Gupta Auto Care', city: 'Indore'}],
+      ['check_phone_api', {phone, as: 'retailer'}],
     ]);
   });
 

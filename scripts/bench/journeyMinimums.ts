@@ -491,8 +491,8 @@ export const JOURNEY_MINIMUMS: Record<string, JourneyMinimum> = {
     },
   'signIn.spec.ts › the retailer build › an unknown number is offered the application, and applying is acknowledged':
     {
-      needs: 'check_phone_api retailer_signup_api',
-      why: 'check, then the application',
+      needs: 'check_phone_api×2 retailer_signup_api',
+      why: 'check, the application, then the same number checked again after a reload',
     },
   'faultMatrix.distributor.spec.ts › Distributor downline cell: record a payment × success false with a message':
     {
