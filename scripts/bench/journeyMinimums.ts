@@ -464,7 +464,7 @@ export const JOURNEY_MINIMUMS: Record<string, JourneyMinimum> = {
     {
       needs:
         'check_phone_api×2 request_otp_api×2 verify_otp_api get_profile_api×2 get_my_tags_by_category_api×2 update_fcm_token_api≤2',
-      why: "check and code, twice (\"Change number\" and back), verify, profile, Home's list, then the same start after a reload",
+      why: 'check and code, twice ("Change number" and back), verify, profile, Home\'s list, then the same start after a reload',
     },
   'signIn.spec.ts › the customer build › fewer than ten digits is refused before anything is sent':
     {
