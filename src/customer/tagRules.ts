@@ -20,7 +20,9 @@ const FIXED_CATEGORY_LABELS: Readonly<Record<string, string>> = {
 /** The chip label of a category code: "PET" reads "Pet", "EAT_TAG" reads "Eat". */
 export function categoryLabel(code: string): string {
   const [first = '', ...rest] = Array.from(code);
-  return ownEntry(FIXED_CATEGORY_LABELS, code) ?? first + rest.join('').toLowerCase();
+  return (
+    ownEntry(FIXED_CATEGORY_LABELS, code) ?? first + rest.join('').toLowerCase()
+  );
 }
 
 export interface CategoryCount {

@@ -8,11 +8,7 @@ import {
   useConfirmAction,
 } from '../queries/assistantQueries';
 import {TEXTS} from '../texts';
-import {
-  appendMessage,
-  rememberConversation,
-  useChatMemory,
-} from './chatMemory';
+import {appendMessage, rememberConversation, useChatMemory} from './chatMemory';
 import {assistantMessage, userMessage} from './messages';
 
 export interface ConversationEvents {
@@ -70,7 +66,10 @@ export function useConversation(events: ConversationEvents) {
       appendMessage(userMessage(text));
       begin();
       latestEvents.current.onScroll();
-      chat({message: text, conversationId: useChatMemory.getState().conversationId})
+      chat({
+        message: text,
+        conversationId: useChatMemory.getState().conversationId,
+      })
         .then(
           reply => {
             if (reply.conversationId) {

@@ -142,7 +142,11 @@ describe('walletText', () => {
     ['a negative number, the minus before the sign', -4500, '-₹4,500'],
     ['a plain numeric text, grouped', '-4500', '-₹4,500'],
     ['a display text, as given', '1,250.00', '₹1,250.00'],
-    ['a negative display text, the minus before the sign', '-1,250.00', '-₹1,250.00'],
+    [
+      'a negative display text, the minus before the sign',
+      '-1,250.00',
+      '-₹1,250.00',
+    ],
     ['a record', {amount: 5}, '₹0'],
   ])('%s', (_, balance, shown) => {
     expect(walletText(balance)).toBe(shown);

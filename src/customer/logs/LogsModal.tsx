@@ -85,7 +85,10 @@ function LogsBody({code}: {code: string}) {
     <>
       {reply ? (
         <Text style={styles.summary} testID="logs-summary">
-          {`${countOf(reply.callCount, 'call')} · ${countOf(reply.messageCount, 'message')}`}
+          {`${countOf(reply.callCount, 'call')} · ${countOf(
+            reply.messageCount,
+            'message',
+          )}`}
         </Text>
       ) : null}
       {content}

@@ -74,7 +74,11 @@ export function useTagLogs(code: string) {
   return useQuery({
     queryKey: tagKeys.logs(code),
     queryFn: async () => {
-      const reply = await getTagLogs(code, TAG_LOG_PAGE.skip, TAG_LOG_PAGE.take);
+      const reply = await getTagLogs(
+        code,
+        TAG_LOG_PAGE.skip,
+        TAG_LOG_PAGE.take,
+      );
       const logs = readTagLogs(reply);
       if (logs) {
         client.setQueryData(tagKeys.myTags(), (list: unknown) =>

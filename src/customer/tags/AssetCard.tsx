@@ -95,7 +95,10 @@ export function AssetCard({tag, onShowQr}: AssetCardProps) {
           {stats.total}
         </Text>
         <Text style={styles.scansSplit}>
-          {`${countOf(stats.calls, 'call')} · ${countOf(stats.messages, 'message')}`}
+          {`${countOf(stats.calls, 'call')} · ${countOf(
+            stats.messages,
+            'message',
+          )}`}
         </Text>
       </View>
       <TagSwitches tag={tag} />

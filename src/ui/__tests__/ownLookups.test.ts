@@ -8,20 +8,27 @@ import {lastCharacters} from '../text/firstCharacters';
 
 // Codes come from the service; a code that names something every object
 // inherits must read as the code, never as a JavaScript function.
-describe.each(['constructor', 'toString', 'hasOwnProperty', '__proto__', 'valueOf'])(
-  'the code "%s"',
-  code => {
-    test('is its own category chip, log status and ledger title', () => {
-      expect(categoryLabel(code)).toBe(code.slice(0, 1) + code.slice(1).toLowerCase());
-      expect(logStatus({kind: 'CALL', status: code} as RelayLogEntry)).toBe(code);
-      expect(ledgerTitle(code)).toBe(code);
-    });
-  },
-);
+describe.each([
+  'constructor',
+  'toString',
+  'hasOwnProperty',
+  '__proto__',
+  'valueOf',
+])('the code "%s"', code => {
+  test('is its own category chip, log status and ledger title', () => {
+    expect(categoryLabel(code)).toBe(
+      code.slice(0, 1) + code.slice(1).toLowerCase(),
+    );
+    expect(logStatus({kind: 'CALL', status: code} as RelayLogEntry)).toBe(code);
+    expect(ledgerTitle(code)).toBe(code);
+  });
+});
 
 test('known codes still read their labels', () => {
   expect(categoryLabel('EAT_TAG')).toBe('Eat');
-  expect(logStatus({kind: 'CALL', status: 'MISSED'} as RelayLogEntry)).toBe('Missed');
+  expect(logStatus({kind: 'CALL', status: 'MISSED'} as RelayLogEntry)).toBe(
+    'Missed',
+  );
   expect(ledgerTitle('TAG_SALE')).toBe('Tag sale');
 });
 

@@ -71,8 +71,18 @@ describe('timeAgo', () => {
 describe('days in a list that spans a new year', () => {
   const now = new Date('2027-01-03T12:00:00.000Z');
   it.each([
-    ['this year: day and month', '2027-01-02T12:00:00.000Z', '02 Jan', /^02 Jan, \d{2}:\d{2} [ap]m$/i],
-    ['last year: with the year', '2026-12-28T12:00:00.000Z', '28 Dec 2026', /^28 Dec 2026, \d{2}:\d{2} [ap]m$/i],
+    [
+      'this year: day and month',
+      '2027-01-02T12:00:00.000Z',
+      '02 Jan',
+      /^02 Jan, \d{2}:\d{2} [ap]m$/i,
+    ],
+    [
+      'last year: with the year',
+      '2026-12-28T12:00:00.000Z',
+      '28 Dec 2026',
+      /^28 Dec 2026, \d{2}:\d{2} [ap]m$/i,
+    ],
     ['unreadable', 'soon', '', /^$/],
     ['not a text', 42, '', /^$/],
   ])('%s', (_case, at, day, dayTime) => {

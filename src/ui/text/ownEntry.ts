@@ -7,5 +7,7 @@ export function ownEntry<T>(
   table: Readonly<Record<string, T>>,
   key: string,
 ): T | undefined {
-  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+  return Object.prototype.hasOwnProperty.call(table, key)
+    ? table[key]
+    : undefined;
 }
