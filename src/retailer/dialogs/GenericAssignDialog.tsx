@@ -25,6 +25,7 @@ import {
   initials,
   Input,
   maskPhone,
+  sameDraft,
 } from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 
@@ -95,6 +96,7 @@ export function GenericAssignDialog({
     <FormModal
       visible={tag !== null}
       onClose={onClose}
+      hasChanges={!sameDraft(draft, EMPTY_GENERIC_DRAFT)}
       accessibilityLabel={`Assign tag · ${tag?.code ?? ''}`}
       testID="generic-assign"
     >
