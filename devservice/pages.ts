@@ -72,6 +72,8 @@ const STYLE = `
   .qr { width: 280px; height: 280px; max-width: 100%; image-rendering: pixelated; }
   .code { font-family: ui-monospace, Menlo, Consolas, monospace; font-size: 18px; letter-spacing: 1px; }
   .muted { color: #5c677d; font-size: 14px; }
+  /* A long address breaks anywhere rather than running past a narrow screen. */
+  .code, .muted { overflow-wrap: anywhere; }
   .lost { border: 2px solid #d62828; color: #d62828; border-radius: 12px; padding: 8px 12px; font-weight: 600; }
   .plate { font-family: ui-monospace, Menlo, Consolas, monospace; font-size: 24px; font-weight: 700; }
   .scroll { overflow-x: auto; }

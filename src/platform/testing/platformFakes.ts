@@ -30,6 +30,8 @@ import {installSpeechRecognizer} from '../speechRecognition';
 import {installSpeechEngine} from '../textToSpeech';
 import {FakeServicePageView} from '../webView/fakeServicePageView';
 import {installServicePageView} from '../webView';
+import {FakeSharer} from '../share/fakeSharer';
+import {installSharer} from '../share';
 
 export interface PlatformFakes {
   incomingLinks: FakeIncomingLinks;
@@ -46,6 +48,7 @@ export interface PlatformFakes {
   speechRecognizer: FakeSpeechRecognizer;
   clipboard: FakeClipboard;
   datePicker: FakeDatePicker;
+  sharer: FakeSharer;
 }
 
 let fakes: PlatformFakes | null = null;
@@ -67,6 +70,7 @@ export function installPlatformFakes(): PlatformFakes {
     speechRecognizer: new FakeSpeechRecognizer(),
     clipboard: new FakeClipboard(),
     datePicker: new FakeDatePicker(),
+    sharer: new FakeSharer(),
   };
   installSecureStore(fakes.secureStore);
   installKeyValueBackend(fakes.keyValue);
@@ -83,6 +87,7 @@ export function installPlatformFakes(): PlatformFakes {
   // No text-to-speech engine unless a test installs one, as in a build without one.
   installSpeechEngine(() => null);
   installClipboard(fakes.clipboard);
+  installSharer(fakes.sharer);
   installDatePickerButton(fakes.datePicker.Button);
   installServicePageView(FakeServicePageView);
   installFlavorReader(() => undefined);
