@@ -189,6 +189,7 @@ describe('the QR picture', () => {
     renderTags({myTags: {tags: [CAR_A]}});
     fireEvent.press(screen.getByTestId('tag-1001-qr'));
     await act(async () => fireEvent.press(screen.getByTestId('qr-share')));
+    await waitFor(() => expect(platformFakes().sharer.shared).toHaveLength(1));
     const [shared] = platformFakes().sharer.shared;
     expect(shared).toEqual({
       title: 'Tag QR · 1001',

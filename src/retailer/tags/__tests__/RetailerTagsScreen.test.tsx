@@ -205,6 +205,9 @@ test('the QR viewer’s "Share" sends the tag’s QR picture with its address, o
     fireEvent.press(screen.getByTestId('qr-viewer-share'));
     fireEvent.press(screen.getByTestId('qr-viewer-share'));
   });
+  await waitFor(() =>
+    expect(screen.getByTestId('qr-viewer-share')).toBeEnabled(),
+  );
   expect(platformFakes().sharer.shared).toEqual([
     expect.objectContaining({
       title: 'Tag QR · 00412873',
