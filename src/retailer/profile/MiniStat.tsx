@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Card, colors, Icon, type IconName} from '#/ui';
+import {Card, colors, FitText, Icon, type IconName} from '#/ui';
 
 export interface MiniStatProps {
   label: string;
@@ -24,24 +24,23 @@ export function MiniStat({
 }: MiniStatProps) {
   return (
     <Card style={styles.card} testID={testID}>
-      <Text style={styles.label} numberOfLines={1}>
+      <Text style={styles.label}>
         {label.toUpperCase()}
       </Text>
-      <Text
+      <FitText
         style={[
           styles.value,
           value.length > 7 && styles.longValue,
           {color: valueColor},
         ]}
-        numberOfLines={1}
         testID={testID ? `${testID}-value` : undefined}
       >
         {value}
-      </Text>
+      </FitText>
       {sub ? (
         <View style={styles.sub}>
           {subIcon ? <Icon name={subIcon} size={12} color={subColor} /> : null}
-          <Text style={[styles.subText, {color: subColor}]} numberOfLines={1}>
+          <Text style={[styles.subText, {color: subColor}]}>
             {sub}
           </Text>
         </View>
