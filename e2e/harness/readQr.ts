@@ -1,6 +1,8 @@
 import {readFileSync} from 'node:fs';
 import {resolve} from 'node:path';
 
+// The journeys read pictures in Node; the app reaches the reader only through its camera seam.
+// eslint-disable-next-line no-restricted-imports
 import {prepareZXingModule, readBarcodes} from 'zxing-wasm/reader';
 
 let prepared = false;

@@ -143,7 +143,7 @@ export function GenericAssignDialog({
                   <Text style={styles.badgeText}>{initials(user.name)}</Text>
                 </View>
                 <View style={styles.userText}>
-                  <Text style={styles.userName} numberOfLines={1}>
+                  <Text style={styles.userName}>
                     {user.name || '—'}
                   </Text>
                   <Text style={styles.userPhone}>{maskPhone(user.phone)}</Text>
