@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {FitText} from './FitText';
+import {CAPS_WIDTH, FitText} from './FitText';
 import {Icon} from './Icon';
 import {IconTile} from './IconTile';
 import type {IconName} from './icons';
@@ -52,9 +52,14 @@ export function StatTile({
         ) : null}
       </View>
       <FitText style={[styles.value, valueColor]}>{String(value)}</FitText>
-      <Text style={styles.caption}>
+      <FitText
+        style={styles.caption}
+        wrap
+        glyphWidth={CAPS_WIDTH}
+        minFontSize={8}
+      >
         {label.toUpperCase()}
-      </Text>
+      </FitText>
     </>
   ) : (
     <>

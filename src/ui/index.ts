@@ -30,7 +30,7 @@ export {
   type SegTabsVariant,
 } from './SegTabs';
 export {StatTile, type StatTileProps} from './StatTile';
-export {FitText, type FitTextProps} from './FitText';
+export {CAPS_WIDTH, FitText, type FitTextProps} from './FitText';
 export {IconTile, type IconTileProps} from './IconTile';
 export {FormModal, type FormModalProps} from './FormModal';
 export {sameDraft} from './sameDraft';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Card, colors, FitText, Icon, type IconName} from '#/ui';
+import {CAPS_WIDTH, Card, colors, FitText, Icon, type IconName} from '#/ui';
 
 export interface MiniStatProps {
   label: string;
@@ -24,9 +24,14 @@ export function MiniStat({
 }: MiniStatProps) {
   return (
     <Card style={styles.card} testID={testID}>
-      <Text style={styles.label}>
+      <FitText
+        style={styles.label}
+        wrap
+        glyphWidth={CAPS_WIDTH}
+        minFontSize={8}
+      >
         {label.toUpperCase()}
-      </Text>
+      </FitText>
       <FitText
         style={[
           styles.value,
@@ -40,9 +45,7 @@ export function MiniStat({
       {sub ? (
         <View style={styles.sub}>
           {subIcon ? <Icon name={subIcon} size={12} color={subColor} /> : null}
-          <Text style={[styles.subText, {color: subColor}]}>
-            {sub}
-          </Text>
+          <Text style={[styles.subText, {color: subColor}]}>{sub}</Text>
         </View>
       ) : null}
     </Card>
