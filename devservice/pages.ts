@@ -70,8 +70,8 @@ const STYLE = `
   .card { background: #fff; border-radius: 16px; padding: 20px; box-shadow: 0 1px 4px #0001; }
   .centre { text-align: center; }
   /* In a short web view the picture shrinks so its address line stays in sight. */
-  .qr { width: min(280px, 100%, 50vh); height: auto; aspect-ratio: 1; image-rendering: pixelated; }
-  @media (max-height: 520px) { main { padding: 12px; } .card { padding: 14px; } }
+  .qr { width: min(280px, 100%, 45vh); height: auto; aspect-ratio: 1; image-rendering: pixelated; }
+  @media (max-height: 520px) { main { padding: 8px; } .card { padding: 12px; } .card p { margin: 6px 0; } }
   .share { min-width: 120px; min-height: 48px; border-radius: 14px; border: 1px solid #e3e7ef;
            background: #fff; color: #14213d; font: 700 16px system-ui, sans-serif; }
   .code { font-family: ui-monospace, Menlo, Consolas, monospace; font-size: 18px; letter-spacing: 1px; }
