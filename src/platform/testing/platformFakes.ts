@@ -28,6 +28,12 @@ import {installUrlOpener} from '../urlOpener';
 import {FakeSpeechRecognizer} from '../speechRecognition/fakeSpeechRecognizer';
 import {installSpeechRecognizer} from '../speechRecognition';
 import {installSpeechEngine} from '../textToSpeech';
+import {FakeCallService} from '../callService/fakeCallService';
+import {installCallService} from '../callService';
+import {FakeFullScreenCalls} from '../fullScreenCalls/fakeFullScreenCalls';
+import {installFullScreenCalls} from '../fullScreenCalls';
+import {FakeLockScreenWindow} from '../lockScreen/fakeLockScreenWindow';
+import {installLockScreenWindow} from '../lockScreen';
 import {FakeServicePageView} from '../webView/fakeServicePageView';
 import {installServicePageView} from '../webView';
 import {FakeSharer} from '../share/fakeSharer';
@@ -49,6 +55,9 @@ export interface PlatformFakes {
   clipboard: FakeClipboard;
   datePicker: FakeDatePicker;
   sharer: FakeSharer;
+  callService: FakeCallService;
+  lockScreen: FakeLockScreenWindow;
+  fullScreenCalls: FakeFullScreenCalls;
 }
 
 let fakes: PlatformFakes | null = null;
@@ -71,6 +80,9 @@ export function installPlatformFakes(): PlatformFakes {
     clipboard: new FakeClipboard(),
     datePicker: new FakeDatePicker(),
     sharer: new FakeSharer(),
+    callService: new FakeCallService(),
+    lockScreen: new FakeLockScreenWindow(),
+    fullScreenCalls: new FakeFullScreenCalls(),
   };
   installSecureStore(fakes.secureStore);
   installKeyValueBackend(fakes.keyValue);
@@ -90,6 +102,9 @@ export function installPlatformFakes(): PlatformFakes {
   installSharer(fakes.sharer);
   installDatePickerButton(fakes.datePicker.Button);
   installServicePageView(FakeServicePageView);
+  installCallService(fakes.callService);
+  installLockScreenWindow(fakes.lockScreen);
+  installFullScreenCalls(fakes.fullScreenCalls);
   installFlavorReader(() => undefined);
   return fakes;
 }
