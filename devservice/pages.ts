@@ -70,9 +70,15 @@ const STYLE = `
   p, li { line-height: 1.5; }
   .card { background: #fff; border-radius: 16px; padding: 20px; box-shadow: 0 1px 4px #0001; }
   .centre { text-align: center; }
-  .qr { width: 280px; height: 280px; max-width: 100%; image-rendering: pixelated; }
+  /* In a short web view the picture shrinks so its address line stays in sight. */
+  .qr { width: min(280px, 100%, 45vh); height: auto; aspect-ratio: 1; image-rendering: pixelated; }
+  @media (max-height: 520px) { main { padding: 8px; } .card { padding: 12px; } .card p { margin: 6px 0; } }
+  .share { min-width: 120px; min-height: 48px; border-radius: 14px; border: 1px solid #e3e7ef;
+           background: #fff; color: #14213d; font: 700 16px system-ui, sans-serif; }
   .code { font-family: ui-monospace, Menlo, Consolas, monospace; font-size: 18px; letter-spacing: 1px; }
   .muted { color: #5c677d; font-size: 14px; }
+  /* A long address breaks anywhere rather than running past a narrow screen. */
+  .code, .muted { overflow-wrap: anywhere; }
   .lost { border: 2px solid #d62828; color: #d62828; border-radius: 12px; padding: 8px 12px; font-weight: 600; }
   .plate { font-family: ui-monospace, Menlo, Consolas, monospace; font-size: 24px; font-weight: 700; }
   .scroll { overflow-x: auto; }
@@ -193,11 +199,42 @@ async function etagPage(
     `<p class="centre"><a href="${escapeHtml(address)}">${escapeHtml(
       address,
     )}</a></p>`,
+    `<p class="centre"><button class="share" id="share" type="button">Share</button></p>`,
+    shareScript(`Kelvara eTag · ${tag.code}`, address, `tag-${tag.code}.png`),
   );
   return page(
     `Kelvara eTag · ${tag.code}`,
     `<div class="card">${parts.join('\n')}</div>`,
   );
+}
+
+/**
+ * The e-tag's "Share": the QR picture and its address through the browser's
+ * share sheet where it takes files, else the picture as a download.
+ */
+function shareScript(title: string, address: string, fileName: string): string {
+  const settings = JSON.stringify({title, text: address, fileName}).replace(
+    /</g,
+    '\\u003c',
+  );
+  return `<script>
+(() => {
+  const {title, text, fileName} = ${settings};
+  document.getElementById('share').addEventListener('click', async () => {
+    const picture = await (await fetch(document.querySelector('img.qr').src)).blob();
+    const file = new File([picture], fileName, {type: 'image/png'});
+    if (navigator.canShare && navigator.canShare({files: [file]})) {
+      try { await navigator.share({title, text, files: [file]}); } catch (error) {}
+      return;
+    }
+    const link = document.createElement('a');
+    link.href = URL.createObjectURL(file);
+    link.download = fileName;
+    link.click();
+    setTimeout(() => URL.revokeObjectURL(link.href), 0);
+  });
+})();
+</script>`;
 }
 
 function homePage(state: DevState, options: PageOptions): string {

@@ -30,8 +30,16 @@ export {
   type SegTabsVariant,
 } from './SegTabs';
 export {StatTile, type StatTileProps} from './StatTile';
+export {CAPS_WIDTH, FitText, type FitTextProps} from './FitText';
 export {IconTile, type IconTileProps} from './IconTile';
 export {FormModal, type FormModalProps} from './FormModal';
+export {sameDraft} from './sameDraft';
+export {
+  confirmDiscard,
+  DISCARD_TITLE,
+  DISCARD_BUTTON,
+  KEEP_EDITING_BUTTON,
+} from './discardPrompt';
 export {ProfileHeader, type ProfileHeaderProps} from './ProfileHeader';
 export {ProfileAvatar, type ProfileAvatarProps} from './ProfileAvatar';
 export {BrandBar, type BrandBarProps} from './BrandBar';

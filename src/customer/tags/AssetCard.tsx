@@ -36,7 +36,6 @@ function CardHeader({tag, pill}: {tag: OwnedTag; pill: React.ReactNode}) {
       <View style={styles.heading}>
         <Text
           style={styles.title}
-          numberOfLines={1}
           testID={`tag-${tag.code}-title`}
         >
           {tagTitle(tag)}

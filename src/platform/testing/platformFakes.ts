@@ -38,6 +38,8 @@ import {FakeLockScreenWindow} from '../lockScreen/fakeLockScreenWindow';
 import {installLockScreenWindow} from '../lockScreen';
 import {FakeServicePageView} from '../webView/fakeServicePageView';
 import {installServicePageView} from '../webView';
+import {FakeSharer} from '../share/fakeSharer';
+import {installSharer} from '../share';
 
 export interface PlatformFakes {
   incomingLinks: FakeIncomingLinks;
@@ -55,6 +57,7 @@ export interface PlatformFakes {
   speechRecognizer: FakeSpeechRecognizer;
   clipboard: FakeClipboard;
   datePicker: FakeDatePicker;
+  sharer: FakeSharer;
   callService: FakeCallService;
   lockScreen: FakeLockScreenWindow;
   fullScreenCalls: FakeFullScreenCalls;
@@ -80,6 +83,7 @@ export function installPlatformFakes(): PlatformFakes {
     speechRecognizer: new FakeSpeechRecognizer(),
     clipboard: new FakeClipboard(),
     datePicker: new FakeDatePicker(),
+    sharer: new FakeSharer(),
     callService: new FakeCallService(),
     lockScreen: new FakeLockScreenWindow(),
     fullScreenCalls: new FakeFullScreenCalls(),
@@ -100,6 +104,7 @@ export function installPlatformFakes(): PlatformFakes {
   // No text-to-speech engine unless a test installs one, as in a build without one.
   installSpeechEngine(() => null);
   installClipboard(fakes.clipboard);
+  installSharer(fakes.sharer);
   installDatePickerButton(fakes.datePicker.Button);
   installServicePageView(FakeServicePageView);
   installCallService(fakes.callService);

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Card, colors, Icon, type IconName} from '#/ui';
+import {CAPS_WIDTH, Card, colors, FitText, Icon, type IconName} from '#/ui';
 
 export interface MiniStatProps {
   label: string;
@@ -24,26 +24,28 @@ export function MiniStat({
 }: MiniStatProps) {
   return (
     <Card style={styles.card} testID={testID}>
-      <Text style={styles.label} numberOfLines={1}>
+      <FitText
+        style={styles.label}
+        wrap
+        glyphWidth={CAPS_WIDTH}
+        minFontSize={8}
+      >
         {label.toUpperCase()}
-      </Text>
-      <Text
+      </FitText>
+      <FitText
         style={[
           styles.value,
           value.length > 7 && styles.longValue,
           {color: valueColor},
         ]}
-        numberOfLines={1}
         testID={testID ? `${testID}-value` : undefined}
       >
         {value}
-      </Text>
+      </FitText>
       {sub ? (
         <View style={styles.sub}>
           {subIcon ? <Icon name={subIcon} size={12} color={subColor} /> : null}
-          <Text style={[styles.subText, {color: subColor}]} numberOfLines={1}>
-            {sub}
-          </Text>
+          <Text style={[styles.subText, {color: subColor}]}>{sub}</Text>
         </View>
       ) : null}
     </Card>

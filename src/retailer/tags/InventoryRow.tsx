@@ -220,12 +220,13 @@ const styles = StyleSheet.create({
   maskedText: {fontSize: 12, fontWeight: '700', color: colors.successText},
   ready: {fontSize: 12, fontWeight: '700', color: colors.info},
   actions: {flexDirection: 'row', gap: 8},
+  // Icon over label: four actions share a narrow phone's width without a cut.
   action: {
     flex: 1,
-    flexDirection: 'row',
+    minWidth: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 5,
+    gap: 2,
     height: 48,
     borderRadius: 10,
   },

@@ -216,6 +216,26 @@ describe('the QR picture', () => {
     expect(screen.queryByTestId('qr-picture')).toBeNull();
   });
 
+  it('"Share" hands the tag’s QR picture and address to the share sheet; a refusal is said', async () => {
+    renderTags({myTags: {tags: [CAR_A]}});
+    fireEvent.press(screen.getByTestId('tag-1001-qr'));
+    await act(async () => fireEvent.press(screen.getByTestId('qr-share')));
+    await waitFor(() => expect(platformFakes().sharer.shared).toHaveLength(1));
+    const [shared] = platformFakes().sharer.shared;
+    expect(shared).toEqual({
+      title: 'Tag QR · 1001',
+      message: `${Config.apiBaseUrl}/tags/1001`,
+      fileName: 'tag-1001.png',
+      pngBase64: expect.stringMatching(/^iVBORw0KGgo/), // a PNG's signature
+    });
+
+    platformFakes().sharer.refuse = 'No app can share this.';
+    await act(async () => fireEvent.press(screen.getByTestId('qr-share')));
+    await waitFor(() => expect(alertTitle()).toBe('Could not share'));
+    expect(alertMessage()).toBe('No app can share this.');
+    expect(screen.getByTestId('qr-picture')).toBeOnTheScreen();
+  });
+
   it('opens the e-tag link, reading "Opening…" without taking presses meanwhile', async () => {
     service().on('get_etag_link_api', () => ({
       ...ok({url: 'https://example.test/e/1001'}),
