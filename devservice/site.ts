@@ -14,7 +14,8 @@ import {JSON_TYPE} from './envelope';
 //   - "/" and any other GET of a path without a file extension gets
 //     index.html (the app's own routes), but a missing file with an extension
 //     ("/assets/gone.js") is a 404, never a page of HTML;
-//   - paths of the service ("/qr/…", "/e/…", "/r/…", "/privacy", "/home")
+//   - paths of the service ("/qr/…", "/e/…", "/r/…", "/privacy", "/help",
+//     "/home")
 //     are never answered from the folder.
 
 /** Service paths that the folder never answers, even when nothing else does. */
@@ -26,7 +27,7 @@ const SERVICE_PREFIXES = [
   '/e/',
   '/r/',
 ];
-const SERVICE_PAGES = ['/privacy', '/home'];
+const SERVICE_PAGES = ['/privacy', '/help', '/home'];
 
 export function isServicePath(pathname: string): boolean {
   return (
