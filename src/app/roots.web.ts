@@ -1,4 +1,4 @@
-import {lazy, type ComponentType} from 'react';
+import {createElement, use, type ComponentType} from 'react';
 import {IS_RETAILER_APP} from '#/platform/flavorInfo/appFlavor';
 import {AuthNavigator} from './navigation/AuthNavigator';
 
@@ -7,22 +7,31 @@ import {AuthNavigator} from './navigation/AuthNavigator';
  * first needed: the customer build never downloads the shop's screens, nor
  * the retailer build the customer's. The roots this build can show start
  * loading at once, while the splash is up, so none waits on the network.
+ *
+ * A root whose chunk has arrived renders at once. Only one still on its way
+ * suspends (keeping the splash up); `lazy()` would suspend even after the
+ * chunk had arrived, holding the splash for another round of rendering.
  */
-function lazyRoot(load: () => Promise<ComponentType>) {
+function chunkRoot(load: () => Promise<ComponentType>) {
   let loading: Promise<ComponentType> | undefined;
-  const start = () => (loading ??= load());
-  return {start, Root: lazy(() => start().then(Root => ({default: Root})))};
+  let loaded: ComponentType | undefined;
+  const start = () =>
+    (loading ??= load().then(Loaded => (loaded = Loaded)));
+  function Root() {
+    return createElement(loaded ?? use(start()));
+  }
+  return {start, Root};
 }
 
-const customer = lazyRoot(() =>
+const customer = chunkRoot(() =>
   import('./navigation/AppNavigator').then(module => module.AppNavigator),
 );
-const retailer = lazyRoot(() =>
+const retailer = chunkRoot(() =>
   import('./navigation/RetailerNavigator').then(
     module => module.RetailerNavigator,
   ),
 );
-const distributor = lazyRoot(() =>
+const distributor = chunkRoot(() =>
   import('#/distributor/DistributorTabs').then(
     module => module.DistributorTabs,
   ),
