@@ -105,11 +105,17 @@ export function seedRetailerOverview(client: QueryClient, reply: unknown) {
   client.setQueryData(retailerKeys.overview(), reply);
 }
 
+const earningsQuery = {
+  queryKey: retailerKeys.earnings(),
+  queryFn: () => getRetailerEarnings(),
+};
+
 /** The wallet, inventory figures and ledger. */
 export function useRetailerEarnings() {
-  return useQuery({
-    queryKey: retailerKeys.earnings(),
-    queryFn: () => getRetailerEarnings(),
-    select: readEarnings,
-  });
+  return useQuery({...earningsQuery, select: readEarnings});
+}
+
+/** Starts reading the earnings (the dashboard's first card) before it shows. */
+export function prefetchRetailerEarnings(client: QueryClient): Promise<void> {
+  return client.prefetchQuery(earningsQuery);
 }
