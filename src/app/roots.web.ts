@@ -15,8 +15,7 @@ import {AuthNavigator} from './navigation/AuthNavigator';
 function chunkRoot(load: () => Promise<ComponentType>) {
   let loading: Promise<ComponentType> | undefined;
   let loaded: ComponentType | undefined;
-  const start = () =>
-    (loading ??= load().then(Loaded => (loaded = Loaded)));
+  const start = () => (loading ??= load().then(Loaded => (loaded = Loaded)));
   function Root() {
     return createElement(loaded ?? use(start()));
   }
