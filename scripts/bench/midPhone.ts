@@ -65,6 +65,8 @@ const ICON_FAMILY = 'MaterialDesignIcons';
 const ROOT_TIMEOUT_MS = 45_000;
 
 export interface LoadTimes {
+  /** The largest paint's element, as the page named it. */
+  largest?: string;
   splash: number;
   entry: number;
   root: number;
@@ -73,14 +75,36 @@ export interface LoadTimes {
 
 declare global {
   interface Window {
-    kelvaraMidPhone?: {root?: number; font?: number};
+    kelvaraMidPhone?: {root?: number; font?: number; largest?: string};
   }
 }
 
 /** Runs in the page before its scripts: notes the root's paint and the icon font's arrival. */
 function watchStartUp({root, family}: {root: string | null; family: string}) {
-  const seen: {root?: number; font?: number} = {};
+  const seen: {root?: number; font?: number; largest?: string} = {};
   window.kelvaraMidPhone = seen;
+  // The largest paint's element, named while it is still in the page.
+  new PerformanceObserver(list => {
+    for (const entry of list.getEntries() as (PerformanceEntry & {
+      element?: Element | null;
+      url?: string;
+    })[]) {
+      const element = entry.element;
+      const testId = element
+        ?.closest('[data-testid]')
+        ?.getAttribute('data-testid');
+      const picture = entry.url ? ` ${entry.url.replace(/^.*\//, '')}` : '';
+      const className =
+        element && typeof element.className === 'string' && element.className
+          ? `.${element.className.split(' ')[0]}`
+          : '';
+      seen.largest = element
+        ? `${element.tagName.toLowerCase()}${className}${
+            testId ? ` in [${testId}]` : ''
+          }${picture}`
+        : `a removed element${picture}`;
+    }
+  }).observe({type: 'largest-contentful-paint', buffered: true});
   if (root) {
     const look = () => {
       if (
@@ -165,6 +189,7 @@ async function loadOnce(
     await page.waitForLoadState('load');
   }
   const paints = await page.evaluate(() => ({
+    largest: window.kelvaraMidPhone?.largest,
     splash:
       performance
         .getEntriesByType('paint')
@@ -178,6 +203,7 @@ async function loadOnce(
   }));
   const known = (value: number) => (value >= 0 ? value : Number.NaN);
   return {
+    largest: paints.largest,
     splash: known(paints.splash),
     entry: known(paints.entry),
     root,
@@ -262,6 +288,10 @@ export function midPhoneRows(
     if (frameworkFloor && name !== frameworkFloor && Number.isFinite(root)) {
       parts.push(`root ÷ framework floor ${ratio(root / floorRoot)}`);
     }
+    const largest = [
+      ...new Set(loads.map(load => load.largest ?? 'none')),
+    ].join(' or ');
+    parts.push(`largest paint: ${largest}`);
     return {
       figure: `Mid phone: ${name}`,
       value: parts.join('; '),

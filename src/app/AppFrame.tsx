@@ -6,7 +6,7 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {NotificationLayer} from '#/platform/notifications';
 import {queryClient} from '#/session/queryClient';
 import {AlertHost} from '#/ui/alerts';
-import {RootNavigator} from './RootNavigator';
+import {RootView} from './rootView';
 
 /**
  * What every build's root view holds: wrappers from the outside in, then the
@@ -18,7 +18,7 @@ export function AppFrame({children}: {children?: ReactNode}) {
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <StatusBar barStyle="dark-content" />
-          <RootNavigator />
+          <RootView />
           {children}
           {/* The preview's stand-in for the system's notification banner; nothing on a phone. */}
           <NotificationLayer />
