@@ -62,6 +62,11 @@ export const JOURNEY_MINIMUMS: Record<string, JourneyMinimum> = {
     needs: 'retailer_overview_api retailer_earnings_api',
     why: "the restore's overview (shared with the dashboard) and the dashboard's earnings",
   },
+  "buildChunks.spec.ts › the retailer build loads only the distributor's screens for a distributor":
+    {
+      needs: 'distributor_overview_api',
+      why: "the restore's overview (shared with the distributor's home)",
+    },
   'calls.spec.ts › "Accept": the token, "Connecting…", then the room that cannot be joined; "Close" ends the call once':
     {
       needs:

@@ -1,6 +1,5 @@
 import {AppRegistry} from 'react-native';
 import {registerMediaGlobals} from '#/platform/media';
-import {useAuth} from '#/session/useAuth';
 import {loadIconFont} from '#/ui/loadIconFont';
 import {App} from './App';
 import {APP_IDENTITY} from './identity';
@@ -10,8 +9,8 @@ import {startRootChunks} from './rootChunks';
  * Start-up of the web preview (index.js picks this file on the web). A page
  * has no background work, so of the phone's start-up the media registration
  * and the root view remain. The icon font is registered first so the first
- * frame already draws its glyphs; the session's restore and the screens'
- * chunks start; then the root view is mounted into the page's #root.
+ * frame already draws its glyphs; the screens' chunks start loading; then
+ * the root view is mounted into the page's #root.
  */
 export function runEntry(): void {
   loadIconFont();
@@ -20,9 +19,7 @@ export function runEntry(): void {
     return;
   }
   registerMediaGlobals();
-  // The session's restore (and the splash's floor) and the fetch of the
-  // screens' chunks start together, before the first frame of the app.
-  useAuth.getState().hydrate();
+  // The screens' chunks load while the splash is up.
   startRootChunks();
   AppRegistry.registerComponent(APP_IDENTITY.name, () => App);
   const rootTag = document.getElementById('root');

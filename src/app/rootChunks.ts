@@ -1,4 +1,5 @@
 import {IS_RETAILER_APP} from '#/platform/flavorInfo/appFlavor';
+import {kv, SESSION_KEYS} from '#/session/kv';
 import {chunkRoot} from './chunkRoot';
 
 /**
@@ -25,12 +26,23 @@ export const ROOT_CHUNKS = {
   ),
 };
 
-/** Starts fetching every chunk this build can show, all at once. */
+/**
+ * Starts fetching, all at once, the chunks this build can show first: in the
+ * retailer build a stored shop or distributor session needs only its own
+ * root; a start without one may sign in as either.
+ */
 export function startRootChunks(): void {
   ROOT_CHUNKS.navigator.start();
   if (IS_RETAILER_APP) {
-    ROOT_CHUNKS.retailer.start();
-    ROOT_CHUNKS.distributor.start();
+    const kind = kv.getBoolean(SESSION_KEYS.hasSession)
+      ? kv.getString(SESSION_KEYS.kind)
+      : undefined;
+    if (kind !== 'distributor') {
+      ROOT_CHUNKS.retailer.start();
+    }
+    if (kind !== 'retailer') {
+      ROOT_CHUNKS.distributor.start();
+    }
   } else {
     ROOT_CHUNKS.customer.start();
   }
