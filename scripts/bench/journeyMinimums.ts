@@ -610,6 +610,11 @@ export const JOURNEY_MINIMUMS: Record<string, JourneyMinimum> = {
       needs: '',
       why: 'a signed-out start asks nothing',
     },
+  'startup.spec.ts › the splash breathes in CSS, so the page does no work per frame':
+    {
+      needs: '',
+      why: 'a signed-out start asks nothing',
+    },
   'tagProfile.spec.ts › a customer without tags activates a blank car tag from its printed address; Home and Tags then show it, and the counts with it':
     {
       needs:

@@ -35,9 +35,13 @@ const myTagsQuery = {
   queryFn: () => getMyTags(),
 };
 
-/** The owner's tags, read once from the reply. */
-export function useMyTags() {
-  return useQuery({...myTagsQuery, select: readOwnedTags});
+/**
+ * The owner's tags, read once from the reply. Home, whose read starts while
+ * the splash is up, shows a failure of that read (with "Try again") rather
+ * than asking again unseen: `retryOnMount: false`.
+ */
+export function useMyTags({retryOnMount = true} = {}) {
+  return useQuery({...myTagsQuery, select: readOwnedTags, retryOnMount});
 }
 
 /** Starts reading the owner's tags (Home's list) before Home shows. */

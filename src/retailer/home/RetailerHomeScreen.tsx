@@ -89,7 +89,7 @@ export function RetailerHomeScreen() {
   const navigation = useNavigation<Tabs>();
   const retailer = useAuth(state => state.retailer);
   const overview = useRetailerOverview();
-  const earnings = useRetailerEarnings();
+  const earnings = useRetailerEarnings({retryOnMount: false});
   const [ledgerOpen, setLedgerOpen] = useState(false);
   const go = (tab: TabName) => navigation.navigate(tab);
 

@@ -110,9 +110,13 @@ const earningsQuery = {
   queryFn: () => getRetailerEarnings(),
 };
 
-/** The wallet, inventory figures and ledger. */
-export function useRetailerEarnings() {
-  return useQuery({...earningsQuery, select: readEarnings});
+/**
+ * The wallet, inventory figures and ledger. The dashboard, whose read starts
+ * while the splash is up, shows a failure of that read (with "Try again")
+ * rather than asking again unseen: `retryOnMount: false`.
+ */
+export function useRetailerEarnings({retryOnMount = true} = {}) {
+  return useQuery({...earningsQuery, select: readEarnings, retryOnMount});
 }
 
 /** Starts reading the earnings (the dashboard's first card) before it shows. */
