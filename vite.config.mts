@@ -1,3 +1,4 @@
+import {existsSync} from 'node:fs';
 import {fileURLToPath} from 'node:url';
 
 import react from '@vitejs/plugin-react';
@@ -80,6 +81,31 @@ function compressedCopies(): Plugin {
   };
 }
 
+/**
+ * The web build takes the WebP copy of the app's pictures (`npm run
+ * pictures` writes both): a fraction of the PNG's bytes on a slow link.
+ */
+function webPictures(): Plugin {
+  return {
+    name: 'kelvara-web-pictures',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!source.endsWith('.png')) {
+        return null;
+      }
+      const resolved = await this.resolve(source, importer, {
+        ...options,
+        skipSelf: true,
+      });
+      if (!resolved || !resolved.id.startsWith(sourceRoot)) {
+        return resolved;
+      }
+      const webp = resolved.id.replace(/\.png$/, '.webp');
+      return existsSync(webp) ? webp : resolved;
+    },
+  };
+}
+
 const MODAL_CONTENT =
   /react-native-web\/dist\/exports\/Modal\/ModalContent\.js$/;
 const MODAL_FLAG = '"aria-modal": true,';
@@ -122,6 +148,7 @@ export default defineConfig(({command, mode}) => {
   return {
     plugins: [
       react(),
+      webPictures(),
       entryAfterFirstPaint(),
       modalFlagOnTopSheetOnly(),
       compressedCopies(),
