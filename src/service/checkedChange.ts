@@ -34,8 +34,27 @@ export function setReadBackPauses(pauses: readonly number[]): void {
 const pause = (ms: number) =>
   ms > 0 ? new Promise<void>(resolve => setTimeout(resolve, ms)) : undefined;
 
+const looking = new Set<Promise<unknown>>();
+
+/** Settles once no read-back is under way (tests wait for it between cases). */
+export async function whenChecksOver(): Promise<void> {
+  while (looking.size > 0) {
+    await Promise.allSettled([...looking]);
+  }
+}
+
 /** Looks for the change's trace on the service; fails only when every look failed. */
-export async function lookForChange<F>(
+export function lookForChange<F>(
+  readBack: ReadBack<F>,
+): Promise<{found: F | null} | {checkError: unknown}> {
+  const look = lookRepeatedly(readBack);
+  looking.add(look);
+  const done = () => looking.delete(look);
+  look.then(done, done);
+  return look;
+}
+
+async function lookRepeatedly<F>(
   readBack: ReadBack<F>,
 ): Promise<{found: F | null} | {checkError: unknown}> {
   let answered = false;

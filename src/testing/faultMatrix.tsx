@@ -13,7 +13,7 @@ import {Text} from 'react-native';
 import {DevServiceClient} from '../../devservice/client';
 import type {Fault} from '../../devservice/faults';
 import {APP_FLAVOR} from '#/platform/flavorInfo/appFlavor';
-import {setReadBackPauses} from '#/service/checkedChange';
+import {setReadBackPauses, whenChecksOver} from '#/service/checkedChange';
 import {api} from '#/service/client';
 import {queryClient} from '#/session/queryClient';
 import {useAuth} from '#/session/useAuth';
@@ -218,6 +218,8 @@ export function startMatrixService(): MatrixService {
     if (heldFor > 0) {
       await new Promise(resolve => setTimeout(resolve, heldFor));
     }
+    // A change read back after its time-out ends its looks here too.
+    await act(() => whenChecksOver());
     await handle.recover();
     await act(() => useAuth.getState().signOut());
     queryClient.clear();
@@ -228,6 +230,7 @@ export function startMatrixService(): MatrixService {
     if (heldFor > 0) {
       await act(() => new Promise(resolve => setTimeout(resolve, heldFor)));
     }
+    await act(() => whenChecksOver());
   };
   handle.inject = async (operation, fault) => {
     const post = (body: Fault) =>
@@ -329,7 +332,16 @@ export interface MatrixRow {
    * the change must be booked at most once, and not at all unless the
    * screen ends showing it done (its success alert's title).
    */
-  books?: {operation: string; doneTitle: string};
+  books?: Books;
+}
+
+/** The change a row books, and how its screen shows it done. */
+export interface Books {
+  operation: string;
+  /** The success alert's title. */
+  doneTitle: string;
+  /** For a change without a success alert: whether the screen shows it done. */
+  shownDone?: () => boolean;
 }
 
 interface CellOutcome {
@@ -563,13 +575,15 @@ export async function bookedCount(
  */
 export async function expectBookedAsShown(
   cell: Cell,
-  books: {operation: string; doneTitle: string},
+  books: Books,
 ): Promise<void> {
   if (!matrixService) {
     throw new Error('startMatrixService() was not called in this file');
   }
   const booked = await bookedCount(matrixService, books.operation);
-  const shownDone = alertTitle() === books.doneTitle;
+  const shownDone = books.shownDone
+    ? books.shownDone()
+    : alertTitle() === books.doneTitle;
   cell.seen(`the service booked it ${booked}×`);
   expect(booked).toBeLessThanOrEqual(1);
   expect(booked).toBe(shownDone ? 1 : 0);
@@ -582,10 +596,15 @@ export async function expectBookedAsShown(
  * said not carried out, with "Try again"; other faults as `failed`.
  */
 export const expectedChecked =
-  (failed: (fault: ServiceFault) => string, doneTitle: string, title: string) =>
+  (
+    failed: (fault: ServiceFault) => string,
+    /** What the screen ends showing once the change is found done. */
+    done: string,
+    title: string,
+  ) =>
   (fault: ServiceFault): string => {
     if (fault.id === 'time-out') {
-      return `"${CHECKING}", then the service's records read back and alert "${doneTitle}"`;
+      return `"${CHECKING}", then the service's records read back: ${done}`;
     }
     if (fault.id === 'refused') {
       return `"${CHECKING}", then the service's records read back and alert "${title}": "${NOT_CARRIED_OUT}" with "Try again"`;

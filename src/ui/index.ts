@@ -17,6 +17,7 @@ export {TapTarget, MIN_TARGET, type TapTargetProps} from './TapTarget';
 export {useOnePress, type PressHandler} from './useOnePress';
 export {
   useCheckedChange,
+  useCheckedChanges,
   CHECKING,
   NOT_CARRIED_OUT,
   NOT_KNOWN,

@@ -37,14 +37,17 @@ export interface CheckedChange<T, F> {
 export type ChangePhase = 'idle' | 'sending' | 'checking';
 
 /**
- * One change at a time, checked when its answer never came: `run` ignores a
- * call while one is under way (a ref, so two presses in one event send
- * one), and returns a promise that settles when the change is over, so a
- * kit button given it stays spent until then.
+ * Changes that are checked when their answer never came, one at a time per
+ * key (a tag's row, say): `run` ignores a call while that key's change is
+ * under way (a ref, so two presses in one event send one), and returns a
+ * promise that settles when the change is over, so a kit button given it
+ * stays spent until then.
  */
-export function useCheckedChange() {
-  const [phase, setPhase] = useState<ChangePhase>('idle');
-  const running = useRef(false);
+export function useCheckedChanges() {
+  const [phases, setPhases] = useState<Readonly<Record<string, ChangePhase>>>(
+    {},
+  );
+  const running = useRef(new Set<string>());
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -52,99 +55,136 @@ export function useCheckedChange() {
       mounted.current = false;
     };
   }, []);
-  const show = useCallback((next: ChangePhase) => {
-    if (mounted.current) {
-      setPhase(next);
+  const show = useCallback((key: string, next: ChangePhase) => {
+    if (!mounted.current) {
+      return;
     }
+    setPhases(current => {
+      const rest = {...current};
+      delete rest[key];
+      return next === 'idle' ? rest : {...rest, [key]: next};
+    });
   }, []);
 
+  // The callbacks below call each other through this ref: a "Try again"
+  // or "Check again" in an alert runs the same change once more.
+  const self = useRef({
+    run: (_key: string, _change: CheckedChange<never, never>) =>
+      Promise.resolve(),
+    checkAgain: (_key: string, _change: CheckedChange<never, never>, _error: unknown) =>
+      Promise.resolve(),
+  });
+
+  const settle = useCallback(
+    <T, F>(key: string, outcome: CheckedOutcome<T, F>, change: CheckedChange<T, F>) => {
+      const again = change as unknown as CheckedChange<never, never>;
+      switch (outcome.kind) {
+        case 'done':
+          change.done(outcome.reply);
+          return;
+        case 'found':
+          change.found(outcome.found);
+          return;
+        case 'failed':
+          change.failed(outcome.error);
+          return;
+        case 'notCarriedOut':
+          change.touched?.();
+          appAlert(change.failTitle, NOT_CARRIED_OUT, [
+            {text: 'Cancel', style: 'cancel'},
+            {text: 'Try again', onPress: () => {
+              self.current.run(key, again);
+            }},
+          ]);
+          return;
+        case 'unknown':
+          if (endedSession(outcome.checkError)) {
+            return;
+          }
+          appAlert(change.failTitle, NOT_KNOWN, [
+            {text: 'Cancel', style: 'cancel'},
+            {
+              text: 'Check again',
+              onPress: () => {
+                self.current.checkAgain(key, again, outcome.error);
+              },
+            },
+          ]);
+          return;
+      }
+    },
+    [],
+  );
+
   const guard = useCallback(
-    <T, F>(work: () => Promise<CheckedOutcome<T, F>>, change: CheckedChange<T, F>) => {
-      if (running.current) {
+    <T, F>(
+      key: string,
+      first: ChangePhase,
+      work: () => Promise<CheckedOutcome<T, F>>,
+      change: CheckedChange<T, F>,
+    ): Promise<void> => {
+      if (running.current.has(key)) {
         return Promise.resolve();
       }
-      running.current = true;
-      return work()
-        .then(outcome => {
-          running.current = false;
-          show('idle');
-          settle(outcome, change);
-        })
-        .catch(error => {
-          running.current = false;
-          show('idle');
+      running.current.add(key);
+      show(key, first);
+      const over = () => {
+        running.current.delete(key);
+        show(key, 'idle');
+      };
+      return work().then(
+        outcome => {
+          over();
+          settle(key, outcome, change);
+        },
+        error => {
+          over();
           change.failed(error);
-        });
+        },
+      );
     },
-    // settle is hoisted below and reads only stable callbacks.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [show],
+    [settle, show],
   );
 
   const run = useCallback(
-    <T, F>(change: CheckedChange<T, F>): Promise<void> => {
-      if (running.current) {
-        return Promise.resolve();
-      }
-      show('sending');
-      return guard(
+    <T, F>(key: string, change: CheckedChange<T, F>): Promise<void> =>
+      guard(
+        key,
+        'sending',
         () =>
           sendChecked(change.send, change.readBack, () => {
-            show('checking');
+            show(key, 'checking');
             change.touched?.();
           }),
         change,
-      );
-    },
+      ),
     [guard, show],
   );
 
   const checkAgain = useCallback(
-    <T, F>(change: CheckedChange<T, F>, error: unknown): Promise<void> => {
-      if (running.current) {
-        return Promise.resolve();
-      }
-      show('checking');
-      return guard(() => recheck<T, F>(error, change.readBack), change);
-    },
-    [guard, show],
+    <T, F>(key: string, change: CheckedChange<T, F>, error: unknown) =>
+      guard(key, 'checking', () => recheck<T, F>(error, change.readBack), change),
+    [guard],
   );
+  self.current = {run, checkAgain};
 
-  function settle<T, F>(outcome: CheckedOutcome<T, F>, change: CheckedChange<T, F>) {
-    switch (outcome.kind) {
-      case 'done':
-        change.done(outcome.reply);
-        return;
-      case 'found':
-        change.found(outcome.found);
-        return;
-      case 'failed':
-        change.failed(outcome.error);
-        return;
-      case 'notCarriedOut':
-        change.touched?.();
-        appAlert(change.failTitle, NOT_CARRIED_OUT, [
-          {text: 'Cancel', style: 'cancel'},
-          {text: 'Try again', onPress: () => void run(change)},
-        ]);
-        return;
-      case 'unknown':
-        if (endedSession(outcome.checkError)) {
-          return;
-        }
-        appAlert(change.failTitle, NOT_KNOWN, [
-          {text: 'Cancel', style: 'cancel'},
-          {
-            text: 'Check again',
-            onPress: () => void checkAgain(change, outcome.error),
-          },
-        ]);
-        return;
-    }
-  }
+  const phaseOf = useCallback(
+    (key: string): ChangePhase => phases[key] ?? 'idle',
+    [phases],
+  );
+  return {run, phaseOf};
+}
 
+/** One change at a time, checked when its answer never came (see useCheckedChanges). */
+export function useCheckedChange() {
+  const {run, phaseOf} = useCheckedChanges();
+  const phase = phaseOf('');
+  const runOne = useCallback(
+    <T, F>(change: CheckedChange<T, F>) => run('', change),
+    [run],
+  );
   return {
-    run,
+    run: runOne,
     phase,
     /** Sending or checking: the button takes no press. */
     busy: phase !== 'idle',

@@ -88,7 +88,7 @@ const sheetRow = (c: SheetCase): MatrixRow => ({
   expected: fault =>
     fault.id === 'time-out' && c.timedOut
       ? c.timedOut.expected
-      : expectedChecked(failedAlert(c), c.doneTitle, c.title)(fault),
+      : expectedChecked(failedAlert(c), `alert "${c.doneTitle}"`, c.title)(fault),
   async run(cell, fault) {
     await openDownline();
     await press(c.open);

@@ -27,7 +27,7 @@ export function AddSheet({
   accounts,
 }: AddSheetProps) {
   const create = useCreateDownline();
-  const change = useCheckedChange();
+  const submission = useCheckedChange();
   const freshDownline = useFreshDownline();
   const {childLabel, panelLogin} = chain;
   const set = (change: Partial<AddForm>) => onChange({...form, ...change});
@@ -45,7 +45,7 @@ export function AddSheet({
       onChange(EMPTY_ADD);
       appAlert('Created', `${roleLabel}: ${name}`);
     };
-    return change.run({
+    return submission.run({
       send: () => create.mutateAsync(request),
       readBack: async () =>
         createdAccount(await freshDownline(), request, before),
@@ -112,14 +112,14 @@ export function AddSheet({
       />
       <Button
         title={
-          change.checking
+          submission.checking
             ? CHECKING
-            : change.sending
+            : submission.sending
             ? 'Creating…'
             : `Create ${childLabel}`
         }
-        loading={change.sending}
-        disabled={change.checking}
+        loading={submission.sending}
+        disabled={submission.checking}
         onPress={submit}
         testID="add-submit"
       />

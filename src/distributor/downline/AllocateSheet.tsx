@@ -58,7 +58,7 @@ export function AllocateSheet({
   allocatable,
 }: AllocateSheetProps) {
   const allocate = useAllocateTags();
-  const change = useCheckedChange();
+  const submission = useCheckedChange();
   const freshDownline = useFreshDownline();
   const {childLabel, panelLogin} = chain;
   const set = (change: Partial<AllocateForm>) =>
@@ -95,7 +95,7 @@ export function AllocateSheet({
       onChange(() => EMPTY_ALLOCATE);
       appAlert('Allocated', text);
     };
-    return change.run({
+    return submission.run({
       send: () => allocate.mutateAsync(order),
       readBack: async () => {
         const after = await freshDownline();
@@ -247,16 +247,16 @@ export function AllocateSheet({
       />
       <Button
         title={
-          change.checking
+          submission.checking
             ? CHECKING
-            : change.sending
+            : submission.sending
             ? busyTitle
             : isNew
             ? 'Create & allocate'
             : 'Allocate'
         }
-        loading={change.sending}
-        disabled={change.checking}
+        loading={submission.sending}
+        disabled={submission.checking}
         onPress={submit}
         testID="allocate-submit"
       />

@@ -47,7 +47,7 @@ export function BatchSheet({
   downline,
 }: BatchSheetProps) {
   const assign = useAllocateBatch();
-  const change = useCheckedChange();
+  const submission = useCheckedChange();
   const freshDownline = useFreshDownline();
   const {childLabel} = chain;
   const set = (change: Partial<BatchForm>) =>
@@ -81,7 +81,7 @@ export function BatchSheet({
       onChange(() => EMPTY_BATCH);
       appAlert('Batch assigned', text);
     };
-    return change.run({
+    return submission.run({
       send: () => assign.mutateAsync(request),
       readBack: async () =>
         receivedTags(await freshDownline(), request.toId, moved, before),
@@ -174,14 +174,14 @@ export function BatchSheet({
       />
       <Button
         title={
-          change.checking
+          submission.checking
             ? CHECKING
-            : change.sending
+            : submission.sending
             ? 'Assigning…'
             : batchButtonTitle(form.quantity)
         }
-        loading={change.sending}
-        disabled={change.checking}
+        loading={submission.sending}
+        disabled={submission.checking}
         onPress={submit}
         testID="batch-submit"
       />

@@ -32,7 +32,7 @@ export function PaymentSheet({
   accounts,
 }: PaymentSheetProps) {
   const record = useRecordPayment();
-  const change = useCheckedChange();
+  const submission = useCheckedChange();
   const freshDownline = useFreshDownline();
   const {childLabel} = chain;
   const set = (change: Partial<PaymentForm>) =>
@@ -51,7 +51,7 @@ export function PaymentSheet({
       onChange(() => EMPTY_PAYMENT);
       appAlert('Payment recorded', text);
     };
-    return change.run({
+    return submission.run({
       send: () => record.mutateAsync(request),
       readBack: async () => paidIn(await freshDownline(), request, before),
       done: receipt =>
@@ -108,14 +108,14 @@ export function PaymentSheet({
       <SheetNote text="Credits their wallet (reduces what they owe) and generates a receipt. Partial payments are fine." />
       <Button
         title={
-          change.checking
+          submission.checking
             ? CHECKING
-            : change.sending
+            : submission.sending
             ? 'Recording…'
             : 'Record payment'
         }
-        loading={change.sending}
-        disabled={change.checking}
+        loading={submission.sending}
+        disabled={submission.checking}
         onPress={submit}
         testID="payment-submit"
       />

@@ -10,7 +10,9 @@ import {
   expectFailureFace,
   expectFailureShown,
   expectedAlert,
+  expectedChecked,
   expectedFace,
+  expectNotCarriedOut,
   renderSignedIn,
   signInForMatrix,
   type Cell,
@@ -98,6 +100,27 @@ export const plainAlert = (title: string) => ({
   check: (cell: Cell) =>
     expectFailureShown(cell, () =>
       expectFailureAlert(cell, title, cell.fault.message),
+    ),
+});
+
+/**
+ * The failure alert of a change that is read back when its answer never
+ * came: a dropped connection is said not carried out (with "Try again"), a
+ * time-out (which the service carries out after all) ends as the row
+ * ("shown") says; other faults as a plain alert.
+ */
+export const checkedAlert = (title: string, timedOut: string) => ({
+  expected: (fault: ServiceFault) =>
+    expectedChecked(
+      f => expectedAlert(title, f.message)(f),
+      timedOut,
+      title,
+    )(fault),
+  check: (cell: Cell) =>
+    expectFailureShown(cell, () =>
+      cell.fault.id === 'refused'
+        ? expectNotCarriedOut(cell, title)
+        : expectFailureAlert(cell, title, cell.fault.message),
     ),
 });
 
