@@ -1,6 +1,7 @@
 import '#/testing/retailerBuild';
-import {screen} from '@testing-library/react-native';
+import {screen, waitFor} from '@testing-library/react-native';
 import {
+  checkedAlert,
   furtherPageRow,
   openRetailerTab,
   plainAlert,
@@ -17,6 +18,23 @@ import {
   startMatrixService,
   type MatrixRow,
 } from '#/testing/faultMatrix';
+import {alertTitle} from '#/testing/alerts';
+
+/** A change without a success alert, read back after its time-out: the form is gone and nothing is said. */
+async function expectClosedQuietly(
+  cell: Parameters<MatrixRow['run']>[0],
+  submit: string,
+) {
+  await matrix.settled();
+  await waitFor(() => expect(screen.queryByTestId(submit)).toBeNull(), {
+    timeout: 15_000,
+  });
+  expect(alertTitle()).toBeUndefined();
+  cell.seen('read back as done: the form closed, no alert');
+}
+
+const formClosed = (submit: string) => () =>
+  screen.queryByTestId(submit) === null;
 
 // The shop's customer list: its loads (first page, a search, a filter, the
 // other sort), adding a customer and saving one.
@@ -61,8 +79,14 @@ const ADDED = {
   'add-user-phone': '+91 98765 11122',
   'add-user-email': 'sunita@example.in',
 };
-const addAlert = plainAlert('Could not add user');
-const saveAlert = plainAlert('Could not save');
+const addAlert = checkedAlert(
+  'Could not add user',
+  'the form closes and the customer is in the list, no alert',
+);
+const saveAlert = checkedAlert(
+  'Could not save',
+  'the form closes with the customer saved, no alert',
+);
 
 faultMatrix('Retailer users', [
   {
@@ -87,8 +111,13 @@ faultMatrix('Retailer users', [
   {
     operation: 'retailer_user_create_api',
     action: 'add a customer',
+    books: {
+      operation: 'retailer_user_create_api',
+      doneTitle: '',
+      shownDone: formClosed('add-user-submit'),
+    },
     expected: fault =>
-      fault.sessionEnds
+      fault.sessionEnds || fault.id === 'time-out'
         ? addAlert.expected(fault)
         : `${addAlert.expected(fault)}; the form keeps what was typed`,
     async run(cell, fault) {
@@ -99,6 +128,10 @@ faultMatrix('Retailer users', [
       }
       await matrix.inject('retailer_user_create_api', fault);
       await press('add-user-submit');
+      if (fault.id === 'time-out') {
+        await expectClosedQuietly(cell, 'add-user-submit');
+        return;
+      }
       await addAlert.check(cell);
       if (!fault.sessionEnds) {
         expectTypedKept(ADDED);
@@ -109,8 +142,13 @@ faultMatrix('Retailer users', [
   {
     operation: 'retailer_user_update_api',
     action: "save a customer's name and blocked switch",
+    books: {
+      operation: 'retailer_user_update_api',
+      doneTitle: '',
+      shownDone: formClosed('edit-user-save'),
+    },
     expected: fault =>
-      fault.sessionEnds
+      fault.sessionEnds || fault.id === 'time-out'
         ? saveAlert.expected(fault)
         : `${saveAlert.expected(fault)}; the form keeps the change`,
     async run(cell, fault) {
@@ -124,6 +162,10 @@ faultMatrix('Retailer users', [
       await press('edit-user-blocked');
       await matrix.inject('retailer_user_update_api', fault);
       await press('edit-user-save');
+      if (fault.id === 'time-out') {
+        await expectClosedQuietly(cell, 'edit-user-save');
+        return;
+      }
       await saveAlert.check(cell);
       if (!fault.sessionEnds) {
         expectTypedKept({'edit-user-name': 'Aarav K. Sharma'});
