@@ -4,7 +4,6 @@ import {
   checkedAlert,
   furtherPageRow,
   openRetailerTab,
-  plainAlert,
   press,
   type,
 } from '#/retailer/__tests__/retailerMatrix';
