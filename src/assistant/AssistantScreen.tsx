@@ -111,6 +111,11 @@ export function AssistantScreen({
     ) : (
       <AssistantBubble
         result={item.result}
+        decision={
+          item.result.params?.actionId
+            ? conversation.decisions[item.result.params.actionId]
+            : undefined
+        }
         onConfirm={conversation.confirm}
         onCancel={conversation.cancel}
         onOpenRoute={openRoute}
@@ -133,6 +138,7 @@ export function AssistantScreen({
           style={styles.list}
           contentContainerStyle={styles.listContent}
           data={conversation.messages}
+          extraData={conversation.decisions}
           keyExtractor={message => message.id}
           renderItem={renderMessage}
           onContentSizeChange={scrollSoon}
