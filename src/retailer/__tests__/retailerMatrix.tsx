@@ -1,6 +1,7 @@
 import '#/testing/retailerBuild';
 import {NavigationContainer} from '@react-navigation/native';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {alertTitle} from '#/testing/alerts';
 import React from 'react';
 import {RetailerNavigator} from '#/app/navigation/RetailerNavigator';
 import type {RetailerTabParamList} from '#/app/navigation/routes';
@@ -122,6 +123,31 @@ export const checkedAlert = (title: string, timedOut: string) => ({
         ? expectNotCarriedOut(cell, title)
         : expectFailureAlert(cell, title, cell.fault.message),
     ),
+});
+
+/**
+ * A change without a success alert, read back as done after its time-out:
+ * once the service's hold and the read-back are over, its form is gone and
+ * nothing is said.
+ */
+export async function expectClosedQuietly(
+  matrix: MatrixService,
+  cell: Cell,
+  submit: string,
+): Promise<void> {
+  await matrix.settled();
+  await waitFor(() => expect(screen.queryByTestId(submit)).toBeNull(), {
+    timeout: 15_000,
+  });
+  expect(alertTitle()).toBeUndefined();
+  cell.seen('read back as done: the form closed, no alert');
+}
+
+/** A row's booking check for a change whose form closes when it is done. */
+export const booksClosing = (operation: string, submit: string) => ({
+  operation,
+  doneTitle: '',
+  shownDone: () => screen.queryByTestId(submit) === null,
 });
 
 /**

@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -16,15 +16,19 @@ import {
   useAssignTag,
   useRetailerUsersPick,
   type InventoryItem,
+  useRefreshInventory,
 } from '#/retailer/queries';
+import {linkedNow, readTagRow} from '#/retailer/queries/tagReadBack';
 import {
   Button,
+  CHECKING,
   colors,
   FailureFace,
   FormModal,
   initials,
   Input,
   maskPhone,
+  useCheckedChange,
 } from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 
@@ -59,11 +63,13 @@ export function GenericAssignDialog({
 }: GenericAssignDialogProps) {
   const users = useRetailerUsersPick(tag !== null);
   const assign = useAssignTag();
-  const [assigning, setAssigning] = useState(false);
+  const refresh = useRefreshInventory();
+  const submission = useCheckedChange();
+  const assigning = submission.sending;
   const edit = (patch: Partial<GenericAssignDraft>) =>
     onDraftChange({...draft, ...patch});
 
-  const onAssign = async () => {
+  const onAssign = () => {
     if (!tag) {
       return;
     }
@@ -71,23 +77,30 @@ export function GenericAssignDialog({
       appAlert('Pick a user', 'Select which user to link this tag to.');
       return;
     }
-    setAssigning(true);
-    try {
-      const label = draft.label.trim();
-      const regNumber = draft.regNumber.trim();
-      await assign.mutateAsync({
-        tagId: tag.id,
-        userId: draft.userId,
-        ...(label ? {label} : {}),
-        ...(regNumber ? {regNumber} : {}),
-        emergencyContacts: cleanEmergencyContacts(draft.contacts),
-      });
-      onClose();
-    } catch (error) {
-      alertFailure('Could not assign', error);
-    } finally {
-      setAssigning(false);
-    }
+    const label = draft.label.trim();
+    const regNumber = draft.regNumber.trim();
+    const request = {
+      tagId: tag.id,
+      userId: draft.userId,
+      ...(label ? {label} : {}),
+      ...(regNumber ? {regNumber} : {}),
+      emergencyContacts: cleanEmergencyContacts(draft.contacts),
+    };
+    const {id, code} = tag;
+    return submission.run({
+      send: () => assign.mutateAsync(request),
+      readBack: async () => (linkedNow(await readTagRow(id, code)) ? true : null),
+      done: onClose,
+      found: () => {
+        refresh();
+        onClose();
+      },
+      failed: error => alertFailure('Could not assign', error),
+      failTitle: 'Could not assign',
+      touched: () => {
+        refresh();
+      },
+    });
   };
 
   const list = users.data ?? [];
@@ -178,9 +191,16 @@ export function GenericAssignDialog({
         testID="generic-assign-emergency"
       />
       <Button
-        title={assigning ? 'Assigning…' : 'Assign & activate'}
+        title={
+          submission.checking
+            ? CHECKING
+            : assigning
+            ? 'Assigning…'
+            : 'Assign & activate'
+        }
         variant="success"
         loading={assigning}
+        disabled={submission.checking}
         onPress={onAssign}
         style={styles.gap}
         testID="generic-assign-submit"

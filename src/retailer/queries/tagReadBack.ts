@@ -30,3 +30,24 @@ export function tagActionLanded(
     ? row.status === 'DISABLED'
     : row.status !== 'DISABLED';
 }
+
+/** Whether the row now holds these emergency contacts, in this order. */
+export function sameContacts(
+  row: InventoryItem | null,
+  contacts: readonly {name: string; number: string}[],
+): boolean {
+  if (row === null || row.emergencyContacts.length !== contacts.length) {
+    return false;
+  }
+  const digits = (number: string) => number.replace(/\D/g, '').slice(-10);
+  return row.emergencyContacts.every(
+    (contact, index) =>
+      contact.name.trim() === contacts[index].name.trim() &&
+      digits(contact.number) === digits(contacts[index].number),
+  );
+}
+
+/** Whether a blank tag is now linked: an assignment carried out. */
+export function linkedNow(row: InventoryItem | null): boolean {
+  return row !== null && (row.status === 'ACTIVE' || row.status === 'DISABLED');
+}

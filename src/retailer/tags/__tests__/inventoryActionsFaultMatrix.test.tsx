@@ -2,7 +2,9 @@ import '#/testing/retailerBuild';
 import {screen, waitFor} from '@testing-library/react-native';
 import {Text} from 'react-native';
 import {
+  booksClosing,
   checkedAlert,
+  expectClosedQuietly,
   openRetailerTab,
   plainAlert,
   press,
@@ -118,7 +120,10 @@ const tokenRow = (
   };
 };
 
-const saveEmergency = plainAlert('Could not save');
+const saveEmergency = checkedAlert(
+  'Could not save',
+  'the dialog closes with the contacts saved, no alert',
+);
 
 faultMatrix('Retailer inventory actions', [
   tagAction('disable a tag', ACTIVE, () => press(`${row(ACTIVE)}-toggle`)),
@@ -151,8 +156,9 @@ faultMatrix('Retailer inventory actions', [
   {
     operation: 'retailer_tag_emergency_api',
     action: "save a tag's emergency contacts",
+    books: booksClosing('retailer_tag_emergency_api', 'emergency-save'),
     expected: fault =>
-      fault.sessionEnds
+      fault.sessionEnds || fault.id === 'time-out'
         ? saveEmergency.expected(fault)
         : `${saveEmergency.expected(fault)}; the dialog stays with the contacts typed`,
     async run(cell, fault) {
@@ -162,6 +168,10 @@ faultMatrix('Retailer inventory actions', [
       type('emergency-1-number', '+91 98111 00022');
       await matrix.inject('retailer_tag_emergency_api', fault);
       await press('emergency-save');
+      if (fault.id === 'time-out') {
+        await expectClosedQuietly(matrix, cell, 'emergency-save');
+        return;
+      }
       await saveEmergency.check(cell);
       if (!fault.sessionEnds) {
         expectTypedKept({

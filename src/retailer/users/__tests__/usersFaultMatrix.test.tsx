@@ -1,7 +1,9 @@
 import '#/testing/retailerBuild';
-import {screen, waitFor} from '@testing-library/react-native';
+import {screen} from '@testing-library/react-native';
 import {
+  booksClosing,
   checkedAlert,
+  expectClosedQuietly,
   furtherPageRow,
   openRetailerTab,
   press,
@@ -17,23 +19,8 @@ import {
   startMatrixService,
   type MatrixRow,
 } from '#/testing/faultMatrix';
-import {alertTitle} from '#/testing/alerts';
 
-/** A change without a success alert, read back after its time-out: the form is gone and nothing is said. */
-async function expectClosedQuietly(
-  cell: Parameters<MatrixRow['run']>[0],
-  submit: string,
-) {
-  await matrix.settled();
-  await waitFor(() => expect(screen.queryByTestId(submit)).toBeNull(), {
-    timeout: 15_000,
-  });
-  expect(alertTitle()).toBeUndefined();
-  cell.seen('read back as done: the form closed, no alert');
-}
 
-const formClosed = (submit: string) => () =>
-  screen.queryByTestId(submit) === null;
 
 // The shop's customer list: its loads (first page, a search, a filter, the
 // other sort), adding a customer and saving one.
@@ -110,11 +97,7 @@ faultMatrix('Retailer users', [
   {
     operation: 'retailer_user_create_api',
     action: 'add a customer',
-    books: {
-      operation: 'retailer_user_create_api',
-      doneTitle: '',
-      shownDone: formClosed('add-user-submit'),
-    },
+    books: booksClosing('retailer_user_create_api', 'add-user-submit'),
     expected: fault =>
       fault.sessionEnds || fault.id === 'time-out'
         ? addAlert.expected(fault)
@@ -128,7 +111,7 @@ faultMatrix('Retailer users', [
       await matrix.inject('retailer_user_create_api', fault);
       await press('add-user-submit');
       if (fault.id === 'time-out') {
-        await expectClosedQuietly(cell, 'add-user-submit');
+        await expectClosedQuietly(matrix, cell, 'add-user-submit');
         return;
       }
       await addAlert.check(cell);
@@ -141,11 +124,7 @@ faultMatrix('Retailer users', [
   {
     operation: 'retailer_user_update_api',
     action: "save a customer's name and blocked switch",
-    books: {
-      operation: 'retailer_user_update_api',
-      doneTitle: '',
-      shownDone: formClosed('edit-user-save'),
-    },
+    books: booksClosing('retailer_user_update_api', 'edit-user-save'),
     expected: fault =>
       fault.sessionEnds || fault.id === 'time-out'
         ? saveAlert.expected(fault)
@@ -162,7 +141,7 @@ faultMatrix('Retailer users', [
       await matrix.inject('retailer_user_update_api', fault);
       await press('edit-user-save');
       if (fault.id === 'time-out') {
-        await expectClosedQuietly(cell, 'edit-user-save');
+        await expectClosedQuietly(matrix, cell, 'edit-user-save');
         return;
       }
       await saveAlert.check(cell);
