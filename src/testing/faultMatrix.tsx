@@ -631,7 +631,11 @@ export async function expectShownDone(
   cell: Cell,
   doneTitle: string,
 ): Promise<void> {
-  await waitFor(() => expect(alertTitle()).toBe(doneTitle), {timeout: 15_000});
+  const shown = () =>
+    alertTitle() === doneTitle
+      ? doneTitle
+      : `${String(alertTitle())}: ${String(alertMessage())}`;
+  await waitFor(() => expect(shown()).toBe(doneTitle), {timeout: 15_000});
   cell.seen(`read back, alert "${String(alertTitle())}": "${String(alertMessage())}"`);
   noSpinnerLeft();
 }

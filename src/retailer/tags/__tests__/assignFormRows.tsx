@@ -5,6 +5,7 @@ import {
   SUNITA_PHONE,
   ROHIT_PHONE,
   openRetailerTab,
+  checkedAlert,
   plainAlert,
   press,
   type,
@@ -14,6 +15,7 @@ import {
   expectTypedKept,
   type MatrixRow,
   type MatrixService,
+  expectShownDone,
 } from '#/testing/faultMatrix';
 
 // The six assignment forms of the inventory's blank tags, each with its two
@@ -150,7 +152,7 @@ async function openForm(matrix: MatrixService, c: FormCase) {
 }
 
 const codeAlert = plainAlert('Could not send OTP');
-const assignAlert = plainAlert('Could not assign');
+const assignAlert = checkedAlert('Could not assign', 'alert "Assigned 🎉"');
 
 /** The two rows of one form. */
 export function formRows(matrix: MatrixService, c: FormCase): MatrixRow[] {
@@ -177,20 +179,29 @@ export function formRows(matrix: MatrixService, c: FormCase): MatrixRow[] {
     {
       operation: c.operation,
       action: `${c.form}: verify & assign`,
+      books: {operation: c.operation, doneTitle: 'Assigned 🎉'},
       expected: fault =>
-        fault.sessionEnds
+        fault.sessionEnds || fault.id === 'time-out'
           ? assignAlert.expected(fault)
           : `${assignAlert.expected(fault)}; the form stays open with what was typed`,
       async run(cell, fault) {
         await openForm(matrix, c);
         await press('assign-send-otp');
         await press('alert-button-0');
-        type('assign-otp', '123456');
+        // The owner's real code: a request the service carries out after
+        // its time-out must pass its checks to be booked.
+        const otp = await matrix.service.otp(OWNER['assign-mobile']);
+        type('assign-otp', otp);
         await matrix.inject(c.operation, fault);
         await press('assign-submit');
+        if (fault.id === 'time-out') {
+          await matrix.settled();
+          await expectShownDone(cell, 'Assigned 🎉');
+          return;
+        }
         await assignAlert.check(cell);
         if (!fault.sessionEnds) {
-          expectTypedKept({...OWNER, ...c.kept, 'assign-otp': '123456'});
+          expectTypedKept({...OWNER, ...c.kept, 'assign-otp': otp});
           expectEnabled('assign-send-otp', 'assign-submit', 'assign-cancel');
         }
       },
