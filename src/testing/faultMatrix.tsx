@@ -1,6 +1,7 @@
 import {QueryClientProvider} from '@tanstack/react-query';
 import {
   act,
+  fireEvent,
   render,
   screen,
   waitFor,
@@ -638,4 +639,79 @@ export async function expectShownDone(
   await waitFor(() => expect(shown()).toBe(doneTitle), {timeout: 15_000});
   cell.seen(`read back, alert "${String(alertTitle())}": "${String(alertMessage())}"`);
   noSpinnerLeft();
+}
+
+// ---------------------------------------------------------------------------
+// Double presses: a second cell kind. Two presses of an action's control in
+// one event (a double click, a nervous double tap) must send one request.
+
+export const DOUBLE_PRESS = 'two presses in one event';
+
+export interface DoublePressCase {
+  /** The request the press sends. */
+  operation: string;
+  /** What the user does, in words. */
+  action: string;
+  /** Brings the screen to the moment before the press. */
+  open(): Promise<void>;
+  /** The control pressed twice, by test ID. */
+  target: string;
+}
+
+/** Presses a control twice within one event, as a double click does. */
+export function pressTwiceInOneEvent(testID: string): void {
+  const control = screen.getByTestId(testID);
+  act(() => {
+    fireEvent.press(control);
+    fireEvent.press(control);
+  });
+}
+
+/**
+ * One cell per case: open, press twice in one event, let everything the
+ * presses started land, and count the requests the service received.
+ */
+export function doublePressMatrix(
+  screenName: string,
+  matrix: MatrixService,
+  cases: readonly DoublePressCase[],
+): void {
+  wireReport();
+  describe(`${screenName} under double presses`, () => {
+    test.each(cases.map(c => [c.action, c]))('%s', async (_name, c) => {
+      const outcome = {
+        screen: screenName,
+        operation: c.operation,
+        action: c.action,
+        fault: DOUBLE_PRESS,
+        expected: 'one request',
+      };
+      let seen = '';
+      try {
+        await c.open();
+        const sentBefore = (await matrix.service.journal(c.operation)).length;
+        pressTwiceInOneEvent(c.target);
+        const sent = async () =>
+          (await matrix.service.journal(c.operation)).length - sentBefore;
+        await waitFor(async () => expect(await sent()).toBeGreaterThan(0), {
+          timeout: 10_000,
+        });
+        // A second request would be under way by now; let anything the
+        // presses started finish before counting.
+        await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+        await matrix.settled();
+        const count = await sent();
+        seen = `${count} request${count === 1 ? '' : 's'}`;
+        expect(count).toBe(1);
+      } catch (error) {
+        outcomes.push({
+          ...outcome,
+          seen: seen || firstLine(error),
+          pass: false,
+        });
+        throw error;
+      }
+      outcomes.push({...outcome, seen, pass: true});
+    });
+  });
 }

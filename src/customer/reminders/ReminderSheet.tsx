@@ -12,7 +12,8 @@ export type ReminderSheetProps = {
   texts: ReminderTexts;
   onChangeText: (kind: ReminderKind, text: string) => void;
   saving: boolean;
-  onSave: () => void;
+  /** Returns the save's promise: the button stays spent until it settles. */
+  onSave: () => unknown;
   onClose: () => void;
   /** Prefix of the sheet's test ids; each input is "{prefix}-{kind}". */
   testID: string;

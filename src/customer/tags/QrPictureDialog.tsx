@@ -25,13 +25,13 @@ export function QrPictureDialog({code, onClose}: QrPictureDialogProps) {
   const etag = useOpenEtag(code);
   const busy = etag.isPending;
 
-  const onShareEtag = () => {
-    if (!busy) {
-      etag
-        .mutateAsync()
-        .catch(error => alertFailure("Couldn't open eTag", error));
-    }
-  };
+  // Returned, so the button stays spent until the link has opened.
+  const onShareEtag = () =>
+    busy
+      ? undefined
+      : etag
+          .mutateAsync()
+          .catch(error => alertFailure("Couldn't open eTag", error));
 
   return (
     <FormModal

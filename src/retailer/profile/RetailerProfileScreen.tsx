@@ -87,12 +87,10 @@ export function RetailerProfileScreen() {
       appAlert('Name required', 'Please enter your name / shop name.');
       return;
     }
-    save.mutate(
-      {name, email: fields.email.trim()},
-      {
-        onSuccess: () => setEditing(false),
-        onError: error => alertFailure('Could not save', error),
-      },
+    // Returned, so the button stays spent until the answer.
+    return save.mutateAsync({name, email: fields.email.trim()}).then(
+      () => setEditing(false),
+      error => alertFailure('Could not save', error),
     );
   };
 
