@@ -131,12 +131,13 @@ export const FORM_CASES: Record<string, FormCase> = {
   },
 };
 
-const OWNER = {
+export const OWNER = {
   'assign-owner-name': 'Ravi Kumar',
   'assign-mobile': '+91 98765 00001',
 };
 
-async function openForm(matrix: MatrixService, c: FormCase) {
+/** Opens the form of the case's blank tag and types the owner and the details. */
+export async function openForm(matrix: MatrixService, c: FormCase) {
   await openRetailerTab('RTags', {matrix, phone: c.phone});
   await screen.findByTestId('inventory-search', {}, {timeout: 10_000});
   await screen.findAllByTestId(/^inventory-row-/, {}, {timeout: 10_000});
