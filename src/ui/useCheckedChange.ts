@@ -30,7 +30,10 @@ export interface CheckedChange<T, F> {
   failed: (error: unknown) => void;
   /** The title of the screen's failure alert, for the two alerts here. */
   failTitle: string;
-  /** Reloads what the change touched, once it is known that nobody knows. */
+  /**
+   * Reloads what the change touched: as soon as its answer is missed, and
+   * again once the read-back has decided.
+   */
   touched?: () => void;
 }
 
@@ -83,6 +86,8 @@ export function useCheckedChanges() {
           change.done(outcome.reply);
           return;
         case 'found':
+          // Read again now that the change is surely there.
+          change.touched?.();
           change.found(outcome.found);
           return;
         case 'failed':

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Button, CHECKING, FormModal, Input, useCheckedChange} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
-import {useCreateDownline} from '../queries/distributorQueries';
+import {useCreateDownline, useInvalidateChain} from '../queries/distributorQueries';
 import type {Account} from '../queries/distributorReplies';
 import {createdAccount, useFreshDownline} from '../queries/downlineReadBack';
 import {SheetNote, SheetTitle} from './sheetParts';
@@ -29,6 +29,7 @@ export function AddSheet({
   const create = useCreateDownline();
   const submission = useCheckedChange();
   const freshDownline = useFreshDownline();
+  const invalidateChain = useInvalidateChain();
   const {childLabel, panelLogin} = chain;
   const set = (change: Partial<AddForm>) => onChange({...form, ...change});
 
@@ -53,6 +54,7 @@ export function AddSheet({
       found: account => created(account.roleLabel, account.name ?? request.name),
       failed: error => alertFailure('Could not create', error),
       failTitle: 'Could not create',
+      touched: invalidateChain,
     });
   };
 

@@ -10,7 +10,7 @@ import {
 } from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import {accountChipLabel, alertMoney} from '../distributorRules';
-import {useAllocateTags} from '../queries/distributorQueries';
+import {useAllocateTags, useInvalidateChain} from '../queries/distributorQueries';
 import type {Downline, StockLine} from '../queries/distributorReplies';
 import {
   createdAccount,
@@ -60,6 +60,7 @@ export function AllocateSheet({
   const allocate = useAllocateTags();
   const submission = useCheckedChange();
   const freshDownline = useFreshDownline();
+  const invalidateChain = useInvalidateChain();
   const {childLabel, panelLogin} = chain;
   const set = (change: Partial<AllocateForm>) =>
     onChange(current => ({...current, ...change}));
@@ -124,6 +125,7 @@ export function AllocateSheet({
         allocated(`${count} tags to ${account.name ?? account.phone ?? ''}`),
       failed: error => alertFailure('Could not allocate', error),
       failTitle: 'Could not allocate',
+      touched: invalidateChain,
     });
   };
 

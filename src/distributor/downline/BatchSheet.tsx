@@ -2,7 +2,7 @@ import React, {useEffect} from 'react';
 import {Button, CHECKING, FormModal, Input, useCheckedChange} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import {accountChipLabel, alertMoney} from '../distributorRules';
-import {useAllocateBatch} from '../queries/distributorQueries';
+import {useAllocateBatch, useInvalidateChain} from '../queries/distributorQueries';
 import type {Downline} from '../queries/distributorReplies';
 import {
   batchCount,
@@ -49,6 +49,7 @@ export function BatchSheet({
   const assign = useAllocateBatch();
   const submission = useCheckedChange();
   const freshDownline = useFreshDownline();
+  const invalidateChain = useInvalidateChain();
   const {childLabel} = chain;
   const set = (change: Partial<BatchForm>) =>
     onChange(current => ({...current, ...change}));
@@ -95,6 +96,7 @@ export function BatchSheet({
         assigned(`${moved} tags to ${account.name ?? account.phone ?? ''}`),
       failed: error => alertFailure('Could not assign batch', error),
       failTitle: 'Could not assign batch',
+      touched: invalidateChain,
     });
   };
 

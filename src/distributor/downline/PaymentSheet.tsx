@@ -2,7 +2,7 @@ import React from 'react';
 import {Button, CHECKING, FormModal, Input, useCheckedChange} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import {accountChipLabel, alertMoney, dueSuffix} from '../distributorRules';
-import {useRecordPayment} from '../queries/distributorQueries';
+import {useRecordPayment, useInvalidateChain} from '../queries/distributorQueries';
 import type {Account} from '../queries/distributorReplies';
 import {paidIn, useFreshDownline} from '../queries/downlineReadBack';
 import {Chip, ChipGroup, SheetNote, SheetTitle} from './sheetParts';
@@ -34,6 +34,7 @@ export function PaymentSheet({
   const record = useRecordPayment();
   const submission = useCheckedChange();
   const freshDownline = useFreshDownline();
+  const invalidateChain = useInvalidateChain();
   const {childLabel} = chain;
   const set = (change: Partial<PaymentForm>) =>
     onChange(current => ({...current, ...change}));
@@ -66,6 +67,7 @@ export function PaymentSheet({
         ),
       failed: error => alertFailure('Could not record', error),
       failTitle: 'Could not record',
+      touched: invalidateChain,
     });
   };
 

@@ -80,6 +80,17 @@ function invalidateChain(queryClient: QueryClient): Promise<unknown> {
   );
 }
 
+/**
+ * Marks the chain's keys stale, for a change whose answer never came: the
+ * screens then show what the service holds, whatever it did.
+ */
+export function useInvalidateChain(): () => void {
+  const queryClient = useQueryClient();
+  return useCallback(() => {
+    invalidateChain(queryClient).catch(() => undefined);
+  }, [queryClient]);
+}
+
 /** The reply of a change, as the alerts read it. */
 export interface Created {
   id: string;

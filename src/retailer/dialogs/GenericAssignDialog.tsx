@@ -91,10 +91,7 @@ export function GenericAssignDialog({
       send: () => assign.mutateAsync(request),
       readBack: async () => (linkedNow(await readTagRow(id, code)) ? true : null),
       done: onClose,
-      found: () => {
-        refresh();
-        onClose();
-      },
+      found: onClose,
       failed: error => alertFailure('Could not assign', error),
       failTitle: 'Could not assign',
       touched: () => {

@@ -120,9 +120,7 @@ export function RetailerTagsScreen() {
             ? true
             : null,
         done: () => undefined,
-        found: () => {
-          refreshNow.current();
-        },
+        found: () => undefined,
         failed: error => alertFailure('Action failed', error),
         failTitle: 'Action failed',
         touched: () => {

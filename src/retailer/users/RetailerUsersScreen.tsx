@@ -95,10 +95,7 @@ export function RetailerUsersScreen() {
       send: () => create.mutateAsync(request),
       readBack: () => addedCustomer(request),
       done: added,
-      found: () => {
-        added();
-        reloadUsers();
-      },
+      found: added,
       failed: error => alertFailure('Could not add user', error),
       failTitle: 'Could not add user',
       touched: () => {
@@ -122,10 +119,7 @@ export function RetailerUsersScreen() {
       send: () => update.mutateAsync(request),
       readBack: () => savedCustomer(phone, request),
       done: () => setEditing(null),
-      found: () => {
-        setEditing(null);
-        reloadUsers();
-      },
+      found: () => setEditing(null),
       failed: error => alertFailure('Could not save', error),
       failTitle: 'Could not save',
       touched: () => {
