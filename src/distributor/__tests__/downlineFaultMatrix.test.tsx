@@ -1,7 +1,7 @@
 import '#/testing/retailerBuild';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {alertMessage, closeAlert} from '#/testing/alerts';
-import {NOT_CARRIED_OUT} from '#/ui';
+import {CHECKING, NOT_CARRIED_OUT} from '#/ui';
 import {
   expectEnabled,
   expectFailureAlert,
@@ -96,6 +96,10 @@ const sheetRow = (c: SheetCase): MatrixRow => ({
     await matrix.inject(c.operation, fault);
     await press(c.submit);
     if (fault.id === 'time-out') {
+      // Spent, and saying so, until the service's records are read.
+      await screen.findByText(CHECKING, {}, {timeout: 10_000});
+      expect(screen.getByTestId(c.submit)).toBeDisabled();
+      cell.seen(`"${CHECKING}" on a spent button`);
       await (c.timedOut?.run(cell) ?? expectShownDone(cell, c.doneTitle));
       return;
     }
