@@ -87,10 +87,18 @@ export function RetailerProfileScreen() {
       appAlert('Name required', 'Please enter your name / shop name.');
       return;
     }
-    // Returned, so the button stays spent until the answer.
-    return save.mutateAsync({name, email: fields.email.trim()}).then(
-      () => setEditing(false),
-      error => alertFailure('Could not save', error),
+    // Returned, so the button stays spent until the answer. The mutation's
+    // own callbacks run with its busy state cleared, so no spinner is left
+    // under the alert.
+    return new Promise<void>(resolve =>
+      save.mutate(
+        {name, email: fields.email.trim()},
+        {
+          onSuccess: () => setEditing(false),
+          onError: error => alertFailure('Could not save', error),
+          onSettled: () => resolve(),
+        },
+      ),
     );
   };
 

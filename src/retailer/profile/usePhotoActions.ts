@@ -23,15 +23,23 @@ export function usePhotoActions(hasPhoto: boolean) {
       appAlert('No image', 'Could not read the selected image.');
       return;
     }
-    await upload
-      .mutateAsync(base64)
-      .catch(error => alertFailure('Upload failed', error));
+    // The mutations' own callbacks run with their busy state cleared, so the
+    // avatar is not drawn busy under the alert.
+    await new Promise<void>(resolve =>
+      upload.mutate(base64, {
+        onError: error => alertFailure('Upload failed', error),
+        onSettled: () => resolve(),
+      }),
+    );
   };
 
   const remove = () =>
-    reset
-      .mutateAsync(undefined)
-      .catch(error => alertFailure('Could not remove', error));
+    new Promise<void>(resolve =>
+      reset.mutate(undefined, {
+        onError: error => alertFailure('Could not remove', error),
+        onSettled: () => resolve(),
+      }),
+    );
 
   // One photo change at a time, guarded at once: two presses in one event
   // (or two choices in the alert) start one.
