@@ -11,7 +11,8 @@ import {
 } from '../queries/assistantQueries';
 import {TEXTS} from '../texts';
 import {readBackConfirmation} from './confirmReadBack';
-import {assistantMessage, type ChatMessage, userMessage} from './messages';
+import {appendMessage, rememberConversation, useChatMemory} from './chatMemory';
+import {assistantMessage, userMessage} from './messages';
 
 /**
  * Where a proposal's card stands. Pressed once, its buttons are spent:
@@ -45,12 +46,11 @@ function chatFailureText(error: unknown): string {
  * conversation identity the service gave the chat.
  */
 export function useConversation(events: ConversationEvents) {
-  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const messages = useChatMemory(memory => memory.messages);
   // Thinking lasts while anything is with the service; counted, so a
   // confirmation ending early cannot let a second chat message through.
   const [pending, setPending] = useState(0);
   const pendingNow = useRef(0);
-  const conversationId = useRef<string | undefined>(undefined);
   const [decisions, setDecisions] = useState<
     Readonly<Record<string, Decision>>
   >({});
@@ -89,7 +89,7 @@ export function useConversation(events: ConversationEvents) {
     if (proposal && !confirmedBefore.current.has(proposal)) {
       confirmedBefore.current.set(proposal, confirmedCount.current);
     }
-    setMessages(list => [...list, assistantMessage(result)]);
+    appendMessage(assistantMessage(result));
     latestEvents.current.onAssistantMessage(result);
   }, []);
 
@@ -100,14 +100,17 @@ export function useConversation(events: ConversationEvents) {
       if (text === '' || pendingNow.current > 0) {
         return false;
       }
-      setMessages(list => [...list, userMessage(text)]);
+      appendMessage(userMessage(text));
       begin();
       latestEvents.current.onScroll();
-      chat({message: text, conversationId: conversationId.current})
+      chat({
+        message: text,
+        conversationId: useChatMemory.getState().conversationId,
+      })
         .then(
           reply => {
             if (reply.conversationId) {
-              conversationId.current = reply.conversationId;
+              rememberConversation(reply.conversationId);
             }
             appendAssistant(reply.result);
           },
@@ -135,7 +138,7 @@ export function useConversation(events: ConversationEvents) {
       }
       decide(actionId, 'confirming');
       begin();
-      const chatId = conversationId.current;
+      const chatId = useChatMemory.getState().conversationId;
       const readBack = () =>
         chatId
           ? readBackConfirmation(

@@ -16,6 +16,7 @@ import {
   colors,
   FormModal,
   Input,
+  sameDraft,
   useCheckedChange,
 } from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
@@ -135,6 +136,10 @@ export function DetailsAssignForm<C extends DetailsTagCategory>({
     <FormModal
       visible={visible}
       onClose={close}
+      hasChanges={
+        !sameDraft(owner, EMPTY_OWNER) ||
+        !sameDraft(details, emptyDetailsFor(category))
+      }
       maxWidth={460}
       accessibilityLabel={assignTitle(
         texts,

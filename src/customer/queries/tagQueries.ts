@@ -1,4 +1,8 @@
-import {useQuery, useQueryClient} from '@tanstack/react-query';
+import {
+  type QueryClient,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
 import {useCallback} from 'react';
 import {readTagProfile} from '#/customer/tagProfile/profileView';
 import {
@@ -13,7 +17,7 @@ import {
   type RelayLogEntry,
 } from '#/service/catalogue';
 import {count, isRecord, records} from '#/service/readers';
-import {readOwnedTags} from './ownedTags';
+import {patchOwnedTag, readOwnedTags} from './ownedTags';
 
 /** Cache keys of the customer's tag data; screens never build keys by hand. */
 export const tagKeys = {
@@ -26,13 +30,23 @@ export const tagKeys = {
 /** The relay log shows the newest 50 entries. */
 export const TAG_LOG_PAGE = {skip: 0, take: 50} as const;
 
-/** The owner's tags, read once from the reply. */
-export function useMyTags() {
-  return useQuery({
-    queryKey: tagKeys.myTags(),
-    queryFn: () => getMyTags(),
-    select: readOwnedTags,
-  });
+const myTagsQuery = {
+  queryKey: tagKeys.myTags(),
+  queryFn: () => getMyTags(),
+};
+
+/**
+ * The owner's tags, read once from the reply. Home, whose read starts while
+ * the splash is up, shows a failure of that read (with "Try again") rather
+ * than asking again unseen: `retryOnMount: false`.
+ */
+export function useMyTags({retryOnMount = true} = {}) {
+  return useQuery({...myTagsQuery, select: readOwnedTags, retryOnMount});
+}
+
+/** Starts reading the owner's tags (Home's list) before Home shows. */
+export function prefetchMyTags(client: QueryClient): Promise<void> {
+  return client.prefetchQuery(myTagsQuery);
 }
 
 /** What the scanning user may see of a tag; undefined data: nothing to show. */
@@ -65,10 +79,34 @@ export function readTagLogs(reply: unknown): TagLogs | null {
   };
 }
 
+/**
+ * The relay log. Its counts are the newest the app has, so the tag's card
+ * takes them too: the card and its log never disagree on how many calls came.
+ */
 export function useTagLogs(code: string) {
+  const client = useQueryClient();
   return useQuery({
     queryKey: tagKeys.logs(code),
-    queryFn: () => getTagLogs(code, TAG_LOG_PAGE.skip, TAG_LOG_PAGE.take),
+    queryFn: async () => {
+      const reply = await getTagLogs(
+        code,
+        TAG_LOG_PAGE.skip,
+        TAG_LOG_PAGE.take,
+      );
+      const logs = readTagLogs(reply);
+      if (logs) {
+        client.setQueryData(tagKeys.myTags(), (list: unknown) =>
+          patchOwnedTag(list, code, entry => ({
+            stats: {
+              ...(isRecord(entry.stats) ? entry.stats : {}),
+              calls: logs.callCount,
+              messages: logs.messageCount,
+            },
+          })),
+        );
+      }
+      return reply;
+    },
     select: readTagLogs,
   });
 }

@@ -15,6 +15,8 @@ export type ReminderSheetProps = {
   /** Returns the save's promise: the button stays spent until it settles. */
   onSave: () => unknown;
   onClose: () => void;
+  /** Whether anything was typed since the sheet opened (a stray close then asks first). */
+  hasChanges?: boolean;
   /** Prefix of the sheet's test ids; each input is "{prefix}-{kind}". */
   testID: string;
 };
@@ -27,12 +29,14 @@ export function ReminderSheet({
   saving,
   onSave,
   onClose,
+  hasChanges,
   testID,
 }: ReminderSheetProps) {
   return (
     <FormModal
       visible={visible}
       onClose={onClose}
+      hasChanges={hasChanges}
       accessibilityLabel="Document reminders"
       testID={`${testID}-sheet`}
     >

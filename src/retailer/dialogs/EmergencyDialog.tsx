@@ -7,7 +7,14 @@ import {
 } from '#/categories/emergency';
 import {useSetTagEmergency, type InventoryItem} from '#/retailer/queries';
 import {readTagRow, sameContacts} from '#/retailer/queries/tagReadBack';
-import {Button, CHECKING, colors, FormModal, useCheckedChange} from '#/ui';
+import {
+  Button,
+  CHECKING,
+  colors,
+  FormModal,
+  sameDraft,
+  useCheckedChange,
+} from '#/ui';
 import {alertFailure} from '#/ui/alerts';
 
 export type EmergencyDialogProps = {
@@ -51,6 +58,7 @@ export function EmergencyDialog({
     <FormModal
       visible={tag !== null}
       onClose={onClose}
+      hasChanges={!sameDraft(contacts, tag?.emergencyContacts ?? [])}
       accessibilityLabel={`Emergency contact · ${tag?.code ?? ''}`}
       testID="emergency-dialog"
     >

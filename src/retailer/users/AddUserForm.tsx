@@ -13,6 +13,8 @@ export interface AddUserFormProps {
   /** Returns the change's promise: the button stays spent until it settles. */
   onSubmit: () => unknown;
   onClose: () => void;
+  /** Whether anything was typed since the sheet opened (a stray close then asks first). */
+  hasChanges?: boolean;
 }
 
 /** The "Add user" form: a name, the mobile number and an optional e-mail. */
@@ -24,6 +26,7 @@ export function AddUserForm({
   checking = false,
   onSubmit,
   onClose,
+  hasChanges,
 }: AddUserFormProps) {
   const set = (key: keyof AddUserFields) => (value: string) =>
     onChange({...fields, [key]: value});
@@ -31,6 +34,7 @@ export function AddUserForm({
     <FormModal
       visible={visible}
       onClose={onClose}
+      hasChanges={hasChanges}
       accessibilityLabel="Add user"
       testID="add-user-form"
     >

@@ -15,6 +15,8 @@ export interface EditUserFormProps {
   /** Returns the change's promise: the button stays spent until it settles. */
   onSubmit: () => unknown;
   onClose: () => void;
+  /** Whether anything was typed since the sheet opened (a stray close then asks first). */
+  hasChanges?: boolean;
 }
 
 /** The "Edit user" form: name, e-mail and whether the customer is blocked. */
@@ -26,6 +28,7 @@ export function EditUserForm({
   checking = false,
   onSubmit,
   onClose,
+  hasChanges,
 }: EditUserFormProps) {
   const toggleBlocked = () =>
     onChange({...fields, isBlocked: !fields.isBlocked});
@@ -33,6 +36,7 @@ export function EditUserForm({
     <FormModal
       visible={user !== null}
       onClose={onClose}
+      hasChanges={hasChanges}
       accessibilityLabel="Edit user"
       testID="edit-user-form"
     >

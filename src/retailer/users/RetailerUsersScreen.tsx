@@ -2,7 +2,7 @@ import {useNavigation} from '@react-navigation/native';
 import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {RetailerTabScreenProps} from '#/app/navigation/routes';
-import {Card, colors, Icon, useCheckedChange} from '#/ui';
+import {Card, colors, Icon, sameDraft, useCheckedChange} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import {PagedList} from '../PagedList';
 import {
@@ -180,6 +180,7 @@ export function RetailerUsersScreen() {
         checking={checking}
         onSubmit={submitAdd}
         onClose={() => setAdding(false)}
+        hasChanges={!sameDraft(addFields, EMPTY_ADD_FORM)}
       />
       <EditUserForm
         user={editing}
@@ -189,6 +190,9 @@ export function RetailerUsersScreen() {
         checking={checking}
         onSubmit={submitEdit}
         onClose={() => setEditing(null)}
+        hasChanges={
+          editing !== null && !sameDraft(editFields, editFormOf(editing))
+        }
       />
     </View>
   );

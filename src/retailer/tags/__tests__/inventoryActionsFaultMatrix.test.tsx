@@ -40,7 +40,7 @@ async function openTag(code: string) {
   type('inventory-search', code);
   await press('inventory-search-button');
   await screen.findByTestId(row(code));
-  await screen.findByText(`1 tags `, {exact: false});
+  await screen.findByText(`1 tag `, {exact: false});
 }
 
 /** The row's status as its pill reads, and the way its toggle offers out of it. */
