@@ -16,7 +16,7 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
  * is with the service does nothing. The guard is a ref set in the press
  * itself, so two presses in one event (a double click, a nervous double
  * tap) start one request even before a render has drawn the busy state.
- * A handler that returns nothing holds the control for that event only.
+ * A handler that returns nothing holds nothing.
  */
 export function useOnePress<A extends unknown[] = []>(
   onPress: PressHandler<A> | undefined,
@@ -43,10 +43,9 @@ export function useOnePress<A extends unknown[] = []>(
       };
       result.then(release, release);
     } else {
-      // Released once this event is over: the next tap is a new press.
-      queueMicrotask(() => {
-        running.current = false;
-      });
+      // Nothing is under way: the next press is taken, even in this event
+      // (opening a sheet twice does no harm; a change returns its promise).
+      running.current = false;
     }
   }, []);
   return onPress ? guarded : undefined;

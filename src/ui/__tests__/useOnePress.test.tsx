@@ -43,16 +43,13 @@ describe.each(KIT)('%s', (_name, draw) => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  test('a handler that returns nothing takes one press per event', async () => {
+  test('a handler that returns nothing (no change under way) takes every press', () => {
     const onPress = jest.fn();
     render(draw(onPress));
     act(() => {
       fireEvent.press(screen.getByTestId('control'));
       fireEvent.press(screen.getByTestId('control'));
     });
-    expect(onPress).toHaveBeenCalledTimes(1);
-    await act(async () => {});
-    fireEvent.press(screen.getByTestId('control'));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 });
