@@ -42,7 +42,7 @@ function writeFaultMatrixReport() {
     '',
     `${passed} of ${cells.length} cells pass, over ${screens.length} screens.`,
     '',
-    'Each cell is one screen × operation × fault, run as a screen test against the in-process dev service.',
+    'Each cell is one screen × operation × fault, run as a screen test against the in-process dev service; a change\'s cell also counts what the service booked. The cells whose fault is "two presses in one event" press an action\'s control twice in one event and count the requests the service received.',
     '',
     '| Cell | Expected | Seen | Pass |',
     '| --- | --- | --- | --- |',

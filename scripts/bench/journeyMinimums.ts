@@ -102,6 +102,18 @@ const WRITTEN: Record<string, JourneyMinimum> = {
         'retailer_overview_api retailer_earnings_api distributor_overview_api',
       why: 'a retailer start (overview, earnings) and a distributor start (overview)',
     },
+  "doubleClicks.spec.ts › a distributor double-clicks each of the downline's changes: one booking each":
+    {
+      needs:
+        'distributor_overview_api×5 distributor_downline_api×5 distributor_create_downline_api distributor_allocate_api distributor_allocate_batch_api distributor_record_payment_api',
+      why: 'sign-in overview and the downline; each of the four changes once, and the mounted downline and overview re-read after each',
+    },
+  'doubleClicks.spec.ts › a shop double-clicks a tag\'s "Disable", "Download QR" and the assistant\'s "Confirm": one request each, one window':
+    {
+      needs:
+        'retailer_overview_api×2 retailer_earnings_api retailer_tags_api×3 retailer_tag_action_api retailer_export_token_api assistant_chat_api assistant_action_confirm_api',
+      why: 'shop start and inventory; the disable and its re-read; one token for one window; one chat message, one confirmation and the mounted lists it changed',
+    },
   'distributor.spec.ts › a distributor adds a shop, allocates 5 tags on credit with GST, sees the wallet move and back with a payment; the shop finds the tags':
     {
       needs:

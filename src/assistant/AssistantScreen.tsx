@@ -106,6 +106,11 @@ export function AssistantScreen({
     ) : (
       <AssistantBubble
         result={item.result}
+        decision={
+          item.result.params?.actionId
+            ? conversation.decisions[item.result.params.actionId]
+            : undefined
+        }
         onConfirm={conversation.confirm}
         onCancel={conversation.cancel}
         onOpenRoute={openRoute}
@@ -124,6 +129,7 @@ export function AssistantScreen({
           style={styles.list}
           contentContainerStyle={styles.listContent}
           data={conversation.messages}
+          extraData={conversation.decisions}
           keyExtractor={message => message.id}
           renderItem={renderMessage}
           onContentSizeChange={scrollSoon}

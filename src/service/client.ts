@@ -2,6 +2,7 @@ import axios, {isAxiosError, type InternalAxiosRequestConfig} from 'axios';
 import {heldAccessToken, tokenStore, tryRefresh} from './authTokens';
 import {Config} from './config';
 import {unwrapEnvelope} from './envelope';
+import {markMayHaveLanded, transportMayHaveLanded} from './mayHaveLanded';
 import {SESSION_ENDED, ServiceError, transportFailure} from './serviceError';
 
 export {
@@ -95,7 +96,8 @@ export async function callApi<T = unknown>(
       options?.timeout ? {timeout: options.timeout} : undefined,
     );
   } catch (error) {
-    throw transportFailure(error);
+    const failure = transportFailure(error);
+    throw transportMayHaveLanded(error) ? markMayHaveLanded(failure) : failure;
   }
   return unwrapEnvelope<T>(response.data, response.status);
 }

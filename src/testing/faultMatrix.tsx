@@ -1,6 +1,7 @@
 import {QueryClientProvider} from '@tanstack/react-query';
 import {
   act,
+  fireEvent,
   render,
   screen,
   waitFor,
@@ -13,10 +14,12 @@ import {Text} from 'react-native';
 import {DevServiceClient} from '../../devservice/client';
 import type {Fault} from '../../devservice/faults';
 import {APP_FLAVOR} from '#/platform/flavorInfo/appFlavor';
+import {setReadBackPauses, whenChecksOver} from '#/service/checkedChange';
 import {api} from '#/service/client';
 import {queryClient} from '#/session/queryClient';
 import {useAuth} from '#/session/useAuth';
 import {AlertHost} from '#/ui/alerts';
+import {CHECKING, NOT_CARRIED_OUT} from '#/ui/useCheckedChange';
 import {alertMessage, alertTitle} from './alerts';
 import {
   startDevServiceForTests,
@@ -152,6 +155,8 @@ export interface MatrixService {
   inject(operation: string, fault: ServiceFault): Promise<void>;
   /** The service answers normally again. */
   recover(): Promise<void>;
+  /** Waits until every request the service held back past the limit has landed. */
+  settled(): Promise<void>;
 }
 
 /** A port on this machine that nothing listens on. */
@@ -170,6 +175,7 @@ async function deadPort(): Promise<number> {
  */
 export function startMatrixService(): MatrixService {
   const handle = {} as MatrixService;
+  matrixService = handle;
   const refusedOperations = new Set<string>();
   const timedOperations = new Set<string>();
   let port = 9;
@@ -181,6 +187,9 @@ export function startMatrixService(): MatrixService {
     (url ?? '').split('/').pop() ?? '';
 
   beforeAll(async () => {
+    // A change whose answer never came is read back at once and again once
+    // the service's hold is surely over.
+    setReadBackPauses([0, MATRIX_DELAY_MS + 250]);
     handle.service = await startDevServiceForTests();
     port = await deadPort();
     interceptor = api.interceptors.request.use(config => {
@@ -210,11 +219,20 @@ export function startMatrixService(): MatrixService {
     if (heldFor > 0) {
       await new Promise(resolve => setTimeout(resolve, heldFor));
     }
+    // A change read back after its time-out ends its looks here too.
+    await act(() => whenChecksOver());
     await handle.recover();
     await act(() => useAuth.getState().signOut());
     queryClient.clear();
   });
 
+  handle.settled = async () => {
+    const heldFor = lastHeldBackAt + MATRIX_DELAY_MS + 250 - Date.now();
+    if (heldFor > 0) {
+      await act(() => new Promise(resolve => setTimeout(resolve, heldFor)));
+    }
+    await act(() => whenChecksOver());
+  };
   handle.inject = async (operation, fault) => {
     const post = (body: Fault) =>
       handle.service.dev('/__dev/faults', {method: 'POST', body});
@@ -310,6 +328,21 @@ export interface MatrixRow {
   run(cell: Cell, fault: ServiceFault): Promise<void>;
   /** The faults this row runs; all of them unless told. */
   faults?: readonly FaultId[];
+  /**
+   * A change the service books: after the cell its records are read, and
+   * the change must be booked at most once, and not at all unless the
+   * screen ends showing it done (its success alert's title).
+   */
+  books?: Books;
+}
+
+/** The change a row books, and how its screen shows it done. */
+export interface Books {
+  operation: string;
+  /** The success alert's title. */
+  doneTitle: string;
+  /** For a change without a success alert: whether the screen shows it done. */
+  shownDone?: () => boolean;
 }
 
 interface CellOutcome {
@@ -392,6 +425,11 @@ export function faultMatrix(
         };
         try {
           await row.run(cell, fault);
+          if (row.books && !fault.sessionEnds) {
+            const shown = seen;
+            await expectBookedAsShown(cell, row.books);
+            seen = shown ? `${shown}; ${seen}` : seen;
+          }
         } catch (error) {
           outcomes.push({
             ...outcome,
@@ -513,4 +551,167 @@ export function expectEnabled(...testIDs: string[]): void {
   for (const testID of testIDs) {
     expect(screen.getByTestId(testID)).toBeEnabled();
   }
+}
+
+// ---------------------------------------------------------------------------
+// What the service holds after an action's cell
+
+/** The matrix service of the file running, whose records the booking checks read. */
+let matrixService: MatrixService | null = null;
+
+/** How many times the service carried out `operation` (its successful replies). */
+export async function bookedCount(
+  service: MatrixService,
+  operation: string,
+): Promise<number> {
+  await service.settled();
+  const entries = await service.service.journal(operation);
+  return entries.filter(entry => entry.success === true).length;
+}
+
+/**
+ * Nothing booked twice, and nothing booked that the screen calls failed:
+ * the change is booked once when the alert on screen is its success, and
+ * not at all otherwise.
+ */
+export async function expectBookedAsShown(
+  cell: Cell,
+  books: Books,
+): Promise<void> {
+  if (!matrixService) {
+    throw new Error('startMatrixService() was not called in this file');
+  }
+  const booked = await bookedCount(matrixService, books.operation);
+  const shownDone = books.shownDone
+    ? books.shownDone()
+    : alertTitle() === books.doneTitle;
+  cell.seen(`the service booked it ${booked}×`);
+  expect(booked).toBeLessThanOrEqual(1);
+  expect(booked).toBe(shownDone ? 1 : 0);
+}
+
+/**
+ * A checked change's cell. A time-out (which the service carries out after
+ * all) is read back and shown done; a dropped connection, which a phone
+ * cannot tell from one that never reached the service, is read back and
+ * said not carried out, with "Try again"; other faults as `failed`.
+ */
+export const expectedChecked =
+  (
+    failed: (fault: ServiceFault) => string,
+    /** What the screen ends showing once the change is found done. */
+    done: string,
+    title: string,
+  ) =>
+  (fault: ServiceFault): string => {
+    if (fault.id === 'time-out') {
+      return `"${CHECKING}", then the service's records read back: ${done}`;
+    }
+    if (fault.id === 'refused') {
+      return `"${CHECKING}", then the service's records read back and alert "${title}": "${NOT_CARRIED_OUT}" with "Try again"`;
+    }
+    return failed(fault);
+  };
+
+/** The read-back found nothing: the alert says so and offers "Try again". */
+export async function expectNotCarriedOut(
+  cell: Cell,
+  title: string,
+): Promise<void> {
+  await waitFor(() => expect(alertMessage()).toBe(NOT_CARRIED_OUT), {
+    timeout: 15_000,
+  });
+  cell.seen(`read back, alert "${String(alertTitle())}": "${String(alertMessage())}"`);
+  expect(alertTitle()).toBe(title);
+  expect(screen.getByText('Try again')).toBeTruthy();
+  noSpinnerLeft();
+}
+
+/** The success alert that a read-back found the change behind. */
+export async function expectShownDone(
+  cell: Cell,
+  doneTitle: string,
+): Promise<void> {
+  const shown = () =>
+    alertTitle() === doneTitle
+      ? doneTitle
+      : `${String(alertTitle())}: ${String(alertMessage())}`;
+  await waitFor(() => expect(shown()).toBe(doneTitle), {timeout: 15_000});
+  cell.seen(`read back, alert "${String(alertTitle())}": "${String(alertMessage())}"`);
+  noSpinnerLeft();
+}
+
+// ---------------------------------------------------------------------------
+// Double presses: a second cell kind. Two presses of an action's control in
+// one event (a double click, a nervous double tap) must send one request.
+
+export const DOUBLE_PRESS = 'two presses in one event';
+
+export interface DoublePressCase {
+  /** The request the press sends. */
+  operation: string;
+  /** What the user does, in words. */
+  action: string;
+  /** Brings the screen to the moment before the press. */
+  open(): Promise<void>;
+  /** The control pressed twice, by test ID. */
+  target: string;
+}
+
+/** Presses a control twice within one event, as a double click does. */
+export function pressTwiceInOneEvent(testID: string): void {
+  const control = screen.getByTestId(testID);
+  act(() => {
+    fireEvent.press(control);
+    fireEvent.press(control);
+  });
+}
+
+/**
+ * One cell per case: open, press twice in one event, let everything the
+ * presses started land, and count the requests the service received.
+ */
+export function doublePressMatrix(
+  screenName: string,
+  matrix: MatrixService,
+  cases: readonly DoublePressCase[],
+): void {
+  wireReport();
+  describe(`${screenName} under double presses`, () => {
+    test.each(cases.map(c => [c.action, c]))('%s', async (_name, c) => {
+      const outcome = {
+        screen: screenName,
+        operation: c.operation,
+        action: c.action,
+        fault: DOUBLE_PRESS,
+        expected: 'one request',
+      };
+      let seen = '';
+      try {
+        await c.open();
+        const sentBefore = (await matrix.service.journal(c.operation)).length;
+        pressTwiceInOneEvent(c.target);
+        const sent = async () =>
+          (await matrix.service.journal(c.operation)).length - sentBefore;
+        await waitFor(async () => expect(await sent()).toBeGreaterThan(0), {
+          timeout: 10_000,
+        });
+        // A second request would be under way by now; let anything the
+        // presses started finish before counting.
+        await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+        await matrix.settled();
+        const count = await sent();
+        seen = `${count} request${count === 1 ? '' : 's'}`;
+        expect(count).toBe(1);
+      } catch (error) {
+        outcomes.push({
+          ...outcome,
+          seen: seen || firstLine(error),
+          pass: false,
+        });
+        throw error;
+      }
+      outcomes.push({...outcome, seen, pass: true});
+    });
+  });
 }

@@ -11,6 +11,7 @@ import {
 import {Icon} from './Icon';
 import type {IconName} from './icons';
 import {colors} from './theme';
+import {useOnePress, type PressHandler} from './useOnePress';
 
 export type ButtonVariant = 'primary' | 'success' | 'danger' | 'outline';
 
@@ -42,7 +43,8 @@ export const BUTTON_VARIANTS: Record<ButtonVariant, VariantLook> = {
 
 export type ButtonProps = {
   title: string;
-  onPress?: () => void;
+  /** A handler that returns a promise holds the button until it settles. */
+  onPress?: PressHandler;
   loading?: boolean;
   disabled?: boolean;
   variant?: ButtonVariant;
@@ -54,7 +56,8 @@ export type ButtonProps = {
 
 /**
  * The app's main action button. While `loading` it shows a spinner instead of
- * its title and, like a disabled one, takes no presses.
+ * its title and, like a disabled one, takes no presses; a second press while
+ * the first one's promise is pending does nothing either.
  */
 export function Button({
   title,
@@ -69,9 +72,10 @@ export function Button({
 }: ButtonProps) {
   const look = BUTTON_VARIANTS[variant];
   const inactive = disabled || loading;
+  const press = useOnePress(onPress);
   return (
     <Pressable
-      onPress={onPress}
+      onPress={press}
       disabled={inactive}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}

@@ -9,10 +9,12 @@ import {
 import {Icon} from './Icon';
 import type {IconName} from './icons';
 import {colors} from './theme';
+import {useOnePress, type PressHandler} from './useOnePress';
 
 export type IconButtonProps = {
   icon: IconName;
-  onPress?: () => void;
+  /** A handler that returns a promise holds the button until it settles. */
+  onPress?: PressHandler;
   /** A small accent dot at the upper right, e.g. for unread news. */
   dot?: boolean;
   disabled?: boolean;
@@ -35,9 +37,10 @@ export function IconButton({
   testID,
   accessibilityLabel,
 }: IconButtonProps) {
+  const press = useOnePress(onPress);
   return (
     <Pressable
-      onPress={onPress}
+      onPress={press}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? icon}

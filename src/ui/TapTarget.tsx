@@ -5,12 +5,19 @@ import {
   type PressableProps,
   type StyleProp,
   type ViewStyle,
+  type GestureResponderEvent,
 } from 'react-native';
+import {useOnePress} from './useOnePress';
 
 /** The smallest square a finger can be trusted with, in points. */
 export const MIN_TARGET = 48;
 
-export type TapTargetProps = Omit<PressableProps, 'style' | 'children'> & {
+export type TapTargetProps = Omit<
+  PressableProps,
+  'style' | 'children' | 'onPress'
+> & {
+  /** A handler that returns a promise holds the target until it settles. */
+  onPress?: ((event: GestureResponderEvent) => unknown) | null;
   children?: ReactNode;
   /**
    * How tall the drawn control is. The target reaches past it above and
@@ -39,11 +46,14 @@ export function TapTarget({
   drawnHeight,
   drawnWidth,
   style,
+  onPress,
   ...pressable
 }: TapTargetProps) {
+  const press = useOnePress(onPress ?? undefined);
   return (
     <Pressable
       {...pressable}
+      onPress={press}
       style={({pressed}) => [
         styles.target,
         {

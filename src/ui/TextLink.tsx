@@ -11,13 +11,15 @@ import {Icon} from './Icon';
 import type {IconName} from './icons';
 import {TapTarget} from './TapTarget';
 import {colors} from './theme';
+import type {PressHandler} from './useOnePress';
 
 /** The line height of a link's text; the 48-point target reaches past it. */
 const LINE = 20;
 
 export type TextLinkProps = {
   text: string;
-  onPress: () => void;
+  /** A handler that returns a promise holds the link until it settles. */
+  onPress: PressHandler;
   /** "link" for a way to another place, "button" for an action here. */
   role?: 'link' | 'button';
   /** An icon before the text. */

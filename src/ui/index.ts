@@ -14,6 +14,16 @@ export {
 export {IconButton, type IconButtonProps} from './IconButton';
 export {BackButton, type BackButtonProps} from './BackButton';
 export {TapTarget, MIN_TARGET, type TapTargetProps} from './TapTarget';
+export {useOnePress, type PressHandler} from './useOnePress';
+export {
+  useCheckedChange,
+  useCheckedChanges,
+  CHECKING,
+  NOT_CARRIED_OUT,
+  NOT_KNOWN,
+  type CheckedChange,
+  type ChangePhase,
+} from './useCheckedChange';
 export {TextLink, type TextLinkProps} from './TextLink';
 export {Input, type InputProps} from './Input';
 export {DateField, type DateFieldProps} from './DateField';

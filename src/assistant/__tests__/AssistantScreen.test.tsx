@@ -249,7 +249,7 @@ describe('the assistant chat', () => {
     });
   });
 
-  test('confirm works while thinking and every press sends again; a failure is an alert, no bubble', async () => {
+  test("a card's Confirm sends once however often it is pressed, then stays spent with its outcome; a refusal is an alert, no bubble", async () => {
     replies(PROPOSAL);
     service().on('assistant_action_confirm_api', () => ({
       ...ok({
@@ -259,28 +259,95 @@ describe('the assistant chat', () => {
     }));
     renderScreen();
     await send('Rahul ko block karo');
-    fireEvent.press(await find('Confirm'));
+    const confirm = await find('Confirm');
+    // Two presses in one event, then one more while the first is out.
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
     expect(screen.getByTestId('assistant-thinking')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Confirm'));
-    await until(
-      () =>
-        screen.queryAllByText('Ho gaya: Rahul Mehta ab blocked hai.').length ===
-        2,
-    );
+    fireEvent.press(screen.getByText('Cancel'));
+    await find('Ho gaya: Rahul Mehta ab blocked hai.');
+    await idle();
     expect(bodies(service(), 'assistant_action_confirm_api')).toEqual([
       {actionId: 'act-1'},
-      {actionId: 'act-1'},
     ]);
-    await idle();
-
-    service().on('assistant_action_confirm_api', () =>
-      refused('This action was already carried out.'),
+    expect(bodies(service(), 'assistant_action_cancel_api')).toEqual([]);
+    expect(screen.getByTestId('assistant-decision')).toHaveTextContent(
+      'Confirmed',
     );
-    fireEvent.press(screen.getByText('Confirm'));
+    expect(screen.getByTestId('assistant-confirm')).toBeDisabled();
+    expect(screen.getByTestId('assistant-cancel')).toBeDisabled();
+
+    // A second proposal that the service refuses: its alert, its card spent.
+    replies({...PROPOSAL, params: {actionId: 'act-2'}});
+    service().on('assistant_action_confirm_api', () =>
+      refused('This proposal has expired.'),
+    );
+    await send('Rahul ko unblock karo');
+    await until(() => count('assistant-confirm') === 2, 'the second card');
+    fireEvent.press(screen.getAllByTestId('assistant-confirm')[1]);
     await until(() => alertTitle() === 'Ho nahi paya');
-    expect(alertMessage()).toBe('This action was already carried out.');
+    expect(alertMessage()).toBe('This proposal has expired.');
     await idle();
     expect(screen.getAllByTestId(/^bubble-assistant/)).toHaveLength(3);
+    expect(screen.getAllByTestId('assistant-decision').map(d => d.props.children)).toEqual([
+      'Confirmed',
+      'Not carried out',
+    ]);
+  });
+
+  test('with two proposals on screen, each card confirms or cancels its own', async () => {
+    replies(
+      {...PROPOSAL, params: {actionId: 'act-1'}},
+      {...PROPOSAL, params: {actionId: 'act-2'}},
+      {...PROPOSAL, params: {actionId: 'act-3'}},
+    );
+    service().on('assistant_action_confirm_api', () =>
+      ok({result: {type: 'message', text: 'Ho gaya.'}}),
+    );
+    service().on('assistant_action_cancel_api', () => ok(null));
+    renderScreen();
+    for (const text of ['one', 'two', 'three']) {
+      await send(text);
+      await idle();
+    }
+    const cards = () => screen.getAllByTestId('assistant-confirm');
+    expect(cards()).toHaveLength(3);
+    // The first card, then the last, then the middle one's Cancel.
+    fireEvent.press(cards()[0]);
+    await find('Ho gaya.');
+    await idle();
+    fireEvent.press(cards()[2]);
+    await until(() => screen.queryAllByText('Ho gaya.').length === 2);
+    await idle();
+    fireEvent.press(screen.getAllByTestId('assistant-cancel')[1]);
+    await find('Theek hai, cancel kar diya.');
+    expect(bodies(service(), 'assistant_action_confirm_api')).toEqual([
+      {actionId: 'act-1'},
+      {actionId: 'act-3'},
+    ]);
+    expect(bodies(service(), 'assistant_action_cancel_api')).toEqual([
+      {actionId: 'act-2'},
+    ]);
+    expect(
+      screen.getAllByTestId('assistant-decision').map(d => d.props.children),
+    ).toEqual(['Confirmed', 'Cancelled', 'Confirmed']);
+  });
+
+  test('two sends in one event send one message', async () => {
+    replies(STATS);
+    renderScreen();
+    type('Aaj kitni calls aayi?');
+    act(() => {
+      fireEvent.press(sendButton());
+      fireEvent.press(sendButton());
+    });
+    await find('Aaj 4 calls aayi.');
+    await idle();
+    expect(bodies(service(), 'assistant_chat_api')).toHaveLength(1);
+    expect(count('bubble-user')).toBe(1);
   });
 
   test("a confirmed change marks the shop's lists and figures stale, and nothing else", async () => {

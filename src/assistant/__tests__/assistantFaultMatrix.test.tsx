@@ -2,8 +2,8 @@ import '#/testing/retailerBuild';
 import {screen, waitFor, within} from '@testing-library/react-native';
 import {TEXTS} from '#/assistant/texts';
 import {
+  checkedAlert,
   openAssistant,
-  plainAlert,
   press,
   type,
 } from '#/retailer/__tests__/retailerMatrix';
@@ -17,6 +17,7 @@ import {
   type Cell,
   type MatrixRow,
 } from '#/testing/faultMatrix';
+import {alertTitle} from '#/testing/alerts';
 import {forgetChat} from '../chat/chatMemory';
 
 // Each test starts a new chat; the app keeps one for the whole session.
@@ -62,7 +63,10 @@ async function openWithProposal() {
   await screen.findByTestId('assistant-confirm', {}, {timeout: 10_000});
 }
 
-const confirmAlert = plainAlert(TEXTS.confirmFailedTitle);
+const confirmAlert = checkedAlert(
+  TEXTS.confirmFailedTitle,
+  'the answer read back from the conversation is in the chat, the card says "Confirmed", no alert',
+);
 
 const rows: MatrixRow[] = [
   {
@@ -88,18 +92,44 @@ const rows: MatrixRow[] = [
   {
     operation: 'assistant_action_confirm_api',
     action: 'confirm a proposed action',
+    books: {
+      operation: 'assistant_action_confirm_api',
+      doneTitle: '',
+      shownDone: () =>
+        screen.queryByTestId('assistant-decision')?.props.children ===
+        'Confirmed',
+    },
     expected: fault =>
-      fault.sessionEnds
+      fault.sessionEnds || fault.id === 'time-out'
         ? confirmAlert.expected(fault)
+        : fault.refusal
+        ? `${confirmAlert.expected(fault)}; the card is spent and says "Not carried out"`
         : `${confirmAlert.expected(fault)}; "Confirm" can be pressed again`,
     async run(cell, fault) {
       await openWithProposal();
       await matrix.inject('assistant_action_confirm_api', fault);
       await press('assistant-confirm');
+      if (fault.id === 'time-out') {
+        await matrix.settled();
+        await expectBubble(cell, 'disable');
+        expect(screen.getByTestId('assistant-decision')).toHaveTextContent(
+          'Confirmed',
+        );
+        expect(alertTitle()).toBeUndefined();
+        cell.seen(`read back from the conversation: "${lastAssistantText()}", the card says "Confirmed"`);
+        return;
+      }
       await confirmAlert.check(cell);
       if (!fault.sessionEnds) {
         expect(screen.queryByTestId('assistant-thinking')).toBeNull();
-        expectEnabled('assistant-confirm', 'assistant-cancel');
+        if (fault.refusal) {
+          expect(screen.getByTestId('assistant-confirm')).toBeDisabled();
+          expect(screen.getByTestId('assistant-decision')).toHaveTextContent(
+            'Not carried out',
+          );
+        } else {
+          expectEnabled('assistant-confirm', 'assistant-cancel');
+        }
       }
     },
   },

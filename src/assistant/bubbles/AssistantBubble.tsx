@@ -1,15 +1,18 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import type {AssistantResult} from '#/service/catalogue';
-import {Button, colors, maskPhonesIn} from '#/ui';
+import {Button, CHECKING, colors, maskPhonesIn} from '#/ui';
 import {tabForRoute} from '../chat/routeTable';
+import type {Decision} from '../chat/useConversation';
 import {TEXTS, openRouteLabel} from '../texts';
 import {listRowLines} from './listRows';
 
 export interface AssistantBubbleProps {
   result: AssistantResult;
-  onConfirm(actionId: string | undefined): void;
-  onCancel(actionId: string | undefined): void;
+  /** Where this card's proposal stands; its buttons are spent once it has one. */
+  decision?: Decision;
+  onConfirm(actionId: string | undefined): unknown;
+  onCancel(actionId: string | undefined): unknown;
   onOpenRoute(route: string): void;
 }
 
@@ -32,8 +35,19 @@ const KNOWN_KINDS = new Set([
   'confirm',
 ]);
 
+/** What a spent card says under its buttons. */
+const DECISION_LINES: Record<Decision, string> = {
+  confirming: 'Confirming…',
+  checking: CHECKING,
+  cancelling: 'Cancelling…',
+  confirmed: 'Confirmed',
+  cancelled: 'Cancelled',
+  refused: 'Not carried out',
+};
+
 function BubbleContent({
   result,
+  decision,
   onConfirm,
   onCancel,
   onOpenRoute,
@@ -97,7 +111,8 @@ function BubbleContent({
           })}
         </>
       );
-    case 'confirm':
+    case 'confirm': {
+      const spent = decision !== undefined;
       return (
         <>
           <CardHeading result={result} />
@@ -114,10 +129,13 @@ function BubbleContent({
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
+              accessibilityState={{disabled: spent}}
+              disabled={spent}
               style={({pressed}) => [
                 styles.choice,
                 styles.confirm,
                 pressed && styles.pressed,
+                spent && styles.spent,
               ]}
               onPress={() => onConfirm(result.params?.actionId)}
               testID="assistant-confirm"
@@ -126,10 +144,13 @@ function BubbleContent({
             </Pressable>
             <Pressable
               accessibilityRole="button"
+              accessibilityState={{disabled: spent}}
+              disabled={spent}
               style={({pressed}) => [
                 styles.choice,
                 styles.cancel,
                 pressed && styles.pressed,
+                spent && styles.spent,
               ]}
               onPress={() => onCancel(result.params?.actionId)}
               testID="assistant-cancel"
@@ -137,8 +158,14 @@ function BubbleContent({
               <Text style={styles.cancelText}>{TEXTS.cancel}</Text>
             </Pressable>
           </View>
+          {decision ? (
+            <Text style={styles.decision} testID="assistant-decision">
+              {DECISION_LINES[decision]}
+            </Text>
+          ) : null}
         </>
       );
+    }
     default:
       return null;
   }
@@ -228,6 +255,8 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   pressed: {opacity: 0.85},
+  spent: {opacity: 0.5},
+  decision: {marginTop: 8, fontSize: 13, fontWeight: '600', color: colors.muted},
   confirmText: {color: colors.primaryFg, fontSize: 14, fontWeight: '700'},
   cancelText: {color: colors.text, fontSize: 14, fontWeight: '700'},
 });

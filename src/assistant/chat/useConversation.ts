@@ -1,6 +1,8 @@
 import {useCallback, useRef, useState} from 'react';
+import {sendChecked, recheck} from '#/service/checkedChange';
 import type {AssistantResult} from '#/service/catalogue';
-import {endedSession} from '#/service/serviceError';
+import {endedSession, isRefusal} from '#/service/serviceError';
+import {NOT_CARRIED_OUT, NOT_KNOWN} from '#/ui';
 import {appAlert} from '#/ui/alerts';
 import {
   useAssistantChat,
@@ -8,8 +10,22 @@ import {
   useConfirmAction,
 } from '../queries/assistantQueries';
 import {TEXTS} from '../texts';
+import {readBackConfirmation} from './confirmReadBack';
 import {appendMessage, rememberConversation, useChatMemory} from './chatMemory';
 import {assistantMessage, userMessage} from './messages';
+
+/**
+ * Where a proposal's card stands. Pressed once, its buttons are spent:
+ * "confirming" and "checking" while the service has it, then the outcome.
+ * Only a confirmation that surely did not happen gives the buttons back.
+ */
+export type Decision =
+  | 'confirming'
+  | 'checking'
+  | 'cancelling'
+  | 'confirmed'
+  | 'cancelled'
+  | 'refused';
 
 export interface ConversationEvents {
   /** A new assistant message is on the list (it may be spoken). */
@@ -25,9 +41,9 @@ function chatFailureText(error: unknown): string {
 }
 
 /**
- * The chat with the assistant: the messages and the conversation identity
- * the service gave it (both kept for the session, see chatMemory), and
- * whether the service is working on something.
+ * One chat with the assistant, for as long as its screen is open: the
+ * messages, whether the service is working on something, and the
+ * conversation identity the service gave the chat.
  */
 export function useConversation(events: ConversationEvents) {
   const messages = useChatMemory(memory => memory.messages);
@@ -35,6 +51,23 @@ export function useConversation(events: ConversationEvents) {
   // confirmation ending early cannot let a second chat message through.
   const [pending, setPending] = useState(0);
   const pendingNow = useRef(0);
+  const [decisions, setDecisions] = useState<
+    Readonly<Record<string, Decision>>
+  >({});
+  // The same, at once: a second press in the same event finds it here.
+  const decided = useRef(new Map<string, Decision>());
+  // Confirmations carried out in this chat, and how many there were when
+  // each proposal came: what a read-back tells its own answer apart from.
+  const confirmedCount = useRef(0);
+  const confirmedBefore = useRef(new Map<string, number>());
+  const decide = useCallback((actionId: string, decision: Decision | null) => {
+    if (decision === null) {
+      decided.current.delete(actionId);
+    } else {
+      decided.current.set(actionId, decision);
+    }
+    setDecisions(Object.fromEntries(decided.current));
+  }, []);
   const latestEvents = useRef(events);
   latestEvents.current = events;
 
@@ -52,6 +85,10 @@ export function useConversation(events: ConversationEvents) {
   }, []);
 
   const appendAssistant = useCallback((result: AssistantResult) => {
+    const proposal = result.params?.actionId;
+    if (proposal && !confirmedBefore.current.has(proposal)) {
+      confirmedBefore.current.set(proposal, confirmedCount.current);
+    }
     appendMessage(assistantMessage(result));
     latestEvents.current.onAssistantMessage(result);
   }, []);
@@ -89,43 +126,125 @@ export function useConversation(events: ConversationEvents) {
     [appendAssistant, begin, chat, end],
   );
 
-  /** Carries out a proposed action; pressing again sends it again. */
+  /**
+   * Carries out the proposal of the card pressed, once. A confirmation whose
+   * answer never came is read back from the conversation before anything
+   * is offered again.
+   */
   const confirmProposal = useCallback(
-    (actionId: string | undefined) => {
-      if (!actionId) {
-        return;
+    (actionId: string | undefined): Promise<void> => {
+      if (!actionId || decided.current.has(actionId)) {
+        return Promise.resolve();
       }
+      decide(actionId, 'confirming');
       begin();
-      confirm(actionId)
-        .then(appendAssistant, error => {
-          // An ended session says nothing: the sign-in screen takes over.
-          if (endedSession(error)) {
+      const chatId = useChatMemory.getState().conversationId;
+      const readBack = () =>
+        chatId
+          ? readBackConfirmation(
+              chatId,
+              actionId,
+              confirmedCount.current -
+                (confirmedBefore.current.get(actionId) ?? 0),
+            )
+          : Promise.resolve(null);
+      const carriedOut = (result: AssistantResult) => {
+        confirmedCount.current += 1;
+        decide(actionId, 'confirmed');
+        appendAssistant(result);
+      };
+      const settle = (
+        outcome: Awaited<ReturnType<typeof sendChecked<AssistantResult, AssistantResult>>>,
+      ): void => {
+        switch (outcome.kind) {
+          case 'done':
+            carriedOut(outcome.reply);
             return;
+          case 'found':
+            carriedOut(outcome.found);
+            return;
+          case 'notCarriedOut':
+            decide(actionId, null);
+            appAlert(TEXTS.confirmFailedTitle, NOT_CARRIED_OUT, [
+              {text: TEXTS.cancel, style: 'cancel'},
+              {
+                text: 'Try again',
+                onPress: () => {
+                  confirmProposal(actionId);
+                },
+              },
+            ]);
+            return;
+          case 'unknown':
+            // The service confirms a proposal once at most: its card may be
+            // pressed again, and the service refuses it if it is done.
+            decide(actionId, null);
+            if (endedSession(outcome.checkError)) {
+              return;
+            }
+            appAlert(TEXTS.confirmFailedTitle, NOT_KNOWN, [
+              {text: TEXTS.cancel, style: 'cancel'},
+              {
+                text: 'Check again',
+                onPress: () => {
+                  begin();
+                  recheck<AssistantResult, AssistantResult>(
+                    outcome.error,
+                    readBack,
+                  )
+                    .then(settle)
+                    .finally(end);
+                },
+              },
+            ]);
+            return;
+          case 'failed': {
+            const {error} = outcome;
+            // An ended session says nothing: the sign-in screen takes over.
+            if (endedSession(error)) {
+              decide(actionId, null);
+              return;
+            }
+            // The service said no: this proposal is over. Any other failure
+            // (one that never reached it, a reply that could not be read)
+            // may be tried again: the service confirms a proposal once.
+            decide(actionId, isRefusal(error) ? 'refused' : null);
+            appAlert(
+              TEXTS.confirmFailedTitle,
+              error instanceof Error ? error.message : undefined,
+            );
           }
-          appAlert(
-            TEXTS.confirmFailedTitle,
-            error instanceof Error ? error.message : undefined,
-          );
-        })
+        }
+      };
+      return sendChecked(
+        () => confirm(actionId),
+        readBack,
+        () => decide(actionId, 'checking'),
+      )
+        .then(settle)
         .finally(() => {
           end();
           latestEvents.current.onScroll();
         });
     },
-    [appendAssistant, begin, confirm, end],
+    [appendAssistant, begin, confirm, decide, end],
   );
 
-  /** Drops a proposed action; the chat says so even when the service did not answer. */
+  /** Drops a proposed action, once; the chat says so even when the service did not answer. */
   const cancelProposal = useCallback(
-    (actionId: string | undefined) => {
-      if (!actionId) {
-        return;
+    (actionId: string | undefined): Promise<void> => {
+      if (!actionId || decided.current.has(actionId)) {
+        return Promise.resolve();
       }
-      cancel(actionId)
+      decide(actionId, 'cancelling');
+      return cancel(actionId)
         .catch(() => undefined)
-        .then(() => appendAssistant({type: 'message', text: TEXTS.cancelled}));
+        .then(() => {
+          decide(actionId, 'cancelled');
+          appendAssistant({type: 'message', text: TEXTS.cancelled});
+        });
     },
-    [appendAssistant, cancel],
+    [appendAssistant, cancel, decide],
   );
 
   return {
@@ -134,5 +253,7 @@ export function useConversation(events: ConversationEvents) {
     send,
     confirm: confirmProposal,
     cancel: cancelProposal,
+    /** Where each proposal's card stands, by its action. */
+    decisions,
   };
 }

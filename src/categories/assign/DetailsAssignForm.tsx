@@ -10,7 +10,15 @@ import {
   type DetailsOf,
 } from '#/categories/records';
 import type {DetailsTagCategory} from '#/service/catalogue/types';
-import {Button, colors, FormModal, Input, sameDraft} from '#/ui';
+import {
+  Button,
+  CHECKING,
+  colors,
+  FormModal,
+  Input,
+  sameDraft,
+  useCheckedChange,
+} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import {
   assignProblem,
@@ -61,7 +69,8 @@ export function DetailsAssignForm<C extends DetailsTagCategory>({
     emptyDetailsFor(category),
   );
   const [sending, setSending] = useState(false);
-  const [assigning, setAssigning] = useState(false);
+  const submission = useCheckedChange();
+  const assigning = submission.sending;
 
   const edit = (patch: Partial<OwnerDraft>) =>
     setOwner(current => ({...current, ...patch}));
@@ -90,7 +99,7 @@ export function DetailsAssignForm<C extends DetailsTagCategory>({
     }
   };
 
-  const submit = async () => {
+  const submit = () => {
     if (!tag) {
       return;
     }
@@ -99,20 +108,22 @@ export function DetailsAssignForm<C extends DetailsTagCategory>({
       appAlert(problem.title, problem.message);
       return;
     }
-    setAssigning(true);
-    try {
-      await service.assign(
-        category,
-        assignRequest(tag.id, owner, category, details),
-      );
+    const request = assignRequest(tag.id, owner, category, details);
+    const {id, code} = tag;
+    const assigned = () => {
       close();
       onDone();
       appAlert('Assigned 🎉', texts.success);
-    } catch (error) {
-      alertFailure('Could not assign', error);
-    } finally {
-      setAssigning(false);
-    }
+    };
+    return submission.run({
+      send: () => service.assign(category, request),
+      readBack: async () =>
+        (await service.assignedNow?.(id, code)) ? true : null,
+      done: assigned,
+      found: assigned,
+      failed: error => alertFailure('Could not assign', error),
+      failTitle: 'Could not assign',
+    });
   };
 
   const codeButtonTitle = sending
@@ -208,9 +219,16 @@ export function DetailsAssignForm<C extends DetailsTagCategory>({
 
       <View style={styles.actions}>
         <Button
-          title={assigning ? 'Assigning…' : 'Verify & assign'}
+          title={
+            submission.checking
+              ? CHECKING
+              : assigning
+              ? 'Assigning…'
+              : 'Verify & assign'
+          }
           variant="success"
           loading={assigning}
+          disabled={submission.checking}
           onPress={submit}
           testID="assign-submit"
         />

@@ -24,6 +24,11 @@ export interface AssignmentService {
     category: C,
     request: DetailsAssignmentRequest<C>,
   ): Promise<void>;
+  /**
+   * Whether the tag is linked now: reads back an assignment whose answer
+   * never came. Without it such an assignment counts as not carried out.
+   */
+  assignedNow?(tagId: string, code: string): Promise<boolean>;
 }
 
 const missing = async () => {

@@ -64,7 +64,7 @@ export function ReminderRow({code}: ReminderRowProps) {
       appAlert('Invalid date', `Enter ${entries.label} as DD-MM-YYYY.`);
       return;
     }
-    save.mutateAsync(entries.reminders).then(
+    return save.mutateAsync(entries.reminders).then(
       () => setOpen(false),
       error => alertFailure(SAVE_FAILED, error, SAVE_ADVICE),
     );

@@ -12,7 +12,8 @@ export type ReminderSheetProps = {
   texts: ReminderTexts;
   onChangeText: (kind: ReminderKind, text: string) => void;
   saving: boolean;
-  onSave: () => void;
+  /** Returns the save's promise: the button stays spent until it settles. */
+  onSave: () => unknown;
   onClose: () => void;
   /** Whether anything was typed since the sheet opened (a stray close then asks first). */
   hasChanges?: boolean;

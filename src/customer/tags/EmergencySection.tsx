@@ -47,7 +47,7 @@ export function EmergencySection({tag}: EmergencySectionProps) {
       appAlert(INVALID_NUMBER_TITLE, numberProblem);
       return;
     }
-    save.mutateAsync(cleanEmergencyContacts(working)).then(
+    return save.mutateAsync(cleanEmergencyContacts(working)).then(
       () => setOpen(false),
       error => alertFailure(SAVE_FAILED, error, SAVE_ADVICE),
     );

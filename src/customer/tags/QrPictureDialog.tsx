@@ -30,13 +30,13 @@ export function QrPictureDialog({code, onClose}: QrPictureDialogProps) {
   const {height} = useWindowDimensions();
   const pictureHeight = Math.max(280, Math.min(420, height - 330));
 
-  const onShareEtag = () => {
-    if (!busy) {
-      etag
-        .mutateAsync()
-        .catch(error => alertFailure("Couldn't open eTag", error));
-    }
-  };
+  // Returned, so the button stays spent until the link has opened.
+  const onShareEtag = () =>
+    busy
+      ? undefined
+      : etag
+          .mutateAsync()
+          .catch(error => alertFailure("Couldn't open eTag", error));
 
   return (
     <FormModal

@@ -1,5 +1,7 @@
 import '#/testing/retailerBuild';
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {alertMessage, closeAlert} from '#/testing/alerts';
+import {CHECKING, NOT_CARRIED_OUT} from '#/ui';
 import {
   expectEnabled,
   expectFailureAlert,
@@ -7,7 +9,11 @@ import {
   expectFailureShown,
   expectTypedKept,
   expectedAlert,
+  expectedChecked,
   expectedFace,
+  expectShownDone,
+  expectNotCarriedOut,
+  bookedCount,
   faultMatrix,
   startMatrixService,
   type MatrixRow,
@@ -62,23 +68,45 @@ interface SheetCase {
   /** Fills the sheet; what it types is checked as kept. */
   fill: () => Promise<Record<string, string>>;
   submit: string;
+  /** The success alert's title, which a time-out read back as done shows. */
+  doneTitle: string;
+  /** The operation that books the change, when it is not `operation`. */
+  books?: string;
+  /** What a time-out ends in, when it is not the change read back as done. */
+  timedOut?: {expected: string; run: (cell: Parameters<MatrixRow['run']>[0]) => Promise<void>};
 }
+
+const failedAlert = (c: SheetCase) => (fault: Parameters<MatrixRow['expected']>[0]) =>
+  fault.sessionEnds
+    ? expectedAlert(c.title, fault.message)(fault)
+    : `${expectedAlert(c.title, fault.message)(fault)}; the sheet stays open with what was typed`;
 
 const sheetRow = (c: SheetCase): MatrixRow => ({
   operation: c.operation,
   action: c.action,
+  books: {operation: c.books ?? c.operation, doneTitle: c.doneTitle},
   expected: fault =>
-    fault.sessionEnds
-      ? expectedAlert(c.title, fault.message)(fault)
-      : `${expectedAlert(c.title, fault.message)(fault)}; the sheet stays open with what was typed`,
+    fault.id === 'time-out' && c.timedOut
+      ? c.timedOut.expected
+      : expectedChecked(failedAlert(c), `alert "${c.doneTitle}"`, c.title)(fault),
   async run(cell, fault) {
     await openDownline();
     await press(c.open);
     const typed = await c.fill();
     await matrix.inject(c.operation, fault);
     await press(c.submit);
+    if (fault.id === 'time-out') {
+      // Spent, and saying so, until the service's records are read.
+      await screen.findByText(CHECKING, {}, {timeout: 10_000});
+      expect(screen.getByTestId(c.submit)).toBeDisabled();
+      cell.seen(`"${CHECKING}" on a spent button`);
+      await (c.timedOut?.run(cell) ?? expectShownDone(cell, c.doneTitle));
+      return;
+    }
     await expectFailureShown(cell, async () => {
-      await expectFailureAlert(cell, c.title, fault.message);
+      await (fault.id === 'refused'
+        ? expectNotCarriedOut(cell, c.title)
+        : expectFailureAlert(cell, c.title, fault.message));
       expectTypedKept(typed);
       expectEnabled(c.submit);
     });
@@ -99,6 +127,7 @@ faultMatrix('Distributor downline', [
     operation: 'distributor_create_downline_api',
     action: 'add a retailer',
     title: 'Could not create',
+    doneTitle: 'Created',
     open: 'downline-add',
     submit: 'add-submit',
     async fill() {
@@ -111,6 +140,7 @@ faultMatrix('Distributor downline', [
     operation: 'distributor_allocate_api',
     action: 'allocate tags to a retailer',
     title: 'Could not allocate',
+    doneTitle: 'Allocated',
     open: 'downline-allocate',
     submit: 'allocate-submit',
     async fill() {
@@ -122,6 +152,20 @@ faultMatrix('Distributor downline', [
     operation: 'distributor_create_downline_api',
     action: 'allocate tags to a new retailer (its account is created first)',
     title: 'Could not allocate',
+    doneTitle: 'Allocated',
+    books: 'distributor_allocate_api',
+    timedOut: {
+      expected:
+        'the account is read back as made but its tags as not sent: alert "Could not allocate" saying it was not carried out, and "Try again" allocates to the account made, without making it again',
+      async run(cell) {
+        await screen.findByText(NOT_CARRIED_OUT, {}, {timeout: 15_000});
+        cell.seen(`alert "Could not allocate": "${String(alertMessage())}"`);
+        await act(async () => closeAlert(1));
+        await expectShownDone(cell, 'Allocated');
+        expect(await bookedCount(matrix, 'distributor_create_downline_api')).toBe(1);
+        cell.seen('read back the account made; "Try again" allocated to it; one account made');
+      },
+    },
     open: 'downline-allocate',
     submit: 'allocate-submit',
     async fill() {
@@ -139,6 +183,7 @@ faultMatrix('Distributor downline', [
     operation: 'distributor_allocate_batch_api',
     action: 'assign a held batch',
     title: 'Could not assign batch',
+    doneTitle: 'Batch assigned',
     open: 'downline-batch',
     submit: 'batch-submit',
     async fill() {
@@ -153,6 +198,7 @@ faultMatrix('Distributor downline', [
     operation: 'distributor_record_payment_api',
     action: 'record a payment',
     title: 'Could not record',
+    doneTitle: 'Payment recorded',
     open: 'downline-payment',
     submit: 'payment-submit',
     async fill() {

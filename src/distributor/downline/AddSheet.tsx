@@ -1,7 +1,9 @@
 import React from 'react';
-import {Button, FormModal, Input} from '#/ui';
+import {Button, CHECKING, FormModal, Input, useCheckedChange} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
-import {useCreateDownline} from '../queries/distributorQueries';
+import {useCreateDownline, useInvalidateChain} from '../queries/distributorQueries';
+import type {Account} from '../queries/distributorReplies';
+import {createdAccount, useFreshDownline} from '../queries/downlineReadBack';
 import {SheetNote, SheetTitle} from './sheetParts';
 import {EMPTY_ADD, checkAdd, type AddForm, type Chain} from './sheetForms';
 
@@ -11,6 +13,8 @@ export interface AddSheetProps {
   form: AddForm;
   onChange: (form: AddForm) => void;
   chain: Chain;
+  /** The accounts on the screen now: what a creation is told apart from. */
+  accounts: readonly Account[];
 }
 
 /** Adds an account below the distributor. */
@@ -20,8 +24,12 @@ export function AddSheet({
   form,
   onChange,
   chain,
+  accounts,
 }: AddSheetProps) {
   const create = useCreateDownline();
+  const submission = useCheckedChange();
+  const freshDownline = useFreshDownline();
+  const invalidateChain = useInvalidateChain();
   const {childLabel, panelLogin} = chain;
   const set = (change: Partial<AddForm>) => onChange({...form, ...change});
 
@@ -31,13 +39,22 @@ export function AddSheet({
       appAlert(...checked.refusal);
       return;
     }
-    create.mutate(checked.request, {
-      onSuccess: created => {
-        onClose();
-        onChange(EMPTY_ADD);
-        appAlert('Created', `${created.roleLabel}: ${created.name}`);
-      },
-      onError: error => alertFailure('Could not create', error),
+    const request = checked.request;
+    const before = accounts;
+    const created = (roleLabel: string, name: string) => {
+      onClose();
+      onChange(EMPTY_ADD);
+      appAlert('Created', `${roleLabel}: ${name}`);
+    };
+    return submission.run({
+      send: () => create.mutateAsync(request),
+      readBack: async () =>
+        createdAccount(await freshDownline(), request, before),
+      done: reply => created(reply.roleLabel, reply.name),
+      found: account => created(account.roleLabel, account.name ?? request.name),
+      failed: error => alertFailure('Could not create', error),
+      failTitle: 'Could not create',
+      touched: invalidateChain,
     });
   };
 
@@ -96,8 +113,15 @@ export function AddSheet({
         testID="add-note"
       />
       <Button
-        title={create.isPending ? 'Creating…' : `Create ${childLabel}`}
-        loading={create.isPending}
+        title={
+          submission.checking
+            ? CHECKING
+            : submission.sending
+            ? 'Creating…'
+            : `Create ${childLabel}`
+        }
+        loading={submission.sending}
+        disabled={submission.checking}
         onPress={submit}
         testID="add-submit"
       />

@@ -1,10 +1,22 @@
 import React, {useEffect} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Button, FormModal, Input, colors} from '#/ui';
+import {
+  Button,
+  CHECKING,
+  FormModal,
+  Input,
+  colors,
+  useCheckedChange,
+} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import {accountChipLabel, alertMoney} from '../distributorRules';
-import {useAllocateTags} from '../queries/distributorQueries';
+import {useAllocateTags, useInvalidateChain} from '../queries/distributorQueries';
 import type {Downline, StockLine} from '../queries/distributorReplies';
+import {
+  createdAccount,
+  receivedTags,
+  useFreshDownline,
+} from '../queries/downlineReadBack';
 import {
   Chip,
   ChipGroup,
@@ -46,6 +58,9 @@ export function AllocateSheet({
   allocatable,
 }: AllocateSheetProps) {
   const allocate = useAllocateTags();
+  const submission = useCheckedChange();
+  const freshDownline = useFreshDownline();
+  const invalidateChain = useInvalidateChain();
   const {childLabel, panelLogin} = chain;
   const set = (change: Partial<AllocateForm>) =>
     onChange(current => ({...current, ...change}));
@@ -73,18 +88,44 @@ export function AllocateSheet({
       appAlert(...checked.refusal);
       return;
     }
-    allocate.mutate(checked.request, {
-      onSuccess: r => {
-        onClose();
-        onChange(() => EMPTY_ALLOCATE);
-        appAlert(
-          'Allocated',
+    const order = checked.request;
+    const before = downline.accounts;
+    const {count} = order.allocation;
+    const allocated = (text: string) => {
+      onClose();
+      onChange(() => EMPTY_ALLOCATE);
+      appAlert('Allocated', text);
+    };
+    return submission.run({
+      send: () => allocate.mutateAsync(order),
+      readBack: async () => {
+        const after = await freshDownline();
+        let toId: string;
+        if ('create' in order.to) {
+          const made = createdAccount(after, order.to.create, before);
+          if (!made) {
+            return null;
+          }
+          // Made, whether or not its tags followed: a second try must not
+          // make it again.
+          allocate.adopt(order.to.create, made.id);
+          toId = made.id;
+        } else {
+          toId = order.to.id;
+        }
+        return receivedTags(after, toId, count, before);
+      },
+      done: r =>
+        allocated(
           `${r.invoiceNumber} · ${r.count} ${r.firstCode}–${r.lastCode} to ${
             r.toName
           } (${alertMoney(r.total)})`,
-        );
-      },
-      onError: error => alertFailure('Could not allocate', error),
+        ),
+      found: account =>
+        allocated(`${count} tags to ${account.name ?? account.phone ?? ''}`),
+      failed: error => alertFailure('Could not allocate', error),
+      failTitle: 'Could not allocate',
+      touched: invalidateChain,
     });
   };
 
@@ -208,13 +249,16 @@ export function AllocateSheet({
       />
       <Button
         title={
-          allocate.isPending
+          submission.checking
+            ? CHECKING
+            : submission.sending
             ? busyTitle
             : isNew
             ? 'Create & allocate'
             : 'Allocate'
         }
-        loading={allocate.isPending}
+        loading={submission.sending}
+        disabled={submission.checking}
         onPress={submit}
         testID="allocate-submit"
       />

@@ -1,9 +1,14 @@
 import React, {useEffect} from 'react';
-import {Button, FormModal, Input} from '#/ui';
+import {Button, CHECKING, FormModal, Input, useCheckedChange} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import {accountChipLabel, alertMoney} from '../distributorRules';
-import {useAllocateBatch} from '../queries/distributorQueries';
+import {useAllocateBatch, useInvalidateChain} from '../queries/distributorQueries';
 import type {Downline} from '../queries/distributorReplies';
+import {
+  batchCount,
+  receivedTags,
+  useFreshDownline,
+} from '../queries/downlineReadBack';
 import {
   Chip,
   ChipGroup,
@@ -42,6 +47,9 @@ export function BatchSheet({
   downline,
 }: BatchSheetProps) {
   const assign = useAllocateBatch();
+  const submission = useCheckedChange();
+  const freshDownline = useFreshDownline();
+  const invalidateChain = useInvalidateChain();
   const {childLabel} = chain;
   const set = (change: Partial<BatchForm>) =>
     onChange(current => ({...current, ...change}));
@@ -66,18 +74,29 @@ export function BatchSheet({
       appAlert(...checked.refusal);
       return;
     }
-    assign.mutate(checked.request, {
-      onSuccess: r => {
-        onClose();
-        onChange(() => EMPTY_BATCH);
-        appAlert(
-          'Batch assigned',
+    const request = checked.request;
+    const before = downline.accounts;
+    const moved = batchCount(request, downline);
+    const assigned = (text: string) => {
+      onClose();
+      onChange(() => EMPTY_BATCH);
+      appAlert('Batch assigned', text);
+    };
+    return submission.run({
+      send: () => assign.mutateAsync(request),
+      readBack: async () =>
+        receivedTags(await freshDownline(), request.toId, moved, before),
+      done: r =>
+        assigned(
           `${r.invoiceNumber} · ${r.count} ${r.firstCode}–${r.lastCode} to ${
             r.toName
           } (${alertMoney(r.total)})`,
-        );
-      },
-      onError: error => alertFailure('Could not assign batch', error),
+        ),
+      found: account =>
+        assigned(`${moved} tags to ${account.name ?? account.phone ?? ''}`),
+      failed: error => alertFailure('Could not assign batch', error),
+      failTitle: 'Could not assign batch',
+      touched: invalidateChain,
     });
   };
 
@@ -157,9 +176,14 @@ export function BatchSheet({
       />
       <Button
         title={
-          assign.isPending ? 'Assigning…' : batchButtonTitle(form.quantity)
+          submission.checking
+            ? CHECKING
+            : submission.sending
+            ? 'Assigning…'
+            : batchButtonTitle(form.quantity)
         }
-        loading={assign.isPending}
+        loading={submission.sending}
+        disabled={submission.checking}
         onPress={submit}
         testID="batch-submit"
       />

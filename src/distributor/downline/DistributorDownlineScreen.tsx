@@ -136,6 +136,7 @@ export function DistributorDownlineScreen() {
         form={addForm}
         onChange={setAddForm}
         chain={chain}
+        accounts={data.accounts}
       />
       <AllocateSheet
         visible={open === 'allocate'}

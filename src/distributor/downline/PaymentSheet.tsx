@@ -1,9 +1,10 @@
 import React from 'react';
-import {Button, FormModal, Input} from '#/ui';
+import {Button, CHECKING, FormModal, Input, useCheckedChange} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import {accountChipLabel, alertMoney, dueSuffix} from '../distributorRules';
-import {useRecordPayment} from '../queries/distributorQueries';
+import {useRecordPayment, useInvalidateChain} from '../queries/distributorQueries';
 import type {Account} from '../queries/distributorReplies';
+import {paidIn, useFreshDownline} from '../queries/downlineReadBack';
 import {Chip, ChipGroup, SheetNote, SheetTitle} from './sheetParts';
 import {
   EMPTY_PAYMENT,
@@ -31,6 +32,9 @@ export function PaymentSheet({
   accounts,
 }: PaymentSheetProps) {
   const record = useRecordPayment();
+  const submission = useCheckedChange();
+  const freshDownline = useFreshDownline();
+  const invalidateChain = useInvalidateChain();
   const {childLabel} = chain;
   const set = (change: Partial<PaymentForm>) =>
     onChange(current => ({...current, ...change}));
@@ -41,18 +45,29 @@ export function PaymentSheet({
       appAlert(...checked.refusal);
       return;
     }
-    record.mutate(checked.request, {
-      onSuccess: receipt => {
-        onClose();
-        onChange(() => EMPTY_PAYMENT);
-        appAlert(
-          'Payment recorded',
+    const request = checked.request;
+    const before = accounts;
+    const recorded = (text: string) => {
+      onClose();
+      onChange(() => EMPTY_PAYMENT);
+      appAlert('Payment recorded', text);
+    };
+    return submission.run({
+      send: () => record.mutateAsync(request),
+      readBack: async () => paidIn(await freshDownline(), request, before),
+      done: receipt =>
+        recorded(
           `${receipt.receiptNumber} · ${alertMoney(receipt.amount)} from ${
             receipt.payerName
           }`,
-        );
-      },
-      onError: error => alertFailure('Could not record', error),
+        ),
+      found: payer =>
+        recorded(
+          `${alertMoney(request.amount)} from ${payer.name ?? payer.phone ?? ''}`,
+        ),
+      failed: error => alertFailure('Could not record', error),
+      failTitle: 'Could not record',
+      touched: invalidateChain,
     });
   };
 
@@ -94,8 +109,15 @@ export function PaymentSheet({
       />
       <SheetNote text="Credits their wallet (reduces what they owe) and generates a receipt. Partial payments are fine." />
       <Button
-        title={record.isPending ? 'Recording…' : 'Record payment'}
-        loading={record.isPending}
+        title={
+          submission.checking
+            ? CHECKING
+            : submission.sending
+            ? 'Recording…'
+            : 'Record payment'
+        }
+        loading={submission.sending}
+        disabled={submission.checking}
         onPress={submit}
         testID="payment-submit"
       />

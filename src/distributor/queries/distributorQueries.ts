@@ -4,7 +4,7 @@ import {
   useQueryClient,
   type QueryClient,
 } from '@tanstack/react-query';
-import {useRef} from 'react';
+import {useCallback, useRef} from 'react';
 import {
   allocateDistributorBatch,
   allocateDistributorTags,
@@ -80,6 +80,17 @@ function invalidateChain(queryClient: QueryClient): Promise<unknown> {
   );
 }
 
+/**
+ * Marks the chain's keys stale, for a change whose answer never came: the
+ * screens then show what the service holds, whatever it did.
+ */
+export function useInvalidateChain(): () => void {
+  const queryClient = useQueryClient();
+  return useCallback(() => {
+    invalidateChain(queryClient).catch(() => undefined);
+  }, [queryClient]);
+}
+
 /** The reply of a change, as the alerts read it. */
 export interface Created {
   id: string;
@@ -135,7 +146,7 @@ export function useAllocateTags() {
     account: NewDownlineAccount;
     id: string;
   } | null>(null);
-  return useMutation({
+  const mutation = useMutation({
     mutationFn: async (order: TagAllocationOrder) => {
       let toId: string;
       let createdNow = false;
@@ -169,6 +180,17 @@ export function useAllocateTags() {
     },
     onSuccess: () => invalidateChain(queryClient),
   });
+  /**
+   * Takes an account that a creation whose answer never came made after
+   * all, so that trying the order again allocates to it.
+   */
+  const adopt = useCallback(
+    (account: NewDownlineAccount, id: string) => {
+      createdEarlier.current = {account, id};
+    },
+    [],
+  );
+  return {...mutation, adopt};
 }
 
 export function useAllocateBatch() {

@@ -1,6 +1,7 @@
 import '#/testing/retailerBuild';
 import {NavigationContainer} from '@react-navigation/native';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {alertTitle} from '#/testing/alerts';
 import React from 'react';
 import {RetailerNavigator} from '#/app/navigation/RetailerNavigator';
 import type {RetailerTabParamList} from '#/app/navigation/routes';
@@ -10,7 +11,9 @@ import {
   expectFailureFace,
   expectFailureShown,
   expectedAlert,
+  expectedChecked,
   expectedFace,
+  expectNotCarriedOut,
   renderSignedIn,
   signInForMatrix,
   type Cell,
@@ -99,6 +102,52 @@ export const plainAlert = (title: string) => ({
     expectFailureShown(cell, () =>
       expectFailureAlert(cell, title, cell.fault.message),
     ),
+});
+
+/**
+ * The failure alert of a change that is read back when its answer never
+ * came: a dropped connection is said not carried out (with "Try again"), a
+ * time-out (which the service carries out after all) ends as the row
+ * ("shown") says; other faults as a plain alert.
+ */
+export const checkedAlert = (title: string, timedOut: string) => ({
+  expected: (fault: ServiceFault) =>
+    expectedChecked(
+      f => expectedAlert(title, f.message)(f),
+      timedOut,
+      title,
+    )(fault),
+  check: (cell: Cell) =>
+    expectFailureShown(cell, () =>
+      cell.fault.id === 'refused'
+        ? expectNotCarriedOut(cell, title)
+        : expectFailureAlert(cell, title, cell.fault.message),
+    ),
+});
+
+/**
+ * A change without a success alert, read back as done after its time-out:
+ * once the service's hold and the read-back are over, its form is gone and
+ * nothing is said.
+ */
+export async function expectClosedQuietly(
+  matrix: MatrixService,
+  cell: Cell,
+  submit: string,
+): Promise<void> {
+  await matrix.settled();
+  await waitFor(() => expect(screen.queryByTestId(submit)).toBeNull(), {
+    timeout: 15_000,
+  });
+  expect(alertTitle()).toBeUndefined();
+  cell.seen('read back as done: the form closed, no alert');
+}
+
+/** A row's booking check for a change whose form closes when it is done. */
+export const booksClosing = (operation: string, submit: string) => ({
+  operation,
+  doneTitle: '',
+  shownDone: () => screen.queryByTestId(submit) === null,
 });
 
 /**

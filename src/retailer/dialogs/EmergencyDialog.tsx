@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {EmergencyFields} from '#/categories/EmergencyFields';
 import {
@@ -6,7 +6,15 @@ import {
   type EmergencyContact,
 } from '#/categories/emergency';
 import {useSetTagEmergency, type InventoryItem} from '#/retailer/queries';
-import {Button, colors, FormModal, sameDraft} from '#/ui';
+import {readTagRow, sameContacts} from '#/retailer/queries/tagReadBack';
+import {
+  Button,
+  CHECKING,
+  colors,
+  FormModal,
+  sameDraft,
+  useCheckedChange,
+} from '#/ui';
 import {alertFailure} from '#/ui/alerts';
 
 export type EmergencyDialogProps = {
@@ -24,24 +32,26 @@ export function EmergencyDialog({
   onClose,
 }: EmergencyDialogProps) {
   const save = useSetTagEmergency();
-  const [saving, setSaving] = useState(false);
+  const submission = useCheckedChange();
+  const saving = submission.sending;
 
-  const onSave = async () => {
+  const onSave = () => {
     if (!tag) {
       return;
     }
-    setSaving(true);
-    try {
-      await save.mutateAsync({
-        id: tag.id,
-        contacts: cleanEmergencyContacts(contacts),
-      });
-      onClose();
-    } catch (error) {
-      alertFailure('Could not save', error);
-    } finally {
-      setSaving(false);
-    }
+    const request = {id: tag.id, contacts: cleanEmergencyContacts(contacts)};
+    const {code} = tag;
+    return submission.run({
+      send: () => save.mutateAsync(request),
+      readBack: async () =>
+        sameContacts(await readTagRow(request.id, code), request.contacts)
+          ? true
+          : null,
+      done: onClose,
+      found: onClose,
+      failed: error => alertFailure('Could not save', error),
+      failTitle: 'Could not save',
+    });
   };
 
   return (
@@ -62,9 +72,10 @@ export function EmergencyDialog({
       </Text>
       <EmergencyFields value={contacts} onChange={onChange} />
       <Button
-        title={saving ? 'Saving…' : 'Save'}
+        title={submission.checking ? CHECKING : saving ? 'Saving…' : 'Save'}
         variant="success"
         loading={saving}
+        disabled={submission.checking}
         onPress={onSave}
         style={styles.gap}
         testID="emergency-save"

@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -16,9 +16,12 @@ import {
   useAssignTag,
   useRetailerUsersPick,
   type InventoryItem,
+  useRefreshInventory,
 } from '#/retailer/queries';
+import {linkedNow, readTagRow} from '#/retailer/queries/tagReadBack';
 import {
   Button,
+  CHECKING,
   colors,
   FailureFace,
   FormModal,
@@ -26,6 +29,7 @@ import {
   Input,
   maskPhone,
   sameDraft,
+  useCheckedChange,
 } from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 
@@ -60,11 +64,13 @@ export function GenericAssignDialog({
 }: GenericAssignDialogProps) {
   const users = useRetailerUsersPick(tag !== null);
   const assign = useAssignTag();
-  const [assigning, setAssigning] = useState(false);
+  const refresh = useRefreshInventory();
+  const submission = useCheckedChange();
+  const assigning = submission.sending;
   const edit = (patch: Partial<GenericAssignDraft>) =>
     onDraftChange({...draft, ...patch});
 
-  const onAssign = async () => {
+  const onAssign = () => {
     if (!tag) {
       return;
     }
@@ -72,23 +78,27 @@ export function GenericAssignDialog({
       appAlert('Pick a user', 'Select which user to link this tag to.');
       return;
     }
-    setAssigning(true);
-    try {
-      const label = draft.label.trim();
-      const regNumber = draft.regNumber.trim();
-      await assign.mutateAsync({
-        tagId: tag.id,
-        userId: draft.userId,
-        ...(label ? {label} : {}),
-        ...(regNumber ? {regNumber} : {}),
-        emergencyContacts: cleanEmergencyContacts(draft.contacts),
-      });
-      onClose();
-    } catch (error) {
-      alertFailure('Could not assign', error);
-    } finally {
-      setAssigning(false);
-    }
+    const label = draft.label.trim();
+    const regNumber = draft.regNumber.trim();
+    const request = {
+      tagId: tag.id,
+      userId: draft.userId,
+      ...(label ? {label} : {}),
+      ...(regNumber ? {regNumber} : {}),
+      emergencyContacts: cleanEmergencyContacts(draft.contacts),
+    };
+    const {id, code} = tag;
+    return submission.run({
+      send: () => assign.mutateAsync(request),
+      readBack: async () => (linkedNow(await readTagRow(id, code)) ? true : null),
+      done: onClose,
+      found: onClose,
+      failed: error => alertFailure('Could not assign', error),
+      failTitle: 'Could not assign',
+      touched: () => {
+        refresh();
+      },
+    });
   };
 
   const list = users.data ?? [];
@@ -180,9 +190,16 @@ export function GenericAssignDialog({
         testID="generic-assign-emergency"
       />
       <Button
-        title={assigning ? 'Assigning…' : 'Assign & activate'}
+        title={
+          submission.checking
+            ? CHECKING
+            : assigning
+            ? 'Assigning…'
+            : 'Assign & activate'
+        }
         variant="success"
         loading={assigning}
+        disabled={submission.checking}
         onPress={onAssign}
         style={styles.gap}
         testID="generic-assign-submit"

@@ -92,12 +92,18 @@ export function RetailerProfileScreen() {
       appAlert('Name required', 'Please enter your name / shop name.');
       return;
     }
-    save.mutate(
-      {name, email: fields.email.trim()},
-      {
-        onSuccess: () => setEditing(false),
-        onError: error => alertFailure('Could not save', error),
-      },
+    // Returned, so the button stays spent until the answer. The mutation's
+    // own callbacks run with its busy state cleared, so no spinner is left
+    // under the alert.
+    return new Promise<void>(resolve =>
+      save.mutate(
+        {name, email: fields.email.trim()},
+        {
+          onSuccess: () => setEditing(false),
+          onError: error => alertFailure('Could not save', error),
+          onSettled: () => resolve(),
+        },
+      ),
     );
   };
 

@@ -1,3 +1,4 @@
+import {useRef} from 'react';
 import {photoPicker} from '#/platform/photoPicker';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import {
@@ -22,28 +23,48 @@ export function usePhotoActions(hasPhoto: boolean) {
       appAlert('No image', 'Could not read the selected image.');
       return;
     }
-    upload.mutate(base64, {
-      onError: error => alertFailure('Upload failed', error),
-    });
+    // The mutations' own callbacks run with their busy state cleared, so the
+    // avatar is not drawn busy under the alert.
+    await new Promise<void>(resolve =>
+      upload.mutate(base64, {
+        onError: error => alertFailure('Upload failed', error),
+        onSettled: () => resolve(),
+      }),
+    );
   };
 
-  const remove = () => {
-    reset.mutate(undefined, {
-      onError: error => alertFailure('Could not remove', error),
+  const remove = () =>
+    new Promise<void>(resolve =>
+      reset.mutate(undefined, {
+        onError: error => alertFailure('Could not remove', error),
+        onSettled: () => resolve(),
+      }),
+    );
+
+  // One photo change at a time, guarded at once: two presses in one event
+  // (or two choices in the alert) start one.
+  const changing = useRef(false);
+  const once = (change: () => Promise<unknown>) => () => {
+    if (changing.current) {
+      return;
+    }
+    changing.current = true;
+    change().finally(() => {
+      changing.current = false;
     });
   };
 
   const press = () => {
-    if (busy) {
+    if (busy || changing.current) {
       return;
     }
     if (!hasPhoto) {
-      pick();
+      once(pick)();
       return;
     }
     appAlert('Profile picture', undefined, [
-      {text: 'Change photo', onPress: pick},
-      {text: 'Remove photo', style: 'destructive', onPress: remove},
+      {text: 'Change photo', onPress: once(pick)},
+      {text: 'Remove photo', style: 'destructive', onPress: once(remove)},
       {text: 'Cancel', style: 'cancel'},
     ]);
   };

@@ -1,4 +1,5 @@
 import {useMutation} from '@tanstack/react-query';
+import {linkedNow, readTagRow} from './tagReadBack';
 import React, {useMemo, type ReactNode} from 'react';
 import {
   AssignmentServiceProvider,
@@ -71,6 +72,8 @@ export function RetailerAssignmentService({children}: {children?: ReactNode}) {
           request: request as DetailsAssignmentRequest,
         });
       },
+      assignedNow: async (tagId, tagCode) =>
+        linkedNow(await readTagRow(tagId, tagCode)),
     }),
     [sendCode, assignTag],
   );

@@ -1,13 +1,24 @@
 import React, {memo} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import type {InventoryItem} from '#/retailer/queries';
-import {Card, colors, Icon, IconTile, type IconName} from '#/ui';
+import {
+  CHECKING,
+  Card,
+  colors,
+  Icon,
+  IconTile,
+  useOnePress,
+  type ChangePhase,
+  type IconName,
+  type PressHandler,
+} from '#/ui';
 import {isLinked, linkedTitle, statusPill} from './inventoryRules';
 
 export interface RowActions {
   onViewQr: (tag: InventoryItem) => void;
   onAlerts: (tag: InventoryItem) => void;
-  onToggle: (tag: InventoryItem) => void;
+  /** Returns the change's promise: the button stays spent until it settles. */
+  onToggle: (tag: InventoryItem) => unknown;
   onDelete: (tag: InventoryItem) => void;
   onAssign: (tag: InventoryItem) => void;
 }
@@ -31,24 +42,30 @@ function Action({
   icon,
   label,
   onPress,
+  disabled = false,
   color = colors.text,
   background = colors.surface2,
   testID,
 }: {
   icon: IconName;
   label: string;
-  onPress: () => void;
+  onPress: PressHandler;
+  disabled?: boolean;
   color?: string;
   background?: string;
   testID: string;
 }) {
+  const press = useOnePress(onPress);
   return (
     <Pressable
-      onPress={onPress}
+      onPress={press}
+      disabled={disabled}
+      accessibilityState={{disabled}}
       style={({pressed}) => [
         styles.action,
         {backgroundColor: background},
         pressed && styles.pressed,
+        disabled && styles.spent,
       ]}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -64,10 +81,14 @@ function Action({
 export const InventoryRow = memo(function InventoryRowView({
   tag,
   actions,
+  phase = 'idle',
 }: {
   tag: InventoryItem;
   actions: RowActions;
+  /** Where the row's own change stands: its actions are spent until it is over. */
+  phase?: ChangePhase;
 }) {
+  const spent = phase !== 'idle';
   const id = `inventory-row-${tag.code}`;
   if (!isLinked(tag.status)) {
     return (
@@ -110,6 +131,7 @@ export const InventoryRow = memo(function InventoryRowView({
           </Pressable>
           <Pressable
             onPress={() => actions.onDelete(tag)}
+            disabled={spent}
             style={({pressed}) => [styles.trash, pressed && styles.pressed]}
             accessibilityRole="button"
             accessibilityLabel="Delete"
@@ -170,14 +192,18 @@ export const InventoryRow = memo(function InventoryRowView({
         />
         <Action
           icon={disabled ? 'enable' : 'disable'}
-          label={disabled ? 'Enable' : 'Disable'}
+          label={
+            phase === 'checking' ? CHECKING : disabled ? 'Enable' : 'Disable'
+          }
           onPress={() => actions.onToggle(tag)}
+          disabled={spent}
           testID={`${id}-toggle`}
         />
         <Action
           icon="trash"
           label="Delete"
           onPress={() => actions.onDelete(tag)}
+          disabled={spent}
           testID={`${id}-delete`}
         />
       </View>
@@ -249,4 +275,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: {opacity: 0.7},
+  spent: {opacity: 0.5},
 });

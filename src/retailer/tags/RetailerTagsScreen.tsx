@@ -1,4 +1,4 @@
-import React, {useCallback, useMemo, useState} from 'react';
+import React, {useCallback, useMemo, useRef, useState} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -35,9 +35,20 @@ import {
   type InventoryItem,
   type InventoryStatus,
 } from '#/retailer/queries';
-import {colors, FailureFace, ListSkeleton, pickFace} from '#/ui';
+import {
+  colors,
+  FailureFace,
+  ListSkeleton,
+  pickFace,
+  useCheckedChanges,
+} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import {InventoryHeader} from './InventoryHeader';
+import {
+  readTagRow,
+  tagActionLanded,
+  type TagActionKind,
+} from '#/retailer/queries/tagReadBack';
 import {InventoryRow, type RowActions} from './InventoryRow';
 import {filtersActive} from './inventoryRules';
 import {useInventoryExport} from './useInventoryExport';
@@ -93,13 +104,30 @@ export function RetailerTagsScreen() {
     }
   };
 
+  // One action per tag at a time; one whose answer never came is read back
+  // from the tag's row before anything is offered again.
+  const tagChanges = useCheckedChanges();
+  const refreshNow = useRef(refresh);
+  refreshNow.current = refresh;
+  const runTagChange = tagChanges.run;
+  const sendTagAction = tagAction.mutateAsync;
   const runAction = useCallback(
-    (tag: InventoryItem, action: 'enable' | 'disable' | 'delete') => {
-      tagAction.mutateAsync({id: tag.id, action}).catch(error => {
-        alertFailure('Action failed', error);
-      });
-    },
-    [tagAction],
+    (tag: InventoryItem, action: TagActionKind) =>
+      runTagChange(tag.id, {
+        send: () => sendTagAction({id: tag.id, action}),
+        readBack: async () =>
+          tagActionLanded(action, await readTagRow(tag.id, tag.code))
+            ? true
+            : null,
+        done: () => undefined,
+        found: () => undefined,
+        failed: error => alertFailure('Action failed', error),
+        failTitle: 'Action failed',
+        touched: () => {
+          refreshNow.current();
+        },
+      }),
+    [runTagChange, sendTagAction],
   );
 
   const actions = useMemo<RowActions>(
@@ -190,8 +218,15 @@ export function RetailerTagsScreen() {
     <View style={styles.page} testID="retailer-tags">
       <FlatList
         data={view.tags}
+        extraData={tagChanges.phaseOf}
         keyExtractor={tag => tag.id}
-        renderItem={({item}) => <InventoryRow tag={item} actions={actions} />}
+        renderItem={({item}) => (
+          <InventoryRow
+            tag={item}
+            actions={actions}
+            phase={tagChanges.phaseOf(item.id)}
+          />
+        )}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={

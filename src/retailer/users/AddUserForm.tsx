@@ -1,6 +1,6 @@
 import React, {type Dispatch, type SetStateAction} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Button, colors, FormModal, Input} from '#/ui';
+import {Button, colors, FormModal, Input, CHECKING} from '#/ui';
 import {FIELD_LIMITS, type AddUserForm as AddUserFields} from './userRules';
 
 export interface AddUserFormProps {
@@ -8,7 +8,10 @@ export interface AddUserFormProps {
   fields: AddUserFields;
   onChange: Dispatch<SetStateAction<AddUserFields>>;
   busy: boolean;
-  onSubmit: () => void;
+  /** An answer never came: the service's records are being read back. */
+  checking?: boolean;
+  /** Returns the change's promise: the button stays spent until it settles. */
+  onSubmit: () => unknown;
   onClose: () => void;
   /** Whether anything was typed since the sheet opened (a stray close then asks first). */
   hasChanges?: boolean;
@@ -20,6 +23,7 @@ export function AddUserForm({
   fields,
   onChange,
   busy,
+  checking = false,
   onSubmit,
   onClose,
   hasChanges,
@@ -66,9 +70,10 @@ export function AddUserForm({
       />
       <View style={styles.buttons}>
         <Button
-          title={busy ? 'Adding…' : 'Add user'}
+          title={checking ? CHECKING : busy ? 'Adding…' : 'Add user'}
           variant="success"
           loading={busy}
+          disabled={checking}
           onPress={onSubmit}
           testID="add-user-submit"
         />

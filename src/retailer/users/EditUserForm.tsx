@@ -1,7 +1,7 @@
 import React, {type Dispatch, type SetStateAction} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {SwitchRow} from '#/categories/forms/blocks/SwitchRow';
-import {Button, colors, FormModal, Input, maskPhone} from '#/ui';
+import {Button, colors, FormModal, Input, maskPhone, CHECKING} from '#/ui';
 import type {ShopCustomer} from '../queries/usersQueries';
 import {FIELD_LIMITS, type EditUserForm as EditUserFields} from './userRules';
 
@@ -10,7 +10,10 @@ export interface EditUserFormProps {
   fields: EditUserFields;
   onChange: Dispatch<SetStateAction<EditUserFields>>;
   busy: boolean;
-  onSubmit: () => void;
+  /** An answer never came: the service's records are being read back. */
+  checking?: boolean;
+  /** Returns the change's promise: the button stays spent until it settles. */
+  onSubmit: () => unknown;
   onClose: () => void;
   /** Whether anything was typed since the sheet opened (a stray close then asks first). */
   hasChanges?: boolean;
@@ -22,6 +25,7 @@ export function EditUserForm({
   fields,
   onChange,
   busy,
+  checking = false,
   onSubmit,
   onClose,
   hasChanges,
@@ -69,9 +73,10 @@ export function EditUserForm({
       />
       <View style={styles.buttons}>
         <Button
-          title={busy ? 'Saving…' : 'Save'}
+          title={checking ? CHECKING : busy ? 'Saving…' : 'Save'}
           variant="success"
           loading={busy}
+          disabled={checking}
           onPress={onSubmit}
           testID="edit-user-save"
         />

@@ -2,7 +2,7 @@ import {useNavigation} from '@react-navigation/native';
 import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {RetailerTabScreenProps} from '#/app/navigation/routes';
-import {Card, colors, Icon, sameDraft} from '#/ui';
+import {Card, colors, Icon, sameDraft, useCheckedChange} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import {PagedList} from '../PagedList';
 import {
@@ -14,6 +14,7 @@ import {
   type UsersFilter,
   type UsersSort,
 } from '../queries/usersQueries';
+import {addedCustomer, savedCustomer} from '../queries/userReadBack';
 import {useAppliedSearch} from '../useAppliedSearch';
 import {AddUserForm} from './AddUserForm';
 import {EditUserForm} from './EditUserForm';
@@ -68,7 +69,12 @@ export function RetailerUsersScreen() {
   });
   const create = useCreateRetailerUser();
   const update = useUpdateRetailerUser();
-  const busy = create.isPending || update.isPending;
+  // One change at a time across both forms; one whose answer never came is
+  // read back from the customer list.
+  const submission = useCheckedChange();
+  const busy = submission.sending;
+  const checking = submission.checking;
+  const reloadUsers = users.refetch;
 
   const openAdd = () => {
     setAddFields(EMPTY_ADD_FORM);
@@ -81,12 +87,20 @@ export function RetailerUsersScreen() {
       appAlert('Invalid number', 'Enter a valid mobile number.');
       return;
     }
-    create.mutate(request, {
-      onSuccess: () => {
-        setAdding(false);
-        setAddFields(EMPTY_ADD_FORM);
+    const added = () => {
+      setAdding(false);
+      setAddFields(EMPTY_ADD_FORM);
+    };
+    return submission.run({
+      send: () => create.mutateAsync(request),
+      readBack: () => addedCustomer(request),
+      done: added,
+      found: added,
+      failed: error => alertFailure('Could not add user', error),
+      failTitle: 'Could not add user',
+      touched: () => {
+        reloadUsers();
       },
-      onError: error => alertFailure('Could not add user', error),
     });
   };
 
@@ -99,9 +113,18 @@ export function RetailerUsersScreen() {
     if (!editing) {
       return;
     }
-    update.mutate(editUserRequest(editing, editFields), {
-      onSuccess: () => setEditing(null),
-      onError: error => alertFailure('Could not save', error),
+    const request = editUserRequest(editing, editFields);
+    const {phone} = editing;
+    return submission.run({
+      send: () => update.mutateAsync(request),
+      readBack: () => savedCustomer(phone, request),
+      done: () => setEditing(null),
+      found: () => setEditing(null),
+      failed: error => alertFailure('Could not save', error),
+      failTitle: 'Could not save',
+      touched: () => {
+        reloadUsers();
+      },
     });
   };
 
@@ -154,6 +177,7 @@ export function RetailerUsersScreen() {
         fields={addFields}
         onChange={setAddFields}
         busy={busy}
+        checking={checking}
         onSubmit={submitAdd}
         onClose={() => setAdding(false)}
         hasChanges={!sameDraft(addFields, EMPTY_ADD_FORM)}
@@ -163,6 +187,7 @@ export function RetailerUsersScreen() {
         fields={editFields}
         onChange={setEditFields}
         busy={busy}
+        checking={checking}
         onSubmit={submitEdit}
         onClose={() => setEditing(null)}
         hasChanges={

@@ -5,6 +5,7 @@ import {
   SUNITA_PHONE,
   ROHIT_PHONE,
   openRetailerTab,
+  checkedAlert,
   plainAlert,
   press,
   type,
@@ -14,6 +15,7 @@ import {
   expectTypedKept,
   type MatrixRow,
   type MatrixService,
+  expectShownDone,
 } from '#/testing/faultMatrix';
 
 // The six assignment forms of the inventory's blank tags, each with its two
@@ -129,12 +131,13 @@ export const FORM_CASES: Record<string, FormCase> = {
   },
 };
 
-const OWNER = {
+export const OWNER = {
   'assign-owner-name': 'Ravi Kumar',
   'assign-mobile': '+91 98765 00001',
 };
 
-async function openForm(matrix: MatrixService, c: FormCase) {
+/** Opens the form of the case's blank tag and types the owner and the details. */
+export async function openForm(matrix: MatrixService, c: FormCase) {
   await openRetailerTab('RTags', {matrix, phone: c.phone});
   await screen.findByTestId('inventory-search', {}, {timeout: 10_000});
   await screen.findAllByTestId(/^inventory-row-/, {}, {timeout: 10_000});
@@ -150,7 +153,7 @@ async function openForm(matrix: MatrixService, c: FormCase) {
 }
 
 const codeAlert = plainAlert('Could not send OTP');
-const assignAlert = plainAlert('Could not assign');
+const assignAlert = checkedAlert('Could not assign', 'alert "Assigned 🎉"');
 
 /** The two rows of one form. */
 export function formRows(matrix: MatrixService, c: FormCase): MatrixRow[] {
@@ -177,20 +180,29 @@ export function formRows(matrix: MatrixService, c: FormCase): MatrixRow[] {
     {
       operation: c.operation,
       action: `${c.form}: verify & assign`,
+      books: {operation: c.operation, doneTitle: 'Assigned 🎉'},
       expected: fault =>
-        fault.sessionEnds
+        fault.sessionEnds || fault.id === 'time-out'
           ? assignAlert.expected(fault)
           : `${assignAlert.expected(fault)}; the form stays open with what was typed`,
       async run(cell, fault) {
         await openForm(matrix, c);
         await press('assign-send-otp');
         await press('alert-button-0');
-        type('assign-otp', '123456');
+        // The owner's real code: a request the service carries out after
+        // its time-out must pass its checks to be booked.
+        const otp = await matrix.service.otp(OWNER['assign-mobile']);
+        type('assign-otp', otp);
         await matrix.inject(c.operation, fault);
         await press('assign-submit');
+        if (fault.id === 'time-out') {
+          await matrix.settled();
+          await expectShownDone(cell, 'Assigned 🎉');
+          return;
+        }
         await assignAlert.check(cell);
         if (!fault.sessionEnds) {
-          expectTypedKept({...OWNER, ...c.kept, 'assign-otp': '123456'});
+          expectTypedKept({...OWNER, ...c.kept, 'assign-otp': otp});
           expectEnabled('assign-send-otp', 'assign-submit', 'assign-cancel');
         }
       },

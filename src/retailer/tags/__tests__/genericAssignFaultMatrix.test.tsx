@@ -1,8 +1,10 @@
 import '#/testing/retailerBuild';
 import {screen} from '@testing-library/react-native';
 import {
+  booksClosing,
+  checkedAlert,
+  expectClosedQuietly,
   openRetailerTab,
-  plainAlert,
   press,
   type,
 } from '#/retailer/__tests__/retailerMatrix';
@@ -34,7 +36,10 @@ async function openTag() {
   await screen.findByTestId(row);
 }
 
-const assign = plainAlert('Could not assign');
+const assign = checkedAlert(
+  'Could not assign',
+  'the dialog closes and the tag is linked, no alert',
+);
 const TYPED = {
   'generic-assign-label': 'Front door',
   'generic-assign-reg': 'RJ14 CD 5678',
@@ -59,8 +64,9 @@ faultMatrix('Retailer generic assignment', [
   {
     operation: 'retailer_tag_assign_api',
     action: 'assign the tag to a picked customer',
+    books: booksClosing('retailer_tag_assign_api', 'generic-assign-submit'),
     expected: fault =>
-      fault.sessionEnds
+      fault.sessionEnds || fault.id === 'time-out'
         ? assign.expected(fault)
         : `${assign.expected(fault)}; the dialog keeps the pick and what was typed`,
     async run(cell, fault) {
@@ -73,6 +79,10 @@ faultMatrix('Retailer generic assignment', [
       }
       await matrix.inject('retailer_tag_assign_api', fault);
       await press('generic-assign-submit');
+      if (fault.id === 'time-out') {
+        await expectClosedQuietly(matrix, cell, 'generic-assign-submit');
+        return;
+      }
       await assign.check(cell);
       if (!fault.sessionEnds) {
         expectTypedKept(TYPED);

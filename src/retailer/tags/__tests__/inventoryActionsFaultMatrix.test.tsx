@@ -1,6 +1,10 @@
 import '#/testing/retailerBuild';
-import {screen} from '@testing-library/react-native';
+import {screen, waitFor} from '@testing-library/react-native';
+import {Text} from 'react-native';
 import {
+  booksClosing,
+  checkedAlert,
+  expectClosedQuietly,
   openRetailerTab,
   plainAlert,
   press,
@@ -15,6 +19,7 @@ import {
   type MatrixRow,
   type ServiceFault,
 } from '#/testing/faultMatrix';
+import {alertTitle} from '#/testing/alerts';
 
 // What the inventory's rows and dialogs send: enable, disable and delete a
 // tag, the two exports and the QR download (each asks for a fresh download
@@ -38,27 +43,49 @@ async function openTag(code: string) {
   await screen.findByText(`1 tag `, {exact: false});
 }
 
+/** The row's status as its pill reads, and the way its toggle offers out of it. */
 const statusOf = (code: string) =>
-  String(screen.getByTestId(`${row(code)}-status`).props.children);
+  `${screen
+    .getByTestId(`${row(code)}-status`)
+    .findAllByType(Text)
+    .map(text => String(text.props.children))
+    .join('')} · ${String(
+    screen.getByTestId(`${row(code)}-toggle`).props.accessibilityLabel,
+  )}`;
 
 const tagAction = (
   action: string,
   code: string,
   act: () => Promise<void>,
+  deletes = false,
 ): MatrixRow => {
-  const alert = plainAlert('Action failed');
+  const done = deletes ? 'the row is gone' : 'the row shows the new status';
+  const alert = checkedAlert('Action failed', `${done}, no alert`);
+  let before = '';
+  const shownDone = () =>
+    deletes
+      ? screen.queryByTestId(row(code)) === null
+      : screen.queryByTestId(row(code)) !== null && statusOf(code) !== before;
   return {
     operation: 'retailer_tag_action_api',
     action,
+    books: {operation: 'retailer_tag_action_api', doneTitle: '', shownDone},
     expected: fault =>
-      fault.sessionEnds
+      fault.sessionEnds || fault.id === 'time-out'
         ? alert.expected(fault)
         : `${alert.expected(fault)}; the row keeps its status`,
     async run(cell, fault) {
       await openTag(code);
-      const before = statusOf(code);
+      before = statusOf(code);
       await matrix.inject('retailer_tag_action_api', fault);
       await act();
+      if (fault.id === 'time-out') {
+        await matrix.settled();
+        await waitFor(() => expect(shownDone()).toBe(true), {timeout: 15_000});
+        expect(alertTitle()).toBeUndefined();
+        cell.seen(`read back: ${done}, no alert`);
+        return;
+      }
       await alert.check(cell);
       if (!fault.sessionEnds) {
         expect(statusOf(code)).toBe(before);
@@ -93,7 +120,10 @@ const tokenRow = (
   };
 };
 
-const saveEmergency = plainAlert('Could not save');
+const saveEmergency = checkedAlert(
+  'Could not save',
+  'the dialog closes with the contacts saved, no alert',
+);
 
 faultMatrix('Retailer inventory actions', [
   tagAction('disable a tag', ACTIVE, () => press(`${row(ACTIVE)}-toggle`)),
@@ -101,7 +131,7 @@ faultMatrix('Retailer inventory actions', [
   tagAction('delete a tag (after "Delete")', ACTIVE, async () => {
     await press(`${row(ACTIVE)}-delete`);
     await press('alert-button-1');
-  }),
+  }, true),
   tokenRow(
     'export the CSV',
     'Export failed',
@@ -126,8 +156,9 @@ faultMatrix('Retailer inventory actions', [
   {
     operation: 'retailer_tag_emergency_api',
     action: "save a tag's emergency contacts",
+    books: booksClosing('retailer_tag_emergency_api', 'emergency-save'),
     expected: fault =>
-      fault.sessionEnds
+      fault.sessionEnds || fault.id === 'time-out'
         ? saveEmergency.expected(fault)
         : `${saveEmergency.expected(fault)}; the dialog stays with the contacts typed`,
     async run(cell, fault) {
@@ -137,6 +168,10 @@ faultMatrix('Retailer inventory actions', [
       type('emergency-1-number', '+91 98111 00022');
       await matrix.inject('retailer_tag_emergency_api', fault);
       await press('emergency-save');
+      if (fault.id === 'time-out') {
+        await expectClosedQuietly(matrix, cell, 'emergency-save');
+        return;
+      }
       await saveEmergency.check(cell);
       if (!fault.sessionEnds) {
         expectTypedKept({

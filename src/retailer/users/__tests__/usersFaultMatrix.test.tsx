@@ -1,9 +1,11 @@
 import '#/testing/retailerBuild';
 import {screen} from '@testing-library/react-native';
 import {
+  booksClosing,
+  checkedAlert,
+  expectClosedQuietly,
   furtherPageRow,
   openRetailerTab,
-  plainAlert,
   press,
   type,
 } from '#/retailer/__tests__/retailerMatrix';
@@ -17,6 +19,8 @@ import {
   startMatrixService,
   type MatrixRow,
 } from '#/testing/faultMatrix';
+
+
 
 // The shop's customer list: its loads (first page, a search, a filter, the
 // other sort), adding a customer and saving one.
@@ -61,8 +65,14 @@ const ADDED = {
   'add-user-phone': '+91 98765 11122',
   'add-user-email': 'sunita@example.in',
 };
-const addAlert = plainAlert('Could not add user');
-const saveAlert = plainAlert('Could not save');
+const addAlert = checkedAlert(
+  'Could not add user',
+  'the form closes and the customer is in the list, no alert',
+);
+const saveAlert = checkedAlert(
+  'Could not save',
+  'the form closes with the customer saved, no alert',
+);
 
 faultMatrix('Retailer users', [
   {
@@ -87,8 +97,9 @@ faultMatrix('Retailer users', [
   {
     operation: 'retailer_user_create_api',
     action: 'add a customer',
+    books: booksClosing('retailer_user_create_api', 'add-user-submit'),
     expected: fault =>
-      fault.sessionEnds
+      fault.sessionEnds || fault.id === 'time-out'
         ? addAlert.expected(fault)
         : `${addAlert.expected(fault)}; the form keeps what was typed`,
     async run(cell, fault) {
@@ -99,6 +110,10 @@ faultMatrix('Retailer users', [
       }
       await matrix.inject('retailer_user_create_api', fault);
       await press('add-user-submit');
+      if (fault.id === 'time-out') {
+        await expectClosedQuietly(matrix, cell, 'add-user-submit');
+        return;
+      }
       await addAlert.check(cell);
       if (!fault.sessionEnds) {
         expectTypedKept(ADDED);
@@ -109,8 +124,9 @@ faultMatrix('Retailer users', [
   {
     operation: 'retailer_user_update_api',
     action: "save a customer's name and blocked switch",
+    books: booksClosing('retailer_user_update_api', 'edit-user-save'),
     expected: fault =>
-      fault.sessionEnds
+      fault.sessionEnds || fault.id === 'time-out'
         ? saveAlert.expected(fault)
         : `${saveAlert.expected(fault)}; the form keeps the change`,
     async run(cell, fault) {
@@ -124,6 +140,10 @@ faultMatrix('Retailer users', [
       await press('edit-user-blocked');
       await matrix.inject('retailer_user_update_api', fault);
       await press('edit-user-save');
+      if (fault.id === 'time-out') {
+        await expectClosedQuietly(matrix, cell, 'edit-user-save');
+        return;
+      }
       await saveAlert.check(cell);
       if (!fault.sessionEnds) {
         expectTypedKept({'edit-user-name': 'Aarav K. Sharma'});
