@@ -128,7 +128,7 @@ export function RetailerProfileScreen() {
         />
         <View style={styles.who}>
           <View style={styles.nameLine}>
-            <Text style={styles.name} numberOfLines={1} testID="profile-name">
+            <Text style={styles.name} testID="profile-name">
               {retailer?.name || 'Retailer'}
             </Text>
             <Icon name="verified" size={18} color={colors.info} />
