@@ -140,13 +140,18 @@ describe('the allocate sheet', () => {
       'Choose a tag category.',
     ]);
     press('allocate-category-CAR');
-    for (const quantity of ['', '0', 'abc']) {
+    for (const quantity of ['', '0']) {
       type('allocate-quantity', quantity);
       expect(await submit('allocate-submit')).toEqual([
         'Quantity required',
         'Enter how many tags.',
       ]);
     }
+    type('allocate-quantity', 'abc');
+    expect(await submit('allocate-submit')).toEqual([
+      'Check the quantity',
+      'Quantity must be a whole number, in digits only.',
+    ]);
     type('allocate-quantity', '5');
     expect(await submit('allocate-submit')).toEqual([
       'Price required',
@@ -266,15 +271,30 @@ describe('the allocate sheet', () => {
     expect(screen.getByTestId('allocate-submit')).toHaveTextContent(
       'Create & allocate',
     );
+    // More than the overview says is held never leaves the phone.
+    expect(await submit('allocate-submit')).toEqual([
+      'Check the quantity',
+      'Quantity must be at most 600: that is all there is.',
+    ]);
+    expect(await bodies('distributor_create_downline_api')).toEqual([]);
+    type('allocate-quantity', '600');
+    await service.dev('/__dev/faults', {
+      method: 'POST',
+      body: {
+        operation: 'distributor_allocate_api',
+        body: 'refusal',
+        message: 'Only 599 BAG tags are available to allocate.',
+        times: 1,
+      },
+    });
     expect(await submit('allocate-submit')).toEqual([
       'Could not allocate',
-      'Only 600 BAG tags are available to allocate.',
+      'Only 599 BAG tags are available to allocate.',
     ]);
     // The sheet still holds New and its fields; the account exists once.
     expect(screen.getByTestId('allocate-new-name').props.value).toBe(
       'Nisha Kapoor',
     );
-    type('allocate-quantity', '600');
     expect(await submit('allocate-submit')).toEqual([
       'Allocated',
       expect.stringMatching(
