@@ -13,7 +13,7 @@ import {
 import {seedDistributorOverview} from '#/distributor/queries/distributorQueries';
 import {seedRetailerOverview} from '#/retailer/queries/dashboardQueries';
 import {setAuthTokens, setLogoutHandler, setTokenStore} from '#/service/client';
-import {ServiceError} from '#/service/serviceError';
+import {ServiceError, UNREADABLE_REPLY} from '#/service/serviceError';
 import {kv, SESSION_KEYS} from './kv';
 import {queryClient} from './queryClient';
 import {isDistributorRole} from './roles';
@@ -76,7 +76,7 @@ function signedIn(session: SignedIn): SessionRecord {
 }
 
 const unreadableReply = () =>
-  new ServiceError('The service sent an unreadable reply.');
+  new ServiceError(UNREADABLE_REPLY);
 
 function requireRecord<T>(value: unknown): T {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {

@@ -59,7 +59,7 @@ export const SERVICE_FAULTS: readonly ServiceFault[] = [
   {
     id: 'http-500',
     name: 'HTTP 500',
-    message: 'The service could not complete the request (error 500).',
+    message: 'The service could not complete the request (error 500). Please try again in a moment.',
     transport: true,
     refusal: false,
     sessionEnds: false,
@@ -67,7 +67,7 @@ export const SERVICE_FAULTS: readonly ServiceFault[] = [
   {
     id: 'not-envelope',
     name: 'a reply that is not an envelope',
-    message: 'Request failed',
+    message: 'Request failed. Please try again in a moment.',
     transport: false,
     refusal: false,
     sessionEnds: false,
@@ -75,7 +75,7 @@ export const SERVICE_FAULTS: readonly ServiceFault[] = [
   {
     id: 'malformed',
     name: 'malformed JSON',
-    message: 'Request failed',
+    message: 'Request failed. Please try again in a moment.',
     transport: false,
     refusal: false,
     sessionEnds: false,
@@ -91,7 +91,7 @@ export const SERVICE_FAULTS: readonly ServiceFault[] = [
   {
     id: 'bare-refusal',
     name: 'success false without a message',
-    message: 'Request failed',
+    message: 'Request failed. Please try again in a moment.',
     transport: false,
     refusal: true,
     sessionEnds: false,

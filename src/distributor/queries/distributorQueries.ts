@@ -20,6 +20,7 @@ import {
   type TagAllocation,
 } from '#/service/catalogue';
 import {identity, record} from '#/service/readers';
+import {REQUEST_FAILED} from '#/service/serviceError';
 import {
   readAllocation,
   readDownline,
@@ -91,7 +92,7 @@ function readCreated(reply: unknown): Created {
   const data = record(reply);
   const id = identity(data.id);
   if (id === null) {
-    throw new Error('Request failed');
+    throw new Error(REQUEST_FAILED);
   }
   return {
     id,
@@ -197,7 +198,7 @@ export function useResolveBatch() {
         record(await resolveDistributorBatchByCode(code)).batchId,
       );
       if (batchId === null) {
-        throw new Error('Request failed');
+        throw new Error(REQUEST_FAILED);
       }
       return batchId;
     },
