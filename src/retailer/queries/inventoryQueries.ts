@@ -25,6 +25,7 @@ import {
 } from './retailerKeys';
 import {count, isRecord, record, records, text} from './replyReaders';
 import {replyRecord} from './unreadable';
+import {refreshShopFigures} from './dashboardQueries';
 
 export const INVENTORY_PAGE_SIZE = 20;
 
@@ -150,12 +151,14 @@ export function useRetailerTags({search, status, category}: InventoryFilter) {
 
 /**
  * The inventory's refresh step after any change to a tag: every inventory
- * page and every page of the customer list (it shows tag counts).
+ * page, every page of the customer list (it shows tag counts) and the
+ * shop's figures (they count tags).
  */
 export function refreshInventory(client: QueryClient): Promise<void> {
   return Promise.all([
     client.invalidateQueries({queryKey: retailerKeys.allTags()}),
     client.invalidateQueries({queryKey: retailerKeys.allUsers()}),
+    refreshShopFigures(client),
   ]).then(() => undefined);
 }
 

@@ -22,6 +22,7 @@ import {
 } from '#/service/readers';
 import {retailerKeys} from './retailerKeys';
 import {replyRecord} from './unreadable';
+import {refreshShopFigures} from './dashboardQueries';
 
 export type UsersFilter = 'all' | 'active' | 'pending';
 export type UsersSort = 'recent' | 'name';
@@ -136,11 +137,17 @@ export function useRetailerUsers(
   });
 }
 
-/** After a customer is added or changed every page of the list may be stale. */
+/**
+ * After a customer is added or changed every page of the list may be stale,
+ * and so are the shop's figures (they count customers).
+ */
 function useInvalidateUsers() {
   const queryClient = useQueryClient();
   return () =>
-    queryClient.invalidateQueries({queryKey: retailerUsersKeys.all()});
+    Promise.all([
+      queryClient.invalidateQueries({queryKey: retailerUsersKeys.all()}),
+      refreshShopFigures(queryClient),
+    ]);
 }
 
 /** Adds a customer; nothing shows before the service's answer. */
