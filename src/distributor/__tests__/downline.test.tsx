@@ -308,6 +308,39 @@ describe('the allocate sheet', () => {
   });
 });
 
+describe('the wallet after a change of the chain', () => {
+  // The wallet tab stays mounted once seen: only its ledger key being
+  // marked stale makes it show what the allocation just booked.
+  test('an allocation appears in the wallet and its balance without pulling down', async () => {
+    await openDownline(IMRAN);
+    await openTab('DWallet');
+    await screen.findByTestId('wallet-balance-card', {}, {timeout: 5000});
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^ledger-.+-title$/).length).toBeGreaterThan(0),
+    );
+    const entriesBefore = screen.queryAllByTestId(/^ledger-.+-title$/).length;
+    const balanceBefore = screen.getByTestId('wallet-balance').props.children;
+
+    await openTab('DDownline');
+    press('downline-allocate');
+    press('allocate-to-ret-1');
+    press('allocate-category-CAR');
+    type('allocate-quantity', '5');
+    type('allocate-price', '60');
+    expect((await submit('allocate-submit'))[0]).toBe('Allocated');
+
+    await openTab('DWallet');
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^ledger-.+-title$/)).toHaveLength(
+        entriesBefore + 1,
+      ),
+    );
+    expect(screen.getByTestId('wallet-balance').props.children).not.toBe(
+      balanceBefore,
+    );
+  });
+});
+
 describe('the batch sheet', () => {
   test('its checks, a blank quantity that sends no count and moves the whole batch, and a part of one', async () => {
     await openDownline(IMRAN);
