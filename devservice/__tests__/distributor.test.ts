@@ -467,6 +467,32 @@ describe('batches', () => {
   });
 });
 
+describe('a refused allocation', () => {
+  const tags = {toId: 'ret-1', category: 'CAR', count: 1, price: 60, payment: 'CREDIT', gstEnabled: false, gstRate: 0};
+  const batch = {batchId: 'bat-104', toId: 'ret-1', price: 50, payment: 'CREDIT', gstEnabled: false, gstRate: 0};
+  // prettier-ignore
+  it.each([
+    ['distributor_allocate_api', 'more than is held', {...tags, category: 'PET', count: 141}],
+    ['distributor_allocate_api', "an account of someone else's downline", {...tags, toId: 'dst-1', count: 50}],
+    ['distributor_allocate_api', 'a GST rate that is not offered', {...tags, count: 50, gstEnabled: true, gstRate: 10}],
+    ['distributor_allocate_api', 'a GST rate with GST off', {...tags, count: 50, gstRate: 18}],
+    ['distributor_allocate_batch_api', 'more of a batch than is held', {...batch, count: 141}],
+    ['distributor_allocate_batch_api', "an account of someone else's downline", {...batch, toId: 'dst-1'}],
+    ['distributor_allocate_batch_api', 'a GST rate that is not offered', {...batch, gstEnabled: true, gstRate: 10}],
+    ['distributor_allocate_batch_api', 'a batch kept in reserve', {...batch, batchId: 'bat-106'}],
+  ])('%s refusing %s leaves every code with its holder', async (operation, _label, body) => {
+    const imran = as(await tokenOf(IMRAN));
+    const before = await snapshot();
+    const reply = await imran.call(operation, body);
+    expect(reply.envelope.success).toBe(false);
+    const after = await snapshot();
+    // The books may balance while codes vanish: compare the codes themselves.
+    expect(holdersByCode(after)).toEqual(holdersByCode(before));
+    expect(after.chain.custody).toEqual(before.chain.custody);
+    expectBooksBalance(after);
+  });
+});
+
 describe('distributor_create_downline_api', () => {
   it('keeps a panel password only as a salted hash, never in the state, the journal or a reply', async () => {
     const meenakshi = as(await tokenOf(MEENAKSHI));
