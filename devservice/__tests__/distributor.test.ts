@@ -328,6 +328,8 @@ describe('distributor_allocate_api', () => {
     ['a GST rate with GST off', {gstEnabled: false, gstRate: 18}, 'gstRate'],
     ['a rate that is not offered', {gstEnabled: true, gstRate: 10}, 'gstRate'],
     ['a price of 0', {price: 0}, 'price'],
+    ['a price below a paisa', {price: 0.001}, 'price'],
+    ['a price past the entry limit', {price: 9999999999}, 'price'],
     ['a part of a tag', {count: 1.5}, 'count'],
     ['an unknown payment', {payment: 'LATER'}, 'payment'],
   ])('answers 400 naming the field for %s', async (_label, change, field) => {
@@ -583,15 +585,22 @@ describe('distributor_record_payment_api', () => {
       downline: {id: string; wallet: number}[];
     }>('distributor_downline_api');
     expect(downline.downline.find(a => a.id === 'ret-2')?.wallet).toBe(0);
-    expect(
-      (
-        await imran.call('distributor_record_payment_api', {
-          toId: 'ret-1',
-          amount: 0,
-        })
-      ).status,
-    ).toBe(400);
   });
+
+  it.each([0, -500, 0.005, 999999999999, 10000000.01])(
+    'answers 400 naming "amount" for an amount of %d, and books nothing',
+    async amount => {
+      const imran = as(await tokenOf(IMRAN));
+      const before = await snapshot();
+      const reply = await imran.call('distributor_record_payment_api', {
+        toId: 'ret-1',
+        amount,
+      });
+      expect(reply.status).toBe(400);
+      expect(reply.envelope.message).toContain('"amount"');
+      expect((await snapshot()).chain.ledgers).toEqual(before.chain.ledgers);
+    },
+  );
 });
 
 describe('panel password hashes', () => {
