@@ -46,11 +46,11 @@ afterAll(() => queryClient.clear());
 test.each<[string, () => () => Promise<unknown>]>([
   ['a tag disabled', () => {
     const action = useTagAction();
-    return () => action.mutateAsync({id: 't1', action: 'DISABLE'});
+    return () => action.mutateAsync({id: 't1', action: 'disable'});
   }],
   ['a tag deleted', () => {
     const action = useTagAction();
-    return () => action.mutateAsync({id: 't1', action: 'DELETE'});
+    return () => action.mutateAsync({id: 't1', action: 'delete'});
   }],
   ['a tag linked to a customer', () => {
     const assign = useAssignTag();
