@@ -24,6 +24,7 @@ import {
   type InventoryStatus,
 } from './retailerKeys';
 import {count, isRecord, record, records, text} from './replyReaders';
+import {retryFirstPageOnly} from './firstPageRetry';
 import {replyRecord} from './unreadable';
 import {refreshShopFigures} from './dashboardQueries';
 
@@ -130,8 +131,11 @@ export interface InventoryFilter {
 
 /** The inventory, 20 tags a page; a new filter keeps the old list until its first page comes. */
 export function useRetailerTags({search, status, category}: InventoryFilter) {
+  const client = useQueryClient();
+  const queryKey = retailerKeys.tags(search, status, category);
   return useInfiniteQuery({
-    queryKey: retailerKeys.tags(search, status, category),
+    queryKey,
+    retry: retryFirstPageOnly(client, queryKey),
     queryFn: async ({pageParam}) =>
       readInventoryPage(
         await getRetailerTags({

@@ -21,6 +21,7 @@ import {
   text,
 } from '#/service/readers';
 import {retailerKeys} from './retailerKeys';
+import {retryFirstPageOnly} from './firstPageRetry';
 import {replyRecord} from './unreadable';
 import {refreshShopFigures} from './dashboardQueries';
 
@@ -111,6 +112,8 @@ export function useRetailerUsers(
   filter: UsersFilter,
   sort: UsersSort,
 ) {
+  const client = useQueryClient();
+  const queryKey = retailerUsersKeys.list(search, filter, sort);
   return useInfiniteQuery<
     CustomerPage,
     Error,
@@ -118,7 +121,8 @@ export function useRetailerUsers(
     ReturnType<typeof retailerUsersKeys.list>,
     number
   >({
-    queryKey: retailerUsersKeys.list(search, filter, sort),
+    queryKey,
+    retry: retryFirstPageOnly(client, queryKey),
     queryFn: async ({pageParam}) =>
       readCustomerPage(
         await getRetailerUsers({

@@ -37,6 +37,7 @@ import {
 } from '#/retailer/queries';
 import {colors, FailureFace, ListSkeleton, pickFace} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
+import {wantsNextPage} from '../wantsNextPage';
 import {InventoryHeader} from './InventoryHeader';
 import {InventoryRow, type RowActions} from './InventoryRow';
 import {filtersActive} from './inventoryRules';
@@ -139,11 +140,12 @@ export function RetailerTagsScreen() {
 
   const face = pickFace(tags, data => data.tags.length === 0);
   const onEndReached = () => {
-    if (
-      tags.hasNextPage &&
-      !tags.isFetchingNextPage &&
-      !tags.isPlaceholderData
-    ) {
+    if (wantsNextPage(tags) && !tags.isPlaceholderData) {
+      tags.fetchNextPage();
+    }
+  };
+  const retryMore = () => {
+    if (!tags.isFetchingNextPage) {
       tags.fetchNextPage();
     }
   };
@@ -206,7 +208,7 @@ export function RetailerTagsScreen() {
             // A further page that failed must not pass for the list's end.
             <FailureFace
               error={tags.error}
-              onRetry={onEndReached}
+              onRetry={retryMore}
               retrying={tags.isFetching}
               style={styles.moreFailure}
               testID="inventory-more-failure"
