@@ -153,6 +153,7 @@ export function RetailerTagsScreen() {
   const header = (
     <InventoryHeader
       view={view}
+      countsKnown={tags.data !== undefined}
       filtersOn={filtersOn}
       typedSearch={typedSearch}
       onTypeSearch={setTypedSearch}

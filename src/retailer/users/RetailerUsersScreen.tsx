@@ -31,7 +31,6 @@ import {
 
 type UsersNavigation = RetailerTabScreenProps<'RUsers'>['navigation'];
 
-const NO_COUNTS = {all: 0, active: 0, pending: 0};
 const rowsOf = (list: ShopCustomerList) => list.users;
 
 function PrivacyCard() {
@@ -128,7 +127,7 @@ export function RetailerUsersScreen() {
             onFilter={setFilter}
             sort={sort}
             onToggleSort={() => setSort(sort === 'recent' ? 'name' : 'recent')}
-            counts={users.data?.counts ?? NO_COUNTS}
+            counts={users.data?.counts}
           />
         }
         footer={<PrivacyCard />}
