@@ -55,6 +55,7 @@ export function OtpScreen({route}: AuthScreenProps<'Otp'>) {
           placeholder="Name"
           value={name}
           onChangeText={setName}
+          maxLength={100}
           testID="otp-name"
         />
       )}

@@ -23,6 +23,7 @@ import {UsersHeader} from './UsersHeader';
 import {
   addUserRequest,
   editFormOf,
+  editUserRefusal,
   editUserRequest,
   EMPTY_ADD_FORM,
   type AddUserForm as AddFields,
@@ -96,6 +97,11 @@ export function RetailerUsersScreen() {
 
   const submitEdit = () => {
     if (!editing) {
+      return;
+    }
+    const refusal = editUserRefusal(editing, editFields);
+    if (refusal) {
+      appAlert(...refusal);
       return;
     }
     update.mutate(editUserRequest(editing, editFields), {
