@@ -261,3 +261,18 @@ test('saving the emergency dialog with every row blank sends an empty list and c
     expect(screen.queryByText('Emergency contact · 00412873')).toBeNull(),
   );
 });
+
+test.each([
+  ['a letter in it', '98220 1234x', 'Emergency contact 1: use only digits, blanks, +, - and brackets in the number.'],
+  ['too many digits', '+91 98220 12345 67890', 'Emergency contact 1: a phone number has at most 15 digits.'],
+])('the emergency dialog refuses a number with %s, sends nothing and keeps the rows', async (_case, number, message) => {
+  service().on('retailer_tags_api', () => ok({...PAGE, tags: [PAGE.tags[0]]}));
+  renderRetailerScreen(RetailerTagsScreen);
+  fireEvent.press(await screen.findByTestId('inventory-row-00412873-alerts'));
+  fireEvent.changeText(screen.getByTestId('emergency-1-name'), 'Wife');
+  fireEvent.changeText(screen.getByTestId('emergency-1-number'), number);
+  await act(async () => fireEvent.press(screen.getByTestId('emergency-save')));
+  expect(alertText()).toEqual(['Invalid number', message]);
+  expect(bodies(service(), 'retailer_tag_emergency_api')).toEqual([]);
+  expect(screen.getByTestId('emergency-1-number').props.value).toBe(number);
+});

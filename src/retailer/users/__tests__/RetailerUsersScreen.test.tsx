@@ -132,6 +132,17 @@ test('editing blocks a customer with every field sent; the row follows', async (
   ]);
 });
 
+test('a name blanked in the edit form is refused, nothing is sent and the form stays open', async () => {
+  await openUsers();
+  fireEvent.press(screen.getByTestId('user-row-usr-10612-edit'));
+  fireEvent.changeText(screen.getByTestId('edit-user-name'), '   ');
+  fireEvent.press(screen.getByTestId('edit-user-save'));
+  expect(alertTitle()).toBe('Name required');
+  expect(alertMessage()).toBe("Enter the customer's name.");
+  expect(await dev.sent('retailer_user_update_api')).toEqual([]);
+  expect(screen.getByTestId('edit-user-name').props.value).toBe('   ');
+});
+
 test('a failed first load shows the failure and "Try again"; loaded rows stay when a reload fails', async () => {
   await dev.fail('retailer_users_api', {status: 500, times: 1});
   renderRetailerTab('RUsers', RetailerUsersScreen);
