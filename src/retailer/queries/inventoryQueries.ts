@@ -17,7 +17,7 @@ import {
   type RetailerTagAction,
   type TagAssignment,
 } from '#/service/catalogue';
-import {ServiceError} from '#/service/serviceError';
+import {ServiceError, TRY_AGAIN_SOON} from '#/service/serviceError';
 import {
   retailerKeys,
   type InventoryCategory,
@@ -236,7 +236,9 @@ export function useExportToken() {
       const reply = await getRetailerExportToken();
       const token = isRecord(reply) ? text(reply.token) : '';
       if (token === '') {
-        throw new ServiceError('The service sent no download token.');
+        throw new ServiceError(
+          `The service sent no download token. ${TRY_AGAIN_SOON}`,
+        );
       }
       return token;
     },
