@@ -44,7 +44,7 @@ test('bad amounts are refused before sending; "1,151" is recorded as ₹1151', a
   await app.byTestId('batch-submit').click();
   expect(await takeAlert(app)).toEqual([
     'Check the quantity',
-    'Quantity must be at most 140: that is all there is.',
+    'Quantity must be at most 140, all that is available.',
   ]);
   await app.byTestId('batch-quantity').fill('5');
   for (const [price, rule] of [

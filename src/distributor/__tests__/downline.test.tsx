@@ -274,7 +274,7 @@ describe('the allocate sheet', () => {
     // More than the overview says is held never leaves the phone.
     expect(await submit('allocate-submit')).toEqual([
       'Check the quantity',
-      'Quantity must be at most 600: that is all there is.',
+      'Quantity must be at most 600, all that is available.',
     ]);
     expect(await bodies('distributor_create_downline_api')).toEqual([]);
     type('allocate-quantity', '600');

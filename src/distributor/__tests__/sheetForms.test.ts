@@ -138,7 +138,7 @@ describe('the batch request', () => {
     ['-1', 'Quantity must be a whole number, in digits only.'],
     ['1e2', 'Quantity must be a whole number, in digits only.'],
     ['0x10', 'Quantity must be a whole number, in digits only.'],
-    ['101', 'Quantity must be at most 100: that is all there is.'],
+    ['101', 'Quantity must be at most 100, all that is available.'],
   ])('the quantity "%s" is refused rather than moving the whole batch', (quantity, rule) => {
     expect(checkBatch({...filled, quantity}, retailers, 100)).toEqual({
       refusal: ['Check the quantity', rule],

@@ -23,7 +23,7 @@ describe('a typed count', () => {
     [' 7 ', 100, {value: 7}],
     ['100', 100, {value: 100}],
     ['007', 100, {value: 7}],
-    ['101', 100, {refusal: 'Quantity must be at most 100: that is all there is.'}],
+    ['101', 100, {refusal: 'Quantity must be at most 100, all that is available.'}],
     ['-1', 100, {refusal: DIGITS_ONLY}],
     ['+5', 100, {refusal: DIGITS_ONLY}],
     ['1e2', undefined, {refusal: DIGITS_ONLY}],

@@ -42,7 +42,7 @@ export function readCount(typed: string, rule: CountRule): AmountReading {
   const available = rule.available;
   if (available !== undefined && value > available) {
     return {
-      refusal: `${rule.field} must be at most ${available}: that is all there is.`,
+      refusal: `${rule.field} must be at most ${available}, all that is available.`,
     };
   }
   if (!Number.isSafeInteger(value)) {
