@@ -28,6 +28,8 @@ test('bad amounts are refused before sending; "1,151" is recorded as ₹1151', a
   app,
   service,
 }) => {
+  // Many alerts in one journey: more than the usual time on a busy machine.
+  test.slow();
   await openDownline(app);
 
   await app.byTestId('downline-batch').click();
