@@ -36,6 +36,15 @@ test('bad amounts are refused before sending; "1,151" is recorded as ₹1151', a
   await app.waitForScreen('batch-sheet');
   await app.byTestId('batch-pick-bat-104').click();
   await app.byTestId('batch-to-ret-1').click();
+  // The phone offers digits for a count and digits with a point for money.
+  await expect(app.byTestId('batch-quantity')).toHaveAttribute(
+    'inputmode',
+    'numeric',
+  );
+  await expect(app.byTestId('batch-price')).toHaveAttribute(
+    'inputmode',
+    'decimal',
+  );
   await app.byTestId('batch-price').fill('50');
   for (const quantity of ['-1', '1e2', '0x10', '2.5']) {
     await app.byTestId('batch-quantity').fill(quantity);
@@ -63,6 +72,10 @@ test('bad amounts are refused before sending; "1,151" is recorded as ₹1151', a
   await app.byTestId('downline-payment').click();
   await app.waitForScreen('payment-sheet');
   await app.byTestId('payment-from-ret-2').click();
+  await expect(app.byTestId('payment-amount')).toHaveAttribute(
+    'inputmode',
+    'decimal',
+  );
   for (const [amount, rule] of [
     ['0.005', 'Amount received can have at most two decimals (paise).'],
     ['999999999999', 'Amount received must be at most ₹1,00,00,000.'],
