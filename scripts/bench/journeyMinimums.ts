@@ -97,6 +97,12 @@ export const JOURNEY_MINIMUMS: Record<string, JourneyMinimum> = {
         'retailer_overview_api retailer_earnings_api distributor_overview_api',
       why: 'a retailer start (overview, earnings) and a distributor start (overview)',
     },
+  'distributorAmounts.spec.ts › bad amounts are refused before sending; "1,151" is recorded as ₹1151':
+    {
+      needs:
+        'distributor_overview_api×2 distributor_downline_api×2 distributor_record_payment_api',
+      why: 'sign-in overview; downline opened; the refused amounts send nothing; the one payment re-reads overview and downline',
+    },
   'distributor.spec.ts › a distributor adds a shop, allocates 5 tags on credit with GST, sees the wallet move and back with a payment; the shop finds the tags':
     {
       needs:
