@@ -23,6 +23,15 @@ test.describe('the customer build', () => {
     await app.byTestId('phone-continue').click();
     await app.waitForScreen('screen-Otp');
     await expect(app.page.getByText(`Sent to ${DEMO.newCustomer}`)).toBeVisible();
+    // The browser may offer the code from the text message; a new one is a while away.
+    await expect(app.byTestId('otp-input')).toHaveAttribute('autocomplete', 'one-time-code');
+    await expect(app.byTestId('otp-resend-wait')).toHaveText(/^Resend code in \d+ s$/);
+    // "Change number" goes back with the number still typed, and on again.
+    await app.byTestId('otp-change-number').click();
+    await app.waitForScreen('screen-Phone');
+    await expect(app.byTestId('phone-input')).toHaveValue(DEMO.newCustomer);
+    await app.byTestId('phone-continue').click();
+    await app.waitForScreen('screen-Otp');
 
     const code = await service.waitForOtp(DEMO.newCustomer, 'SIGNUP');
     await app.byTestId('otp-input').fill(code);
@@ -34,6 +43,8 @@ test.describe('the customer build', () => {
     // The home tab then reads the new account's tags, of every category.
     await expect.poll(() => service.journalNames()).toContain(MY_TAGS);
     expect((await service.journal()).filter(e => e.operation !== PUSH_REGISTRATION).map(e => [e.operation, e.body])).toEqual([
+      ['check_phone_api', {phone: DEMO.newCustomer, as: 'customer'}],
+      ['request_otp_api', {phone: DEMO.newCustomer, purpose: 'SIGNUP'}],
       ['check_phone_api', {phone: DEMO.newCustomer, as: 'customer'}],
       ['request_otp_api', {phone: DEMO.newCustomer, purpose: 'SIGNUP'}],
       // The journal never keeps a code: the sign-in going through shows it was the right one.
@@ -148,9 +159,20 @@ test.describe('the retailer build', () => {
     await app.byTestId('apply-done').click();
     await app.waitForGone('apply-form');
 
+    // The phone remembers the application: the same number, even after a
+    // reload, is told it is in rather than asked to apply again.
+    await app.reload();
+    await app.expectStartUp(ROOTS.signIn);
+    await app.byTestId('phone-input').fill(phone);
+    await app.byTestId('phone-continue').click();
+    await app.waitForScreen('notice-card');
+    await expect(app.byTestId('notice-title')).toHaveText("Application received — we'll call you");
+    await expect(app.byTestId('notice-action')).toHaveCount(0);
+
     expect((await service.journal()).map(e => [e.operation, e.body])).toEqual([
       ['check_phone_api', {phone, as: 'retailer'}],
       ['retailer_signup_api', {name: 'Neha Gupta', phone, shopName: 'Gupta Auto Care', city: 'Indore'}],
+      ['check_phone_api', {phone, as: 'retailer'}],
     ]);
   });
 

@@ -13,7 +13,7 @@ export interface JourneyMinimum {
   why: string;
 }
 
-export const JOURNEY_MINIMUMS: Record<string, JourneyMinimum> = {
+const WRITTEN: Record<string, JourneyMinimum> = {
   'accessibilityTour.assistant.spec.ts › the assistant’s chat with a reply of every kind':
     {
       needs: 'retailer_overview_api retailer_earnings_api assistant_chat_api×4',
@@ -469,8 +469,8 @@ export const JOURNEY_MINIMUMS: Record<string, JourneyMinimum> = {
   'signIn.spec.ts › the customer build › a new number signs up with a name, lands on the tabs and is restored after a reload':
     {
       needs:
-        'check_phone_api request_otp_api verify_otp_api get_profile_api×2 get_my_tags_by_category_api×2 update_fcm_token_api≤2',
-      why: "check, code, verify, profile, Home's list, then the same start after a reload",
+        'check_phone_api×2 request_otp_api×2 verify_otp_api get_profile_api×2 get_my_tags_by_category_api×2 update_fcm_token_api≤2',
+      why: 'check and code, twice ("Change number" and back), verify, profile, Home\'s list, then the same start after a reload',
     },
   'signIn.spec.ts › the customer build › fewer than ten digits is refused before anything is sent':
     {
@@ -497,8 +497,8 @@ export const JOURNEY_MINIMUMS: Record<string, JourneyMinimum> = {
     },
   'signIn.spec.ts › the retailer build › an unknown number is offered the application, and applying is acknowledged':
     {
-      needs: 'check_phone_api retailer_signup_api',
-      why: 'check, then the application',
+      needs: 'check_phone_api×2 retailer_signup_api',
+      why: 'check, the application, then the same number checked again after a reload',
     },
   'faultMatrix.distributor.spec.ts › Distributor downline cell: record a payment × success false with a message':
     {
@@ -640,4 +640,40 @@ export const JOURNEY_MINIMUMS: Record<string, JourneyMinimum> = {
       'get_profile_api get_my_tags_by_category_api update_fcm_token_api≤1 get_tag_profile_api',
     why: "a customer start; the unknown tag's read",
   },
+  'discardPrompt.spec.ts › the assignment after "Send OTP" asks before a stray tap or the back key empties it':
+    {
+      needs:
+        'retailer_overview_api retailer_earnings_api retailer_tags_api×2 request_otp_api',
+      why: 'shop start; inventory and one search; one code sent (a discarded form sends nothing)',
+    },
+  'shareQr.spec.ts › without a share sheet for files, "Share" downloads the tag’s QR picture':
+    {
+      needs:
+        'get_profile_api get_my_tags_by_category_api update_fcm_token_api≤1',
+      why: 'a customer start; the picture is drawn in the app, with no request',
+    },
+  'shareQr.spec.ts › with a share sheet for files, "Share" hands it the picture and the address':
+    {
+      needs:
+        'get_profile_api get_my_tags_by_category_api update_fcm_token_api≤1',
+      why: 'a customer start; the picture is drawn in the app, with no request',
+    },
 };
+
+// The accessibility tours run once per phone size (e2e/harness/phoneSizes.ts),
+// each group titled "at W × H"; the screens they walk need the same requests
+// at either size, so each minimum is written once, without the size.
+const TOUR = /^(accessibilityTour\.\w+\.spec\.ts) › /;
+const PHONE_SIZES = ['360 × 640', '390 × 844'];
+
+export const JOURNEY_MINIMUMS: Record<string, JourneyMinimum> =
+  Object.fromEntries(
+    Object.entries(WRITTEN).flatMap(([journey, minimum]) =>
+      TOUR.test(journey)
+        ? PHONE_SIZES.map(size => [
+            journey.replace(TOUR, `$1 › at ${size} › `),
+            minimum,
+          ])
+        : [[journey, minimum]],
+    ),
+  );

@@ -8,7 +8,7 @@ import {
 } from '#/categories/emergency';
 import {INVALID_NUMBER_TITLE} from '#/categories/phone';
 import {useSetTagEmergency, type InventoryItem} from '#/retailer/queries';
-import {Button, colors, FormModal} from '#/ui';
+import {Button, colors, FormModal, sameDraft} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 
 export type EmergencyDialogProps = {
@@ -56,6 +56,7 @@ export function EmergencyDialog({
     <FormModal
       visible={tag !== null}
       onClose={onClose}
+      hasChanges={!sameDraft(contacts, tag?.emergencyContacts ?? [])}
       accessibilityLabel={`Emergency contact · ${tag?.code ?? ''}`}
       testID="emergency-dialog"
     >
