@@ -1,7 +1,8 @@
 import {DEMO, expect, signedInRoot, test} from '../index';
 
 // Each build downloads only the screens it can show: the customer build never
-// fetches the shop's screens, the retailer build never the customer's.
+// fetches the shop's screens, the retailer build never the customer's, and a
+// stored session only its own root's.
 
 const CHUNKS = {
   customer: /\/assets\/AppNavigator-[^/]+\.js$/,
@@ -12,21 +13,32 @@ const CHUNKS = {
 
 const CASES = [
   {
+    title: 'the customer build loads only its own screens',
     flavor: 'customer',
     phone: DEMO.customer,
     loads: ['customer'],
     never: ['retailer', 'distributor', 'gallery'],
   },
+  // A stored session of the retailer build needs only its own root.
   {
+    title: 'the retailer build loads only its own screens',
     flavor: 'retailer',
     phone: DEMO.retailer,
-    loads: ['retailer', 'distributor'],
-    never: ['customer', 'gallery'],
+    loads: ['retailer'],
+    never: ['customer', 'distributor', 'gallery'],
+  },
+  {
+    title:
+      "the retailer build loads only the distributor's screens for a distributor",
+    flavor: 'retailer',
+    phone: DEMO.distributor,
+    loads: ['distributor'],
+    never: ['customer', 'retailer', 'gallery'],
   },
 ] as const;
 
-for (const {flavor, phone, loads, never} of CASES) {
-  test(`the ${flavor} build loads only its own screens`, async ({app}) => {
+for (const {title, flavor, phone, loads, never} of CASES) {
+  test(title, async ({app}) => {
     const scripts: string[] = [];
     app.page.on('request', request => {
       if (request.resourceType() === 'script') {

@@ -62,6 +62,11 @@ const WRITTEN: Record<string, JourneyMinimum> = {
     needs: 'retailer_overview_api retailer_earnings_api',
     why: "the restore's overview (shared with the dashboard) and the dashboard's earnings",
   },
+  "buildChunks.spec.ts › the retailer build loads only the distributor's screens for a distributor":
+    {
+      needs: 'distributor_overview_api',
+      why: "the restore's overview (shared with the distributor's home)",
+    },
   'calls.spec.ts › "Accept": the token, "Connecting…", then the room that cannot be joined; "Close" ends the call once':
     {
       needs:
@@ -607,6 +612,11 @@ const WRITTEN: Record<string, JourneyMinimum> = {
       why: 'a signed-out start asks nothing',
     },
   'startup.spec.ts › start-up without a stored session › the retailer build shows the splash, then the sign-in root':
+    {
+      needs: '',
+      why: 'a signed-out start asks nothing',
+    },
+  'startup.spec.ts › the splash breathes in CSS, so the page does no work per frame':
     {
       needs: '',
       why: 'a signed-out start asks nothing',

@@ -25,6 +25,7 @@ import {
   Icon,
   IconTile,
   pickFace,
+  Skeleton,
   StatTile,
   TextLink,
 } from '#/ui';
@@ -88,7 +89,7 @@ export function RetailerHomeScreen() {
   const navigation = useNavigation<Tabs>();
   const retailer = useAuth(state => state.retailer);
   const overview = useRetailerOverview();
-  const earnings = useRetailerEarnings();
+  const earnings = useRetailerEarnings({retryOnMount: false});
   const [ledgerOpen, setLedgerOpen] = useState(false);
   const go = (tab: TabName) => navigation.navigate(tab);
 
@@ -205,7 +206,17 @@ export function RetailerHomeScreen() {
           style={styles.block}
           testID="retailer-earnings-failure"
         />
-      ) : null}
+      ) : (
+        // Holds the card's place, so the calls below do not jump when it lands.
+        <View
+          style={styles.earningsPlaceholder}
+          testID="retailer-earnings-loading"
+          accessibilityLabel="Loading"
+          accessibilityState={{busy: true}}
+        >
+          <Skeleton height={EARNINGS_HEIGHT} radius={16} />
+        </View>
+      )}
 
       {overview.data ? (
         <>
@@ -346,6 +357,9 @@ function EarningsSection({
   );
 }
 
+/** The earnings section's height on a phone, heading and card together. */
+const EARNINGS_HEIGHT = 264;
+
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.bg},
   content: {padding: 20, paddingBottom: 32},
@@ -406,6 +420,7 @@ const styles = StyleSheet.create({
   counter: {flex: 1},
   block: {marginTop: 12},
   earnCard: {padding: 16},
+  earningsPlaceholder: {minHeight: EARNINGS_HEIGHT},
   balanceRow: {
     flexDirection: 'row',
     alignItems: 'center',
