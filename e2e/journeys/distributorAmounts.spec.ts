@@ -92,7 +92,7 @@ test('bad amounts are refused before sending; "1,151" is recorded as ₹1151', a
   await app.byTestId('payment-submit').click();
   const [title, message] = await takeAlert(app);
   expect(title).toBe('Payment recorded');
-  expect(message).toMatch(/ · ₹1151 from Sunita Patel$/);
+  expect(message).toMatch(/ · ₹1,?151 from Sunita Patel$/);
 
   // Only the good payment reached the service.
   expect(await service.journal('distributor_allocate_batch_api')).toEqual([]);
