@@ -133,7 +133,6 @@ export function RetailerHomeScreen() {
           <View style={styles.nameRow}>
             <Text
               style={styles.storeName}
-              numberOfLines={1}
               testID="retailer-home-name"
             >
               {retailer?.name || 'Retailer'}
@@ -383,7 +382,9 @@ const styles = StyleSheet.create({
   },
   storeText: {flex: 1, minWidth: 0},
   nameRow: {flexDirection: 'row', alignItems: 'center', gap: 6},
+  // A long shop name wraps rather than being cut.
   storeName: {
+    flexShrink: 1,
     fontSize: 19,
     fontWeight: '800',
     color: colors.text,
