@@ -328,6 +328,8 @@ describe('distributor_allocate_api', () => {
     ['a GST rate with GST off', {gstEnabled: false, gstRate: 18}, 'gstRate'],
     ['a rate that is not offered', {gstEnabled: true, gstRate: 10}, 'gstRate'],
     ['a price of 0', {price: 0}, 'price'],
+    ['a price below a paisa', {price: 0.001}, 'price'],
+    ['a price past the entry limit', {price: 9999999999}, 'price'],
     ['a part of a tag', {count: 1.5}, 'count'],
     ['an unknown payment', {payment: 'LATER'}, 'payment'],
   ])('answers 400 naming the field for %s', async (_label, change, field) => {
@@ -467,6 +469,32 @@ describe('batches', () => {
   });
 });
 
+describe('a refused allocation', () => {
+  const tags = {toId: 'ret-1', category: 'CAR', count: 1, price: 60, payment: 'CREDIT', gstEnabled: false, gstRate: 0};
+  const batch = {batchId: 'bat-104', toId: 'ret-1', price: 50, payment: 'CREDIT', gstEnabled: false, gstRate: 0};
+  // prettier-ignore
+  it.each([
+    ['distributor_allocate_api', 'more than is held', {...tags, category: 'PET', count: 141}],
+    ['distributor_allocate_api', "an account of someone else's downline", {...tags, toId: 'dst-1', count: 50}],
+    ['distributor_allocate_api', 'a GST rate that is not offered', {...tags, count: 50, gstEnabled: true, gstRate: 10}],
+    ['distributor_allocate_api', 'a GST rate with GST off', {...tags, count: 50, gstRate: 18}],
+    ['distributor_allocate_batch_api', 'more of a batch than is held', {...batch, count: 141}],
+    ['distributor_allocate_batch_api', "an account of someone else's downline", {...batch, toId: 'dst-1'}],
+    ['distributor_allocate_batch_api', 'a GST rate that is not offered', {...batch, gstEnabled: true, gstRate: 10}],
+    ['distributor_allocate_batch_api', 'a batch kept in reserve', {...batch, batchId: 'bat-106'}],
+  ])('%s refusing %s leaves every code with its holder', async (operation, _label, body) => {
+    const imran = as(await tokenOf(IMRAN));
+    const before = await snapshot();
+    const reply = await imran.call(operation, body);
+    expect(reply.envelope.success).toBe(false);
+    const after = await snapshot();
+    // The books may balance while codes vanish: compare the codes themselves.
+    expect(holdersByCode(after)).toEqual(holdersByCode(before));
+    expect(after.chain.custody).toEqual(before.chain.custody);
+    expectBooksBalance(after);
+  });
+});
+
 describe('distributor_create_downline_api', () => {
   it('keeps a panel password only as a salted hash, never in the state, the journal or a reply', async () => {
     const meenakshi = as(await tokenOf(MEENAKSHI));
@@ -557,15 +585,22 @@ describe('distributor_record_payment_api', () => {
       downline: {id: string; wallet: number}[];
     }>('distributor_downline_api');
     expect(downline.downline.find(a => a.id === 'ret-2')?.wallet).toBe(0);
-    expect(
-      (
-        await imran.call('distributor_record_payment_api', {
-          toId: 'ret-1',
-          amount: 0,
-        })
-      ).status,
-    ).toBe(400);
   });
+
+  it.each([0, -500, 0.005, 999999999999, 10000000.01])(
+    'answers 400 naming "amount" for an amount of %d, and books nothing',
+    async amount => {
+      const imran = as(await tokenOf(IMRAN));
+      const before = await snapshot();
+      const reply = await imran.call('distributor_record_payment_api', {
+        toId: 'ret-1',
+        amount,
+      });
+      expect(reply.status).toBe(400);
+      expect(reply.envelope.message).toContain('"amount"');
+      expect((await snapshot()).chain.ledgers).toEqual(before.chain.ledgers);
+    },
+  );
 });
 
 describe('panel password hashes', () => {

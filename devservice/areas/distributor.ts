@@ -252,7 +252,20 @@ const createDownline = sessionOperation(
   },
 );
 
-const price = refine(number(), value => value > 0, 'must be above 0');
+/** The most one money entry may carry: ₹1,00,00,000. */
+const MAX_MONEY_ENTRY = 10_000_000;
+
+/** Rupees as the app sends them: above 0, whole paise, at most the entry limit. */
+const rupees = () =>
+  refine(
+    number(),
+    value =>
+      value > 0 &&
+      value <= MAX_MONEY_ENTRY &&
+      Math.abs(Math.round(value * 100) - value * 100) < 1e-6,
+    `must be above 0, in whole paise and at most ${MAX_MONEY_ENTRY}`,
+  );
+const price = rupees();
 const paymentMode = oneOf(['CREDIT', 'PAID'] as const);
 const gstFields = {gstEnabled: boolean(), gstRate: number()};
 
@@ -456,7 +469,7 @@ const recordPayment = sessionOperation(
   'distributor_record_payment_api',
   {
     toId: text(),
-    amount: refine(number(), value => value > 0, 'must be above 0'),
+    amount: rupees(),
     note: optional(text({trimmed: true, maxLength: 200})),
   },
   (body, session, {ctx}) => {

@@ -9,7 +9,7 @@ const VIKRAMS_CAR = '00412873';
 const BLANK_QR = '0042';
 const VIKRAM = '+91 98111 22334';
 
-const SERVICE_500 = 'The service could not complete the request (error 500).';
+const SERVICE_500 = 'The service could not complete the request (error 500). Please try again in a moment.';
 const REFUSAL = 'Not now: the service is being serviced.';
 
 async function openSignedIn(app: AppPage, phone: string, path = '/') {
@@ -78,7 +78,7 @@ test('Home cell: Home loads the tags × malformed JSON', async ({
   await openSignedIn(app, DEMO.customer);
   await app.waitForScreen('home-failure', 20_000);
   await expect(app.byTestId('home-failure-message')).toHaveText(
-    'Request failed',
+    'Request failed. Please try again in a moment.',
   );
   await expect(app.byTestId('home-no-tags')).toHaveCount(0);
 
@@ -136,7 +136,7 @@ test('Tag profile cell: the profile of a scanned tag loads × a reply that is no
   await openSignedIn(app, DEMO.customer, `/car/${VIKRAMS_CAR}`);
   await app.waitForScreen('tag-profile-failure', 20_000);
   await expect(app.byTestId('tag-profile-failure-message')).toHaveText(
-    'Request failed',
+    'Request failed. Please try again in a moment.',
   );
   await expect(app.byTestId('tag-profile-not-found')).toHaveCount(0);
 

@@ -7,7 +7,7 @@ import {DEMO, expect, ROOTS, test, type AppPage} from '../index';
 // home's only load is the overview the session reads at start-up and hands
 // to the cache, so it has no load of its own to fault here.
 
-const SERVICE_500 = 'The service could not complete the request (error 500).';
+const SERVICE_500 = 'The service could not complete the request (error 500). Please try again in a moment.';
 const REFUSAL = 'Not now: the service is being serviced.';
 const TOO_SLOW = 'The service took too long to answer. Please try again.';
 

@@ -8,7 +8,7 @@ const VIKRAMS_CAR = '00412873';
 const GENERIC_BLANK = '7300011';
 const BLANK_CAR = '00412901';
 
-const SERVICE_500 = 'The service could not complete the request (error 500).';
+const SERVICE_500 = 'The service could not complete the request (error 500). Please try again in a moment.';
 const REFUSAL = 'Not now: the service is being serviced.';
 const UNREACHABLE =
   'Could not reach the service. Check your connection and try again.';
@@ -168,7 +168,7 @@ test('Retailer users cell: add a customer × a reply that is not an envelope', a
     body: 'not-envelope',
   });
   await app.byTestId('add-user-submit').click();
-  await expectAlert(app, 'Could not add user', 'Request failed');
+  await expectAlert(app, 'Could not add user', 'Request failed. Please try again in a moment.');
   await expect(app.byTestId('add-user-name')).toHaveValue('Sunita Rao');
   await expect(app.byTestId('add-user-phone')).toHaveValue('+91 98765 11122');
 
@@ -187,7 +187,7 @@ test('Retailer calls log cell: the log loads its first page × success false wit
   await service.setFault({operation: 'retailer_activity_api', body: 'refusal'});
   await openTab(app, 'RCalls', 'calls-list-failure');
   await expect(app.byTestId('calls-list-failure-message')).toHaveText(
-    'Request failed',
+    'Request failed. Please try again in a moment.',
   );
   await expect(app.page.getByText('No activity yet')).toHaveCount(0);
 
@@ -205,7 +205,7 @@ test('Retailer profile cell: the "Masked Calls" figure loads × malformed JSON',
   await service.setFault({operation: 'retailer_activity_api', body: 'malformed'});
   await openTab(app, 'RProfile', 'profile-stats-failure');
   await expect(app.byTestId('profile-stats-failure-message')).toHaveText(
-    'Request failed',
+    'Request failed. Please try again in a moment.',
   );
   await expect(app.byTestId('profile-stat-calls-value')).toHaveText('—');
 

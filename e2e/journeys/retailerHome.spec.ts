@@ -107,7 +107,7 @@ test('earnings that fail to load show the failure, not an empty card, and load o
   await app.expectStartUp(ROOTS.retailer);
   await app.waitForScreen('retailer-earnings-failure');
   await expect(app.byTestId('retailer-earnings-failure-message')).toHaveText(
-    'The service could not complete the request (error 500).',
+    'The service could not complete the request (error 500). Please try again in a moment.',
   );
   await expect(app.byTestId('retailer-earnings')).toHaveCount(0);
 

@@ -40,7 +40,7 @@ test('the tag list failing after a good load keeps the tags; a fresh start with 
   await app.reload();
   await app.waitForScreen('home-failure', 20_000);
   await expect(app.byTestId('home-failure-message')).toHaveText(
-    'The service could not complete the request (error 500).',
+    'The service could not complete the request (error 500). Please try again in a moment.',
   );
   await expect(app.byTestId('home-no-tags')).toHaveCount(0);
   await app.snap('home list failed');

@@ -114,6 +114,12 @@ const WRITTEN: Record<string, JourneyMinimum> = {
         'retailer_overview_api×2 retailer_earnings_api retailer_tags_api×3 retailer_tag_action_api retailer_export_token_api assistant_chat_api assistant_action_confirm_api',
       why: 'shop start and inventory; the disable and its re-read; one token for one window; one chat message, one confirmation and the mounted lists it changed',
     },
+  'distributorAmounts.spec.ts › bad amounts are refused before sending; "1,151" is recorded as ₹1151':
+    {
+      needs:
+        'distributor_overview_api×2 distributor_downline_api×2 distributor_record_payment_api',
+      why: 'sign-in overview; downline opened; the refused amounts send nothing; the one payment re-reads overview and downline',
+    },
   'distributor.spec.ts › a distributor adds a shop, allocates 5 tags on credit with GST, sees the wallet move and back with a payment; the shop finds the tags':
     {
       needs:

@@ -53,6 +53,7 @@ export function InputBar(props: InputBarProps) {
         placeholder={TEXTS.placeholder}
         placeholderTextColor={colors.muted}
         multiline
+        maxLength={2000}
         returnKeyType="send"
         submitBehavior="submit"
         onSubmitEditing={props.onSend}

@@ -7,6 +7,7 @@ import {
   View,
 } from 'react-native';
 import {colors, FailureFace, LoadingFace, pickFace} from '#/ui';
+import {wantsNextPage} from './wantsNextPage';
 
 /** What the list needs of a paged query. */
 export interface PagedQuery<T> {
@@ -79,8 +80,14 @@ export function PagedList<T, Row>({
       emptyFace = empty;
   }
 
+  // Scrolling asks for the next page; after a failed one only "Try again" does.
   const loadMore = () => {
-    if (query.hasNextPage && !query.isFetchingNextPage) {
+    if (wantsNextPage(query)) {
+      query.fetchNextPage();
+    }
+  };
+  const retryMore = () => {
+    if (!query.isFetchingNextPage) {
       query.fetchNextPage();
     }
   };
@@ -105,7 +112,7 @@ export function PagedList<T, Row>({
           // A further page that failed must not pass for the list's end.
           <FailureFace
             error={query.error}
-            onRetry={loadMore}
+            onRetry={retryMore}
             retrying={query.isFetching}
             style={styles.moreFailure}
             testID={`${testID}-more-failure`}

@@ -24,10 +24,29 @@ export class ServiceError extends Error {
   }
 }
 
-export const REQUEST_FAILED = 'Request failed';
+/** What to do after a failure the service caused and may not cause again. */
+export const TRY_AGAIN_SOON = 'Please try again in a moment.';
+/** A failure that came with no reason of the service's. */
+export const REQUEST_FAILED = `Request failed. ${TRY_AGAIN_SOON}`;
+/** A reply the app could not make sense of. */
+export const UNREADABLE_REPLY = `The service sent an unreadable reply. ${TRY_AGAIN_SOON}`;
 export const SESSION_ENDED = 'Your session has ended. Please sign in again.';
 
-/** Words for failures that never produced an envelope. */
+/** The reason in an error reply's envelope, when it carries one. */
+function envelopeReason(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return undefined;
+  }
+  const {success, message} = body as {success?: unknown; message?: unknown};
+  return success === false && typeof message === 'string' && message.trim() !== ''
+    ? message
+    : undefined;
+}
+
+/**
+ * Words for failures that ended without a 2xx reply. A 4xx that says why in
+ * its envelope keeps the service's reason: that is what the user can act on.
+ */
 export function transportFailure(error: unknown): ServiceError {
   if (error instanceof ServiceError) {
     return error;
@@ -38,8 +57,10 @@ export function transportFailure(error: unknown): ServiceError {
       return new ServiceError(SESSION_ENDED, status);
     }
     if (status !== undefined) {
+      const reason = status < 500 ? envelopeReason(error.response?.data) : undefined;
       return new ServiceError(
-        `The service could not complete the request (error ${status}).`,
+        reason ??
+          `The service could not complete the request (error ${status}). ${TRY_AGAIN_SOON}`,
         status,
       );
     }

@@ -17,7 +17,7 @@ import {
   seedRetailerOverview,
 } from '#/retailer/queries/dashboardQueries';
 import {setAuthTokens, setLogoutHandler, setTokenStore} from '#/service/client';
-import {ServiceError} from '#/service/serviceError';
+import {ServiceError, UNREADABLE_REPLY} from '#/service/serviceError';
 import {kv, SESSION_KEYS} from './kv';
 import {queryClient} from './queryClient';
 import {isDistributorRole} from './roles';
@@ -80,7 +80,7 @@ function signedIn(session: SignedIn): SessionRecord {
 }
 
 const unreadableReply = () =>
-  new ServiceError('The service sent an unreadable reply.');
+  new ServiceError(UNREADABLE_REPLY);
 
 function requireRecord<T>(value: unknown): T {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {

@@ -104,6 +104,7 @@ export function OtpScreen({navigation, route}: AuthScreenProps<'Otp'>) {
           placeholder="Name"
           value={name}
           onChangeText={setName}
+          maxLength={100}
           testID="otp-name"
         />
       )}

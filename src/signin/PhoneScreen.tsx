@@ -93,6 +93,7 @@ export function PhoneScreen({navigation}: AuthScreenProps<'Phone'>) {
         placeholder="+91 98765 43210"
         value={phone}
         onChangeText={setPhone}
+        maxLength={40}
         testID="phone-input"
       />
       <Button

@@ -12,27 +12,32 @@ interface FieldRow {
   placeholder: string;
   email?: boolean;
   multiline?: boolean;
+  /** The longest text the field takes. */
+  maxLength: number;
 }
 
 const FIELDS: FieldRow[] = [
-  {field: 'name', label: 'Your name', placeholder: 'Full name'},
+  {field: 'name', label: 'Your name', placeholder: 'Full name', maxLength: 100},
   {
     field: 'shopName',
     label: 'Shop / business name',
     placeholder: 'e.g. Sharma Car Accessories',
+    maxLength: 100,
   },
-  {field: 'city', label: 'City', placeholder: 'e.g. Delhi'},
+  {field: 'city', label: 'City', placeholder: 'e.g. Delhi', maxLength: 100},
   {
     field: 'email',
     label: 'Email (optional)',
     placeholder: 'you@example.com',
     email: true,
+    maxLength: 200,
   },
   {
     field: 'note',
     label: 'Anything about your business? (optional)',
     placeholder: 'Shop type, area, footfall…',
     multiline: true,
+    maxLength: 2000,
   },
 ];
 
@@ -85,6 +90,7 @@ export function RetailerApplicationForm({application, phone}: Props) {
               keyboardType={row.email ? 'email-address' : 'default'}
               autoCapitalize={row.email ? 'none' : 'sentences'}
               multiline={row.multiline}
+              maxLength={row.maxLength}
               testID={`apply-${row.field}`}
             />
           ))}

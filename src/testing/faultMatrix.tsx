@@ -62,7 +62,7 @@ export const SERVICE_FAULTS: readonly ServiceFault[] = [
   {
     id: 'http-500',
     name: 'HTTP 500',
-    message: 'The service could not complete the request (error 500).',
+    message: 'The service could not complete the request (error 500). Please try again in a moment.',
     transport: true,
     refusal: false,
     sessionEnds: false,
@@ -70,7 +70,7 @@ export const SERVICE_FAULTS: readonly ServiceFault[] = [
   {
     id: 'not-envelope',
     name: 'a reply that is not an envelope',
-    message: 'Request failed',
+    message: 'Request failed. Please try again in a moment.',
     transport: false,
     refusal: false,
     sessionEnds: false,
@@ -78,7 +78,7 @@ export const SERVICE_FAULTS: readonly ServiceFault[] = [
   {
     id: 'malformed',
     name: 'malformed JSON',
-    message: 'Request failed',
+    message: 'Request failed. Please try again in a moment.',
     transport: false,
     refusal: false,
     sessionEnds: false,
@@ -94,7 +94,7 @@ export const SERVICE_FAULTS: readonly ServiceFault[] = [
   {
     id: 'bare-refusal',
     name: 'success false without a message',
-    message: 'Request failed',
+    message: 'Request failed. Please try again in a moment.',
     transport: false,
     refusal: true,
     sessionEnds: false,

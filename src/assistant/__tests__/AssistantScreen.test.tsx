@@ -370,7 +370,7 @@ describe('the assistant chat', () => {
     await find('Ho gaya.');
     expect(
       keys.map(key => queryClient.getQueryState(key)?.isInvalidated),
-    ).toEqual([true, true, true, true, false, false]);
+    ).toEqual([true, true, true, true, true, false]);
   });
 
   test('cancel adds its line even when the service fails, without thinking', async () => {

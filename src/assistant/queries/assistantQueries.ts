@@ -8,12 +8,13 @@ import {readChatReply, readConfirmReply} from '../chat/readResult';
 // screen, not cached; a confirmed action changes the shop's data, so the
 // retailer lists and figures it may touch are loaded again.
 
-/** What a confirmed action can change: customers (blocking) and tags (disabling). */
+/** What a confirmed action can change: customers (blocking), tags (disabling) and the figures counting them. */
 const CHANGED_BY_ACTIONS = [
   retailerKeys.allUsers(),
   retailerKeys.usersPick(),
   retailerKeys.allTags(),
   retailerKeys.overview(),
+  retailerKeys.earnings(),
 ];
 
 export function useAssistantChat() {

@@ -141,7 +141,7 @@ describe('answering', () => {
     [
       'the service fails',
       {status: 500, body: {}},
-      'The service could not complete the request (error 500).',
+      'The service could not complete the request (error 500). Please try again in a moment.',
     ],
   ])('%s: the reason and "Close"', async (_case, reply, message) => {
     service.on('call_token_api', () => reply);

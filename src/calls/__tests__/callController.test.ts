@@ -328,6 +328,33 @@ describe('the stored call', () => {
     expect(platformFakes().notifications.cancelled).toEqual(['incoming_call']);
   });
 
+  // Background handling reads only the stored call: were it written after
+  // the store turned active, a push arriving in between would find the call
+  // still ringing and ring it again over the answered one.
+  test.each<[string, () => Promise<void> | void]>([
+    ['the overlay', () => acceptCall()],
+    [
+      "the notification's Accept",
+      () =>
+        handleCallNotificationEvent({
+          type: 'actionPress',
+          actionId: 'accept',
+          data: {callId: RAVI.callId},
+        } as NotificationEvent),
+    ],
+  ])('an accept from %s stores the call as answered before the store turns active', async (_from, accept) => {
+    showIncomingCall(RAVI.callId, RAVI.callerName, RAVI.callerNumber, '');
+    const storedWhenActive: unknown[] = [];
+    const stop = useCall.subscribe(state => {
+      if (state.phase === 'active') {
+        storedWhenActive.push(storedCall()['call:phase']);
+      }
+    });
+    await accept();
+    stop();
+    expect(storedWhenActive).toEqual(['active']);
+  });
+
   test('endCall with an empty store declines the stored identifier', () => {
     storeCall();
     endCall();

@@ -10,12 +10,13 @@ import {
   type DetailsKind,
   type DetailsOf,
 } from './kinds';
-import {invalidPetDate, missingPetField} from './pet';
+import {invalidPetDate, missingPetField, petRewardProblem} from './pet';
 import {invalidStudentDate, missingStudentField} from './student';
 import {invalidVehicleDate, missingVehicleField} from './vehicle';
 
 export const MISSING_FIELD_TITLE = 'Missing field';
 export const INVALID_DATE_TITLE = 'Invalid date';
+export const INVALID_AMOUNT_TITLE = 'Invalid amount';
 
 /** The body of the "Missing field" alert. */
 export function missingFieldMessage(fieldName: string): string {
@@ -77,8 +78,9 @@ export interface DetailsProblem {
 /**
  * The checks of a record in the order the screens run them: the first
  * missing required field, else the first invalid date, else (vehicles) the
- * first emergency contact whose number is not a phone number; undefined when
- * the record may be sent.
+ * first emergency contact whose number is not a phone number, else (pets) a
+ * reward that is not an amount in rupees; undefined when the record may be
+ * sent.
  */
 export function detailsProblem<C extends DetailsTagCategory>(
   category: C,
@@ -97,6 +99,12 @@ export function detailsProblem<C extends DetailsTagCategory>(
     const number = emergencyNumberProblem(emergency);
     if (number !== undefined) {
       return {title: INVALID_NUMBER_TITLE, message: number};
+    }
+  }
+  if (DETAILS_KIND_BY_CATEGORY[category] === 'pet') {
+    const reward = petRewardProblem((details as DetailsByKind['pet']).reward);
+    if (reward !== undefined) {
+      return {title: INVALID_AMOUNT_TITLE, message: reward};
     }
   }
   return undefined;

@@ -15,6 +15,7 @@ import {
   withoutOmitted,
   type RequiredField,
 } from './fields';
+import {readMoney} from '#/ui/text/amountInput';
 import {firstInvalidDate, type DateField} from './dates';
 
 /** One picked pet photo. */
@@ -143,10 +144,37 @@ export function invalidPetDate(details: PetDetails): string | undefined {
   return firstInvalidDate(details, PET_DATE_FIELDS);
 }
 
+const readReward = (reward: string) =>
+  readMoney(reward, {field: 'Reward amount'});
+
+/**
+ * Why the typed reward cannot be sent, or undefined: blank means no reward;
+ * anything else is rupees as a person writes them ("1,000" is a thousand,
+ * never 1), above 0.
+ */
+export function petRewardProblem(reward: string): string | undefined {
+  if (reward.trim() === '') {
+    return undefined;
+  }
+  const reading = readReward(reward);
+  if ('refusal' in reading) {
+    return reading.refusal;
+  }
+  return reading.value > 0
+    ? undefined
+    : 'Reward amount must be above 0, or left blank.';
+}
+
+/** The reward in rupees; none when blank or not readable. */
+function rewardAmountOf(reward: string): number | undefined {
+  const reading = readReward(reward);
+  return 'value' in reading && reading.value > 0 ? reading.value : undefined;
+}
+
 /**
  * The "pet" object: the photos as "photosBase64" (always sent), weight and
- * reward as the numbers their texts begin with ("weightKg",
- * "rewardAmount"), and "vaccinated" always, true or false.
+ * as the number its text begins with ("weightKg"), the reward in rupees
+ * ("rewardAmount"), and "vaccinated" always, true or false.
  */
 export function petFieldsFromDetails(details: PetDetails): PetObject {
   return withoutOmitted<PetObject>({
@@ -170,7 +198,7 @@ export function petFieldsFromDetails(details: PetDetails): PetObject {
     vetName: optionalText(details.vetName),
     vetContact: optionalText(details.vetContact),
     altContact: optionalText(details.altContact),
-    rewardAmount: optionalNumber(details.reward),
+    rewardAmount: rewardAmountOf(details.reward),
     insurance: optionalText(details.insurance),
   });
 }

@@ -50,13 +50,13 @@ const FAULTS: FaultCase[] = [
   {
     name: 'HTTP 500',
     fault: {status: 500},
-    message: 'The service could not complete the request (error 500).',
+    message: 'The service could not complete the request (error 500). Please try again in a moment.',
     transport: true,
   },
   {
     name: 'an unreadable reply',
     fault: {body: 'malformed'},
-    message: 'Request failed',
+    message: 'Request failed. Please try again in a moment.',
     transport: false,
   },
   {
@@ -68,7 +68,7 @@ const FAULTS: FaultCase[] = [
   {
     name: 'a refusal without message',
     fault: {body: 'refusal'},
-    message: 'Request failed',
+    message: 'Request failed. Please try again in a moment.',
     transport: false,
   },
   {

@@ -16,6 +16,7 @@ export const OWNER_CONTACT_ALERTS = {
     message: 'The owner is being notified of your masked call request.',
   },
   sent: {title: 'Sent', message: 'Your message was delivered to the owner.'},
+  blank: {title: 'Message required', message: 'Type a message for the owner.'},
   sendFailed: 'Could not send',
   callFailed: 'Could not place call',
   openFailed: 'Could not open',
@@ -34,7 +35,15 @@ export interface OwnerContact {
 /** The public card's requests to the owner and the message being typed. */
 export function useOwnerContact(code: string, category: string): OwnerContact {
   const [message, setMessage] = useState('');
-  const {reportedTitle, ringing, sent, sendFailed, callFailed, openFailed} =
+  const {
+    reportedTitle,
+    ringing,
+    sent,
+    blank,
+    sendFailed,
+    callFailed,
+    openFailed,
+  } =
     OWNER_CONTACT_ALERTS;
   const lost = lostTexts(category);
   const {isBusy} = useTagProfileBusy(code);
@@ -65,6 +74,8 @@ export function useOwnerContact(code: string, category: string): OwnerContact {
     const typed = message;
     const body = typed.trim();
     if (body === '') {
+      // Nothing is sent, but the press is answered: a silent button reads as broken.
+      appAlert(blank.title, blank.message);
       return;
     }
     send(

@@ -140,13 +140,18 @@ describe('the allocate sheet', () => {
       'Choose a tag category.',
     ]);
     press('allocate-category-CAR');
-    for (const quantity of ['', '0', 'abc']) {
+    for (const quantity of ['', '0']) {
       type('allocate-quantity', quantity);
       expect(await submit('allocate-submit')).toEqual([
         'Quantity required',
         'Enter how many tags.',
       ]);
     }
+    type('allocate-quantity', 'abc');
+    expect(await submit('allocate-submit')).toEqual([
+      'Check the quantity',
+      'Quantity must be a whole number, in digits only.',
+    ]);
     type('allocate-quantity', '5');
     expect(await submit('allocate-submit')).toEqual([
       'Price required',
@@ -266,15 +271,30 @@ describe('the allocate sheet', () => {
     expect(screen.getByTestId('allocate-submit')).toHaveTextContent(
       'Create & allocate',
     );
+    // More than the overview says is held never leaves the phone.
+    expect(await submit('allocate-submit')).toEqual([
+      'Check the quantity',
+      'Quantity must be at most 600, all that is available.',
+    ]);
+    expect(await bodies('distributor_create_downline_api')).toEqual([]);
+    type('allocate-quantity', '600');
+    await service.dev('/__dev/faults', {
+      method: 'POST',
+      body: {
+        operation: 'distributor_allocate_api',
+        body: 'refusal',
+        message: 'Only 599 BAG tags are available to allocate.',
+        times: 1,
+      },
+    });
     expect(await submit('allocate-submit')).toEqual([
       'Could not allocate',
-      'Only 600 BAG tags are available to allocate.',
+      'Only 599 BAG tags are available to allocate.',
     ]);
     // The sheet still holds New and its fields; the account exists once.
     expect(screen.getByTestId('allocate-new-name').props.value).toBe(
       'Nisha Kapoor',
     );
-    type('allocate-quantity', '600');
     expect(await submit('allocate-submit')).toEqual([
       'Allocated',
       expect.stringMatching(
@@ -285,6 +305,39 @@ describe('the allocate sheet', () => {
       {name: 'Nisha Kapoor', phone: '+91 90123 45678'},
     ]);
     expect(await screen.findByTestId('account-ret-3')).toHaveTextContent(/600/);
+  });
+});
+
+describe('the wallet after a change of the chain', () => {
+  // The wallet tab stays mounted once seen: only its ledger key being
+  // marked stale makes it show what the allocation just booked.
+  test('an allocation appears in the wallet and its balance without pulling down', async () => {
+    await openDownline(IMRAN);
+    await openTab('DWallet');
+    await screen.findByTestId('wallet-balance-card', {}, {timeout: 5000});
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^ledger-.+-title$/).length).toBeGreaterThan(0),
+    );
+    const entriesBefore = screen.queryAllByTestId(/^ledger-.+-title$/).length;
+    const balanceBefore = screen.getByTestId('wallet-balance').props.children;
+
+    await openTab('DDownline');
+    press('downline-allocate');
+    press('allocate-to-ret-1');
+    press('allocate-category-CAR');
+    type('allocate-quantity', '5');
+    type('allocate-price', '60');
+    expect((await submit('allocate-submit'))[0]).toBe('Allocated');
+
+    await openTab('DWallet');
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^ledger-.+-title$/)).toHaveLength(
+        entriesBefore + 1,
+      ),
+    );
+    expect(screen.getByTestId('wallet-balance').props.children).not.toBe(
+      balanceBefore,
+    );
   });
 });
 

@@ -8,7 +8,6 @@ import {
   checkAllocate,
   checkBatch,
   lastUsedPrice,
-  readTyped,
 } from '../downline/sheetForms';
 
 const retailers = {childLabel: 'Retailer', panelLogin: false};
@@ -49,17 +48,6 @@ test.each([
   ['__proto__', '__proto__'],
 ])('a ledger entry of kind %s is titled "%s"', (type, title) => {
   expect(ledgerTitle(type)).toBe(title);
-});
-
-test.each([
-  ['', 0],
-  ['  ', 0],
-  ['12', 12],
-  [' 12.5 ', 12.5],
-  ['abc', NaN],
-  ['12abc', NaN],
-])('the typed number "%s" reads as %d', (typed, value) => {
-  expect(readTyped(typed)).toBe(value);
 });
 
 describe('the allocation request', () => {
@@ -156,12 +144,15 @@ describe('the batch request', () => {
     });
   });
 
-  test('a quantity that is not a number is refused rather than moving the whole batch', () => {
-    expect(checkBatch({...filled, quantity: '3O'}, retailers)).toEqual({
-      refusal: [
-        'Quantity required',
-        'Enter how many tags, or leave it blank for the whole batch.',
-      ],
+  test.each([
+    ['3O', 'Quantity must be a whole number, in digits only.'],
+    ['-1', 'Quantity must be a whole number, in digits only.'],
+    ['1e2', 'Quantity must be a whole number, in digits only.'],
+    ['0x10', 'Quantity must be a whole number, in digits only.'],
+    ['101', 'Quantity must be at most 100, all that is available.'],
+  ])('the quantity "%s" is refused rather than moving the whole batch', (quantity, rule) => {
+    expect(checkBatch({...filled, quantity}, retailers, 100)).toEqual({
+      refusal: ['Check the quantity', rule],
     });
   });
 
@@ -199,4 +190,17 @@ test.each([
   ['nothing without a category', {'cat:CAR': 60}, 'ret-1', null, undefined],
 ])('the last price: %s', (_label, lastPrice, accountId, category, price) => {
   expect(lastUsedPrice(lastPrice, accountId, category)).toBe(price);
+});
+
+// A half owed rounds as the list rounds it (halves upward, toward +∞), so
+// the chip never asks for a rupee more than the list shows. Only the rupees
+// are compared, whatever the grouping and sign placement of the text.
+const rupeesIn = (text: string) => text.replace(/[^\d]/g, '');
+test.each([
+  [-1250.5, '1250'],
+  [-2.5, '2'],
+  [-1250.6, '1251'],
+])('a wallet of %d owes %s rupees on its payment chip, as listed', (wallet, rupees) => {
+  expect(rupeesIn(dueSuffix(wallet))).toBe(rupees);
+  expect(rupeesIn(formatMoney(wallet))).toBe(rupees);
 });

@@ -83,7 +83,10 @@ export function AllocateSheet({
   }, [visible, accountId, form.category, lastPrice, onChange]);
 
   const submit = () => {
-    const checked = checkAllocate(form, chain);
+    const available = allocatable.find(
+      line => line.category === form.category,
+    )?.count;
+    const checked = checkAllocate(form, chain, available);
     if ('refusal' in checked) {
       appAlert(...checked.refusal);
       return;
@@ -226,7 +229,7 @@ export function AllocateSheet({
           onChangeText={price => set({price})}
           keyboardType="decimal-pad"
           placeholder="e.g. 60"
-          maxLength={10}
+          maxLength={14}
           containerStyle={sheetStyles.half}
           testID="allocate-price"
         />

@@ -69,7 +69,7 @@ export function BatchSheet({
   }, [visible, form.recipientId, category, lastPrice, onChange]);
 
   const submit = () => {
-    const checked = checkBatch(form, chain);
+    const checked = checkBatch(form, chain, batch?.count);
     if ('refusal' in checked) {
       appAlert(...checked.refusal);
       return;
@@ -155,7 +155,7 @@ export function BatchSheet({
         onChangeText={price => set({price})}
         keyboardType="decimal-pad"
         placeholder="e.g. 60"
-        maxLength={10}
+        maxLength={14}
         testID="batch-price"
       />
       <PaymentChips

@@ -96,7 +96,7 @@ export function PaymentSheet({
         onChangeText={amount => set({amount})}
         keyboardType="decimal-pad"
         placeholder="e.g. 5000"
-        maxLength={12}
+        maxLength={14}
         testID="payment-amount"
       />
       <Input

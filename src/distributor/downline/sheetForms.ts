@@ -6,6 +6,11 @@ import type {
 } from '#/service/catalogue';
 import type {TagAllocationOrder} from '../queries/distributorQueries';
 import type {Batch} from '../queries/distributorReplies';
+import {
+  readCount,
+  readMoney,
+  type AmountReading,
+} from '#/ui/text/amountInput';
 import {countOf} from '#/ui/text/countOf';
 
 // The four sheets of the downline as data: what each holds, the checks of
@@ -101,16 +106,23 @@ export interface Chain {
   panelLogin: boolean;
 }
 
-/**
- * A typed number: blank reads as 0, a text that is not a number as NaN
- * (which is never above 0).
- */
-export function readTyped(typed: string): number {
-  const trimmed = typed.trim();
-  return trimmed === '' ? 0 : Number(trimmed);
+/** A typed quantity as the sheets read it; see readCount. */
+function quantityOf(typed: string, available?: number): AmountReading {
+  return readCount(typed, {field: 'Quantity', available});
 }
 
-const isAboveZero = (typed: string) => readTyped(typed) > 0;
+/** A typed quantity above 0, else 0 (blank, 0 or not readable). */
+export function typedQuantity(typed: string): number {
+  const reading = quantityOf(typed);
+  return 'value' in reading ? reading.value : 0;
+}
+
+const priceOf = (typed: string) => readMoney(typed, {field: 'Price / tag'});
+
+const notValid = (title: string, reading: {refusal: string}): Refusal => [
+  title,
+  reading.refusal,
+];
 
 const PASSWORD_REFUSAL: Refusal = [
   'Password required',
@@ -145,9 +157,11 @@ export function checkAdd(
   };
 }
 
+/** `available`: the tags of the chosen category the distributor may pass down, when known. */
 export function checkAllocate(
   form: AllocateForm,
   chain: Chain,
+  available?: number,
 ): Checked<TagAllocationOrder> {
   const {recipient} = form;
   if (recipient === null) {
@@ -166,16 +180,24 @@ export function checkAllocate(
   if (form.category === null) {
     return {refusal: ['Pick a category', 'Choose a tag category.']};
   }
-  if (!isAboveZero(form.quantity)) {
+  const quantity = quantityOf(form.quantity, available);
+  if ('refusal' in quantity) {
+    return {refusal: notValid('Check the quantity', quantity)};
+  }
+  if (quantity.value === 0) {
     return {refusal: ['Quantity required', 'Enter how many tags.']};
   }
-  if (!isAboveZero(form.price)) {
+  const price = priceOf(form.price);
+  if ('refusal' in price) {
+    return {refusal: notValid('Check the price', price)};
+  }
+  if (price.value === 0) {
     return {refusal: ['Price required', 'Enter a price per tag.']};
   }
   const allocation = {
     category: form.category,
-    count: readTyped(form.quantity),
-    price: readTyped(form.price),
+    count: quantity.value,
+    price: price.value,
     payment: form.payment,
     ...gstOf(form),
   };
@@ -196,9 +218,11 @@ export function checkAllocate(
   return {request: {to: {id: recipient.id}, allocation}};
 }
 
+/** `available`: the tags in the chosen batch, when it is among those listed. */
 export function checkBatch(
   form: BatchForm,
   chain: Chain,
+  available?: number,
 ): Checked<BatchAllocation> {
   if (form.batchId === null) {
     return {refusal: ['Pick a batch', 'Choose a batch to assign.']};
@@ -206,27 +230,27 @@ export function checkBatch(
   if (form.recipientId === null) {
     return {refusal: ['Pick a recipient', `Choose a ${chain.childLabel}.`]};
   }
-  if (!isAboveZero(form.price)) {
+  const price = priceOf(form.price);
+  if ('refusal' in price) {
+    return {refusal: notValid('Check the price', price)};
+  }
+  if (price.value === 0) {
     return {refusal: ['Price required', 'Enter a price per tag.']};
   }
-  const quantity = readTyped(form.quantity);
-  if (Number.isNaN(quantity)) {
-    // Unreadable is not blank: it must never move the whole batch.
-    return {
-      refusal: [
-        'Quantity required',
-        'Enter how many tags, or leave it blank for the whole batch.',
-      ],
-    };
+  // Blank and 0 both mean the whole batch; anything unreadable ("-1") must
+  // never be taken for either.
+  const quantity = quantityOf(form.quantity, available);
+  if ('refusal' in quantity) {
+    return {refusal: notValid('Check the quantity', quantity)};
   }
   return {
     request: {
       batchId: form.batchId,
       toId: form.recipientId,
-      price: readTyped(form.price),
+      price: price.value,
       payment: form.payment,
       ...gstOf(form),
-      ...(quantity > 0 ? {count: quantity} : {}),
+      ...(quantity.value > 0 ? {count: quantity.value} : {}),
     },
   };
 }
@@ -238,13 +262,17 @@ export function checkPayment(
   if (form.accountId === null) {
     return {refusal: ['Pick an account', `Choose a ${chain.childLabel}.`]};
   }
-  if (!isAboveZero(form.amount)) {
+  const amount = readMoney(form.amount, {field: 'Amount received'});
+  if ('refusal' in amount) {
+    return {refusal: notValid('Check the amount', amount)};
+  }
+  if (amount.value === 0) {
     return {refusal: ['Amount required', 'Enter the amount received.']};
   }
   return {
     request: {
       toId: form.accountId,
-      amount: readTyped(form.amount),
+      amount: amount.value,
       note: form.note.trim(),
     },
   };
@@ -268,7 +296,7 @@ export function batchMoves(
   batch: Batch | undefined,
   childLabel: string,
 ): string {
-  const typed = readTyped(quantity);
+  const typed = typedQuantity(quantity);
   const what =
     typed > 0
       ? `${typed} of the batch (lowest codes first)`
@@ -277,7 +305,7 @@ export function batchMoves(
 }
 
 export function batchButtonTitle(quantity: string): string {
-  const typed = readTyped(quantity);
+  const typed = typedQuantity(quantity);
   return typed > 0 ? `Assign ${countOf(typed, 'tag')}` : 'Assign whole batch';
 }
 

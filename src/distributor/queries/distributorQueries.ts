@@ -20,6 +20,7 @@ import {
   type TagAllocation,
 } from '#/service/catalogue';
 import {identity, record} from '#/service/readers';
+import {REQUEST_FAILED} from '#/service/serviceError';
 import {
   readAllocation,
   readDownline,
@@ -102,7 +103,7 @@ function readCreated(reply: unknown): Created {
   const data = record(reply);
   const id = identity(data.id);
   if (id === null) {
-    throw new Error('Request failed');
+    throw new Error(REQUEST_FAILED);
   }
   return {
     id,
@@ -219,7 +220,7 @@ export function useResolveBatch() {
         record(await resolveDistributorBatchByCode(code)).batchId,
       );
       if (batchId === null) {
-        throw new Error('Request failed');
+        throw new Error(REQUEST_FAILED);
       }
       return batchId;
     },

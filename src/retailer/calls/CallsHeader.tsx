@@ -7,8 +7,9 @@ import type {ActivityKind} from '../queries/activityQueries';
 export interface CallsHeaderProps {
   kind: ActivityKind;
   onKind: (kind: ActivityKind) => void;
-  callCount: number;
-  messageCount: number;
+  /** Both absent until a first page came: no count is shown, never a 0. */
+  callCount: number | undefined;
+  messageCount: number | undefined;
   search: string;
   onSearch: (text: string) => void;
 }
@@ -36,7 +37,14 @@ export function CallsHeader({
       </View>
       <SegTabs
         tabs={[
-          {key: 'all', label: 'All Logs', count: callCount + messageCount},
+          {
+            key: 'all',
+            label: 'All Logs',
+            count:
+              callCount === undefined || messageCount === undefined
+                ? undefined
+                : callCount + messageCount,
+          },
           {key: 'calls', label: 'Calls', count: callCount},
           {key: 'messages', label: 'Messages', count: messageCount},
         ]}

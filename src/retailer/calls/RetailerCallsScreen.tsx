@@ -48,8 +48,8 @@ export function RetailerCallsScreen() {
           <CallsHeader
             kind={kind}
             onKind={setKind}
-            callCount={activity.data?.callCount ?? 0}
-            messageCount={activity.data?.messageCount ?? 0}
+            callCount={activity.data?.callCount}
+            messageCount={activity.data?.messageCount}
             search={typed}
             onSearch={setTyped}
           />

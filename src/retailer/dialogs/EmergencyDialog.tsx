@@ -3,8 +3,10 @@ import {StyleSheet, Text} from 'react-native';
 import {EmergencyFields} from '#/categories/EmergencyFields';
 import {
   cleanEmergencyContacts,
+  emergencyNumberProblem,
   type EmergencyContact,
 } from '#/categories/emergency';
+import {INVALID_NUMBER_TITLE} from '#/categories/phone';
 import {useSetTagEmergency, type InventoryItem} from '#/retailer/queries';
 import {readTagRow, sameContacts} from '#/retailer/queries/tagReadBack';
 import {
@@ -15,7 +17,7 @@ import {
   sameDraft,
   useCheckedChange,
 } from '#/ui';
-import {alertFailure} from '#/ui/alerts';
+import {alertFailure, appAlert} from '#/ui/alerts';
 
 export type EmergencyDialogProps = {
   tag: InventoryItem | null;
@@ -37,6 +39,12 @@ export function EmergencyDialog({
 
   const onSave = () => {
     if (!tag) {
+      return;
+    }
+    // The numbers go on the tag's public page: a finder must be able to dial them.
+    const numberProblem = emergencyNumberProblem(contacts);
+    if (numberProblem !== undefined) {
+      appAlert(INVALID_NUMBER_TITLE, numberProblem);
       return;
     }
     const request = {id: tag.id, contacts: cleanEmergencyContacts(contacts)};

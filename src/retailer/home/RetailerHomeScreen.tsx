@@ -387,7 +387,6 @@ const styles = StyleSheet.create({
     fontSize: 19,
     fontWeight: '800',
     color: colors.text,
-    flexShrink: 1,
   },
   storeId: {fontSize: 13, color: colors.muted, marginTop: 2},
   verified: {

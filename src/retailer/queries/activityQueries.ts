@@ -2,11 +2,13 @@ import {
   keepPreviousData,
   useInfiniteQuery,
   useQuery,
+  useQueryClient,
   type InfiniteData,
 } from '@tanstack/react-query';
 import {getRetailerActivity} from '#/service/catalogue';
 import {count, filledText, flag, records, text} from '#/service/readers';
 import {retailerKeys} from './retailerKeys';
+import {retryFirstPageOnly} from './firstPageRetry';
 import {replyRecord} from './unreadable';
 
 export type ActivityKind = 'all' | 'calls' | 'messages';
@@ -85,6 +87,8 @@ export function activityLog(
 
 /** The log for one search and kind, page by page; the previous rows stay while a changed key loads. */
 export function useRetailerActivity(search: string, kind: ActivityKind) {
+  const client = useQueryClient();
+  const queryKey = retailerActivityKeys.list(search, kind);
   return useInfiniteQuery<
     ActivityPage,
     Error,
@@ -92,7 +96,8 @@ export function useRetailerActivity(search: string, kind: ActivityKind) {
     ReturnType<typeof retailerActivityKeys.list>,
     number
   >({
-    queryKey: retailerActivityKeys.list(search, kind),
+    queryKey,
+    retry: retryFirstPageOnly(client, queryKey),
     queryFn: async ({pageParam}) =>
       readActivityPage(
         await getRetailerActivity({

@@ -1,4 +1,4 @@
-import {useMutation} from '@tanstack/react-query';
+import {useMutation, useQueryClient} from '@tanstack/react-query';
 import {linkedNow, readTagRow} from './tagReadBack';
 import React, {useMemo, type ReactNode} from 'react';
 import {
@@ -17,6 +17,7 @@ import {
   requestOtp,
 } from '#/service/catalogue';
 import type {DetailsTagCategory} from '#/service/catalogue/types';
+import {refreshInventory} from './inventoryQueries';
 
 /** Each kind of details record has its own assignment operation. */
 const ASSIGN_OPERATION: Record<
@@ -42,11 +43,12 @@ export function assignWithDetails(
 }
 
 /**
- * The assignment forms' requests. An assignment changes the inventory and
- * the customer list; the forms hand that to the inventory's refresh step
- * through their onDone.
+ * The assignment forms' requests. An assignment changes the inventory, the
+ * customer list and the shop's figures: all are marked stale as soon as it
+ * succeeds (the forms' onDone refreshes the inventory on view as well).
  */
 export function RetailerAssignmentService({children}: {children?: ReactNode}) {
+  const client = useQueryClient();
   const code = useMutation({
     mutationFn: (phone: string) => requestOtp(phone, 'TAG_ACTIVATION'),
   });
@@ -58,6 +60,9 @@ export function RetailerAssignmentService({children}: {children?: ReactNode}) {
       category: DetailsTagCategory;
       request: DetailsAssignmentRequest;
     }) => assignWithDetails(category, request),
+    onSuccess: () => {
+      refreshInventory(client).catch(() => undefined);
+    },
   });
   const {mutateAsync: sendCode} = code;
   const {mutateAsync: assignTag} = assign;

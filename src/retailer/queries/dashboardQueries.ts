@@ -123,3 +123,15 @@ export function useRetailerEarnings({retryOnMount = true} = {}) {
 export function prefetchRetailerEarnings(client: QueryClient): Promise<void> {
   return client.prefetchQuery(earningsQuery);
 }
+
+/**
+ * The shop's own figures (the dashboard's tiles, the profile's counts and the
+ * wallet) after a change of its own that moves a count or money: marked stale
+ * where the change is made, so no screen shows the old number.
+ */
+export function refreshShopFigures(client: QueryClient): Promise<void> {
+  return Promise.all([
+    client.invalidateQueries({queryKey: retailerKeys.overview(), exact: true}),
+    client.invalidateQueries({queryKey: retailerKeys.earnings(), exact: true}),
+  ]).then(() => undefined);
+}

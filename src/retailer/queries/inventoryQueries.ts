@@ -17,14 +17,16 @@ import {
   type RetailerTagAction,
   type TagAssignment,
 } from '#/service/catalogue';
-import {ServiceError} from '#/service/serviceError';
+import {ServiceError, TRY_AGAIN_SOON} from '#/service/serviceError';
 import {
   retailerKeys,
   type InventoryCategory,
   type InventoryStatus,
 } from './retailerKeys';
 import {count, isRecord, record, records, text} from './replyReaders';
+import {retryFirstPageOnly} from './firstPageRetry';
 import {replyRecord} from './unreadable';
+import {refreshShopFigures} from './dashboardQueries';
 
 export const INVENTORY_PAGE_SIZE = 20;
 
@@ -129,8 +131,11 @@ export interface InventoryFilter {
 
 /** The inventory, 20 tags a page; a new filter keeps the old list until its first page comes. */
 export function useRetailerTags({search, status, category}: InventoryFilter) {
+  const client = useQueryClient();
+  const queryKey = retailerKeys.tags(search, status, category);
   return useInfiniteQuery({
-    queryKey: retailerKeys.tags(search, status, category),
+    queryKey,
+    retry: retryFirstPageOnly(client, queryKey),
     queryFn: async ({pageParam}) =>
       readInventoryPage(
         await getRetailerTags({
@@ -150,12 +155,14 @@ export function useRetailerTags({search, status, category}: InventoryFilter) {
 
 /**
  * The inventory's refresh step after any change to a tag: every inventory
- * page and every page of the customer list (it shows tag counts).
+ * page, every page of the customer list (it shows tag counts) and the
+ * shop's figures (they count tags).
  */
 export function refreshInventory(client: QueryClient): Promise<void> {
   return Promise.all([
     client.invalidateQueries({queryKey: retailerKeys.allTags()}),
     client.invalidateQueries({queryKey: retailerKeys.allUsers()}),
+    refreshShopFigures(client),
   ]).then(() => undefined);
 }
 
@@ -229,7 +236,9 @@ export function useExportToken() {
       const reply = await getRetailerExportToken();
       const token = isRecord(reply) ? text(reply.token) : '';
       if (token === '') {
-        throw new ServiceError('The service sent no download token.');
+        throw new ServiceError(
+          `The service sent no download token. ${TRY_AGAIN_SOON}`,
+        );
       }
       return token;
     },

@@ -1,10 +1,10 @@
-import {ServiceError} from '#/service/serviceError';
+import {ServiceError, UNREADABLE_REPLY} from '#/service/serviceError';
 import {isRecord, type JsonRecord} from './replyReaders';
 
 /** The reply as a record; anything else fails the query with a readable message. */
 export function replyRecord(reply: unknown): JsonRecord {
   if (!isRecord(reply)) {
-    throw new ServiceError('The service sent an unreadable reply.', undefined, {
+    throw new ServiceError(UNREADABLE_REPLY, undefined, {
       unreadable: true,
     });
   }

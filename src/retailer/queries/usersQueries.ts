@@ -21,7 +21,9 @@ import {
   text,
 } from '#/service/readers';
 import {retailerKeys} from './retailerKeys';
+import {retryFirstPageOnly} from './firstPageRetry';
 import {replyRecord} from './unreadable';
+import {refreshShopFigures} from './dashboardQueries';
 
 export type UsersFilter = 'all' | 'active' | 'pending';
 export type UsersSort = 'recent' | 'name';
@@ -110,6 +112,8 @@ export function useRetailerUsers(
   filter: UsersFilter,
   sort: UsersSort,
 ) {
+  const client = useQueryClient();
+  const queryKey = retailerUsersKeys.list(search, filter, sort);
   return useInfiniteQuery<
     CustomerPage,
     Error,
@@ -117,7 +121,8 @@ export function useRetailerUsers(
     ReturnType<typeof retailerUsersKeys.list>,
     number
   >({
-    queryKey: retailerUsersKeys.list(search, filter, sort),
+    queryKey,
+    retry: retryFirstPageOnly(client, queryKey),
     queryFn: async ({pageParam}) =>
       readCustomerPage(
         await getRetailerUsers({
@@ -136,11 +141,17 @@ export function useRetailerUsers(
   });
 }
 
-/** After a customer is added or changed every page of the list may be stale. */
+/**
+ * After a customer is added or changed every page of the list may be stale,
+ * and so are the shop's figures (they count customers).
+ */
 function useInvalidateUsers() {
   const queryClient = useQueryClient();
   return () =>
-    queryClient.invalidateQueries({queryKey: retailerUsersKeys.all()});
+    Promise.all([
+      queryClient.invalidateQueries({queryKey: retailerUsersKeys.all()}),
+      refreshShopFigures(queryClient),
+    ]);
 }
 
 /** Adds a customer; nothing shows before the service's answer. */

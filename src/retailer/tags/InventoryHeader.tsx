@@ -29,6 +29,8 @@ import {countOf} from '#/ui/text/countOf';
 
 export type InventoryHeaderProps = {
   view: InventoryView;
+  /** False until a first page came (or while it failed): no count is shown, never a 0. */
+  countsKnown: boolean;
   filtersOn: boolean;
   typedSearch: string;
   onTypeSearch: (text: string) => void;
@@ -60,6 +62,7 @@ const EXPORTS: {
 /** Everything above the inventory's rows: sync banner, exports, search, filters and the summary. */
 export function InventoryHeader({
   view,
+  countsKnown,
   filtersOn,
   typedSearch,
   onTypeSearch,
@@ -73,13 +76,19 @@ export function InventoryHeader({
   onRefresh,
 }: InventoryHeaderProps) {
   const counts = view.statusCounts;
+  const known = (n: number) => (countsKnown ? n : undefined);
   const statusTabs: SegTab<InventoryStatus>[] = [
-    {key: 'all', label: 'All', count: counts.all},
-    {key: 'linked', label: 'Linked', count: counts.linked, dot: colors.success},
+    {key: 'all', label: 'All', count: known(counts.all)},
+    {
+      key: 'linked',
+      label: 'Linked',
+      count: known(counts.linked),
+      dot: colors.success,
+    },
     {
       key: 'blank',
       label: 'Blank / Unassigned',
-      count: counts.blank,
+      count: known(counts.blank),
       dot: colors.muted,
     },
   ];
@@ -94,7 +103,9 @@ export function InventoryHeader({
         <View style={styles.bannerText}>
           <Text style={styles.bannerTitle}>Inventory Sync Live</Text>
           <Text style={styles.bannerSub} testID="inventory-synced">
-            {`${counts.all} synced · ${counts.blank} unassigned`}
+            {countsKnown
+              ? `${counts.all} synced · ${counts.blank} unassigned`
+              : '—'}
           </Text>
         </View>
         <Pressable
@@ -199,10 +210,12 @@ export function InventoryHeader({
         </ScrollView>
       ) : null}
 
-      <Text style={styles.summary} testID="inventory-summary">
-        <Text style={styles.bold}>{`${countOf(shown.count, 'tag')} `}</Text>
-        {shown.ending}
-      </Text>
+      {countsKnown ? (
+        <Text style={styles.summary} testID="inventory-summary">
+          <Text style={styles.bold}>{`${countOf(shown.count, 'tag')} `}</Text>
+          {shown.ending}
+        </Text>
+      ) : null}
     </View>
   );
 }

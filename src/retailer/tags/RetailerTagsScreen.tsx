@@ -43,6 +43,7 @@ import {
   useCheckedChanges,
 } from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
+import {wantsNextPage} from '../wantsNextPage';
 import {InventoryHeader} from './InventoryHeader';
 import {
   readTagRow,
@@ -167,11 +168,12 @@ export function RetailerTagsScreen() {
 
   const face = pickFace(tags, data => data.tags.length === 0);
   const onEndReached = () => {
-    if (
-      tags.hasNextPage &&
-      !tags.isFetchingNextPage &&
-      !tags.isPlaceholderData
-    ) {
+    if (wantsNextPage(tags) && !tags.isPlaceholderData) {
+      tags.fetchNextPage();
+    }
+  };
+  const retryMore = () => {
+    if (!tags.isFetchingNextPage) {
       tags.fetchNextPage();
     }
   };
@@ -179,6 +181,7 @@ export function RetailerTagsScreen() {
   const header = (
     <InventoryHeader
       view={view}
+      countsKnown={tags.data !== undefined}
       filtersOn={filtersOn}
       typedSearch={typedSearch}
       onTypeSearch={setTypedSearch}
@@ -241,7 +244,7 @@ export function RetailerTagsScreen() {
             // A further page that failed must not pass for the list's end.
             <FailureFace
               error={tags.error}
-              onRetry={onEndReached}
+              onRetry={retryMore}
               retrying={tags.isFetching}
               style={styles.moreFailure}
               testID="inventory-more-failure"

@@ -24,6 +24,7 @@ import {UsersHeader} from './UsersHeader';
 import {
   addUserRequest,
   editFormOf,
+  editUserRefusal,
   editUserRequest,
   EMPTY_ADD_FORM,
   type AddUserForm as AddFields,
@@ -32,7 +33,6 @@ import {
 
 type UsersNavigation = RetailerTabScreenProps<'RUsers'>['navigation'];
 
-const NO_COUNTS = {all: 0, active: 0, pending: 0};
 const rowsOf = (list: ShopCustomerList) => list.users;
 
 function PrivacyCard() {
@@ -113,6 +113,11 @@ export function RetailerUsersScreen() {
     if (!editing) {
       return;
     }
+    const refusal = editUserRefusal(editing, editFields);
+    if (refusal) {
+      appAlert(...refusal);
+      return;
+    }
     const request = editUserRequest(editing, editFields);
     const {phone} = editing;
     return submission.run({
@@ -151,7 +156,7 @@ export function RetailerUsersScreen() {
             onFilter={setFilter}
             sort={sort}
             onToggleSort={() => setSort(sort === 'recent' ? 'name' : 'recent')}
-            counts={users.data?.counts ?? NO_COUNTS}
+            counts={users.data?.counts}
           />
         }
         footer={<PrivacyCard />}

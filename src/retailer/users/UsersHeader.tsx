@@ -12,7 +12,8 @@ export interface UsersHeaderProps {
   onFilter: (filter: UsersFilter) => void;
   sort: UsersSort;
   onToggleSort: () => void;
-  counts: UserCounts;
+  /** Absent until a first page came: no count is known, none is shown. */
+  counts: UserCounts | undefined;
 }
 
 /** Above the customer list: add, search, the filter pills and the sort toggle. */
@@ -47,9 +48,9 @@ export function UsersHeader({
       <SegTabs
         variant="pill"
         tabs={[
-          {key: 'all', label: 'All', count: counts.all},
-          {key: 'active', label: 'Active', count: counts.active},
-          {key: 'pending', label: 'Pending Setup', count: counts.pending},
+          {key: 'all', label: 'All', count: counts?.all},
+          {key: 'active', label: 'Active', count: counts?.active},
+          {key: 'pending', label: 'Pending Setup', count: counts?.pending},
         ]}
         value={filter}
         onChange={onFilter}
@@ -60,7 +61,7 @@ export function UsersHeader({
         <View style={styles.summaryText}>
           <Text style={styles.summaryTitle}>Your users</Text>
           <Text style={styles.summaryLine} testID="users-summary">
-            {summaryLine(counts.all)}
+            {counts ? summaryLine(counts.all) : '—'}
           </Text>
         </View>
         <Pressable

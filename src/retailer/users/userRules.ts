@@ -61,6 +61,21 @@ export function editFormOf(user: ShopCustomer): EditUserForm {
   };
 }
 
+/**
+ * Why an edit cannot be sent, as an alert's title and body: a name that was
+ * there must not be erased by a blank field. A customer who never had a name
+ * may stay without one.
+ */
+export function editUserRefusal(
+  user: ShopCustomer,
+  form: EditUserForm,
+): readonly [string, string] | undefined {
+  const had = (user.name ?? '').trim() !== '';
+  return had && form.name.trim() === ''
+    ? ['Name required', "Enter the customer's name."]
+    : undefined;
+}
+
 /** Every field goes, name and e-mail even when empty. */
 export function editUserRequest(
   user: ShopCustomer,

@@ -1,7 +1,7 @@
 import {platformFakes} from '#/platform/testing/platformFakes';
 import {callApi, setAuthTokens, setLogoutHandler, setTokenStore} from '#/service/client';
 import {Config} from '#/service/config';
-import {ServiceError} from '#/service/serviceError';
+import {ServiceError, isRefusal} from '#/service/serviceError';
 import {TOKEN_SERVICE, TokenStore} from '#/session/tokenStore';
 import {
   ok,
@@ -58,11 +58,11 @@ describe('one exchange', () => {
     ['a success without data', {body: {success: true}}, {data: undefined}],
     ['a list as data', ok([1, 2]), {data: [1, 2]}],
     ['a refusal with its message', {body: {success: false, message: 'No such tag'}}, {message: 'No such tag'}],
-    ['a refusal without message', {body: {success: false}}, {message: 'Request failed'}],
-    ['a refusal with an empty message', {body: {success: false, message: ''}}, {message: 'Request failed'}],
-    ['a reply that is not an envelope', {body: [1, 2]}, {message: 'Request failed'}],
-    ['a reply that is not JSON', {raw: '<html>oops'}, {message: 'Request failed'}],
-    ['success given as a text', {body: {success: 'true', data: 1}}, {message: 'Request failed'}],
+    ['a refusal without message', {body: {success: false}}, {message: 'Request failed. Please try again in a moment.'}],
+    ['a refusal with an empty message', {body: {success: false, message: ''}}, {message: 'Request failed. Please try again in a moment.'}],
+    ['a reply that is not an envelope', {body: [1, 2]}, {message: 'Request failed. Please try again in a moment.'}],
+    ['a reply that is not JSON', {raw: '<html>oops'}, {message: 'Request failed. Please try again in a moment.'}],
+    ['success given as a text', {body: {success: 'true', data: 1}}, {message: 'Request failed. Please try again in a moment.'}],
   ])('%s', async (_case, reply, expected) => {
     service.on('op_api', () => reply);
     if ('data' in expected) {
@@ -72,12 +72,27 @@ describe('one exchange', () => {
     }
   });
 
-  test('an error status fails with the transport error and never reads its envelope', async () => {
+  test("a service error fails with advice and never shows the envelope's inner detail", async () => {
     service.on('op_api', () => ({status: 500, body: {success: false, message: 'internal detail'}}));
     const failure = await failureOf(callApi('op_api'));
     expect(failure.status).toBe(500);
-    expect(failure.message).not.toContain('internal detail');
+    expect(failure.message).toBe(
+      'The service could not complete the request (error 500). Please try again in a moment.',
+    );
     expect(signOuts).toBe(0);
+  });
+
+  // A 4xx that says why keeps the reason: it names what the user can fix.
+  test.each([
+    ['an envelope with its reason', {success: false, message: 'Field "count" must be a whole number'}, 'Field "count" must be a whole number'],
+    ['an envelope with a blank reason', {success: false, message: '  '}, 'The service could not complete the request (error 400). Please try again in a moment.'],
+    ['a body that is not an envelope', ['Field "count"'], 'The service could not complete the request (error 400). Please try again in a moment.'],
+    ['a success envelope', {success: true, message: 'odd'}, 'The service could not complete the request (error 400). Please try again in a moment.'],
+  ])('a 400 with %s', async (_case, body, message) => {
+    service.on('op_api', () => ({status: 400, body}));
+    const failure = await failureOf(callApi('op_api'));
+    expect(failure).toMatchObject({status: 400, message});
+    expect(isRefusal(failure)).toBe(true);
   });
 
   test('no connection fails with a readable message', async () => {

@@ -302,6 +302,24 @@ describe('detailsProblem', () => {
     expect(detailsProblem(category, details as never)?.message).toBe(message);
   });
 
+  // prettier-ignore
+  it.each([
+    ['', undefined],
+    ['2,000', undefined],
+    ['1,00,000', undefined],
+    ['500.50', undefined],
+    ['0', 'Reward amount must be above 0, or left blank.'],
+    ['-500', 'Reward amount must be an amount in rupees, in digits (for example 1,151 or 60.50).'],
+    ['1e3', 'Reward amount must be an amount in rupees, in digits (for example 1,151 or 60.50).'],
+    ['Rs 500', 'Reward amount must be an amount in rupees, in digits (for example 1,151 or 60.50).'],
+    ['0.005', 'Reward amount can have at most two decimals (paise).'],
+    ['999999999999', 'Reward amount must be at most ₹1,00,00,000.'],
+  ])('a pet reward of %j: %s', (reward, message) => {
+    expect(detailsProblem('PET', {...filledPet(), reward})).toEqual(
+      message === undefined ? undefined : {title: 'Invalid amount', message},
+    );
+  });
+
   it('refuses a vehicle contact whose number is not a number, once the dates pass', () => {
     const emergency = [
       {name: 'Wife', number: '+91 98000 00001'},

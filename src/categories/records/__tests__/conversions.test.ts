@@ -258,7 +258,12 @@ describe('conversion rules', () => {
   it.each([
     ['500', 500],
     ['Rs 500', undefined],
-    ['1,000', 1],
+    ['1,000', 1000],
+    ['1,00,000', 100000],
+    ['', undefined],
+    ['0', undefined],
+    ['-500', undefined],
+    ['1e3', undefined],
   ])('reads the pet reward %j as %p', (reward, rewardAmount) => {
     const object = petFieldsFromDetails({...emptyPetDetails(), reward});
     expect(object.rewardAmount).toBe(rewardAmount);

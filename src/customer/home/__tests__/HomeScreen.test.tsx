@@ -339,9 +339,9 @@ describe('reading the list from the service', () => {
     [
       'a server error',
       {status: 500, body: {success: false, message: 'Boom'}},
-      'The service could not complete the request (error 500).',
+      'The service could not complete the request (error 500). Please try again in a moment.',
     ],
-    ['a reply that is not JSON', {raw: '<html>oops</html>'}, 'Request failed'],
+    ['a reply that is not JSON', {raw: '<html>oops</html>'}, 'Request failed. Please try again in a moment.'],
   ])(
     'after %s the page shows the failure and "Try again", never "No tags yet"',
     async (_, reply, message) => {

@@ -80,12 +80,12 @@ describe('the face the lookup gives', () => {
     [
       'a server error',
       {status: 500, raw: '<html>oops</html>'},
-      'The service could not complete the request (error 500).',
+      'The service could not complete the request (error 500). Please try again in a moment.',
     ],
     [
       'a reply that is not an envelope',
       {raw: '<html>oops</html>'},
-      'Request failed',
+      'Request failed. Please try again in a moment.',
     ],
   ])(
     '%s is no "Tag not found": the failure and "Try again", which loads once the service is back',

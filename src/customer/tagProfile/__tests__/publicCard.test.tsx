@@ -306,13 +306,15 @@ describe('requests to the owner', () => {
   test.each([
     ['empty', ''],
     ['blank', '  \n '],
-  ])('an %s message sends nothing and says nothing', async (_case, text) => {
+  ])('an %s message sends nothing and says a message is needed', async (_case, text) => {
     await showOwned();
     type('owner-message-input', text);
     press('owner-message-send');
     await flush();
     expect(service()).toEqual([]);
-    expect(alertTitle()).toBeUndefined();
+    expect(alertTitle()).toBe('Message required');
+    expect(alertMessage()).toBe('Type a message for the owner.');
+    expect(screen.getByTestId('owner-message-input').props.value).toBe(text);
   });
 
   test('while the call request runs, the message and the found report cannot be sent either', async () => {

@@ -531,9 +531,9 @@ describe('AssetCard emergency contacts', () => {
       'A name can be at most 100 characters.',
     ],
     [
-      'a 400 naming the field',
+      'a 400 whose envelope gives the reason',
       {status: 400, body: {success: false, message: 'bad'}},
-      'The service could not complete the request (error 400).',
+      'bad',
     ],
   ])(
     'a save answered with %s shows that answer, not advice about the connection',

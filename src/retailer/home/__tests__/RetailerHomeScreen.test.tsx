@@ -127,12 +127,12 @@ test.each([
   [
     'HTTP 500',
     () => ({status: 500, body: {}}),
-    'The service could not complete the request (error 500).',
+    'The service could not complete the request (error 500). Please try again in a moment.',
   ],
   [
     'an unreadable reply',
     () => ok('not a record'),
-    'The service sent an unreadable reply.',
+    'The service sent an unreadable reply. Please try again in a moment.',
   ],
 ])(
   'a first load that fails with %s shows the failure, never zeros, and "Try again" loads',

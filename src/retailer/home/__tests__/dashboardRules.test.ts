@@ -119,10 +119,10 @@ describe('reading the replies', () => {
 
   it('fails on a reply that is not a record', () => {
     expect(() => readOverview([1, 2])).toThrow(
-      'The service sent an unreadable reply.',
+      'The service sent an unreadable reply. Please try again in a moment.',
     );
     expect(() => readEarnings(null)).toThrow(
-      'The service sent an unreadable reply.',
+      'The service sent an unreadable reply. Please try again in a moment.',
     );
   });
 });

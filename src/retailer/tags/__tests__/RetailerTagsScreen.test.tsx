@@ -282,3 +282,63 @@ test('saving the emergency dialog with every row blank sends an empty list and c
     expect(screen.queryByText('Emergency contact · 00412873')).toBeNull(),
   );
 });
+
+test.each([
+  ['a letter in it', '98220 1234x', 'Emergency contact 1: use only digits, blanks, +, - and brackets in the number.'],
+  ['too many digits', '+91 98220 12345 67890', 'Emergency contact 1: a phone number has at most 15 digits.'],
+])('the emergency dialog refuses a number with %s, sends nothing and keeps the rows', async (_case, number, message) => {
+  service().on('retailer_tags_api', () => ok({...PAGE, tags: [PAGE.tags[0]]}));
+  renderRetailerScreen(RetailerTagsScreen);
+  fireEvent.press(await screen.findByTestId('inventory-row-00412873-alerts'));
+  fireEvent.changeText(screen.getByTestId('emergency-1-name'), 'Wife');
+  fireEvent.changeText(screen.getByTestId('emergency-1-number'), number);
+  await act(async () => fireEvent.press(screen.getByTestId('emergency-save')));
+  expect(alertText()).toEqual(['Invalid number', message]);
+  expect(bodies(service(), 'retailer_tag_emergency_api')).toEqual([]);
+  expect(screen.getByTestId('emergency-1-number').props.value).toBe(number);
+});
+
+test('a further page that fails stops under the rows: scrolling asks nothing more, "Try again" asks once', async () => {
+  const page = (skip: number) => ({
+    ...PAGE,
+    tags: Array.from({length: 20}, (_, i) =>
+      blank(`b${skip + i}`, String(7400000 + skip + i), 'MYTAG'),
+    ),
+    total: 40,
+    hasMore: skip === 0,
+  });
+  let furtherFails = true;
+  service().on('retailer_tags_api', ({body}) => {
+    const {skip} = body as {skip: number};
+    if (skip > 0 && furtherFails) {
+      return {status: 500, body: {success: false}};
+    }
+    return ok(page(skip));
+  });
+  renderRetailerScreen(RetailerTagsScreen);
+  await screen.findByTestId('inventory-row-7400000');
+  const scroll = async () => {
+    await act(async () => {
+      fireEvent(screen.getByTestId('inventory-list'), 'onEndReached');
+    });
+  };
+  await scroll();
+  await screen.findByTestId('inventory-more-failure');
+  for (let i = 0; i < 5; i += 1) {
+    await scroll();
+  }
+  const skips = () =>
+    (bodies(service(), 'retailer_tags_api') as {skip: number}[]).map(
+      body => body.skip,
+    );
+  expect(skips()).toEqual([0, 20]);
+
+  furtherFails = false;
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('inventory-more-failure-retry'));
+  });
+  await waitFor(() =>
+    expect(screen.queryByTestId('inventory-more-failure')).toBeNull(),
+  );
+  expect(skips()).toEqual([0, 20, 20]);
+});

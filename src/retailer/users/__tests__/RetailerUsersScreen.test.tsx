@@ -1,4 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {FlatList} from 'react-native';
+import {api} from '#/service/client';
 import {RetailerUsersScreen} from '../RetailerUsersScreen';
 import {
   alertMessage,
@@ -130,6 +132,17 @@ test('editing blocks a customer with every field sent; the row follows', async (
   ]);
 });
 
+test('a name blanked in the edit form is refused, nothing is sent and the form stays open', async () => {
+  await openUsers();
+  fireEvent.press(screen.getByTestId('user-row-usr-10612-edit'));
+  fireEvent.changeText(screen.getByTestId('edit-user-name'), '   ');
+  fireEvent.press(screen.getByTestId('edit-user-save'));
+  expect(alertTitle()).toBe('Name required');
+  expect(alertMessage()).toBe("Enter the customer's name.");
+  expect(await dev.sent('retailer_user_update_api')).toEqual([]);
+  expect(screen.getByTestId('edit-user-name').props.value).toBe('   ');
+});
+
 test('a failed first load shows the failure and "Try again"; loaded rows stay when a reload fails', async () => {
   await dev.fail('retailer_users_api', {status: 500, times: 1});
   renderRetailerTab('RUsers', RetailerUsersScreen);
@@ -147,6 +160,77 @@ test('a failed first load shows the failure and "Try again"; loaded rows stay wh
   expect(screen.getByTestId('user-row-usr-10612')).toBeTruthy();
   expect(screen.queryByTestId('users-list-failure')).toBeNull();
 });
+
+/** The rows the list holds (it draws only the first few in a test). */
+const shownRows = () =>
+  (screen.UNSAFE_getByType(FlatList).props.data as {id: string}[]).map(
+    user => user.id,
+  );
+
+const scrollToEnd = async () => {
+  await act(async () => {
+    fireEvent(screen.getByTestId('users-list'), 'onEndReached');
+  });
+};
+
+test('a list longer than one page: the second page starts after the first, every customer once, nothing asked past the end', async () => {
+  await openUsers();
+  expect(shownRows()).toHaveLength(10);
+  await scrollToEnd();
+  await waitFor(() => expect(shownRows()).toHaveLength(15));
+  expect(new Set(shownRows()).size).toBe(15);
+  await scrollToEnd();
+  expect((await dev.sent('retailer_users_api')).map(body => body.skip)).toEqual(
+    [0, 10],
+  );
+});
+
+test.each([
+  ['a service error', {status: 500}],
+  ['a time-out', {delayMs: 1500}],
+])(
+  'a further page that fails with %s stops: its failure and "Try again" under the rows, and one request per press',
+  async (_fault, fault) => {
+    // A time limit short enough for a test; the service holds the page past it.
+    const shortLimit = api.interceptors.request.use(config => {
+      config.timeout = 500;
+      return config;
+    });
+    try {
+      await pageFailureStops(fault);
+    } finally {
+      api.interceptors.request.eject(shortLimit);
+    }
+  },
+);
+
+async function pageFailureStops(fault: {status?: number; delayMs?: number}) {
+  await openUsers();
+  await dev.fail('retailer_users_api', fault);
+  await scrollToEnd();
+  await screen.findByTestId('users-list-more-failure', {}, {timeout: 5000});
+  expect(shownRows()).toHaveLength(10);
+  for (let i = 0; i < 5; i += 1) {
+    await scrollToEnd();
+  }
+  // Whatever the service holds back lands in its journal once answered.
+  await act(
+    () =>
+      new Promise(resolve => setTimeout(resolve, (fault.delayMs ?? 0) + 200)),
+  );
+  // The failed page was asked for once: no retry of its own, none per scroll.
+  expect(await dev.sent('retailer_users_api')).toHaveLength(2);
+
+  await dev.clearFaults();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('users-list-more-failure-retry'));
+  });
+  await waitFor(() => expect(shownRows()).toHaveLength(15));
+  expect((await dev.sent('retailer_users_api')).map(body => body.skip)).toEqual(
+    [0, 10, 10],
+  );
+  expect(screen.queryByTestId('users-list-more-failure')).toBeNull();
+}
 
 test.each([
   [

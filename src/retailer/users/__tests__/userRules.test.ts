@@ -3,6 +3,7 @@ import {avatarBackground, avatarColor, textHash} from '../avatarColor';
 import {
   addUserRequest,
   counted,
+  editUserRefusal,
   editUserRequest,
   linkedLine,
   summaryLine,
@@ -91,5 +92,27 @@ test('the edit request sends every field, empty texts included', () => {
     name: '',
     email: '',
     isBlocked: true,
+  });
+});
+
+describe('an edit of a customer', () => {
+  const customer = (name?: string) => ({
+    id: 'usr-1',
+    name,
+    phone: '+91 98201 40014',
+    isBlocked: false,
+    isPremium: false,
+    tags: 0,
+    vehicles: 0,
+  });
+  const form = (name: string) => ({name, email: '', isBlocked: true});
+  test.each([
+    ['a name blanked out', 'Kavya Menon', '', ['Name required', "Enter the customer's name."]],
+    ['a name of blanks only', 'Kavya Menon', '  \n ', ['Name required', "Enter the customer's name."]],
+    ['a changed name', 'Kavya Menon', 'Kavya M.', undefined],
+    ['a customer who never had a name, left without one', undefined, '', undefined],
+    ['a customer whose name was blank, left blank', ' ', '', undefined],
+  ])('%s', (_case, had, typed, refusal) => {
+    expect(editUserRefusal(customer(had), form(typed))).toEqual(refusal);
   });
 });

@@ -150,7 +150,7 @@ describe('with the host mounted', () => {
 
   test('an action may show the next alert', () => {
     show('Delete tag', '', [
-      {text: 'Delete', style: 'destructive', onPress: () => appAlert('Action failed', 'Request failed')},
+      {text: 'Delete', style: 'destructive', onPress: () => appAlert('Action failed', 'Request failed. Please try again in a moment.')},
     ]);
     fireEvent.press(screen.getByLabelText('Delete'));
     expect(screen.getByTestId('alert-title')).toHaveTextContent('Action failed');

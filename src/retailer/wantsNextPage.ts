@@ -1,0 +1,17 @@
+/**
+ * Whether reaching the end of the rows should ask for the next page: not
+ * while one loads, and not after one failed (its failure and "Try again"
+ * stand under the rows until pressed; asking again on every scroll event
+ * would flood a failing service).
+ */
+export function wantsNextPage(query: {
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  isFetchNextPageError?: boolean;
+}): boolean {
+  return (
+    query.hasNextPage &&
+    !query.isFetchingNextPage &&
+    query.isFetchNextPageError !== true
+  );
+}
