@@ -14,7 +14,7 @@ import {DevServiceClient} from '../../devservice/client';
 import type {Fault} from '../../devservice/faults';
 import {APP_FLAVOR} from '#/platform/flavorInfo/appFlavor';
 import {api} from '#/service/client';
-import {queryClient} from '#/session/queryClient';
+import {queryClient, RETRY_DELAY_MS} from '#/session/queryClient';
 import {useAuth} from '#/session/useAuth';
 import {AlertHost} from '#/ui/alerts';
 import {alertMessage, alertTitle} from './alerts';
@@ -129,9 +129,15 @@ export const faultById = (id: FaultId): ServiceFault =>
 /**
  * The client's time limit while a time-out cell runs, and the service's delay
  * that outlasts it: the real limit is twenty seconds, too long for a test.
+ * The client and the service share this process's clock, so the limit's
+ * timer always fires before the delay's; the delay is four times the limit
+ * so that, on a loaded machine, the app has shown its failure well before
+ * the request it gave up on lands.
  */
-export const MATRIX_TIMEOUT_MS = 700;
-const MATRIX_DELAY_MS = 1800;
+export const MATRIX_TIMEOUT_MS = 250;
+const MATRIX_DELAY_MS = 1000;
+/** Time for a held-back request to land once its delay ends, on a loaded machine. */
+const LANDING_MARGIN_MS = 400;
 
 const REFRESH_OPERATION = 'refresh_token_api';
 
@@ -181,6 +187,12 @@ export function startMatrixService(): MatrixService {
     (url ?? '').split('/').pop() ?? '';
 
   beforeAll(async () => {
+    // The retry rule stays (one more try of a failed way to the service);
+    // only its wait goes, which would add a second to every such cell.
+    queryClient.setDefaultOptions({
+      ...queryClient.getDefaultOptions(),
+      queries: {...queryClient.getDefaultOptions().queries, retryDelay: 0},
+    });
     handle.service = await startDevServiceForTests();
     port = await deadPort();
     interceptor = api.interceptors.request.use(config => {
@@ -196,6 +208,13 @@ export function startMatrixService(): MatrixService {
     });
   });
   afterAll(async () => {
+    queryClient.setDefaultOptions({
+      ...queryClient.getDefaultOptions(),
+      queries: {
+        ...queryClient.getDefaultOptions().queries,
+        retryDelay: RETRY_DELAY_MS,
+      },
+    });
     api.interceptors.request.eject(interceptor);
     await handle.service.close();
   });
@@ -206,7 +225,8 @@ export function startMatrixService(): MatrixService {
     // A request the app gave up on is still carried out by the service when
     // its delay ends; let it land before the next cell resets the data, or
     // it would change that cell's tags (an activation landing there).
-    const heldFor = lastHeldBackAt + MATRIX_DELAY_MS + 250 - Date.now();
+    const heldFor =
+      lastHeldBackAt + MATRIX_DELAY_MS + LANDING_MARGIN_MS - Date.now();
     if (heldFor > 0) {
       await new Promise(resolve => setTimeout(resolve, heldFor));
     }
