@@ -1,5 +1,5 @@
 import '#/testing/retailerBuild';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {platformFakes} from '#/platform/testing/platformFakes';
 import {
   openRetailerTab,
@@ -80,7 +80,10 @@ const photoRow = (
       await alert.check(cell);
       if (!fault.sessionEnds) {
         expect(screen.getByTestId('profile-avatar-photo')).toBeTruthy();
-        expect(screen.queryByTestId('profile-avatar-busy')).toBeNull();
+        // The avatar redraws a moment after the alert; its busy mark may not stay.
+        await waitFor(() =>
+          expect(screen.queryByTestId('profile-avatar-busy')).toBeNull(),
+        );
         expectEnabled('profile-avatar');
       }
     },
