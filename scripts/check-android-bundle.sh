@@ -4,9 +4,14 @@
 set -euo pipefail
 out=artifacts/android-bundle
 rm -rf "$out" && mkdir -p "$out/assets"
-npx react-native bundle --platform android --dev false --minify true \
-  --entry-file index.js --bundle-output "$out/index.android.bundle" \
-  --assets-dest "$out/assets" --reset-cache
+# A Metro cache of this build's own, so another build on the machine (a
+# bench, another checkout) neither sees nor empties it; it starts empty, so
+# the origin inlined from KELVARA_API_URL is always this build's.
+cache=$(mktemp -d)
+trap 'rm -rf "$cache"' EXIT
+KELVARA_METRO_CACHE="$cache" npx react-native bundle --platform android \
+  --dev false --minify true --entry-file index.js \
+  --bundle-output "$out/index.android.bundle" --assets-dest "$out/assets"
 node_modules/hermes-compiler/hermesc/linux64-bin/hermesc -emit-binary -O -w \
   -out "$out/index.android.bundle.hbc" "$out/index.android.bundle"
 # What exists only for development must not reach a phone: the dev service's
