@@ -131,13 +131,13 @@ export const faultById = (id: FaultId): ServiceFault =>
  * that outlasts it: the real limit is twenty seconds, too long for a test.
  * The client and the service share this process's clock, so the limit's
  * timer always fires before the delay's; the delay is four times the limit
- * so that, on a loaded machine, the app has shown its failure well before
- * the request it gave up on lands.
+ * so that, on a loaded machine, the app has shown its failure and the cell
+ * has checked it well before the request it gave up on lands.
  */
-export const MATRIX_TIMEOUT_MS = 250;
-const MATRIX_DELAY_MS = 1000;
-/** Time for a held-back request to land once its delay ends, on a loaded machine. */
-const LANDING_MARGIN_MS = 400;
+export const MATRIX_TIMEOUT_MS = 200;
+const MATRIX_DELAY_MS = 800;
+/** How long a cell waits at most for its held-back requests to land. */
+const LANDING_WAIT_MS = MATRIX_DELAY_MS + 10_000;
 
 const REFRESH_OPERATION = 'refresh_token_api';
 
@@ -180,8 +180,12 @@ export function startMatrixService(): MatrixService {
   const timedOperations = new Set<string>();
   let port = 9;
   let interceptor = -1;
-  /** When the last request that the service holds back past the limit left. */
-  let lastHeldBackAt = 0;
+  /**
+   * The requests the service holds back past the limit, by operation, and
+   * how many of that operation its journal held before the first of them:
+   * each lands in the journal once its delay has run out.
+   */
+  const heldBack = new Map<string, {journalled: number; sent: number}>();
 
   const operationOf = (url: string | undefined) =>
     (url ?? '').split('/').pop() ?? '';
@@ -200,9 +204,10 @@ export function startMatrixService(): MatrixService {
       if (refusedOperations.has(operation)) {
         config.url = `http://127.0.0.1:${port}${config.url}`;
       }
-      if (timedOperations.has(operation)) {
+      const held = heldBack.get(operation);
+      if (timedOperations.has(operation) && held) {
         config.timeout = MATRIX_TIMEOUT_MS;
-        lastHeldBackAt = Date.now();
+        held.sent += 1;
       }
       return config;
     });
@@ -225,15 +230,27 @@ export function startMatrixService(): MatrixService {
     // A request the app gave up on is still carried out by the service when
     // its delay ends; let it land before the next cell resets the data, or
     // it would change that cell's tags (an activation landing there).
-    const heldFor =
-      lastHeldBackAt + MATRIX_DELAY_MS + LANDING_MARGIN_MS - Date.now();
-    if (heldFor > 0) {
-      await new Promise(resolve => setTimeout(resolve, heldFor));
-    }
+    await landHeldBack();
     await handle.recover();
     await act(() => useAuth.getState().signOut());
     queryClient.clear();
   });
+
+  const journalled = async (operation: string) =>
+    (await handle.service.journal(operation)).length;
+
+  async function landHeldBack(): Promise<void> {
+    const until = Date.now() + LANDING_WAIT_MS;
+    for (const [operation, held] of heldBack) {
+      while (
+        (await journalled(operation)) < held.journalled + held.sent &&
+        Date.now() < until
+      ) {
+        await new Promise(resolve => setTimeout(resolve, 25));
+      }
+    }
+    heldBack.clear();
+  }
 
   handle.inject = async (operation, fault) => {
     const post = (body: Fault) =>
@@ -244,6 +261,10 @@ export function startMatrixService(): MatrixService {
     }
     if (fault.id === 'time-out') {
       timedOperations.add(operation);
+      heldBack.set(operation, {
+        journalled: await journalled(operation),
+        sent: 0,
+      });
     }
     if (fault.id === 'session-ended') {
       await post({operation: REFRESH_OPERATION, status: 401});
