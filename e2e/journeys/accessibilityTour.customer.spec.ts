@@ -1,4 +1,11 @@
-import {DEMO, expect, ROOTS, test, type AppPage} from '../index';
+import {
+  DEMO,
+  expect,
+  fewestRequests,
+  ROOTS,
+  test,
+  type AppPage,
+} from '../index';
 
 // A walk through every screen, sheet and dialog of the customer build and
 // its sign-in that the other journeys pass by or only glance at, so each is
@@ -33,7 +40,11 @@ async function visitSheet(
   await app.waitForGone(sheet);
 }
 
-test('the tabs, a card’s sheets and dialogs, the profile’s alerts and the code entry sheet', async ({
+test('the tabs, a card’s sheets and dialogs, the profile’s alerts and the code entry sheet',
+  fewestRequests(
+    'get_profile_api get_my_tags_by_category_api update_fcm_token_api≤1 tag_logs_api get_vehicle_reminders_api',
+    'a customer start; the relay log\'s and the reminders sheet\'s reads; the other sheets and dialogs ask nothing',
+  ), async ({
   app,
 }) => {
   await app.storeSignIn(DEMO.customer, 'customer');
@@ -72,7 +83,11 @@ test('the tabs, a card’s sheets and dialogs, the profile’s alerts and the co
   });
 });
 
-test('a blank tag’s activation offer and form, with a select sheet open', async ({
+test('a blank tag’s activation offer and form, with a select sheet open',
+  fewestRequests(
+    'get_profile_api get_my_tags_by_category_api get_tag_profile_api update_fcm_token_api≤1',
+    'a customer start on the blank tag\'s page; the form and its choice sheet ask nothing',
+  ), async ({
   app,
 }) => {
   await app.storeSignIn(DEMO.plainCustomer, 'customer');

@@ -1,4 +1,11 @@
-import {DEMO, ROOTS, expect, test, type AppPage} from '../index';
+import {
+  DEMO,
+  expect,
+  fewestRequests,
+  ROOTS,
+  test,
+  type AppPage,
+} from '../index';
 
 // A walk through the distributor's workspace, so the accessibility watch
 // checks every tab and every sheet of the downline, each with its choices
@@ -14,7 +21,11 @@ async function closeSheet(app: AppPage, sheet: string) {
   await app.waitForGone(sheet);
 }
 
-test('a distributor’s tabs and the four sheets of the downline, each open with its choices', async ({
+test('a distributor’s tabs and the four sheets of the downline, each open with its choices',
+  fewestRequests(
+    'distributor_overview_api distributor_downline_api distributor_ledger_api',
+    'sign-in overview shared by the tabs; the downline and the wallet\'s ledger once each',
+  ), async ({
   app,
 }) => {
   await app.storeSignIn(DEMO.distributor, 'retailer');

@@ -1,4 +1,4 @@
-import {DEMO, expect, signedInRoot, test} from '../index';
+import {DEMO, expect, fewestRequests, signedInRoot, test} from '../index';
 
 // Each build downloads only the screens it can show: the customer build never
 // fetches the shop's screens, the retailer build never the customer's.
@@ -16,17 +16,25 @@ const CASES = [
     phone: DEMO.customer,
     loads: ['customer'],
     never: ['retailer', 'distributor', 'gallery'],
+    fewest: fewestRequests(
+      'get_profile_api get_my_tags_by_category_api update_fcm_token_api≤1',
+      "the restore's profile and Home's tag list",
+    ),
   },
   {
     flavor: 'retailer',
     phone: DEMO.retailer,
     loads: ['retailer', 'distributor'],
     never: ['customer', 'gallery'],
+    fewest: fewestRequests(
+      'retailer_overview_api retailer_earnings_api',
+      "the restore's overview (shared with the dashboard) and the dashboard's earnings",
+    ),
   },
 ] as const;
 
-for (const {flavor, phone, loads, never} of CASES) {
-  test(`the ${flavor} build loads only its own screens`, async ({app}) => {
+for (const {flavor, phone, loads, never, fewest} of CASES) {
+  test(`the ${flavor} build loads only its own screens`, fewest, async ({app}) => {
     const scripts: string[] = [];
     app.page.on('request', request => {
       if (request.resourceType() === 'script') {

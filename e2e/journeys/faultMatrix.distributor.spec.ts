@@ -1,5 +1,12 @@
 import {test as cameraTest} from '../harness/camera';
-import {DEMO, expect, ROOTS, test, type AppPage} from '../index';
+import {
+  DEMO,
+  expect,
+  fewestRequests,
+  ROOTS,
+  test,
+  type AppPage,
+} from '../index';
 
 // One cell of the fault matrix per distributor screen, in the browser
 // against the dev service: the fault shows as the cell says, and once the
@@ -25,7 +32,11 @@ async function expectAlert(app: AppPage, title: string, message: string) {
   await expect(app.byTestId('alert-message')).toHaveText(message);
 }
 
-test('Distributor downline cell: record a payment × success false with a message', async ({
+test('Distributor downline cell: record a payment × success false with a message',
+  fewestRequests(
+    'distributor_overview_api×2 distributor_downline_api×2 distributor_record_payment_api×2',
+    'sign-in overview; downline opened; the refused payment and the one after, which re-reads overview and downline once',
+  ), async ({
   app,
   service,
 }) => {
@@ -54,7 +65,11 @@ test('Distributor downline cell: record a payment × success false with a messag
   await expect(app.byTestId('account-ret-2-wallet')).toHaveText('₹0');
 });
 
-test('Distributor wallet cell: the wallet loads its transactions × HTTP 500', async ({
+test('Distributor wallet cell: the wallet loads its transactions × HTTP 500',
+  fewestRequests(
+    'distributor_overview_api distributor_ledger_api×3',
+    'sign-in overview; the ledger fails and is tried once more (a 500 counts as the way failing); "Try again"',
+  ), async ({
   app,
   service,
 }) => {
@@ -82,6 +97,10 @@ cameraTest.describe('a printed tag in view of the scanner', () => {
 
   cameraTest(
     "Distributor scan cell: a scanned tag's batch is looked up × a time-out past the client's limit",
+    fewestRequests(
+      'distributor_overview_api distributor_batch_by_code_api×2 distributor_downline_api',
+      'sign-in overview; the look-up the app gave up on (it still lands) and the one after "Scan again"; the batch sheet\'s shops',
+    ),
     async ({app, service}) => {
       cameraTest.slow();
       // The client waits twenty seconds; the service answers later still.
