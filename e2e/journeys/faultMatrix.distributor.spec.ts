@@ -17,6 +17,9 @@ import {
 const SERVICE_500 = 'The service could not complete the request (error 500).';
 const REFUSAL = 'Not now: the service is being serviced.';
 const TOO_SLOW = 'The service took too long to answer. Please try again.';
+/** The client's time limit (src/service/client.ts), and the short one the time-out cell gives it. */
+const REQUEST_TIMEOUT_MS = 20_000;
+const SHORT_LIMIT_MS = 2_000;
 
 async function openTab(app: AppPage, tab: string, ready: string) {
   await app.storeSignIn(DEMO.distributor, 'retailer');
@@ -102,15 +105,30 @@ cameraTest.describe('a printed tag in view of the scanner', () => {
       'sign-in overview; the look-up the app gave up on (it still lands) and the one after "Scan again"; the batch sheet\'s shops',
     ),
     async ({app, service}) => {
-      cameraTest.slow();
-      // The client waits twenty seconds; the service answers later still.
+      // The client's limit is twenty seconds; in this page it is cut to
+      // two, as the Jest matrix cuts it, and the service answers later still.
+      await app.page.addInitScript(
+        ({limit, shortLimit}) => {
+          const timeout = Object.getOwnPropertyDescriptor(
+            XMLHttpRequest.prototype,
+            'timeout',
+          )!;
+          Object.defineProperty(XMLHttpRequest.prototype, 'timeout', {
+            ...timeout,
+            set(this: XMLHttpRequest, value: number) {
+              timeout.set!.call(this, value === limit ? shortLimit : value);
+            },
+          });
+        },
+        {limit: REQUEST_TIMEOUT_MS, shortLimit: SHORT_LIMIT_MS},
+      );
       await service.setFault({
         operation: 'distributor_batch_by_code_api',
-        delayMs: 24_000,
+        delayMs: SHORT_LIMIT_MS + 3_000,
         times: 1,
       });
       await openTab(app, 'DScan', 'scan-frame');
-      await app.waitForScreen('alert-card', 40_000);
+      await app.waitForScreen('alert-card', 20_000);
       await expectAlert(app, "Can't assign this tag", TOO_SLOW);
       await expect(app.byTestId('alert-button-0')).toHaveText('Scan again');
 
