@@ -110,10 +110,13 @@ function secretChecks() {
 // Every journey checks each screen and sheet it reaches with axe-core and
 // measures its touch targets (see e2e/harness/accessibilityWatch.ts). A
 // screen counts once however many journeys reach it, and so does a
-// violation (the same rule on the same element of the same screen).
+// violation (the same rule on the same element of the same screen). A
+// screen that journeys reached but left before it settled, in every journey
+// that reached it, is named: it was not checked.
 function accessibilityChecks() {
   const dir = 'artifacts/reliability/accessibility';
   const screens = new Set();
+  const unsettled = new Set();
   const violations = new Set();
   let files = [];
   try {
@@ -128,13 +131,18 @@ function accessibilityChecks() {
       continue;
     }
     (note.screens ?? []).forEach(screen => screens.add(screen));
+    (note.unsettled ?? []).forEach(screen => unsettled.add(screen));
     for (const finding of note.findings) {
       if (finding.violation) {
         violations.add(`${finding.screen}\n${finding.rule}\n${finding.target}`);
       }
     }
   }
-  return {screens: screens.size, violations: violations.size};
+  return {
+    screens: screens.size,
+    violations: violations.size,
+    unsettled: [...unsettled].filter(screen => !screens.has(screen)).sort(),
+  };
 }
 
 const passed = Object.values(counts).reduce((n, c) => n + c.passed, 0);
@@ -161,7 +169,13 @@ if (matrix.total === 0 || matrix.passed < matrix.total) {
 console.log(`fault matrix: ${matrix.passed} of ${matrix.total} cells pass`);
 const accessibility = accessibilityChecks();
 console.log(
-  `accessibility: ${accessibility.screens} screens checked, ${accessibility.violations} violations`,
+  `accessibility: ${accessibility.screens} screens checked, ${
+    accessibility.violations
+  } violations${
+    accessibility.unsettled.length
+      ? `; ${accessibility.unsettled.length} reached but never settled: ${accessibility.unsettled.join(', ')}`
+      : ''
+  }`,
 );
 const secrets = secretChecks();
 console.log(

@@ -43,6 +43,9 @@ export interface ScreenReport {
 /** The harness's binding that takes what a check in the page found. */
 export const FOUND_BINDING = 'kelvaraAccessibilityFound';
 
+/** The harness's binding that takes the name of each screen that came in front. */
+export const REACHED_BINDING = 'kelvaraAccessibilityReached';
+
 /**
  * Which screen or sheet the page shows now. The top open dialog wins (it is
  * marked with the attribute `mark` so it can be checked alone); else the route
@@ -197,14 +200,18 @@ export function measureTargets({
  * have gone by), then checks it there and then, if the harness still wants
  * it, and hands over what it found. The check runs in the page so it sees
  * the screen that settled, not the one a journey has already moved on to.
+ * Every screen that comes in front is named to the harness as it comes, so
+ * one the journey leaves before it settles is reported rather than lost.
  */
 export function watchScreens({
   min,
   binding,
+  reachedBinding,
   checksPerScreen,
 }: {
   min: number;
   binding: string;
+  reachedBinding: string;
   checksPerScreen: number;
 }): void {
   if (window.top !== window) {
@@ -249,6 +256,20 @@ export function watchScreens({
         report: ScreenReport,
       ) => Promise<void>
     )(report);
+
+  const reachedNames = new Set<string>();
+  const noteReached = (screen: ScreenSettled | null) => {
+    if (!screen || reachedNames.has(screen.name)) {
+      return;
+    }
+    reachedNames.add(screen.name);
+    (
+      (window as unknown as Record<string, unknown>)[reachedBinding] as (
+        name: string,
+      ) => Promise<void>
+    )(screen.name).catch(() => {});
+  };
+  let lastFront = '';
 
   /** Whether the screen is new to this page, or shows new content (up to a few times). */
   const wanted = (screen: ScreenSettled): boolean => {
@@ -324,6 +345,7 @@ export function watchScreens({
       return;
     }
     const screen = page.kelvaraScreenNow();
+    noteReached(screen);
     const key = screen ? `${screen.name}\n${screen.content}` : '';
     if (!screen || key === reported) {
       return;
@@ -343,6 +365,12 @@ export function watchScreens({
 
   const changed = () => {
     lastChange = performance.now();
+    // Before the document has its element there is no screen yet.
+    const front = document.documentElement ? frontNow() : lastFront;
+    if (front !== lastFront) {
+      lastFront = front;
+      noteReached(page.kelvaraScreenNow());
+    }
     if (timer === undefined) {
       timer = setTimeout(look, QUIET_MS);
     }
