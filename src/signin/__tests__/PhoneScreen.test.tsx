@@ -1,6 +1,7 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {startDevServiceForTests, type DevServiceHandle} from '#/testing/devServiceForTests';
 import {continueWith, noticeTitle, renderPhoneScreen, settled} from './signInHarness';
+import {DEMO} from '#/testing/demo';
 
 let service: DevServiceHandle;
 beforeAll(async () => {
@@ -34,7 +35,7 @@ describe('the customer build', () => {
     },
     {
       case: 'a known number logs in and carries its name',
-      typed: '+91 98765 43210',
+      typed: DEMO.customer,
       reply: {exists: true, name: 'Aarav Sharma'},
       purpose: 'LOGIN',
     },
@@ -76,7 +77,7 @@ describe('the customer build', () => {
       body: {operation: 'request_otp_api', status: 503},
     });
     const {navigate} = renderPhoneScreen();
-    continueWith('+91 98765 43210');
+    continueWith(DEMO.customer);
 
     await waitFor(() => expect(noticeTitle()).toBe('Something went wrong'));
     expect(screen.getByTestId('notice-body').props.children).toMatch(/error 503/);

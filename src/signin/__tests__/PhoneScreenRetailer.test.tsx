@@ -9,6 +9,7 @@ import {
   renderPhoneScreen,
   settled,
 } from './signInHarness';
+import {DEMO} from '#/testing/demo';
 
 let service: DevServiceHandle;
 beforeAll(async () => {
@@ -17,8 +18,8 @@ beforeAll(async () => {
 beforeEach(() => service.reset());
 afterAll(() => service.close());
 
-const APPLICANT = '+91 97720 55667';
-const RETAILER = '+91 98290 11223';
+const APPLICANT = DEMO.applicant;
+const RETAILER = DEMO.retailer;
 const formValue = (field: string) => screen.getByTestId(`apply-${field}`).props.value;
 
 test('a known retailer logs in', async () => {
@@ -47,7 +48,7 @@ test('an unknown number is offered the application, filled with the name the ser
 
 test('the application sends only the texts that are not blank, trimmed', async () => {
   renderPhoneScreen();
-  fireEvent.changeText(screen.getByTestId('phone-input'), '+91 90000 12345');
+  fireEvent.changeText(screen.getByTestId('phone-input'), DEMO.newCustomer);
   fireEvent.press(screen.getByTestId('apply-link'));
   fireEvent.changeText(screen.getByTestId('apply-name'), '  Jo ');
   fireEvent.changeText(screen.getByTestId('apply-city'), '  Pune  ');
@@ -56,7 +57,7 @@ test('the application sends only the texts that are not blank, trimmed', async (
 
   await waitFor(() => expect(screen.getByText('Application received')).toBeTruthy());
   const [signup] = await service.journal('retailer_signup_api');
-  expect(signup.body).toEqual({name: 'Jo', phone: '+91 90000 12345', city: 'Pune'});
+  expect(signup.body).toEqual({name: 'Jo', phone: DEMO.newCustomer, city: 'Pune'});
 });
 
 test('a name shorter than two letters is refused and the form keeps its texts', async () => {
