@@ -22,4 +22,9 @@ for marker in '/__dev/' 'FormGallery' 'form-gallery'; do
     exit 1
   fi
 done
+# Expo's modules read process.env.EXPO_OS; babel.config.js inlines it for Metro builds.
+if grep -qF 'process.env.EXPO_OS' "$out/index.android.bundle"; then
+  echo "The Android bundle reads process.env.EXPO_OS, which should have been inlined." >&2
+  exit 1
+fi
 echo "Android bundle: $(wc -c <"$out/index.android.bundle") bytes, bytecode: $(wc -c <"$out/index.android.bundle.hbc") bytes"

@@ -1,15 +1,10 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {
-  FlatList,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  View,
-} from 'react-native';
+import {FlatList, StyleSheet, View} from 'react-native';
 import type {RetailerScreenProps} from '#/app/navigation/routes';
 import type {AssistantResult} from '#/service/catalogue';
 import {colors} from '#/ui';
 import {appAlert} from '#/ui/alerts';
+import {AboveKeyboard} from './AboveKeyboard';
 import {AssistantBubble} from './bubbles/AssistantBubble';
 import {UserBubble} from './bubbles/UserBubble';
 import type {ChatMessage} from './chat/messages';
@@ -120,11 +115,7 @@ export function AssistantScreen({
   const canSend = input.trim() !== '' && !conversation.thinking;
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="screen-Assistant"
-    >
+    <AboveKeyboard style={styles.screen} testID="screen-Assistant">
       {conversation.messages.length === 0 ? (
         <EmptyChat onAsk={send} />
       ) : (
@@ -154,7 +145,7 @@ export function AssistantScreen({
           onMicrophone={pressMicrophone}
         />
       </View>
-    </KeyboardAvoidingView>
+    </AboveKeyboard>
   );
 }
 

@@ -5,7 +5,13 @@ import {
   ensureCallChannel,
   showIncomingNotification,
 } from './callNotification';
+import {followCallViewOverLockScreen} from './callOverLockScreen';
 import {declineOnServer} from './declineOnServer';
+import {
+  callRoomLeft,
+  isOngoingCallEvent,
+  ONGOING_CALL_ACTIONS,
+} from './ongoingCall';
 import {
   deletePendingCall,
   readPendingValues,
@@ -21,6 +27,9 @@ import {DEFAULT_CALLER_NAME, useCall} from './useCall';
 // written (or deleted) whole before the store changes.
 
 let setUp: Promise<void> | null = null;
+
+// Every change of the call view goes through this controller.
+followCallViewOverLockScreen();
 
 /**
  * Once per run: the call channel, and notification events in front handed
@@ -56,6 +65,29 @@ function ringStore(call: {
     );
 }
 
+/**
+ * An incoming call: stored, notified and rung in the overlay. The promise
+ * settles once the notification is posted (or could not be): a background
+ * handler waits for it, so the system does not end the work first.
+ */
+export function ringAndNotify(
+  callId: string,
+  callerName: string,
+  callerNumber: string,
+  callerPhoto: string,
+): Promise<void> {
+  const call = {callId, callerName, callerNumber, callerPhoto};
+  writePendingCall({...call, phase: 'ringing'});
+  const notified = showIncomingNotification(
+    callId,
+    callerName,
+    callerNumber,
+    callerPhoto,
+  ).catch(() => {});
+  ringStore(call);
+  return notified;
+}
+
 /** An incoming call: stored, notified (without waiting) and rung in the overlay. */
 export function showIncomingCall(
   callId: string,
@@ -63,12 +95,7 @@ export function showIncomingCall(
   callerNumber: string,
   callerPhoto: string,
 ): void {
-  const call = {callId, callerName, callerNumber, callerPhoto};
-  writePendingCall({...call, phase: 'ringing'});
-  showIncomingNotification(callId, callerName, callerNumber, callerPhoto).catch(
-    () => {},
-  );
-  ringStore(call);
+  ringAndNotify(callId, callerName, callerNumber, callerPhoto);
 }
 
 /** The call an event is about: its data first, then the stored call. */
@@ -88,6 +115,7 @@ async function refuseCall(callId: string): Promise<void> {
   declineOnServer(callId);
   deletePendingCall();
   useCall.getState().clear();
+  callRoomLeft();
 }
 
 function keepCall(
@@ -105,6 +133,17 @@ function keepCall(
 export async function handleCallNotificationEvent(
   event: NotificationEvent,
 ): Promise<void> {
+  if (isOngoingCallEvent(event.data)) {
+    // The "Call in progress" notice: only its "Hang up" ends the call (on
+    // Android 14+ it can be swiped away, which must not).
+    if (
+      event.type === 'actionPress' &&
+      event.actionId === ONGOING_CALL_ACTIONS.hangUp
+    ) {
+      endCall();
+    }
+    return;
+  }
   const call = callOfEvent(event);
   switch (event.type) {
     case 'actionPress':
@@ -146,13 +185,17 @@ export function acceptCall(): void {
   useCall.getState().answer();
 }
 
-/** The overlay's "Decline", "Hang up" and "Close", and the room closing. */
+/**
+ * The overlay's "Decline", "Hang up" and "Close", the room closing, and
+ * "Hang up" on the "Call in progress" notice.
+ */
 export function endCall(): void {
   cancelIncomingNotification();
   const callId = useCall.getState().callId || readPendingValues().callId || '';
   declineOnServer(callId);
   deletePendingCall();
   useCall.getState().clear();
+  callRoomLeft();
 }
 
 /**

@@ -3,6 +3,7 @@ import {push, type PushMessage} from '#/platform/push';
 import {heldAccessToken} from '#/service/authTokens';
 import {updateFcmToken} from '#/service/catalogue';
 import {failureMessage} from '#/service/serviceError';
+import {offerFullScreenCalls} from './fullScreenCallsOffer';
 import {showOwnerMessage} from './ownerMessageAlert';
 import {ringIncomingCall} from './ringIncomingCall';
 
@@ -45,11 +46,13 @@ export function handleForegroundPush(message: PushMessage): void {
 
 /**
  * Registers this phone for pushes once a customer session opens: the
- * permission, the token (and every renewal), and pushes in front. Returns the
+ * permission (and, once, the full-screen call setting), the token (and every
+ * renewal), and pushes in front. Returns the
  * action that removes both subscriptions.
  */
 export async function initFcm(): Promise<() => void> {
   await ensurePermission();
+  await offerFullScreenCalls();
   await registerToken();
   const stopRenewals = push.onTokenRefresh(token => {
     updateFcmToken(token).catch(() => {});

@@ -11,7 +11,8 @@ export function registerFcmBackgroundHandler(): void {
   try {
     push.setBackgroundMessageHandler(async message => {
       if (message.data?.type === 'incoming_call') {
-        await ringIncomingCall(message.data);
+        // A dozing phone ends the work once this settles: not before the call notification shows.
+        await ringIncomingCall(message.data, {untilNotified: true});
       }
     });
   } catch (error) {

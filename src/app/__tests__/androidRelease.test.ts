@@ -89,9 +89,6 @@ describe('the release build', () => {
     ]) {
       expect(gradle).toContain(`releaseSetting("${setting}")`);
     }
-    expect(gradle).toMatch(
-      /\(package\|sign\)[\s\S]*Release[\s\S]*if \(!releaseSigning\.complete\) \{\s*throw new GradleException/,
-    );
   });
 
   test('refuses to bundle without an https origin', () => {
@@ -105,11 +102,42 @@ describe('the release build', () => {
     );
   });
 
-  test('writes the customer link filter from the bundle’s origin', () => {
+  test('writes the customer link filter from the bundle’s origin, in a task each customer variant merges', () => {
     expect(gradle).toMatch(/"scripts\/android\/writeLinkFilter\.ts"/);
+    // Written while Gradle configured, into build/, the file was gone after
+    // `clean` before the merge read it: now a task's output, registered as a
+    // generated manifest, so the merge makes it when it needs it.
+    expect(gradle).not.toMatch(/providers\.exec/);
+    expect(gradle).not.toMatch(/sourceSets\.customer\.manifest\.srcFile/);
     expect(gradle).toMatch(
-      /android\.sourceSets\.customer\.manifest\.srcFile customerLinkManifest/,
+      /abstract class WriteLinkFilterTask extends DefaultTask \{[\s\S]*@Input abstract Property<String> getOrigin\(\)[\s\S]*@OutputFile abstract RegularFileProperty getManifestFile\(\)/,
     );
+    expect(gradle).toMatch(
+      /onVariants\([\s\S]*variant\.flavorName == "customer"[\s\S]*tasks\.register\([\s\S]*?WriteLinkFilterTask\)[\s\S]*variant\.sources\.manifests\.addGeneratedManifestFile\(writeLinkFilter\) \{ it\.manifestFile \}/,
+    );
+  });
+});
+
+describe('the release signing guard', () => {
+  const pattern = /tasks\.matching \{ it\.name ==~ \/(.+?)\/ \}\.configureEach \{\s*doFirst \{\s*if \(!releaseSigning\.complete\) \{\s*throw new GradleException/.exec(
+    gradle,
+  )?.[1];
+
+  test.each([
+    ['packageCustomerRelease', true],
+    ['packageRetailerRelease', true],
+    ['packageCustomerReleaseBundle', true],
+    ['signRetailerReleaseBundle', true],
+    // Ordinary tasks (`test`, `check`, `build`) run these without an upload key.
+    ['packageCustomerReleaseResources', false],
+    ['packageRetailerReleaseAssets', false],
+    ['packageCustomerReleaseUnitTestForUnitTest', false],
+    ['packageCustomerDebug', false],
+    ['testCustomerReleaseUnitTest', false],
+    ['lintVitalAnalyzeRetailerRelease', false],
+  ])('%s needs the upload key: %s', (task, guarded) => {
+    expect(pattern).toBeDefined();
+    expect(new RegExp(pattern!).test(task)).toBe(guarded);
   });
 });
 

@@ -1,6 +1,7 @@
 import {QueryClientProvider} from '@tanstack/react-query';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
+import {KeyboardAvoidingView, Platform} from 'react-native';
 import type {RetailerScreenProps} from '#/app/navigation/routes';
 import {platformFakes} from '#/platform/testing/platformFakes';
 import {installSpeechEngine} from '#/platform/textToSpeech';
@@ -104,6 +105,21 @@ const count = (testID: string | RegExp) =>
 
 const idle = () =>
   until(() => count('assistant-thinking') === 0, 'thinking to end');
+
+describe('the input bar and the keyboard', () => {
+  test.each(['android', 'ios'] as const)(
+    'on %s the input bar sits inside the keyboard-aware inset',
+    os => {
+      jest.replaceProperty(Platform, 'OS', os);
+      renderScreen();
+      const inset = screen.UNSAFE_getByType(KeyboardAvoidingView);
+      expect(inset.props.behavior).toBe('padding');
+      expect(
+        inset.findAll(node => node.props.testID === 'assistant-input').length,
+      ).toBeGreaterThan(0);
+    },
+  );
+});
 
 describe('the assistant chat', () => {
   test('starts empty with its four suggestions; a chip sends its text at once', async () => {

@@ -109,7 +109,10 @@ describe('ringing', () => {
 describe('answering', () => {
   test('asks for the microphone, starts the call audio, fetches the token and joins with it', async () => {
     const room = await answer();
-    expect(platformFakes().permissions.requests).toEqual(['microphone']);
+    expect(platformFakes().permissions.requests).toEqual([
+      'microphone',
+      'bluetooth',
+    ]);
     expect(platformFakes().media.audioSessions.started).toBe(1);
     expect(room.joinedWith).toEqual(ROOM);
     const [request] = service.requests.filter(

@@ -1,6 +1,7 @@
 import {platformFakes} from '#/platform/testing/platformFakes';
 import {forgetCallSetUpForTests} from '../callHandling';
 import {forgetCallChannelForTests} from '../callNotification';
+import {forgetOngoingCallForTests} from '../ongoingCall';
 import {writePendingCall, type PendingCall} from '../pendingCall';
 import {DEFAULT_CALLER_NAME, useCall} from '../useCall';
 
@@ -8,6 +9,7 @@ import {DEFAULT_CALLER_NAME, useCall} from '../useCall';
 export function resetCallRun(): void {
   forgetCallSetUpForTests();
   forgetCallChannelForTests();
+  forgetOngoingCallForTests();
   useCall.setState({
     phase: 'idle',
     callId: '',

@@ -7,6 +7,8 @@ import {
   type ScriptedService,
 } from '#/testing/scriptedService';
 import {registerAlertPresenter, type AlertContent} from '#/ui/alerts/appAlert';
+import {installFlavorReader} from '#/platform/flavorInfo';
+import {FULL_SCREEN_OFFERED_KEY} from '../fullScreenCallsOffer';
 import {initFcm} from '../initFcm';
 import {registerFcmBackgroundHandler} from '../pushBackground';
 import {useCall} from '../useCall';
@@ -96,6 +98,52 @@ describe('initFcm', () => {
     expect(push.listenerCount).toBe(0);
     push.renewToken('fcm-after');
     await settle();
+    expect(registrations()).toHaveLength(1);
+  });
+});
+
+describe('the full-screen call setting (Android 14+)', () => {
+  const offers = () => alerts.filter(a => a.title === 'Calls on a locked phone');
+
+  test('not allowed: offered once after sign-in, with why, and "Open settings" opens it', async () => {
+    const {fullScreenCalls, keyValue} = platformFakes();
+    fullScreenCalls.allowed = false;
+    await initFcm();
+    expect(offers()).toHaveLength(1);
+    const [offer] = offers();
+    expect(offer.message).toMatch(/locked phone shows only a small notification/);
+    expect(offer.buttons.map(b => [b.text, b.style])).toEqual([
+      ['Not now', 'cancel'],
+      ['Open settings', undefined],
+    ]);
+    offer.buttons[1].onPress?.();
+    expect(fullScreenCalls.settingsOpened).toBe(1);
+    expect(keyValue.contents('kelvara')[FULL_SCREEN_OFFERED_KEY]).toBe(true);
+
+    await initFcm();
+    expect(offers()).toHaveLength(1);
+    expect(registrations()).toHaveLength(2);
+  });
+
+  test.each([
+    ['allowed', () => {}],
+    [
+      'the check fails',
+      () => {
+        platformFakes().fullScreenCalls.failWith = new Error('no module');
+      },
+    ],
+    [
+      'the retailer build',
+      () => {
+        platformFakes().fullScreenCalls.allowed = false;
+        installFlavorReader(() => 'retailer');
+      },
+    ],
+  ])('%s: nothing is offered and registration goes on', async (_case, arrange) => {
+    arrange();
+    await initFcm();
+    expect(offers()).toEqual([]);
     expect(registrations()).toHaveLength(1);
   });
 });
@@ -235,6 +283,30 @@ describe('pushes in the background', () => {
     });
     expect(platformFakes().notifications.channels).toHaveLength(1);
     expect(useCall.getState().phase).toBe('ringing');
+  });
+
+  test('the handler settles only once the call notification is posted', async () => {
+    const {notifications, push} = platformFakes();
+    let post: () => void = () => {};
+    const display = notifications.displayCall.bind(notifications);
+    jest.spyOn(notifications, 'displayCall').mockImplementation(
+      notification =>
+        new Promise(resolve => {
+          post = () => resolve(display(notification));
+        }),
+    );
+    let settled = false;
+    const handled = push
+      .deliverInBackground({data: {type: 'incoming_call', call_id: 'call-9'}})
+      .then(() => {
+        settled = true;
+      });
+    await settle();
+    expect(useCall.getState().phase).toBe('ringing');
+    expect(settled).toBe(false);
+    post();
+    await handled;
+    expect(notifications.showing.size).toBe(1);
   });
 
   test('a notification service that fails still leaves the call ringing for the screens', async () => {

@@ -28,8 +28,8 @@ function readToken(reply: CallToken | null | undefined): {
 
 /**
  * The room address and token of an answered call, fetched once per shown
- * view (again when the call changes): the microphone permission is asked
- * first (a refusal does not stop the call), then the phone's call audio is
+ * view (again when the call changes): the microphone and Bluetooth headset
+ * permissions are asked first (a refusal does not stop the call), then the phone's call audio is
  * started, then the token requested. A result that arrives after the view
  * went away is dropped; the audio stops when the view goes.
  */
@@ -47,6 +47,11 @@ export function useCallConnection(callId: string): CallConnection {
     setConnection({state: 'connecting'});
     (async () => {
       await permissions.request('microphone').catch(() => {});
+      // Android 12+ routes a call to a Bluetooth headset only with this
+      // grant; refused, the call stays on the speaker and earpiece.
+      if (!gone) {
+        await permissions.request('bluetooth').catch(() => {});
+      }
       if (gone) {
         return;
       }

@@ -1,11 +1,13 @@
 import {useEffect, useState, useSyncExternalStore} from 'react';
 import {media, type CallRoom, type RoomSnapshot} from '#/platform/media';
 import {endCall} from '../callHandling';
+import {callCameraChanged, callRoomJoined, callRoomLeft} from '../ongoingCall';
 import {COULD_NOT_CONNECT} from '../queries/useCallConnection';
 
 /**
  * Joins the call's room at once (microphone on, camera off) and leaves it
- * when the view goes. A room that closes after the join (the caller hung up,
+ * when the view goes; from the join to the leaving the call's foreground
+ * service runs (with the camera while this phone sends it). A room that closes after the join (the caller hung up,
  * the service closed it, the network dropped it) ends the call; a join that
  * fails is reported to `onJoinFailed` with its message.
  */
@@ -23,16 +25,24 @@ export function useCallRoom(
         endCall();
       }
     });
-    room.join(url, token).catch(error => {
-      if (!left) {
-        const message =
-          error instanceof Error && error.message ? error.message : '';
-        onJoinFailed(message || COULD_NOT_CONNECT);
-      }
-    });
+    room.join(url, token).then(
+      () => {
+        if (!left) {
+          callRoomJoined();
+        }
+      },
+      error => {
+        if (!left) {
+          const message =
+            error instanceof Error && error.message ? error.message : '';
+          onJoinFailed(message || COULD_NOT_CONNECT);
+        }
+      },
+    );
     return () => {
       left = true;
       stopWatching();
+      callRoomLeft();
       room.leave().catch(() => {});
     };
     // The room is joined once per address and token; the failure callback is not a reason to rejoin.
@@ -43,5 +53,9 @@ export function useCallRoom(
     listener => room.subscribe(listener),
     () => room.snapshot(),
   );
+  const cameraOn = snapshot.localCamera !== null;
+  useEffect(() => {
+    callCameraChanged(cameraOn);
+  }, [cameraOn]);
   return {room, snapshot};
 }

@@ -1,4 +1,5 @@
 import notifee, {
+  AndroidForegroundServiceType,
   AndroidCategory,
   AndroidImportance,
   AndroidVisibility,
@@ -10,6 +11,8 @@ import {
   fromNotifeeEvent,
   platformNotifications,
 } from '../notifications/platformNotifications.native';
+import {ONGOING_CALL_NOTICE} from '#/calls/ongoingCall';
+import {platformCallService} from '../callService/platformCallService.native';
 import {platformPermissions} from '../permissions/platformPermissions.native';
 import {toPushMessage} from '../push/pushData';
 
@@ -46,6 +49,28 @@ describe('the notification permission', () => {
       );
     }
   });
+
+  test.each([
+    [30, 0, 'granted'],
+    [31, 1, 'undetermined'],
+  ])(
+    'the Bluetooth headset grant, Android API %i: %i request(s)',
+    async (api, requests, status) => {
+      Object.defineProperty(Platform, 'Version', {
+        value: api,
+        configurable: true,
+      });
+      const request = jest
+        .spyOn(PermissionsAndroid, 'request')
+        .mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
+      await expect(platformPermissions.request('bluetooth')).resolves.toBe(
+        status,
+      );
+      expect(request.mock.calls).toEqual(
+        requests ? [[PermissionsAndroid.PERMISSIONS.BLUETOOTH_CONNECT]] : [],
+      );
+    },
+  );
 
   test('the microphone is asked for on every version', async () => {
     const request = jest
@@ -134,4 +159,40 @@ test('a push keeps only text data and the notification texts', () => {
     }),
   ).toEqual({data: {type: 'incoming_call'}, notification: {title: 'T'}});
   expect(toPushMessage({})).toEqual({data: undefined});
+});
+
+describe('the call’s foreground service through notifee', () => {
+  const {MICROPHONE, CAMERA} = {
+    MICROPHONE: AndroidForegroundServiceType.FOREGROUND_SERVICE_TYPE_MICROPHONE,
+    CAMERA: AndroidForegroundServiceType.FOREGROUND_SERVICE_TYPE_CAMERA,
+  };
+
+  test.each([
+    [{microphone: true, camera: false}, [MICROPHONE]],
+    [{microphone: true, camera: true}, [MICROPHONE, CAMERA]],
+    [{microphone: false, camera: true}, [CAMERA]],
+  ])('%o runs as %o, with its "Hang up"', async (uses, types) => {
+    await platformCallService.start(ONGOING_CALL_NOTICE, uses);
+    expect(notifee.registerForegroundService).toHaveBeenCalled();
+    const [notification] = jest
+      .mocked(notifee.displayNotification)
+      .mock.calls.at(-1)!;
+    expect(notification).toMatchObject({
+      id: 'call_in_progress',
+      title: 'Call in progress',
+      data: {notice: 'call_in_progress'},
+      android: {
+        channelId: 'ongoing_call',
+        asForegroundService: true,
+        foregroundServiceTypes: types,
+        ongoing: true,
+        actions: [{title: 'Hang up', pressAction: {id: 'hang_up'}}],
+      },
+    });
+  });
+
+  test('stopping ends the service', async () => {
+    await platformCallService.stop();
+    expect(notifee.stopForegroundService).toHaveBeenCalled();
+  });
 });

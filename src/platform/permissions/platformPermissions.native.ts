@@ -23,6 +23,8 @@ function cameraStatus(): PermissionStatus {
 // as granted and nothing is asked.
 
 const NOTIFICATIONS_FROM_API = 33;
+// Routing a call's audio to a Bluetooth headset needs this grant from Android 12 (API 31).
+const BLUETOOTH_FROM_API = 31;
 
 const FROM_ANDROID: Record<string, PermissionStatus> = {
   granted: 'granted',
@@ -57,6 +59,10 @@ const byKind: Record<PermissionKind, Permissions> = {
   notifications: androidPermission(
     PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
     NOTIFICATIONS_FROM_API,
+  ),
+  bluetooth: androidPermission(
+    PermissionsAndroid.PERMISSIONS.BLUETOOTH_CONNECT,
+    BLUETOOTH_FROM_API,
   ),
   camera: {
     check: async () => cameraStatus(),

@@ -66,9 +66,13 @@ async function askForNotifications(): Promise<PermissionStatus> {
 }
 
 export const platformPermissions: Permissions = {
-  check: kind => queryBrowser(kind),
+  // The browser picks the audio device itself: there is no headset grant.
+  check: kind =>
+    kind === 'bluetooth' ? Promise.resolve('granted') : queryBrowser(kind),
   request: async kind => {
     switch (kind) {
+      case 'bluetooth':
+        return 'granted';
       case 'camera':
         return askForCamera();
       case 'microphone':

@@ -1,8 +1,13 @@
 /**
  * A runtime permission the app asks the user for: the camera, the microphone
- * (calls) and posting notifications (the call notification; Android 13+).
+ * (calls), posting notifications (the call notification; Android 13+) and
+ * Bluetooth headsets (a call's audio; Android 12+).
  */
-export type PermissionKind = 'camera' | 'microphone' | 'notifications';
+export type PermissionKind =
+  | 'camera'
+  | 'microphone'
+  | 'notifications'
+  | 'bluetooth';
 
 /**
  * Where a permission stands:

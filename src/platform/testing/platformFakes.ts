@@ -28,6 +28,12 @@ import {installUrlOpener} from '../urlOpener';
 import {FakeSpeechRecognizer} from '../speechRecognition/fakeSpeechRecognizer';
 import {installSpeechRecognizer} from '../speechRecognition';
 import {installSpeechEngine} from '../textToSpeech';
+import {FakeCallService} from '../callService/fakeCallService';
+import {installCallService} from '../callService';
+import {FakeFullScreenCalls} from '../fullScreenCalls/fakeFullScreenCalls';
+import {installFullScreenCalls} from '../fullScreenCalls';
+import {FakeLockScreenWindow} from '../lockScreen/fakeLockScreenWindow';
+import {installLockScreenWindow} from '../lockScreen';
 import {FakeServicePageView} from '../webView/fakeServicePageView';
 import {installServicePageView} from '../webView';
 
@@ -46,6 +52,9 @@ export interface PlatformFakes {
   speechRecognizer: FakeSpeechRecognizer;
   clipboard: FakeClipboard;
   datePicker: FakeDatePicker;
+  callService: FakeCallService;
+  lockScreen: FakeLockScreenWindow;
+  fullScreenCalls: FakeFullScreenCalls;
 }
 
 let fakes: PlatformFakes | null = null;
@@ -67,6 +76,9 @@ export function installPlatformFakes(): PlatformFakes {
     speechRecognizer: new FakeSpeechRecognizer(),
     clipboard: new FakeClipboard(),
     datePicker: new FakeDatePicker(),
+    callService: new FakeCallService(),
+    lockScreen: new FakeLockScreenWindow(),
+    fullScreenCalls: new FakeFullScreenCalls(),
   };
   installSecureStore(fakes.secureStore);
   installKeyValueBackend(fakes.keyValue);
@@ -85,6 +97,9 @@ export function installPlatformFakes(): PlatformFakes {
   installClipboard(fakes.clipboard);
   installDatePickerButton(fakes.datePicker.Button);
   installServicePageView(FakeServicePageView);
+  installCallService(fakes.callService);
+  installLockScreenWindow(fakes.lockScreen);
+  installFullScreenCalls(fakes.fullScreenCalls);
   installFlavorReader(() => undefined);
   return fakes;
 }

@@ -25,6 +25,8 @@ class MainActivity : ReactActivity() {
   override fun onCreate(savedInstanceState: Bundle?) {
     supportFragmentManager.fragmentFactory = RNScreensFragmentFactory()
     super.onCreate(savedInstanceState)
+    // Shown over the lock screen only while a call view is up (see CallWindowModule).
+    CallWindowModule.attach(this)
   }
 
   /**

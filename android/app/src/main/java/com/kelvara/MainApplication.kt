@@ -14,15 +14,19 @@ import expo.modules.ExpoReactHostFactory
 class MainApplication : Application(), ReactApplication {
 
   // Expo's host factory registers the Expo modules (speech recognition and
-  // text-to-speech) beside the autolinked packages.
+  // text-to-speech) beside the autolinked packages. Its default entry is Expo's
+  // own Metro entry, which React Native's Metro (`npm start`) does not serve:
+  // debug builds ask Metro for our index.js instead.
   override val reactHost: ReactHost by lazy {
     ExpoReactHostFactory.getDefaultReactHost(
       context = applicationContext,
+      jsMainModulePath = "index",
       packageList =
         PackageList(this).packages.apply {
           // Packages that cannot be autolinked yet can be added manually here, for example:
           // add(MyReactNativePackage())
           add(FlavorInfoPackage())
+          add(CallWindowPackage())
         },
     )
   }
