@@ -269,7 +269,8 @@ export function watchScreens({
       ) => Promise<void>
     )(screen.name).catch(() => {});
   };
-  let lastFront = '';
+  const NOTE_MS = 50;
+  let noteTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** Whether the screen is new to this page, or shows new content (up to a few times). */
   const wanted = (screen: ScreenSettled): boolean => {
@@ -365,11 +366,13 @@ export function watchScreens({
 
   const changed = () => {
     lastChange = performance.now();
-    // Before the document has its element there is no screen yet.
-    const front = document.documentElement ? frontNow() : lastFront;
-    if (front !== lastFront) {
-      lastFront = front;
-      noteReached(page.kelvaraScreenNow());
+    // What is in front, looked at shortly after each burst of changes: a
+    // sheet that fades in is named once it shows, even if left at once.
+    if (noteTimer === undefined) {
+      noteTimer = setTimeout(() => {
+        noteTimer = undefined;
+        noteReached(page.kelvaraScreenNow());
+      }, NOTE_MS);
     }
     if (timer === undefined) {
       timer = setTimeout(look, QUIET_MS);
