@@ -25,6 +25,7 @@ module.exports = {
           '@react-native-voice/voice',
           'react-native-tts',
           '@react-native-community/datetimepicker',
+          'react-native-share',
         ],
       },
     ],

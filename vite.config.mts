@@ -32,6 +32,7 @@ export const SERVICE_PATHS = [
   '/qr',
   '/r',
   '/privacy',
+  '/help',
   // The electronic tag pages and the demo's home page.
   '/e',
   '/home',

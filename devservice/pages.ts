@@ -18,6 +18,7 @@ import {
 //   /home, and / when no web preview is served there
 //                   what Kelvara is, with the demo tags and their QR pages
 //   /privacy        the privacy policy in short
+//   /help           help and support: what to do, and how to reach us
 //   /qr/{code}      the tag's QR picture: its printed address as a QR code
 //                   (the app shows this page in a web view)
 //   /e/{code}       the tag's electronic tag, the page an owner shares
@@ -69,9 +70,15 @@ const STYLE = `
   p, li { line-height: 1.5; }
   .card { background: #fff; border-radius: 16px; padding: 20px; box-shadow: 0 1px 4px #0001; }
   .centre { text-align: center; }
-  .qr { width: 280px; height: 280px; max-width: 100%; image-rendering: pixelated; }
+  /* In a short web view the picture shrinks so its address line stays in sight. */
+  .qr { width: min(280px, 100%, 45vh); height: auto; aspect-ratio: 1; image-rendering: pixelated; }
+  @media (max-height: 520px) { main { padding: 8px; } .card { padding: 12px; } .card p { margin: 6px 0; } }
+  .share { min-width: 120px; min-height: 48px; border-radius: 14px; border: 1px solid #e3e7ef;
+           background: #fff; color: #14213d; font: 700 16px system-ui, sans-serif; }
   .code { font-family: ui-monospace, Menlo, Consolas, monospace; font-size: 18px; letter-spacing: 1px; }
   .muted { color: #5c677d; font-size: 14px; }
+  /* A long address breaks anywhere rather than running past a narrow screen. */
+  .code, .muted { overflow-wrap: anywhere; }
   .lost { border: 2px solid #d62828; color: #d62828; border-radius: 12px; padding: 8px 12px; font-weight: 600; }
   .plate { font-family: ui-monospace, Menlo, Consolas, monospace; font-size: 24px; font-weight: 700; }
   .scroll { overflow-x: auto; }
@@ -192,11 +199,42 @@ async function etagPage(
     `<p class="centre"><a href="${escapeHtml(address)}">${escapeHtml(
       address,
     )}</a></p>`,
+    `<p class="centre"><button class="share" id="share" type="button">Share</button></p>`,
+    shareScript(`Kelvara eTag · ${tag.code}`, address, `tag-${tag.code}.png`),
   );
   return page(
     `Kelvara eTag · ${tag.code}`,
     `<div class="card">${parts.join('\n')}</div>`,
   );
+}
+
+/**
+ * The e-tag's "Share": the QR picture and its address through the browser's
+ * share sheet where it takes files, else the picture as a download.
+ */
+function shareScript(title: string, address: string, fileName: string): string {
+  const settings = JSON.stringify({title, text: address, fileName}).replace(
+    /</g,
+    '\\u003c',
+  );
+  return `<script>
+(() => {
+  const {title, text, fileName} = ${settings};
+  document.getElementById('share').addEventListener('click', async () => {
+    const picture = await (await fetch(document.querySelector('img.qr').src)).blob();
+    const file = new File([picture], fileName, {type: 'image/png'});
+    if (navigator.canShare && navigator.canShare({files: [file]})) {
+      try { await navigator.share({title, text, files: [file]}); } catch (error) {}
+      return;
+    }
+    const link = document.createElement('a');
+    link.href = URL.createObjectURL(file);
+    link.download = fileName;
+    link.click();
+    setTimeout(() => URL.revokeObjectURL(link.href), 0);
+  });
+})();
+</script>`;
 }
 
 function homePage(state: DevState, options: PageOptions): string {
@@ -238,6 +276,24 @@ ${rows}
   );
 }
 
+function helpPage(): string {
+  return page(
+    'Kelvara help & support',
+    `<div class="card">
+<h1>Help &amp; support</h1>
+<h2>Someone scanned my tag</h2>
+<p>Calls and messages reach you through a masked relay: the caller never sees your number and you never see theirs. Each tag’s log in the Tags tab lists them.</p>
+<h2>I lost something with a tag</h2>
+<p>Open the Tags tab and switch on “Reported lost” for that tag. Whoever scans it is asked to report it found, and you get a message.</p>
+<h2>I do not want calls for a while</h2>
+<p>Each tag has switches for masked calls, do not disturb, away and travel mode.</p>
+<h2>Still stuck?</h2>
+<p>Write to support@kelvara.example.in with your tag’s code; we answer within one working day.</p>
+<p class="muted"><a href="/privacy">Privacy policy &amp; terms</a></p>
+</div>`,
+  );
+}
+
 function privacyPage(): string {
   return page(
     'Kelvara privacy policy',
@@ -275,6 +331,9 @@ async function pageFor(
   }
   if (pathname === '/privacy') {
     return {status: 200, html: privacyPage()};
+  }
+  if (pathname === '/help') {
+    return {status: 200, html: helpPage()};
   }
   const qr = /^\/qr\/(\d+)$/.exec(pathname);
   const etag =

@@ -133,6 +133,8 @@ export interface MaskedCall {
   ringingUntil: number;
   acceptedAt?: string;
   endedAt?: string;
+  /** A media server answered when the owner took the call, so the room could be joined. */
+  roomReachable?: boolean;
 }
 
 /** One entry of a shop's wallet ledger; `balanceAfter` is the running balance. */

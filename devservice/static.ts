@@ -49,7 +49,7 @@ const SERVICE_PREFIXES = [
   '/e/',
   '/r/',
 ];
-const SERVICE_PAGES = ['/privacy', '/home'];
+const SERVICE_PAGES = ['/privacy', '/help', '/home'];
 
 export function contentTypeOf(path: string): string {
   return (

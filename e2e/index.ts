@@ -12,3 +12,4 @@ export {
   type StoredSession,
 } from './harness/appPage';
 export {DevServiceHelper, type JournalEntry} from './harness/service';
+export {atEachPhoneSize, PHONE_SIZES} from './harness/phoneSizes';

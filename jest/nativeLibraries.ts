@@ -63,6 +63,13 @@ jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
 );
 
+// The share sheet is reached through src/platform/share, whose tests install
+// a fake; the adapter's own test reads what it handed to the library.
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: {open: jest.fn(async () => ({success: true, message: ''}))},
+}));
+
 // The date picker is reached through src/platform/datePicker, whose tests
 // install a fake; the adapter's own test steers the dialog through jest.mocked.
 jest.mock('@react-native-community/datetimepicker', () => ({

@@ -76,7 +76,10 @@ async function serviceAnswers(timeoutMs) {
 
 function demoNumbers() {
   const customers = [
-    ...fixture.customers.map(c => `${c.phone} (${c.name})`),
+    // The accounts meant for signing in; the rest only fill the shops' lists.
+    ...fixture.customers
+      .filter(c => c.demo)
+      .map(c => `${c.phone} (${c.name || 'no name yet'})`),
     `${fixture.demo.newCustomerPhone} (new: signs up)`,
   ];
   const partners = [

@@ -1,3 +1,5 @@
+import {type AddressInfo, createServer} from 'node:net';
+
 import {TokenVerifier} from 'livekit-server-sdk';
 
 import type {SentPush} from '../push';
@@ -11,7 +13,17 @@ import {
   startDevServiceForTests,
 } from './tagTestKit';
 
-const kit = startDevServiceForTests();
+// A stand-in media server: something listens where room tokens send phones,
+// so an answered call can be joined and completes.
+const media = createServer(socket => socket.destroy());
+let mediaUrl = '';
+beforeAll(async () => {
+  await new Promise<void>(resolve => media.listen(0, '127.0.0.1', resolve));
+  mediaUrl = `ws://127.0.0.1:${(media.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise(resolve => media.close(resolve)));
+
+const kit = startDevServiceForTests(() => ({livekit: {url: mediaUrl}}));
 
 const VIKRAM_CAR = '00412873';
 const VIKRAM = 'usr-10533';
@@ -163,7 +175,7 @@ describe('a masked call', () => {
         callId: id,
       },
     );
-    expect(reply.url).toBe(DEFAULT_LIVEKIT.url);
+    expect(reply.url).toBe(mediaUrl);
     const claims = await new TokenVerifier(
       DEFAULT_LIVEKIT.apiKey,
       DEFAULT_LIVEKIT.apiSecret,

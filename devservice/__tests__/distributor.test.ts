@@ -299,11 +299,11 @@ describe('distributor_allocate_api', () => {
       }>('distributor_ledger_api')
     ).ledger;
     expect(ledger.slice(0, 2).map(e => [e.type, e.amount])).toEqual([
-      ['ADJUSTMENT', -250],
+      ['PAYMENT_RECEIVED', -250],
       ['ALLOC_CREDIT', 250],
     ]);
     expect(ledger[0].note).toMatch(
-      /^RCP-\d{4}-00003 · payment from Sunita Patel/,
+      /^RCP-\d{4}-00003 · received from Sunita Patel/,
     );
     expect((await imran.data('distributor_overview_api')).wallet).toBe(-4500);
   });

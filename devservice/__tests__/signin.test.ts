@@ -22,17 +22,18 @@ const KARAN = '+91 97720 55667';
 describe('check_phone_api', () => {
   // prettier-ignore
   const cases: [string, string, AppFlavor, object][] = [
-    ['a customer, typed with prefix', AARAV, 'customer', {exists: true, name: 'Aarav Sharma'}],
-    ['a customer, typed as ten digits', '9876543210', 'customer', {exists: true, name: 'Aarav Sharma'}],
+    ['a customer, typed with prefix', AARAV, 'customer', {exists: true}],
+    ['a customer, typed as ten digits', '9876543210', 'customer', {exists: true}],
     ['a number without an account', NEW_NUMBER, 'customer', {exists: false}],
     ['a retailer in the customer app', ROHIT, 'customer', {exists: false}],
-    ['a retailer', '+91-98290-11223', 'retailer', {exists: true, name: 'Rohit Verma'}],
-    ['a distributor', IMRAN, 'retailer', {exists: true, name: 'Imran Qureshi'}],
-    ['a pending applicant', KARAN, 'retailer', {exists: false, name: 'Karan Malhotra'}],
-    ['a customer in the retailer app', PRIYA, 'retailer', {exists: false, name: 'Priya Nair'}],
+    ['a retailer', '+91-98290-11223', 'retailer', {exists: true}],
+    ['a distributor', IMRAN, 'retailer', {exists: true}],
+    ['a pending applicant', KARAN, 'retailer', {exists: false}],
+    ['a customer in the retailer app', PRIYA, 'retailer', {exists: false}],
     ['an unknown number in the retailer app', NEW_NUMBER, 'retailer', {exists: false}],
   ];
 
+  // The check comes before any code is verified, so its reply names nobody.
   it.each(cases)('knows %s', async (_label, phone, as, expected) => {
     await expect(client.data('check_phone_api', {phone, as})).resolves.toEqual(
       expected,
@@ -99,7 +100,7 @@ describe('verify_otp_api', () => {
     });
     await expect(
       client.data('check_phone_api', {phone: NEW_NUMBER, as: 'customer'}),
-    ).resolves.toEqual({exists: true, ...expectedName});
+    ).resolves.toEqual({exists: true});
     await expect(
       client.data('get_profile_api', {}, {token: reply.accessToken}),
     ).resolves.toEqual({

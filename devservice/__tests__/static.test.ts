@@ -142,7 +142,7 @@ describe('the service beside the build', () => {
     expect((await client.dev('GET', 'journal')).status).toBe(200);
   });
 
-  it.each(['/qr/00412873', '/e/00412873', '/privacy', '/home'])(
+  it.each(['/qr/00412873', '/e/00412873', '/privacy', '/help', '/home'])(
     'answers the service page %s itself',
     async path => {
       const reply = await get(path);

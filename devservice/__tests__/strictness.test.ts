@@ -101,7 +101,7 @@ describe('the operation endpoint', () => {
     expect(reply.status).toBe(200);
     expect(reply.json).toEqual({
       success: true,
-      data: {exists: true, name: 'Aarav Sharma'},
+      data: {exists: true},
       message: 'OK',
     });
   });

@@ -18,7 +18,12 @@ export type Person = keyof typeof PHONES;
 export const PHOTO =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
-export function startDevServiceForTests() {
+type KitOptions = Omit<Parameters<typeof startDevService>[0], 'port' | 'quiet'>;
+
+/** A dev service per test file; options given as a function are read when it starts. */
+export function startDevServiceForTests(
+  options: KitOptions | (() => KitOptions) = {},
+) {
   const kit = {
     service: undefined as unknown as RunningDevService,
     client: undefined as unknown as DevServiceClient,
@@ -37,7 +42,8 @@ export function startDevServiceForTests() {
     },
   };
   beforeAll(async () => {
-    kit.service = await startDevService({port: 0, quiet: true});
+    const given = typeof options === 'function' ? options() : options;
+    kit.service = await startDevService({...given, port: 0, quiet: true});
     kit.client = new DevServiceClient(kit.service.url);
   });
   afterAll(() => kit.service.close());

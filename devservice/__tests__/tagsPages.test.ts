@@ -169,9 +169,12 @@ describe('the home and privacy pages', () => {
     });
   });
 
-  it('serves the privacy policy', async () => {
-    const page = await get('/privacy');
+  it.each([
+    ['/privacy', 'Privacy policy'],
+    ['/help', 'Help &amp; support'],
+  ])('serves the plain page %s', async (path, heading) => {
+    const page = await get(path);
     expect(page.status).toBe(200);
-    expect(page.body).toContain('Privacy policy');
+    expect(page.body).toContain(heading);
   });
 });

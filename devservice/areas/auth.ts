@@ -50,19 +50,12 @@ const checkPhone = publicOperation(
   ({phone, as}, {ctx}) => {
     requireMobile(phone);
     const {state} = ctx;
-    if (as === 'customer') {
-      const customer = state.customerByPhone(phone);
-      return {
-        exists: customer !== undefined,
-        ...(customer?.name ? {name: customer.name} : {}),
-      };
-    }
-    const partner = state.partnerByPhone(phone);
-    const name =
-      partner?.name ??
-      state.applicationByPhone(phone)?.name ??
-      state.customerByPhone(phone)?.name;
-    return {exists: partner !== undefined, ...(name ? {name} : {})};
+    // Anyone may ask before a code is checked, so the reply names nobody.
+    const known =
+      as === 'customer'
+        ? state.customerByPhone(phone) !== undefined
+        : state.partnerByPhone(phone) !== undefined;
+    return {exists: known};
   },
 );
 

@@ -1,4 +1,5 @@
 import {randomUUID} from 'node:crypto';
+import {connect} from 'node:net';
 
 import {AccessToken} from 'livekit-server-sdk';
 
@@ -19,14 +20,44 @@ import {vehicleOf} from '../tagViews';
 // phone the owner registered with an "incoming_call" data push, the owner's
 // phone fetches a room token to answer, and the plain decline address ends
 // the call. A call's status follows the relay log's labels: ringing, then
-// declined, missed (nobody answered within the ring's time-out), or
-// accepted and then completed. A message left through a tag also goes out
+// declined, missed (nobody answered within the ring's time-out, or the
+// owner answered but no media server was there to join), or accepted and
+// then completed. A message left through a tag also goes out
 // as an "owner_message" push.
 
 export const CALL_MESSAGES = {
   notFound: 'This call was not found.',
   ended: 'This call has ended.',
 };
+
+/** How long the media server gets to answer whether it is there at all. */
+const MEDIA_PROBE_MS = 400;
+
+/**
+ * Whether anything listens at the media server's address. Without one no
+ * phone can join the room, so an answered call that ends is logged as
+ * missed rather than as a completed call of some seconds.
+ */
+function mediaServerListens(url: string): Promise<boolean> {
+  let address: URL;
+  try {
+    address = new URL(url);
+  } catch {
+    return Promise.resolve(false);
+  }
+  const secure = address.protocol === 'wss:' || address.protocol === 'https:';
+  const port = Number(address.port) || (secure ? 443 : 80);
+  return new Promise(resolve => {
+    const socket = connect({host: address.hostname, port});
+    const done = (up: boolean) => {
+      socket.destroy();
+      resolve(up);
+    };
+    socket.setTimeout(MEDIA_PROBE_MS, () => done(false));
+    socket.once('connect', () => done(true));
+    socket.once('error', () => done(false));
+  });
+}
 
 /** How long a room token stays good for joining. */
 const ROOM_TOKEN_TTL = '10m';
@@ -184,7 +215,7 @@ export function declineCall(
     setStatus(ctx, call, 'declined');
   } else if (call.status === 'accepted') {
     call.endedAt = new Date(ctx.now()).toISOString();
-    setStatus(ctx, call, 'completed');
+    setStatus(ctx, call, call.roomReachable ? 'completed' : 'missed');
   } else {
     return {status: 200, success: false, message: CALL_MESSAGES.ended};
   }
@@ -214,11 +245,12 @@ const callToken = sessionOperation(
     if (call.status !== 'ringing' && call.status !== 'accepted') {
       refuse(CALL_MESSAGES.ended);
     }
+    const {url, apiKey, apiSecret} = ctx.settings.livekit;
     if (call.status === 'ringing') {
       call.acceptedAt = new Date(ctx.now()).toISOString();
       setStatus(ctx, call, 'accepted');
     }
-    const {url, apiKey, apiSecret} = ctx.settings.livekit;
+    call.roomReachable = call.roomReachable || (await mediaServerListens(url));
     const grant = new AccessToken(apiKey, apiSecret, {
       identity: `owner-${call.ownerId}`,
       ttl: ROOM_TOKEN_TTL,

@@ -340,7 +340,11 @@ function deliver(ctx: ServiceContext, d: Delivery) {
   };
 }
 
-/** A payment from the account below: credits its wallet, and the receivable leaves ours. */
+/**
+ * A payment from the account below: credits its wallet, and the receivable
+ * leaves ours. Each side's entry says which way the money went, so the payer
+ * reads "paid" and we read "received".
+ */
 function settle(
   ctx: ServiceContext,
   me: Partner,
@@ -352,15 +356,15 @@ function settle(
   const createdAt = new Date(ctx.now()).toISOString();
   const suffix = note ? ` · ${note}` : '';
   book(ctx.state, payer, {
-    type: 'TOPUP_CREDIT',
+    type: 'PAYMENT_MADE',
     amount,
-    note: `${receiptNumber} · payment to ${me.name}${suffix}`,
+    note: `${receiptNumber} · paid to ${me.name}${suffix}`,
     createdAt,
   });
   book(ctx.state, me, {
-    type: 'ADJUSTMENT',
+    type: 'PAYMENT_RECEIVED',
     amount: -amount,
-    note: `${receiptNumber} · payment from ${payer.name}${suffix}`,
+    note: `${receiptNumber} · received from ${payer.name}${suffix}`,
     createdAt,
   });
   return receiptNumber;

@@ -36,7 +36,9 @@ export type LedgerType =
   | 'ISSUE_DEBIT'
   | 'ALLOC_CREDIT'
   | 'TOPUP_CREDIT'
-  | 'ADJUSTMENT';
+  | 'ADJUSTMENT'
+  | 'PAYMENT_MADE'
+  | 'PAYMENT_RECEIVED';
 
 export interface LedgerEntry {
   id: string;

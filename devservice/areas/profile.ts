@@ -30,8 +30,12 @@ const updateFcmToken = sessionOperation(
   },
   (body, session, {ctx}) => {
     ctx.state.rememberPush({account: session.account, ...body});
+    // Every app sends "ANDROID"; the web preview's made-up tokens say where it really runs.
+    const device = body.fcmToken.startsWith('web-')
+      ? 'browser'
+      : `${body.platform} device`;
     ctx.log(
-      `[push] registered ${body.platform} device for ${session.account.kind} ${session.account.id}`,
+      `[push] registered ${device} for ${session.account.kind} ${session.account.id}`,
     );
     return null;
   },

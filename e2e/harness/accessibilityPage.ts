@@ -23,6 +23,14 @@ export interface SmallTarget {
   height: number;
 }
 
+/** A text cut or spilling out of its box, or a box past the screen's edge. */
+export interface LayoutProblem {
+  /** "text-fits" (cut or spilling) or "on-screen" (past a side of the screen). */
+  rule: 'text-fits' | 'on-screen';
+  target: string;
+  summary: string;
+}
+
 /** One axe rule that failed, as the page reports it. */
 export interface RuleFailure {
   id: string;
@@ -36,6 +44,7 @@ export interface ScreenReport {
   screen: ScreenSettled;
   failures: RuleFailure[];
   small: SmallTarget[];
+  layout: LayoutProblem[];
   /** Why the check could not run, if it could not. */
   error?: string;
 }
@@ -111,7 +120,9 @@ export function screenNow(mark = 'data-a11y-scope'): ScreenSettled | null {
     return {name: route, scope: null, content};
   }
   const splash = document.querySelector('[data-testid="loader"]');
-  return splash && shown(splash) ? {name: 'splash', scope: null, content} : null;
+  return splash && shown(splash)
+    ? {name: 'splash', scope: null, content}
+    : null;
 }
 
 /**
@@ -179,7 +190,11 @@ export function measureTargets({
       continue;
     }
     const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
-    const label = (element.getAttribute('aria-label') ?? element.textContent ?? '')
+    const label = (
+      element.getAttribute('aria-label') ??
+      element.textContent ??
+      ''
+    )
       .replace(/\s+/g, ' ')
       .trim()
       .slice(0, 40);
@@ -191,6 +206,154 @@ export function measureTargets({
     });
   }
   return small;
+}
+
+/**
+ * Every text in the scope (the whole page unless told) that a person can see
+ * and that does not fit: wider than its box (cut, ellipsised, or running out
+ * of the box around it) or cut after its last allowed line; and every text
+ * or pressable control that reaches past the left or right of the screen,
+ * unless it sits in a strip that scrolls sideways.
+ */
+export function measureLayout({
+  scope,
+}: {
+  scope: string | null;
+}): LayoutProblem[] {
+  const SLACK = 1;
+  const root = scope ? document.querySelector(scope) : document.body;
+  if (!root) {
+    return [];
+  }
+  const problems: LayoutProblem[] = [];
+  const name = (element: Element) => {
+    const text = (element.textContent ?? '')
+      .replace(/\s+/g, ' ')
+      .trim()
+      .slice(0, 40);
+    const id = element.closest('[data-testid]')?.getAttribute('data-testid');
+    return `"${text}"${id ? ` in [data-testid="${id}"]` : ''}`;
+  };
+  const seen = (element: Element) =>
+    !element.closest('[aria-hidden="true"], [inert]') &&
+    element.checkVisibility({visibilityProperty: true, opacityProperty: true});
+  const inSideScroller = (element: Element) => {
+    for (let up = element.parentElement; up; up = up.parentElement) {
+      const overflow = getComputedStyle(up).overflowX;
+      if (overflow === 'auto' || overflow === 'scroll') {
+        return true;
+      }
+    }
+    return false;
+  };
+  const PRESSABLE =
+    '[role="button"], [role="link"], [role="switch"], [role="tab"], [role="radio"], [role="checkbox"], button, a[href]';
+  const ownText = (element: Element) =>
+    [...element.childNodes].some(
+      node =>
+        node.nodeType === Node.TEXT_NODE &&
+        (node.textContent ?? '').trim() !== '',
+    );
+  const boxAround = (element: Element): Element | null => {
+    for (
+      let up = element.parentElement;
+      up && up !== document.body;
+      up = up.parentElement
+    ) {
+      const look = getComputedStyle(up);
+      if (
+        look.position === 'absolute' &&
+        up.getBoundingClientRect().width === 0
+      ) {
+        continue;
+      }
+      const filled =
+        look.backgroundColor !== 'rgba(0, 0, 0, 0)' &&
+        look.backgroundColor !== 'transparent';
+      const bordered =
+        parseFloat(look.borderLeftWidth) > 0 ||
+        parseFloat(look.borderRightWidth) > 0;
+      if (
+        filled ||
+        bordered ||
+        look.overflowX !== 'visible' ||
+        up.matches(PRESSABLE)
+      ) {
+        return up;
+      }
+    }
+    return null;
+  };
+  const width = window.innerWidth;
+  const at = ` at ${window.innerWidth} × ${window.innerHeight}`;
+  const reported = new Set<Element>();
+  for (const element of [root, ...root.querySelectorAll('*')]) {
+    if (!(element instanceof HTMLElement)) {
+      continue;
+    }
+    const isText = ownText(element);
+    if (!isText && !element.matches(PRESSABLE)) {
+      continue;
+    }
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || !seen(element)) {
+      continue;
+    }
+    const style = getComputedStyle(element);
+    if (isText && style.display !== 'inline' && element.clientWidth > 0) {
+      const clamp = style.getPropertyValue('-webkit-line-clamp');
+      if (element.scrollWidth > element.clientWidth + SLACK) {
+        problems.push({
+          rule: 'text-fits',
+          target: name(element),
+          summary: `text ${element.scrollWidth} px wide in a box of ${element.clientWidth} px${at}`,
+        });
+        reported.add(element);
+      } else if (
+        ((clamp && clamp !== 'none') || style.overflowY === 'hidden') &&
+        element.scrollHeight > element.clientHeight + 2
+      ) {
+        problems.push({
+          rule: 'text-fits',
+          target: name(element),
+          summary: `text ${element.scrollHeight} px high in a box of ${element.clientHeight} px${at}`,
+        });
+        reported.add(element);
+      }
+      // The nearest box a person sees around the text: a control, a pill,
+      // a card (a fill or a border), or one that clips.
+      const drawn = boxAround(element);
+      const around = drawn?.getBoundingClientRect();
+      if (
+        !reported.has(element) &&
+        around &&
+        style.position !== 'absolute' &&
+        (box.right > around.right + SLACK || box.left < around.left - SLACK)
+      ) {
+        problems.push({
+          rule: 'text-fits',
+          target: name(element),
+          summary: `text runs ${Math.round(
+            Math.max(box.right - around.right, around.left - box.left),
+          )} px out of its box${at}`,
+        });
+        reported.add(element);
+      }
+    }
+    if (
+      (box.right > width + SLACK || box.left < -SLACK) &&
+      !inSideScroller(element)
+    ) {
+      problems.push({
+        rule: 'on-screen',
+        target: name(element),
+        summary: `spans ${Math.round(box.left)}–${Math.round(
+          box.right,
+        )} px of the screen${at}`,
+      });
+    }
+  }
+  return problems;
 }
 
 /**
@@ -226,6 +389,7 @@ export function watchScreens({
   type Globals = {
     kelvaraScreenNow: () => ScreenSettled | null;
     kelvaraMeasureTargets: typeof measureTargets;
+    kelvaraMeasureLayout: typeof measureLayout;
     kelvaraAccessibilityChecking?: () => boolean;
     axe: {
       run: (
@@ -304,13 +468,14 @@ export function watchScreens({
       .some(element => element.getBoundingClientRect().width > 0);
 
   const check = async (screen: ScreenSettled) => {
-    const report: ScreenReport = {screen, failures: [], small: []};
+    const report: ScreenReport = {screen, failures: [], small: [], layout: []};
     try {
       const scope = screen.scope
         ? document.querySelector(screen.scope) ?? document
         : document;
       // Both read the page as it is now, before any later task changes it.
       report.small = page.kelvaraMeasureTargets({scope: screen.scope, min});
+      report.layout = page.kelvaraMeasureLayout({scope: screen.scope});
       const results = await page.axe.run(scope, {resultTypes: ['violations']});
       report.failures = results.violations.map(rule => ({
         id: rule.id,

@@ -10,9 +10,11 @@ import {
   FOUND_BINDING,
   REACHED_BINDING,
   type RuleFailure,
+  type LayoutProblem,
   type ScreenReport,
   type ScreenSettled,
   type SmallTarget,
+  measureLayout,
   measureTargets,
   screenNow,
   watchScreens,
@@ -24,7 +26,8 @@ import {
 // sheet or dialog on top of it) and, once the page has been quiet for a
 // moment, checks it there with axe-core and measures its pressable controls:
 // one smaller than 48 × 48 CSS px is a violation ("target-48"), and so is a
-// serious or critical axe finding. When the journey ends, the screen then in
+// serious or critical axe finding, a text that does not fit its box
+// ("text-fits") and a text or control past a side of the screen ("on-screen"). When the journey ends, the screen then in
 // front is checked too if it was not yet (with axe-core's Playwright runner).
 // Every finding is kept under artifacts/reliability/accessibility/ for the
 // run's closing line.
@@ -88,6 +91,7 @@ function pageScript(): string {
     AXE_SOURCE,
     `window.kelvaraScreenNow = ${screenNow.toString()};`,
     `window.kelvaraMeasureTargets = ${measureTargets.toString()};`,
+    `window.kelvaraMeasureLayout = ${measureLayout.toString()};`,
     `(${watchScreens.toString()})(${JSON.stringify(settings)});`,
   ].join('\n;\n');
 }
@@ -102,6 +106,20 @@ function smallTargetFinding(
     impact: 'serious',
     target: small.target,
     summary: `${small.width} × ${small.height} px, under ${MIN_TARGET_PX} × ${MIN_TARGET_PX}`,
+    violation: true,
+  };
+}
+
+function layoutFinding(
+  screen: string,
+  {rule, target, summary}: LayoutProblem,
+): AccessibilityFinding {
+  return {
+    screen,
+    rule,
+    impact: 'serious',
+    target,
+    summary,
     violation: true,
   };
 }
@@ -163,13 +181,14 @@ export class AccessibilityWatch {
     return true;
   }
 
-  private take({screen, failures, small, error}: ScreenReport): void {
+  private take({screen, failures, small, layout, error}: ScreenReport): void {
     this.claim(screen);
     if (error) {
       this.problems.push(`${screen.name}: ${error.split('\n')[0]}`);
     }
     this.addFailures(screen.name, failures);
     small.forEach(target => this.add(smallTargetFinding(screen.name, target)));
+    layout.forEach(problem => this.add(layoutFinding(screen.name, problem)));
   }
 
   private addFailures(screen: string, failures: RuleFailure[]): void {
@@ -247,12 +266,14 @@ export class AccessibilityWatch {
         scope: now.scope,
         min: MIN_TARGET_PX,
       });
+      const layout = await page.evaluate(measureLayout, {scope: now.scope});
       const results = await builder
         .options({resultTypes: ['violations']})
         .analyze();
       this.take({
         screen: now,
         small,
+        layout,
         failures: results.violations.map(rule => ({
           id: rule.id,
           impact: rule.impact ?? null,

@@ -1,10 +1,11 @@
 import {
+  atEachPhoneSize,
   DEMO,
-  expect,
-  fewestRequests,
   ROOTS,
+  expect,
   test,
   type AppPage,
+  fewestRequests,
 } from '../index';
 
 // A walk through the distributor's workspace, so the accessibility watch
@@ -21,47 +22,50 @@ async function closeSheet(app: AppPage, sheet: string) {
   await app.waitForGone(sheet);
 }
 
-test('a distributor’s tabs and the four sheets of the downline, each open with its choices',
-  fewestRequests(
-    'distributor_overview_api distributor_downline_api distributor_ledger_api',
-    'sign-in overview shared by the tabs; the downline and the wallet\'s ledger once each',
-  ), async ({
-  app,
-}) => {
-  await app.storeSignIn(DEMO.distributor, 'retailer');
-  await app.open('retailer');
-  await app.waitForScreen(ROOTS.distributor);
-  await app.waitForScreen('screen-DHome');
+// At both phone sizes: every text fits its box and nothing leaves the screen.
+atEachPhoneSize(() => {
+  test('a distributor’s tabs and the four sheets of the downline, each open with its choices',
+    fewestRequests(
+      'distributor_overview_api distributor_downline_api distributor_ledger_api',
+      'sign-in overview shared by the tabs; the downline and the wallet\'s ledger once each',
+    ), async ({
+    app,
+  }) => {
+    await app.storeSignIn(DEMO.distributor, 'retailer');
+    await app.open('retailer');
+    await app.waitForScreen(ROOTS.distributor);
+    await app.waitForScreen('screen-DHome');
 
-  await tab(app, 'DDownline');
-  await app.byTestId('downline-add').click();
-  await app.waitForScreen('add-sheet');
-  await closeSheet(app, 'add-sheet');
+    await tab(app, 'DDownline');
+    await app.byTestId('downline-add').click();
+    await app.waitForScreen('add-sheet');
+    await closeSheet(app, 'add-sheet');
 
-  await app.byTestId('downline-allocate').click();
-  await app.waitForScreen('allocate-sheet');
-  await app.byTestId('allocate-to-new').click();
-  await app.waitForScreen('allocate-new-box');
-  await app.byTestId('allocate-gst-switch').click();
-  await expect(app.byTestId('allocate-gst-switch')).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
-  await expect(app.byTestId('allocate-gst-rate-18')).toBeVisible();
-  await app.snap('allocate sheet with its choices open');
-  await closeSheet(app, 'allocate-sheet');
+    await app.byTestId('downline-allocate').click();
+    await app.waitForScreen('allocate-sheet');
+    await app.byTestId('allocate-to-new').click();
+    await app.waitForScreen('allocate-new-box');
+    await app.byTestId('allocate-gst-switch').click();
+    await expect(app.byTestId('allocate-gst-switch')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(app.byTestId('allocate-gst-rate-18')).toBeVisible();
+    await app.snap('allocate sheet with its choices open');
+    await closeSheet(app, 'allocate-sheet');
 
-  await app.byTestId('downline-batch').click();
-  await app.waitForScreen('batch-sheet');
-  await closeSheet(app, 'batch-sheet');
+    await app.byTestId('downline-batch').click();
+    await app.waitForScreen('batch-sheet');
+    await closeSheet(app, 'batch-sheet');
 
-  await app.byTestId('downline-payment').click();
-  await app.waitForScreen('payment-sheet');
-  await closeSheet(app, 'payment-sheet');
+    await app.byTestId('downline-payment').click();
+    await app.waitForScreen('payment-sheet');
+    await closeSheet(app, 'payment-sheet');
 
-  await tab(app, 'DWallet');
-  await expect(
-    app.page.locator('[data-testid^="ledger-"]').first(),
-  ).toBeVisible();
-  await tab(app, 'DScan');
+    await tab(app, 'DWallet');
+    await expect(
+      app.page.locator('[data-testid^="ledger-"]').first(),
+    ).toBeVisible();
+    await tab(app, 'DScan');
+  });
 });

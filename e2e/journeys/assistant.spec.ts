@@ -76,8 +76,10 @@ test("the assistant answers from the shop's own data and changes it only on a co
   await app.waitForScreen('retailer-tags');
   await app.waitForGone('screen-Assistant');
 
+  // Back in the chat, the conversation is where it was.
   await openAssistant(app);
-  await app.waitForScreen('assistant-empty');
+  await expect(app.byTestId('bubble-user')).toHaveText('Tags kholo');
+  await expect(app.byTestId('assistant-open-route')).toHaveText('Open tags');
   const {accessToken} = await service.signIn(DEMO.retailer, 'retailer');
 
   const calls = await ask(app, 'Aaj kitni calls aayi?');
@@ -100,8 +102,12 @@ test("the assistant answers from the shop's own data and changes it only on a co
   await expect(list.getByTestId('assistant-list-row')).toContainText(
     'Rahul Mehta',
   );
+  // The number masked, as the Users tab shows it.
   await expect(list.getByTestId('assistant-list-row')).toContainText(
-    '+91 98201 40012',
+    '+91 98•••• 0012',
+  );
+  await expect(list.getByTestId('assistant-list-row')).not.toContainText(
+    '40012',
   );
 
   const proposal = await ask(app, 'Rahul ko block karo');
@@ -171,16 +177,20 @@ test('a second message in the same chat carries the conversation the first reply
     message: 'Users kholo',
     conversationId: expect.stringMatching(/^conv-/),
   });
-  // Opening the assistant again starts a new conversation.
+  // Back from the tab it opened, the chat goes on in the same conversation.
   await app.byTestId('assistant-open-route').click();
   await app.waitForScreen('screen-RUsers');
   await app.waitForGone('screen-Assistant');
   await openAssistant(app);
+  await expect(app.byTestId('bubble-user')).toHaveCount(2);
   await ask(app, 'hello');
   const [, , third] = await service.waitForJournal('assistant_chat_api', {
     count: 3,
   });
-  expect(third.body).toEqual({message: 'hello'});
+  expect(third.body).toEqual({
+    message: 'hello',
+    conversationId: expect.stringMatching(/^conv-/),
+  });
 });
 
 test('without a speech service the microphone says so, and the speaker stays silent',

@@ -160,6 +160,9 @@ test('"Accept": the token, "Connecting…", then the room that cannot be joined;
 
   await owner.waitForScreen('call-error', 20_000);
   await expect(owner.byTestId('call-status')).toHaveText(
+    'Could not connect the call.',
+  );
+  await expect(owner.byTestId('call-reason')).toHaveText(
     /could not establish signal connection/,
   );
   expect(await service.journal('call_decline_api')).toHaveLength(0);

@@ -52,7 +52,7 @@ test('a distributor adds a shop, allocates 5 tags on credit with GST, sees the w
   await expect(app.byTestId('home-held')).toContainText('860');
   await expect(app.byTestId('home-allocatable')).toContainText('760');
   await expect(app.byTestId('home-downline')).toContainText('RETAILERS');
-  await expect(app.byTestId('home-balance')).toHaveText('₹-4,500');
+  await expect(app.byTestId('home-balance')).toHaveText('-₹4,500');
   await expect(app.byTestId('home-balance-note')).toHaveText(
     'Amount due to your upline for tag inventory',
   );
@@ -90,7 +90,7 @@ test('a distributor adds a shop, allocates 5 tags on credit with GST, sees the w
   );
   const invoice = allocated.message.split(' · ')[0];
   await expect(app.byTestId('account-ret-3-holding')).toHaveText('5');
-  await expect(app.byTestId('account-ret-3-wallet')).toHaveText('₹-354');
+  await expect(app.byTestId('account-ret-3-wallet')).toHaveText('-₹354');
 
   // The wallet: the credit for the invoice and the new balance.
   await tab(app, 'DWallet');
@@ -122,7 +122,7 @@ test('a distributor adds a shop, allocates 5 tags on credit with GST, sees the w
   await tab(app, 'DWallet');
   await expect(app.byTestId('wallet-balance')).toHaveText('-₹4,500');
   await tab(app, 'DHome');
-  await expect(app.byTestId('home-balance')).toHaveText('₹-4,500');
+  await expect(app.byTestId('home-balance')).toHaveText('-₹4,500');
   await expect(app.byTestId('home-stock-CAR')).toContainText('295');
 
   // The shop signs in and the five tags are in its inventory.
@@ -149,7 +149,7 @@ test('a distributor adds a shop, allocates 5 tags on credit with GST, sees the w
   }>('retailer_earnings_api', {}, {token: shop.accessToken});
   expect(earnings.balance).toBe(0);
   expect(earnings.ledger.map(e => [e.type, e.amount])).toEqual([
-    ['TOP_UP', 354],
+    ['PAYMENT_MADE', 354],
     ['STOCK_PURCHASE', -354],
   ]);
 });

@@ -59,7 +59,7 @@ test.describe('a tag of a held batch in view', () => {
     const part = await takeAlert(app);
     expect(part.title).toBe('Batch assigned');
     expect(part.message).toMatch(
-      / · 30 20110201–20110230 to Rohit Verma \(₹1500\)$/,
+      / · 30 20110201–20110230 to Rohit Verma \(₹1,500\)$/,
     );
     await expect(app.byTestId('downline-batch')).toHaveText(
       '📦 Assign whole batch (5)',
@@ -79,7 +79,7 @@ test.describe('a tag of a held batch in view', () => {
     await app.byTestId('batch-submit').click();
     const rest = await takeAlert(app);
     expect(rest.message).toMatch(
-      / · 70 20110231–20110300 to Rohit Verma \(₹3500\)$/,
+      / · 70 20110231–20110300 to Rohit Verma \(₹3,500\)$/,
     );
     await expect(app.byTestId('downline-batch')).toHaveText(
       '📦 Assign whole batch (4)',

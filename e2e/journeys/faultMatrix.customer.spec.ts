@@ -265,7 +265,10 @@ test('Call cell: "Accept" on a ringing call × HTTP 500',
   await app.waitForScreen('call-ringing', 30_000);
   await app.byTestId('call-accept').click();
   await app.waitForScreen('call-error');
-  await expect(app.byTestId('call-status')).toHaveText(SERVICE_500);
+  await expect(app.byTestId('call-status')).toHaveText(
+    'Could not connect the call.',
+  );
+  await expect(app.byTestId('call-reason')).toHaveText(SERVICE_500);
   await expect(app.byTestId('call-end')).toHaveText('Close');
   await app.byTestId('call-end').click();
   await app.waitForGone('call-error');

@@ -34,7 +34,7 @@ async function searchInventory(app: AppPage, code: string) {
   await app.byTestId('inventory-search').fill(code);
   await app.byTestId('inventory-search-button').click();
   await expect(app.byTestId('inventory-summary')).toHaveText(
-    '1 tags match your filters',
+    '1 tag matches your filters',
   );
 }
 

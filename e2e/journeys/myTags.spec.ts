@@ -242,7 +242,7 @@ test('the relay log lists the calls and messages of the tag',
   await app.waitForScreen('logs-sheet');
   await expect(app.byTestId('logs-sheet')).toContainText('Relay logs · ');
   await expect(app.byTestId('logs-summary')).toHaveText(
-    /^\d+ calls · \d+ messages$/,
+    /^\d+ calls? · \d+ messages?$/,
   );
   await expect(
     app.page.getByTestId(/^log-row-.+-title$/).first(),

@@ -13,10 +13,13 @@ interface Overview {
   recentCalls: {id: string; status: string}[];
 }
 
-const money = (amount: number) =>
-  `₹${new Intl.NumberFormat('en-IN', {maximumFractionDigits: 0}).format(
-    Math.round(amount),
-  )}`;
+/** The app's money text: "-₹4,500" for a negative amount. */
+const money = (amount: number) => {
+  const rounded = Math.round(amount);
+  return `${rounded < 0 ? '-' : ''}₹${new Intl.NumberFormat('en-IN', {
+    maximumFractionDigits: 0,
+  }).format(Math.abs(rounded))}`;
+};
 
 test('a retailer sees the seeded counters, earnings and recent calls, and the ledger matches the service',
   fewestRequests(
@@ -81,6 +84,11 @@ test('a retailer sees the seeded counters, earnings and recent calls, and the le
   }
   await expect(app.byTestId('ledger-balance-0')).toHaveText(
     money(earn.balance),
+  );
+  // Every entry has a readable title, never the service's code.
+  await expect(app.byTestId('ledger-sheet')).toContainText('Opening balance');
+  await expect(app.byTestId('ledger-sheet')).not.toContainText(
+    /\b(?:[A-Z]+_[A-Z_]+|OPENING)\b/,
   );
   await app.byTestId('ledger-close').click();
   await app.waitForGone('ledger-sheet');

@@ -44,14 +44,14 @@ test('searching, filtering and scrolling through the pages, each fetched once',
 
   await searchFor(app, 'RJ14CD0003');
   await expect(app.byTestId('inventory-summary')).toHaveText(
-    '1 tags match your filters',
+    '1 tag matches your filters',
   );
   await expect(app.byTestId('inventory-row-00600001')).toHaveCount(0);
   await expect(app.page.getByText('RJ14CD0003', {exact: true})).toBeVisible();
   // Typing alone changes nothing; the keyboard's search key applies it.
   await app.byTestId('inventory-search').fill('');
   await expect(app.byTestId('inventory-summary')).toHaveText(
-    '1 tags match your filters',
+    '1 tag matches your filters',
   );
   await app.byTestId('inventory-search').press('Enter');
   await expect(app.byTestId('inventory-summary')).toHaveText(

@@ -13,8 +13,8 @@ const MY_TAGS = 'get_my_tags_by_category_api';
 test.describe('the customer build', () => {
   test('a new number signs up with a name, lands on the tabs and is restored after a reload',
     fewestRequests(
-      'check_phone_api request_otp_api verify_otp_api get_profile_api×2 get_my_tags_by_category_api×2 update_fcm_token_api≤2',
-      'check, code, verify, profile, Home\'s list, then the same start after a reload',
+      'check_phone_api×2 request_otp_api×2 verify_otp_api get_profile_api×2 get_my_tags_by_category_api×2 update_fcm_token_api≤2',
+      'check and code, twice ("Change number" and back), verify, profile, Home\'s list, then the same start after a reload',
     ), async ({
     app,
     service,
@@ -27,6 +27,15 @@ test.describe('the customer build', () => {
     await app.byTestId('phone-continue').click();
     await app.waitForScreen('screen-Otp');
     await expect(app.page.getByText(`Sent to ${DEMO.newCustomer}`)).toBeVisible();
+    // The browser may offer the code from the text message; a new one is a while away.
+    await expect(app.byTestId('otp-input')).toHaveAttribute('autocomplete', 'one-time-code');
+    await expect(app.byTestId('otp-resend-wait')).toHaveText(/^Resend code in \d+ s$/);
+    // "Change number" goes back with the number still typed, and on again.
+    await app.byTestId('otp-change-number').click();
+    await app.waitForScreen('screen-Phone');
+    await expect(app.byTestId('phone-input')).toHaveValue(DEMO.newCustomer);
+    await app.byTestId('phone-continue').click();
+    await app.waitForScreen('screen-Otp');
 
     const code = await service.waitForOtp(DEMO.newCustomer, 'SIGNUP');
     await app.byTestId('otp-input').fill(code);
@@ -38,6 +47,8 @@ test.describe('the customer build', () => {
     // The home tab then reads the new account's tags, of every category.
     await expect.poll(() => service.journalNames()).toContain(MY_TAGS);
     expect((await service.journal()).filter(e => e.operation !== PUSH_REGISTRATION).map(e => [e.operation, e.body])).toEqual([
+      ['check_phone_api', {phone: DEMO.newCustomer, as: 'customer'}],
+      ['request_otp_api', {phone: DEMO.newCustomer, purpose: 'SIGNUP'}],
       ['check_phone_api', {phone: DEMO.newCustomer, as: 'customer'}],
       ['request_otp_api', {phone: DEMO.newCustomer, purpose: 'SIGNUP'}],
       // The journal never keeps a code: the sign-in going through shows it was the right one.
@@ -141,8 +152,8 @@ test.describe('the customer build', () => {
 test.describe('the retailer build', () => {
   test('an unknown number is offered the application, and applying is acknowledged',
     fewestRequests(
-      'check_phone_api retailer_signup_api',
-      'check, then the application',
+      'check_phone_api×2 retailer_signup_api',
+      'check, the application, then the same number checked again after a reload',
     ), async ({
     app,
     service,
@@ -168,9 +179,20 @@ test.describe('the retailer build', () => {
     await app.byTestId('apply-done').click();
     await app.waitForGone('apply-form');
 
+    // The phone remembers the application: the same number, even after a
+    // reload, is told it is in rather than asked to apply again.
+    await app.reload();
+    await app.expectStartUp(ROOTS.signIn);
+    await app.byTestId('phone-input').fill(phone);
+    await app.byTestId('phone-continue').click();
+    await app.waitForScreen('notice-card');
+    await expect(app.byTestId('notice-title')).toHaveText("Application received — we'll call you");
+    await expect(app.byTestId('notice-action')).toHaveCount(0);
+
     expect((await service.journal()).map(e => [e.operation, e.body])).toEqual([
       ['check_phone_api', {phone, as: 'retailer'}],
       ['retailer_signup_api', {name: 'Neha Gupta', phone, shopName: 'Gupta Auto Care', city: 'Indore'}],
+      ['check_phone_api', {phone, as: 'retailer'}],
     ]);
   });
 

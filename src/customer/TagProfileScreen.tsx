@@ -41,7 +41,7 @@ export function TagProfileScreen({
     }
   };
   const activation = useActivation(code, profile?.category ?? '', leave);
-  const contact = useOwnerContact(code);
+  const contact = useOwnerContact(code, profile?.category ?? '');
 
   if (lookup.isPending) {
     return (

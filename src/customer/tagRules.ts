@@ -1,5 +1,6 @@
 import type {OwnedTag} from '#/service/catalogue';
 import type {IconName} from '#/ui';
+import {ownEntry} from '#/ui/text/ownEntry';
 
 // How an owner's tag reads wherever it is shown: Home's featured card and
 // the Tags tab. The tags come parsed from the list's query.
@@ -18,9 +19,9 @@ const FIXED_CATEGORY_LABELS: Readonly<Record<string, string>> = {
 
 /** The chip label of a category code: "PET" reads "Pet", "EAT_TAG" reads "Eat". */
 export function categoryLabel(code: string): string {
+  const [first = '', ...rest] = Array.from(code);
   return (
-    FIXED_CATEGORY_LABELS[code] ??
-    code.slice(0, 1) + code.slice(1).toLowerCase()
+    ownEntry(FIXED_CATEGORY_LABELS, code) ?? first + rest.join('').toLowerCase()
   );
 }
 

@@ -7,6 +7,7 @@ import {StyleSheet, View} from 'react-native';
 import {blurredSceneStyle} from '#/app/navigation/blurredScene';
 import type {DistributorTabParamList} from '#/app/navigation/routes';
 import {Icon, colors, type IconName} from '#/ui';
+import {TitleHeader} from '#/ui/TitleHeader';
 import {SignOutButton} from './SignOutButton';
 import {DistributorDownlineScreen} from './downline/DistributorDownlineScreen';
 import {DistributorHomeScreen} from './home/DistributorHomeScreen';
@@ -67,7 +68,13 @@ function tabOptions(tab: DistributorTab): BottomTabNavigationOptions {
       ? {
           headerShown: true,
           title: tab.title,
-          headerRight: () => <SignOutButton testID={`sign-out-${tab.name}`} />,
+          // The retailer's header, with "Sign out" where a shop has its bell and avatar.
+          header: () => (
+            <TitleHeader
+              title={tab.title!}
+              right={<SignOutButton testID={`sign-out-${tab.name}`} />}
+            />
+          ),
         }
       : {headerShown: false}),
   };

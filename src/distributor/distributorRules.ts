@@ -1,4 +1,5 @@
-import {roundRupees} from '#/ui/text/money';
+import {lastCharacters} from '#/ui/text/firstCharacters';
+import {formatMoney, roundRupees} from '#/ui/text/money';
 import type {Account, Overview} from './queries/distributorReplies';
 
 // How the distributor's screens name and show what the service sends.
@@ -21,41 +22,21 @@ export function hasPanelLogin(overview: Overview | undefined): boolean {
 
 /** An account on a chip: its name, else its phone, else the end of its id. */
 export function accountChipLabel(account: Account): string {
-  return account.name ?? account.phone ?? account.id.slice(-5);
+  return account.name ?? account.phone ?? lastCharacters(account.id, 5);
 }
 
-/** Money in an alert: whole rupees, no grouping ("₹1251"). */
+/** Money in an alert, written as everywhere else ("₹1,251"). */
 export function alertMoney(amount: number): string {
-  return `₹${roundRupees(amount)}`;
+  return formatMoney(amount);
 }
 
-/** What an account owes, for its payment chip: " · ₹1251 due"; "" when it owes nothing. */
+/** What an account owes, for its payment chip: " · ₹1,251 due"; "" when it owes nothing. */
 export function dueSuffix(wallet: number): string {
-  return wallet < 0 ? ` · ₹${Math.abs(roundRupees(wallet))} due` : '';
+  const owed = roundRupees(wallet);
+  return owed < 0 ? ` · ${formatMoney(-owed)} due` : '';
 }
 
-export const LEDGER_TITLES: Record<string, string> = {
-  ISSUE_DEBIT: 'Received inventory',
-  ALLOC_CREDIT: 'Allocated down',
-  TOPUP_CREDIT: 'Top-up',
-  ADJUSTMENT: 'Adjustment',
-};
+export {ledgerTitle} from '#/ui/text/ledgerTitles';
 
-/** An entry's title; a kind the app does not know shows its code. */
-export function ledgerTitle(type: string): string {
-  return LEDGER_TITLES[type] ?? type;
-}
-
-const LEDGER_TIME = new Intl.DateTimeFormat('en-IN', {
-  day: '2-digit',
-  month: 'short',
-  hour: '2-digit',
-  minute: '2-digit',
-  hour12: true,
-});
-
-/** When an entry was booked: "25 Dec, 09:05 am" (no year); "" when unreadable. */
-export function ledgerTime(createdAt: string): string {
-  const time = Date.parse(createdAt);
-  return Number.isNaN(time) ? '' : LEDGER_TIME.format(new Date(time));
-}
+/** When an entry was booked: "25 Dec, 09:05 am", with the year when it is not this year's; "" when unreadable. */
+export {dayTimeText as ledgerTime} from '#/ui/text/dayText';

@@ -19,7 +19,8 @@ export function NoticeLayer({notice, onClose}: NoticeLayerProps) {
       transparent
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={onClose}>
+      onRequestClose={onClose}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -33,8 +34,13 @@ export function NoticeLayer({notice, onClose}: NoticeLayerProps) {
             <View
               style={[
                 styles.badge,
-                {backgroundColor: informative ? colors.infoSoft : colors.warningSoft},
-              ]}>
+                {
+                  backgroundColor: informative
+                    ? colors.infoSoft
+                    : colors.warningSoft,
+                },
+              ]}
+            >
               <Icon
                 name={notice.icon}
                 size={28}
@@ -63,7 +69,11 @@ export function NoticeLayer({notice, onClose}: NoticeLayerProps) {
                 />
               </>
             ) : (
-              <Button title="Got it" onPress={onClose} testID="notice-dismiss" />
+              <Button
+                title="Got it"
+                onPress={onClose}
+                testID="notice-dismiss"
+              />
             )}
           </View>
         ) : null}
@@ -97,7 +107,12 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginBottom: 14,
   },
-  title: {fontSize: 19, fontWeight: '800', color: colors.text, textAlign: 'center'},
+  title: {
+    fontSize: 19,
+    fontWeight: '800',
+    color: colors.text,
+    textAlign: 'center',
+  },
   body: {
     fontSize: 15,
     lineHeight: 21,

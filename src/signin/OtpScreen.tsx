@@ -1,22 +1,38 @@
-import React, {useState} from 'react';
-import {StyleSheet, Text} from 'react-native';
+import React, {useEffect, useRef, useState} from 'react';
+import {Platform, StyleSheet, Text, View} from 'react-native';
 import type {AuthScreenProps} from '#/app/navigation/routes';
+import {smsCodeReader} from '#/platform/smsCode';
+import {requestOtp} from '#/service/catalogue';
 import {failureMessage} from '#/service/serviceError';
 import {useAuth} from '#/session/useAuth';
-import {Button, colors, Input, SectionLabel} from '#/ui';
+import {Button, colors, Input, SectionLabel, TextLink} from '#/ui';
 import {appAlert} from '#/ui/alerts';
 import {SignInPage} from './SignInPage';
+import {useCountdown} from './useCountdown';
 
 /** Codes shorter than this are not sent. */
 const MIN_CODE_LENGTH = 4;
 
+/** A new code may be asked for this many seconds after the last one was sent. */
+export const RESEND_AFTER_SECONDS = 30;
+
+/** The browser and the phone offer the code from the text message above the keyboard. */
+const CODE_AUTOFILL = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
+
 /** The second sign-in step. A successful check replaces the whole sign-in stack. */
-export function OtpScreen({route}: AuthScreenProps<'Otp'>) {
-  const {phone, isExisting, name: knownName} = route.params;
+export function OtpScreen({navigation, route}: AuthScreenProps<'Otp'>) {
+  const {phone, isExisting} = route.params;
   const completeOtp = useAuth(state => state.completeOtp);
   const [code, setCode] = useState('');
-  const [name, setName] = useState(knownName ?? '');
+  const [name, setName] = useState('');
   const [busy, setBusy] = useState(false);
+  const [resending, setResending] = useState(false);
+  const resendingNow = useRef(false);
+  const countdown = useCountdown(RESEND_AFTER_SECONDS);
+
+  // The code from its text message fills the field; the user still presses
+  // "Verify" (a new customer may have a name to type).
+  useEffect(() => smsCodeReader.listen(setCode), []);
 
   const onVerify = async () => {
     if (code.length < MIN_CODE_LENGTH) {
@@ -26,7 +42,11 @@ export function OtpScreen({route}: AuthScreenProps<'Otp'>) {
     setBusy(true);
     try {
       // A new customer's name goes exactly as typed; none for a known number.
-      await completeOtp(phone, code, isExisting || name === '' ? undefined : name);
+      await completeOtp(
+        phone,
+        code,
+        isExisting || name === '' ? undefined : name,
+      );
     } catch (error) {
       appAlert('Verification failed', failureMessage(error));
     } finally {
@@ -34,17 +54,46 @@ export function OtpScreen({route}: AuthScreenProps<'Otp'>) {
     }
   };
 
+  const onResend = async () => {
+    // One press, one code: a second press while the first is on its way is dropped.
+    if (resendingNow.current || countdown.left > 0) {
+      return;
+    }
+    resendingNow.current = true;
+    setResending(true);
+    try {
+      await requestOtp(phone, isExisting ? 'LOGIN' : 'SIGNUP');
+      // The earlier code no longer counts.
+      setCode('');
+      countdown.restart();
+    } catch (error) {
+      appAlert('Could not resend the code', failureMessage(error));
+    } finally {
+      resendingNow.current = false;
+      setResending(false);
+    }
+  };
+
   return (
     <SignInPage testID="screen-Otp">
       <SectionLabel text="Secure verification" />
       <Text style={styles.title}>Verify OTP</Text>
-      <Text style={styles.sentTo}>Sent to {phone}</Text>
+      <View style={styles.sentRow}>
+        <Text style={styles.sentTo}>Sent to {phone}</Text>
+        <TextLink
+          text="Change number"
+          onPress={() => navigation.goBack()}
+          testID="otp-change-number"
+        />
+      </View>
       <Input
         label="OTP"
         keyboardType="number-pad"
         placeholder="6-digit code"
         maxLength={6}
         autoFocus
+        autoComplete={CODE_AUTOFILL}
+        textContentType="oneTimeCode"
         value={code}
         onChangeText={setCode}
         testID="otp-input"
@@ -58,12 +107,47 @@ export function OtpScreen({route}: AuthScreenProps<'Otp'>) {
           testID="otp-name"
         />
       )}
-      <Button title="Verify & continue" onPress={onVerify} loading={busy} testID="otp-verify" />
+      <Button
+        title="Verify & continue"
+        onPress={onVerify}
+        loading={busy}
+        testID="otp-verify"
+      />
+      <View style={styles.resend}>
+        {countdown.left > 0 ? (
+          <Text style={styles.wait} testID="otp-resend-wait">
+            {`Resend code in ${countdown.left} s`}
+          </Text>
+        ) : (
+          <TextLink
+            text="Resend code"
+            role="button"
+            onPress={onResend}
+            disabled={resending}
+            testID="otp-resend"
+          />
+        )}
+      </View>
     </SignInPage>
   );
 }
 
 const styles = StyleSheet.create({
   title: {fontSize: 28, fontWeight: '800', color: colors.text, marginTop: 6},
-  sentTo: {fontSize: 15, color: colors.muted, marginTop: 6, marginBottom: 24},
+  sentRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 12,
+    marginTop: 6,
+    marginBottom: 24,
+  },
+  sentTo: {fontSize: 15, color: colors.muted},
+  resend: {
+    alignItems: 'center',
+    marginTop: 12,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
+  wait: {fontSize: 14, color: colors.muted},
 });

@@ -6,6 +6,7 @@ import {INVALID_NUMBER_TITLE} from '#/categories/phone';
 import {checkPhone, requestOtp} from '#/service/catalogue';
 import {failureMessage} from '#/service/serviceError';
 import {APP_LOGO, Button, colors, Input, SectionLabel} from '#/ui';
+import {hasApplied} from './appliedNumbers';
 import {NoticeLayer} from './NoticeLayer';
 import type {Notice} from './notice';
 import {isPlausiblePhone, PHONE_PREFIX} from './phoneRules';
@@ -22,6 +23,13 @@ const INVALID_NUMBER: Notice = {
   tone: 'warn',
 };
 
+const APPLICATION_RECEIVED: Notice = {
+  icon: 'store',
+  title: "Application received — we'll call you",
+  body: 'Our team will verify and call you within 1–2 working days. You can sign in here once your retailer account is activated.',
+  tone: 'info',
+};
+
 /** The first sign-in step: the number, then a code sent to it. */
 export function PhoneScreen({navigation}: AuthScreenProps<'Phone'>) {
   const [phone, setPhone] = useState(PHONE_PREFIX);
@@ -29,9 +37,9 @@ export function PhoneScreen({navigation}: AuthScreenProps<'Phone'>) {
   const [notice, setNotice] = useState<Notice | null>(null);
   const application = useRetailerApplication();
 
-  const openApplication = (name?: string) => {
+  const openApplication = () => {
     setNotice(null);
-    application.open(name);
+    application.open();
   };
 
   const onContinue = async () => {
@@ -42,20 +50,25 @@ export function PhoneScreen({navigation}: AuthScreenProps<'Phone'>) {
     setBusy(true);
     try {
       const reply = await checkPhone(phone);
+      // Only whether the number is known is read here: any name in the reply
+      // would show an account to whoever typed the number in.
       const exists = reply?.exists === true;
-      const knownName = typeof reply?.name === 'string' && reply.name ? reply.name : undefined;
+      if (IS_RETAILER_APP && !exists && hasApplied(phone)) {
+        setNotice(APPLICATION_RECEIVED);
+        return;
+      }
       if (IS_RETAILER_APP && !exists) {
         setNotice({
           icon: 'store',
           title: 'Not a partner yet',
           body: "This number isn't registered as a retailer or distributor. Apply below to become a retailer — or use the Kelvara (customer) app.",
           tone: 'warn',
-          action: {label: 'Apply to become a retailer', run: () => openApplication(knownName)},
+          action: {label: 'Apply to become a retailer', run: openApplication},
         });
         return;
       }
       await requestOtp(phone, exists ? 'LOGIN' : 'SIGNUP');
-      navigation.navigate('Otp', {phone, isExisting: exists, name: knownName});
+      navigation.navigate('Otp', {phone, isExisting: exists});
     } catch (error) {
       setNotice({
         icon: 'alert',
@@ -82,23 +95,33 @@ export function PhoneScreen({navigation}: AuthScreenProps<'Phone'>) {
         onChangeText={setPhone}
         testID="phone-input"
       />
-      <Button title="Continue" onPress={onContinue} loading={busy} testID="phone-continue" />
+      <Button
+        title="Continue"
+        onPress={onContinue}
+        loading={busy}
+        testID="phone-continue"
+      />
       {IS_RETAILER_APP ? (
         <Pressable
           onPress={() => openApplication()}
           accessibilityRole="link"
           accessibilityLabel="New here? Apply to become a retailer"
           testID="apply-link"
-          style={styles.applyLink}>
-          <Text style={styles.applyText}>New here? Apply to become a retailer →</Text>
+          style={styles.applyLink}
+        >
+          <Text style={styles.applyText}>
+            New here? Apply to become a retailer →
+          </Text>
         </Pressable>
       ) : null}
       <Text style={styles.note}>
-        We mask your number behind an encrypted VoIP relay. It is never shown on any windshield
-        or to any caller.
+        We mask your number behind an encrypted VoIP relay. It is never shown on
+        any windshield or to any caller.
       </Text>
       <NoticeLayer notice={notice} onClose={() => setNotice(null)} />
-      {IS_RETAILER_APP ? <RetailerApplicationForm application={application} phone={phone} /> : null}
+      {IS_RETAILER_APP ? (
+        <RetailerApplicationForm application={application} phone={phone} />
+      ) : null}
     </SignInPage>
   );
 }
@@ -122,7 +145,18 @@ const styles = StyleSheet.create({
     marginTop: 8,
     marginBottom: 24,
   },
-  applyLink: {alignSelf: 'center', minHeight: 48, justifyContent: 'center', paddingVertical: 8},
+  applyLink: {
+    alignSelf: 'center',
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingVertical: 8,
+  },
   applyText: {fontSize: 14, fontWeight: '700', color: colors.primaryDark},
-  note: {fontSize: 12, lineHeight: 18, color: colors.muted, textAlign: 'center', marginTop: 16},
+  note: {
+    fontSize: 12,
+    lineHeight: 18,
+    color: colors.muted,
+    textAlign: 'center',
+    marginTop: 16,
+  },
 });

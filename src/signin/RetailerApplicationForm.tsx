@@ -50,6 +50,7 @@ export function RetailerApplicationForm({application, phone}: Props) {
     <FormModal
       visible={visible}
       onClose={close}
+      hasChanges={!submitted && Object.values(texts).some(text => text.trim() !== '')}
       accessibilityLabel={
         submitted ? 'Application received' : 'Become a retailer'
       }

@@ -1,5 +1,10 @@
 import React, {type ReactNode} from 'react';
-import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet} from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {colors} from '#/ui';
 
@@ -7,16 +12,24 @@ import {colors} from '#/ui';
  * The sign-in pages' frame: content centred, lifted above the keyboard, and
  * controls that take taps while the keyboard is open.
  */
-export function SignInPage({children, testID}: {children: ReactNode; testID: string}) {
+export function SignInPage({
+  children,
+  testID,
+}: {
+  children: ReactNode;
+  testID: string;
+}) {
   return (
     <SafeAreaView style={styles.fill} testID={testID}>
       <KeyboardAvoidingView
         style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
         <ScrollView
           role="main"
           contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled">
+          keyboardShouldPersistTaps="handled"
+        >
           {children}
         </ScrollView>
       </KeyboardAvoidingView>

@@ -2,6 +2,7 @@ import {useCallback, useState} from 'react';
 import {retailerSignup} from '#/service/catalogue';
 import {failureMessage} from '#/service/serviceError';
 import {appAlert} from '#/ui/alerts';
+import {rememberApplication} from './appliedNumbers';
 
 export interface ApplicationTexts {
   name: string;
@@ -11,7 +12,13 @@ export interface ApplicationTexts {
   note: string;
 }
 
-const EMPTY_TEXTS: ApplicationTexts = {name: '', shopName: '', city: '', email: '', note: ''};
+const EMPTY_TEXTS: ApplicationTexts = {
+  name: '',
+  shopName: '',
+  city: '',
+  email: '',
+  note: '',
+};
 
 /** The retailer application form's state and its submit rules. */
 export function useRetailerApplication() {
@@ -20,10 +27,10 @@ export function useRetailerApplication() {
   const [submitted, setSubmitted] = useState(false);
   const [texts, setTexts] = useState<ApplicationTexts>(EMPTY_TEXTS);
 
-  /** Opens an empty form, or one with the name the service already knows. */
-  const open = useCallback((name?: string) => {
+  /** Opens an empty form: nothing about the number is shown before it is verified. */
+  const open = useCallback(() => {
     setSubmitted(false);
-    setTexts({...EMPTY_TEXTS, name: name ?? ''});
+    setTexts(EMPTY_TEXTS);
     setVisible(true);
   }, []);
 
@@ -54,8 +61,14 @@ export function useRetailerApplication() {
           note: texts.note.trim(),
         });
         setSubmitted(true);
+        if (reply?.alreadyRetailer !== true) {
+          rememberApplication(phone);
+        }
         if (reply?.alreadyRetailer === true) {
-          appAlert('Already a retailer', 'This number is already a retailer — just sign in.');
+          appAlert(
+            'Already a retailer',
+            'This number is already a retailer — just sign in.',
+          );
           setVisible(false);
         }
       } catch (error) {

@@ -94,10 +94,7 @@ export function Button({
       ) : (
         <View style={styles.content}>
           {icon ? <Icon name={icon} size={18} color={look.foreground} /> : null}
-          <Text
-            style={[styles.title, {color: look.foreground}]}
-            numberOfLines={1}
-          >
+          <Text style={[styles.title, {color: look.foreground}]}>
             {title}
           </Text>
         </View>
@@ -120,6 +117,7 @@ const styles = StyleSheet.create({
   outlined: {borderWidth: 1, borderColor: colors.border},
   inactive: {opacity: 0.5},
   pressed: {opacity: 0.88},
-  content: {flexDirection: 'row', alignItems: 'center', gap: 8},
-  title: {fontSize: 16, fontWeight: '700'},
+  // A title too long for a narrow button takes a second line, never a cut.
+  content: {flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: '100%'},
+  title: {flexShrink: 1, textAlign: 'center', fontSize: 16, fontWeight: '700'},
 });

@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {confirmDiscard} from './discardPrompt';
 import {BACKDROP, colors} from './theme';
 
 export type FormModalProps = {
@@ -22,11 +23,17 @@ export type FormModalProps = {
   testID?: string;
   /** What a screen reader calls the sheet (its title). */
   accessibilityLabel?: string;
+  /**
+   * Whether the form holds typed changes: then a backdrop tap or the back
+   * action asks "Discard changes?" before closing instead of closing at once.
+   */
+  hasChanges?: boolean;
 };
 
 /**
  * A centred card over a dimmed backdrop, lifted above the keyboard. Tapping
- * the backdrop or the system back action closes it; taps on the card don't.
+ * the backdrop or the system back action closes it (after asking, while it
+ * holds typed changes); taps on the card don't.
  */
 export function FormModal({
   visible,
@@ -36,7 +43,10 @@ export function FormModal({
   contentStyle,
   testID = 'form-modal',
   accessibilityLabel,
+  hasChanges = false,
 }: FormModalProps) {
+  // A tap beside the card is easily a slip: typed work is not thrown away on it.
+  const dismiss = () => (hasChanges ? confirmDiscard(onClose) : onClose());
   return (
     <Modal
       visible={visible}
@@ -44,14 +54,14 @@ export function FormModal({
       transparent
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={onClose}
+      onRequestClose={dismiss}
     >
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <View style={styles.backdrop}>
           {/* A sibling behind the card, so presses on the card never reach it. */}
           <Pressable
             style={StyleSheet.absoluteFill}
-            onPress={onClose}
+            onPress={dismiss}
             accessibilityRole="button"
             accessibilityLabel="Close"
             testID={`${testID}-backdrop`}

@@ -58,23 +58,23 @@ export function ProfileHeader({
         testID={`${testID}-avatar`}
       />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.name} numberOfLines={2}>
           {name || 'QR Citizen'}
         </Text>
         {verified ? (
           <View style={styles.badge}>
             <Icon name="verified" size={13} color={colors.primaryDark} />
-            <Text style={styles.badgeText} numberOfLines={1}>
+            <Text style={styles.badgeText}>
               {subtitle}
             </Text>
           </View>
         ) : (
-          <Text style={styles.subtitle} numberOfLines={1}>
+          <Text style={styles.subtitle}>
             {subtitle}
           </Text>
         )}
       </View>
-      {right}
+      {right ? <View style={styles.right}>{right}</View> : null}
       {actionIcon ? (
         <IconButton
           icon={actionIcon}
@@ -88,12 +88,15 @@ export function ProfileHeader({
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', alignItems: 'center', gap: 14},
-  texts: {flex: 1, gap: 4},
+  // On a narrow phone the extra control moves under the name instead of over it.
+  row: {flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 14},
+  texts: {flexGrow: 1, flexShrink: 1, flexBasis: 170, minWidth: 0, gap: 4},
+  right: {marginLeft: 'auto'},
   name: {fontSize: 22, fontWeight: '800', color: colors.text},
   subtitle: {fontSize: 13, fontWeight: '600', color: colors.primaryDark},
   badge: {
     alignSelf: 'flex-start',
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
@@ -102,5 +105,10 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: colors.primarySoft,
   },
-  badgeText: {fontSize: 12, fontWeight: '700', color: colors.primaryDark},
+  badgeText: {
+    flexShrink: 1,
+    fontSize: 12,
+    fontWeight: '700',
+    color: colors.primaryDark,
+  },
 });

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {CAPS_WIDTH, FitText} from './FitText';
 import {Icon} from './Icon';
 import {IconTile} from './IconTile';
 import type {IconName} from './icons';
@@ -50,21 +51,20 @@ export function StatTile({
           <Icon name="chevron" size={18} color={colors.muted} />
         ) : null}
       </View>
-      <Text style={[styles.value, valueColor]} numberOfLines={1}>
-        {value}
-      </Text>
-      <Text style={styles.caption} numberOfLines={1}>
+      <FitText style={[styles.value, valueColor]}>{String(value)}</FitText>
+      <FitText
+        style={styles.caption}
+        wrap
+        glyphWidth={CAPS_WIDTH}
+        minFontSize={8}
+      >
         {label.toUpperCase()}
-      </Text>
+      </FitText>
     </>
   ) : (
     <>
-      <Text style={styles.plainLabel} numberOfLines={1}>
-        {label}
-      </Text>
-      <Text style={[styles.value, valueColor]} numberOfLines={1}>
-        {value}
-      </Text>
+      <Text style={styles.plainLabel}>{label}</Text>
+      <FitText style={[styles.value, valueColor]}>{String(value)}</FitText>
     </>
   );
 

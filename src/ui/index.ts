@@ -30,8 +30,16 @@ export {
   type SegTabsVariant,
 } from './SegTabs';
 export {StatTile, type StatTileProps} from './StatTile';
+export {CAPS_WIDTH, FitText, type FitTextProps} from './FitText';
 export {IconTile, type IconTileProps} from './IconTile';
 export {FormModal, type FormModalProps} from './FormModal';
+export {sameDraft} from './sameDraft';
+export {
+  confirmDiscard,
+  DISCARD_TITLE,
+  DISCARD_BUTTON,
+  KEEP_EDITING_BUTTON,
+} from './discardPrompt';
 export {ProfileHeader, type ProfileHeaderProps} from './ProfileHeader';
 export {ProfileAvatar, type ProfileAvatarProps} from './ProfileAvatar';
 export {BrandBar, type BrandBarProps} from './BrandBar';
@@ -41,7 +49,8 @@ export {Skeleton, type SkeletonProps} from './Skeleton';
 export {ListSkeleton, type ListSkeletonProps} from './ListSkeleton';
 export {Loader} from './Loader';
 export {initials} from './text/initials';
-export {maskPhone} from './text/maskPhone';
+export {maskPhone, maskPhonesIn} from './text/maskPhone';
+export {ownEntry} from './text/ownEntry';
 export {timeAgo} from './text/timeAgo';
 export {
   formatMoney,

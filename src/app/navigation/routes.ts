@@ -7,8 +7,6 @@ export interface OtpRouteParams {
   phone: string;
   /** The service already knows the number. */
   isExisting: boolean;
-  /** The name the service holds for the number, when it sent one. */
-  name?: string;
 }
 
 export type AuthStackParamList = {

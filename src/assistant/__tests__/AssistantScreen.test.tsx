@@ -15,7 +15,12 @@ import {
 } from '#/testing/scriptedService';
 import {alertMessage, alertTitle} from '#/testing/alerts';
 import {AlertHost} from '#/ui/alerts';
+import {useAuth} from '#/session/useAuth';
 import {AssistantScreen} from '../AssistantScreen';
+import {forgetChat} from '../chat/chatMemory';
+
+// Each test starts a new chat; the app keeps one for the whole session.
+beforeEach(forgetChat);
 
 const service = withScriptedService();
 
@@ -147,6 +152,34 @@ describe('the assistant chat', () => {
     expect(bodies(service(), 'assistant_chat_api')).toEqual([
       {message: 'Tags kholo'},
     ]);
+  });
+
+  test('after "Open tags" and back the chat is as it was, and goes on in the same conversation; signing out forgets it', async () => {
+    replies(
+      {type: 'navigation', text: 'Tags khol raha hoon.', route: 'tags'},
+      STATS,
+    );
+    const navigation = renderScreen();
+    await send('Tags kholo');
+    fireEvent.press(await find('Open tags'));
+    expect(navigation.popTo).toHaveBeenCalledTimes(1);
+    // Opening the tab closes the chat; the bell opens it again.
+    screen.unmount();
+    renderScreen();
+    expect(screen.getByTestId('bubble-user')).toHaveTextContent('Tags kholo');
+    expect(screen.getByText('Tags khol raha hoon.')).toBeOnTheScreen();
+    await send('aur calls?');
+    await findId('bubble-assistant-stats');
+    expect(bodies(service(), 'assistant_chat_api')).toEqual([
+      {message: 'Tags kholo'},
+      {message: 'aur calls?', conversationId: 'conv-1'},
+    ]);
+    screen.unmount();
+
+    useAuth.setState({status: 'signedIn'});
+    useAuth.setState({status: 'signedOut'});
+    renderScreen();
+    expect(screen.getByTestId('assistant-empty')).toBeOnTheScreen();
   });
 
   test('the first message goes without a conversation, later ones carry the latest the service gave', async () => {

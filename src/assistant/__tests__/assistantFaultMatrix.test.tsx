@@ -17,6 +17,10 @@ import {
   type Cell,
   type MatrixRow,
 } from '#/testing/faultMatrix';
+import {forgetChat} from '../chat/chatMemory';
+
+// Each test starts a new chat; the app keeps one for the whole session.
+beforeEach(forgetChat);
 
 // The assistant's three requests: a message, and the confirmation or the
 // cancel of an action it proposed. Speech is heard on the phone and only

@@ -71,9 +71,9 @@ describe('an assistant bubble', () => {
         'Aapke customers',
         '2 customers mile.',
         'Rahul Mehta',
-        '+91 98201 40012  ·  2 tags  ·  1 vehicles',
+        '+91 98•••• 0012  ·  2 tags  ·  1 vehicle',
         '—',
-        '+91 98201 40014  ·  0 tags  ·  0 vehicles',
+        '+91 98•••• 0014  ·  0 tags  ·  0 vehicles',
       ],
     ],
     [
@@ -93,6 +93,38 @@ describe('an assistant bubble', () => {
     draw(RESULTS[kind]);
     expect(screen.getByTestId(`bubble-assistant-${kind}`)).toBeOnTheScreen();
     expect(texts()).toEqual(expected);
+  });
+
+  test('masks phone numbers as the Users tab does, wherever the service wrote them', () => {
+    draw({
+      type: 'confirm',
+      title: 'Customer block karein?',
+      text: 'Block +91 98201 40014? Tag 00412760 stays.',
+      changes: [
+        {label: 'Mobile', value: '+91 98201 40014'},
+        {label: 'Tag', value: '00412760'},
+      ],
+      params: {actionId: 'act-1'},
+    });
+    expect(texts()).toEqual([
+      'Customer block karein?',
+      'Block +91 98•••• 0014? Tag 00412760 stays.',
+      'Mobile',
+      '+91 98•••• 0014',
+      'Tag',
+      '00412760',
+      'Confirm',
+      'Cancel',
+    ]);
+    screen.unmount();
+    draw({type: 'clarification', text: '2 customers match: 9820140014, Rahul'});
+    expect(texts()).toEqual(['2 customers match: +91 98•••• 0014, Rahul']);
+  });
+
+  test('a route the app has no tab for shows no button, never its raw key', () => {
+    draw({type: 'navigation', text: 'Opening.', route: 'retailer_wallet'});
+    expect(texts()).toEqual(['Opening.']);
+    expect(screen.queryByTestId('assistant-open-route')).toBeNull();
   });
 
   test('of a kind the app does not know is empty', () => {
@@ -124,8 +156,9 @@ test.each([
     'user',
     {name: 'Asha', phone: '+91 9', tags: 3, vehicles: 1},
     'Asha',
-    '+91 9  ·  3 tags  ·  1 vehicles',
+    '+91 9  ·  3 tags  ·  1 vehicle',
   ],
+  ['user', {tags: 1, vehicles: 2}, '—', '  ·  1 tag  ·  2 vehicles'],
   ['user', {}, '—', '  ·  0 tags  ·  0 vehicles'],
   [
     'tag',

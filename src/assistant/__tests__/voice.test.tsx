@@ -4,6 +4,10 @@ import {FakeSpeechEngine} from '#/platform/textToSpeech/fakeSpeechEngine';
 import {platformFakes} from '#/platform/testing/platformFakes';
 import {MICROPHONE_RATIONALE, useVoice} from '../voice/useVoice';
 import {speak, stopSpeaking, ttsAvailable} from '../voice/voiceOutput';
+import {forgetChat} from '../chat/chatMemory';
+
+// Each test starts a new chat; the app keeps one for the whole session.
+beforeEach(forgetChat);
 
 const recognizer = () => platformFakes().speechRecognizer;
 

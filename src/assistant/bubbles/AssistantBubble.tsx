@@ -1,7 +1,8 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import type {AssistantResult} from '#/service/catalogue';
-import {Button, colors} from '#/ui';
+import {Button, colors, maskPhonesIn} from '#/ui';
+import {tabForRoute} from '../chat/routeTable';
 import {TEXTS, openRouteLabel} from '../texts';
 import {listRowLines} from './listRows';
 
@@ -40,19 +41,22 @@ function BubbleContent({
   switch (result.type) {
     case 'message':
     case 'clarification':
-      return <Text style={styles.text}>{result.text}</Text>;
+      return <Text style={styles.text}>{shown(result.text)}</Text>;
     case 'navigation':
       return (
         <>
-          <Text style={styles.text}>{result.text}</Text>
-          <View style={styles.action}>
-            <Button
-              title={openRouteLabel(result.route ?? '')}
-              variant="outline"
-              onPress={() => onOpenRoute(result.route ?? '')}
-              testID="assistant-open-route"
-            />
-          </View>
+          <Text style={styles.text}>{shown(result.text)}</Text>
+          {/* A route the app has no tab for gets no button, never its raw key. */}
+          {tabForRoute(result.route) === undefined ? null : (
+            <View style={styles.action}>
+              <Button
+                title={openRouteLabel(result.route ?? '')}
+                variant="outline"
+                onPress={() => onOpenRoute(result.route ?? '')}
+                testID="assistant-open-route"
+              />
+            </View>
+          )}
         </>
       );
     case 'stats':
@@ -104,7 +108,7 @@ function BubbleContent({
               testID="assistant-change"
             >
               <Text style={styles.changeLabel}>{change.label}</Text>
-              <Text style={styles.changeValue}>{change.value}</Text>
+              <Text style={styles.changeValue}>{shown(change.value)}</Text>
             </View>
           ))}
           <View style={styles.buttons}>
@@ -140,11 +144,18 @@ function BubbleContent({
   }
 }
 
+/** A text of the service's with any phone number in it masked, as the Users tab shows numbers. */
+function shown(text: string | undefined): string | undefined {
+  return typeof text === 'string' ? maskPhonesIn(text) : text;
+}
+
 function CardHeading({result}: {result: AssistantResult}) {
   return (
     <>
       <Text style={styles.title}>{result.title}</Text>
-      {result.text ? <Text style={styles.muted}>{result.text}</Text> : null}
+      {result.text ? (
+        <Text style={styles.muted}>{shown(result.text)}</Text>
+      ) : null}
     </>
   );
 }

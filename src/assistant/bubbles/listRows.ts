@@ -1,4 +1,6 @@
 import type {AssistantListItem} from '#/service/catalogue';
+import {countOf} from '#/ui/text/countOf';
+import {maskPhone} from '#/ui/text/maskPhone';
 
 export interface RowLines {
   first: string;
@@ -20,9 +22,13 @@ export function listRowLines(
     case 'user':
       return {
         first: nonEmpty(item.name) ? item.name : NONE,
-        second: `${item.phone ?? ''}  ·  ${item.tags ?? 0} tags  ·  ${
-          item.vehicles ?? 0
-        } vehicles`,
+        // Numbers are masked as the Users tab shows them.
+        second: `${
+          nonEmpty(item.phone) ? maskPhone(item.phone) : ''
+        }  ·  ${countOf(item.tags ?? 0, 'tag')}  ·  ${countOf(
+          item.vehicles ?? 0,
+          'vehicle',
+        )}`,
       };
     case 'tag':
       return {

@@ -8,7 +8,8 @@ import {
   useConfirmAction,
 } from '../queries/assistantQueries';
 import {TEXTS} from '../texts';
-import {assistantMessage, type ChatMessage, userMessage} from './messages';
+import {appendMessage, rememberConversation, useChatMemory} from './chatMemory';
+import {assistantMessage, userMessage} from './messages';
 
 export interface ConversationEvents {
   /** A new assistant message is on the list (it may be spoken). */
@@ -24,17 +25,16 @@ function chatFailureText(error: unknown): string {
 }
 
 /**
- * One chat with the assistant, for as long as its screen is open: the
- * messages, whether the service is working on something, and the
- * conversation identity the service gave the chat.
+ * The chat with the assistant: the messages and the conversation identity
+ * the service gave it (both kept for the session, see chatMemory), and
+ * whether the service is working on something.
  */
 export function useConversation(events: ConversationEvents) {
-  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const messages = useChatMemory(memory => memory.messages);
   // Thinking lasts while anything is with the service; counted, so a
   // confirmation ending early cannot let a second chat message through.
   const [pending, setPending] = useState(0);
   const pendingNow = useRef(0);
-  const conversationId = useRef<string | undefined>(undefined);
   const latestEvents = useRef(events);
   latestEvents.current = events;
 
@@ -52,7 +52,7 @@ export function useConversation(events: ConversationEvents) {
   }, []);
 
   const appendAssistant = useCallback((result: AssistantResult) => {
-    setMessages(list => [...list, assistantMessage(result)]);
+    appendMessage(assistantMessage(result));
     latestEvents.current.onAssistantMessage(result);
   }, []);
 
@@ -63,14 +63,17 @@ export function useConversation(events: ConversationEvents) {
       if (text === '' || pendingNow.current > 0) {
         return false;
       }
-      setMessages(list => [...list, userMessage(text)]);
+      appendMessage(userMessage(text));
       begin();
       latestEvents.current.onScroll();
-      chat({message: text, conversationId: conversationId.current})
+      chat({
+        message: text,
+        conversationId: useChatMemory.getState().conversationId,
+      })
         .then(
           reply => {
             if (reply.conversationId) {
-              conversationId.current = reply.conversationId;
+              rememberConversation(reply.conversationId);
             }
             appendAssistant(reply.result);
           },

@@ -149,16 +149,21 @@ describe('answering', () => {
     ring();
     fireEvent.press(screen.getByTestId('call-accept'));
     expect(await screen.findByTestId('call-error')).toBeTruthy();
-    expect(screen.getByTestId('call-status')).toHaveTextContent(message);
+    expect(screen.getByTestId('call-status')).toHaveTextContent(
+      'Could not connect the call.',
+    );
+    expect(screen.getByTestId('call-reason')).toHaveTextContent(message);
     fireEvent.press(screen.getByText('Close'));
     expect(screen.queryByTestId('call-error')).toBeNull();
     expect(declines.ids()).toEqual(['call-7']);
   });
 
-  test('a room that cannot be joined shows why, with "Close"', async () => {
+  test('a room that cannot be joined says so plainly, the reason under it in small text, with "Close"', async () => {
     platformFakes().media.prepareRoom = room => {
       room.joinResult = async () => {
-        throw new Error('could not establish signal connection');
+        throw new Error(
+          'could not establish signal connection: Failed to fetch',
+        );
       };
     };
     render(<CallScreen />);
@@ -166,8 +171,13 @@ describe('answering', () => {
     fireEvent.press(screen.getByTestId('call-accept'));
     expect(await screen.findByTestId('call-error')).toBeTruthy();
     expect(screen.getByTestId('call-status')).toHaveTextContent(
-      'could not establish signal connection',
+      'Could not connect the call.',
+      {exact: true},
     );
+    expect(screen.getByTestId('call-reason')).toHaveTextContent(
+      'could not establish signal connection: Failed to fetch',
+    );
+    expect(screen.getByTestId('call-reason')).toHaveStyle({fontSize: 12});
     expect(declines.ids()).toEqual([]);
   });
 

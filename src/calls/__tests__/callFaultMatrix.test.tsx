@@ -86,8 +86,11 @@ async function ringVikram(): Promise<string> {
 
 async function expectCallFailure(cell: Cell, message: string) {
   await screen.findByTestId('call-error', {}, {timeout: 10_000});
-  const status = screen.getByTestId('call-status');
-  const shown = String([status.props.children].flat().join(''));
+  expect(screen.getByTestId('call-status')).toHaveTextContent(
+    'Could not connect the call.',
+  );
+  const reason = screen.getByTestId('call-reason');
+  const shown = String([reason.props.children].flat().join(''));
   cell.seen(`the call says "${shown}"`);
   expect(shown).toBe(message);
   expect(screen.queryByTestId('call-connecting')).toBeNull();

@@ -7,7 +7,7 @@ import {CallUI} from './CallUI';
 import {CallerAvatar} from './CallerAvatar';
 import {CallerLines} from './CallerLines';
 import {EndButton} from './EndButton';
-import {callStyles} from './callStyles';
+import {CALL_GREY, callStyles} from './callStyles';
 import {useCallRoom} from './useCallRoom';
 
 interface Caller {
@@ -20,12 +20,15 @@ interface Caller {
 function CallerFace({
   caller,
   status,
+  reason,
   endLabel,
   busy,
   testID,
 }: {
   caller: Caller;
   status: string;
+  /** Why it stopped, in the library's or service's words, under the plain status. */
+  reason?: string;
   endLabel: string;
   busy: boolean;
   testID: string;
@@ -50,6 +53,11 @@ function CallerFace({
       <Text style={callStyles.status} testID="call-status">
         {status}
       </Text>
+      {reason ? (
+        <Text style={styles.reason} testID="call-reason">
+          {reason}
+        </Text>
+      ) : null}
       <View style={styles.end}>
         <EndButton label={endLabel} />
       </View>
@@ -71,6 +79,9 @@ function RoomFace({
   const {room, snapshot} = useCallRoom(url, token, onJoinFailed);
   return <CallUI room={room} snapshot={snapshot} {...caller} />;
 }
+
+/** What the owner reads when the call could not be connected; the reason goes under it. */
+export const CALL_FAILED = 'Could not connect the call.';
 
 /** The answered call: connecting, then in its room, or the reason it could not connect. */
 export function ActiveScreen() {
@@ -96,7 +107,8 @@ export function ActiveScreen() {
     return (
       <CallerFace
         caller={caller}
-        status={failure}
+        status={CALL_FAILED}
+        reason={failure}
         endLabel="Close"
         busy={false}
         testID="call-error"
@@ -127,4 +139,11 @@ export function ActiveScreen() {
 const styles = StyleSheet.create({
   spinner: {marginTop: 18},
   end: {marginTop: 40},
+  reason: {
+    color: CALL_GREY,
+    fontSize: 12,
+    lineHeight: 17,
+    marginTop: 6,
+    textAlign: 'center',
+  },
 });

@@ -10,7 +10,7 @@ import {
   type DetailsOf,
 } from '#/categories/records';
 import type {DetailsTagCategory} from '#/service/catalogue/types';
-import {Button, colors, FormModal, Input} from '#/ui';
+import {Button, colors, FormModal, Input, sameDraft} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import {
   assignProblem,
@@ -125,6 +125,10 @@ export function DetailsAssignForm<C extends DetailsTagCategory>({
     <FormModal
       visible={visible}
       onClose={close}
+      hasChanges={
+        !sameDraft(owner, EMPTY_OWNER) ||
+        !sameDraft(details, emptyDetailsFor(category))
+      }
       maxWidth={460}
       accessibilityLabel={assignTitle(
         texts,

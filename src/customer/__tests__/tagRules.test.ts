@@ -137,9 +137,16 @@ describe('walletText', () => {
     ['an empty text', '', '₹0'],
     ['a whole number', 250, '₹250'],
     ['zero', 0, '₹0'],
-    ['a large number, not grouped', 1234567, '₹1234567'],
-    ['a number with paise, not rounded', 99.5, '₹99.5'],
+    ['a large number, grouped', 1234567, '₹12,34,567'],
+    ['a number with paise, in whole rupees like every amount', 99.5, '₹100'],
+    ['a negative number, the minus before the sign', -4500, '-₹4,500'],
+    ['a plain numeric text, grouped', '-4500', '-₹4,500'],
     ['a display text, as given', '1,250.00', '₹1,250.00'],
+    [
+      'a negative display text, the minus before the sign',
+      '-1,250.00',
+      '-₹1,250.00',
+    ],
     ['a record', {amount: 5}, '₹0'],
   ])('%s', (_, balance, shown) => {
     expect(walletText(balance)).toBe(shown);

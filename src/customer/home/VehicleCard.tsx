@@ -33,10 +33,7 @@ export function VehicleCard({
         </View>
         <View style={styles.texts}>
           <View style={styles.titleRow}>
-            <Text
-              style={styles.title}
-              numberOfLines={1}
-              testID={`${testID}-title`}
+            <Text style={styles.title} testID={`${testID}-title`}
             >
               {tagTitle(tag)}
             </Text>
@@ -51,10 +48,7 @@ export function VehicleCard({
               {regNumber}
             </Text>
           ) : null}
-          <Text
-            style={styles.linked}
-            numberOfLines={1}
-            testID={`${testID}-linked`}
+          <Text style={styles.linked} testID={`${testID}-linked`}
           >
             {linkedLine(tag.category)}
           </Text>

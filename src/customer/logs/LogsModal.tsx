@@ -12,6 +12,7 @@ import {
 import {useTagLogs} from '#/customer/queries/tagQueries';
 import {BACKDROP, Button, colors, FailureFace, pickFace} from '#/ui';
 import {LogRow} from './LogRow';
+import {countOf} from '#/ui/text/countOf';
 
 export type LogsModalProps = {
   code: string;
@@ -84,7 +85,10 @@ function LogsBody({code}: {code: string}) {
     <>
       {reply ? (
         <Text style={styles.summary} testID="logs-summary">
-          {`${reply.callCount} calls · ${reply.messageCount} messages`}
+          {`${countOf(reply.callCount, 'call')} · ${countOf(
+            reply.messageCount,
+            'message',
+          )}`}
         </Text>
       ) : null}
       {content}

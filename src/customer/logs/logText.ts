@@ -1,5 +1,6 @@
 import type {RelayLogEntry} from '#/service/catalogue';
 import {text} from '#/service/readers';
+import {ownEntry} from '#/ui/text/ownEntry';
 
 // The texts of one relay log entry. Entries come from the service as loose
 // JSON: a field of the wrong type counts as missing.
@@ -29,7 +30,7 @@ export function logStatus(entry: RelayLogEntry): string {
     return 'Received';
   }
   const status = text(entry.status);
-  const label = CALL_STATUS_LABELS[status] ?? status;
+  const label = ownEntry(CALL_STATUS_LABELS, status) ?? status;
   const seconds = entry.durationSec;
   if (
     typeof seconds !== 'number' ||

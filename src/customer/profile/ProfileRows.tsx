@@ -18,7 +18,7 @@ export function Row({label, value, last = false, testID}: RowProps) {
       <Text style={styles.label}>{label}</Text>
       <View style={styles.value}>
         {typeof value === 'string' ? (
-          <Text style={styles.valueText} numberOfLines={1}>
+          <Text style={styles.valueText}>
             {value}
           </Text>
         ) : (

@@ -24,7 +24,7 @@ import {
 import {appAlert} from '#/ui/alerts';
 import {customerId} from './customerId';
 import {LinkRow, Row} from './ProfileRows';
-import {privacyPage, serviceHomePage} from './serviceLinks';
+import {helpPage, privacyPage} from './serviceLinks';
 
 type ProfileNavigation = CustomerTabScreenProps<'Profile'>['navigation'];
 
@@ -173,7 +173,7 @@ export function ProfileScreen() {
               label="Help & Support"
               icon="help-circle"
               testID="profile-help"
-              onPress={() => openQuietly(serviceHomePage())}
+              onPress={() => openQuietly(helpPage())}
             />
             <View style={styles.divider} />
             <LinkRow

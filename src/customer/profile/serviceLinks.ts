@@ -1,9 +1,12 @@
 import {Config} from '#/service/config';
 
-/** The service's home page: the origin of the configured service address. */
-export function serviceHomePage(): string {
-  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(Config.apiBaseUrl);
-  return `${origin ? origin[0] : Config.apiBaseUrl}/`;
+/**
+ * Help and support, a plain page beside the service's operations. (The
+ * origin's root is the app itself in the web preview, so help has a page of
+ * its own.)
+ */
+export function helpPage(): string {
+  return `${Config.apiBaseUrl}/help`;
 }
 
 /** The privacy policy and terms, a plain page beside the service's operations. */

@@ -13,7 +13,7 @@ import {
   type RelayLogEntry,
 } from '#/service/catalogue';
 import {count, isRecord, records} from '#/service/readers';
-import {readOwnedTags} from './ownedTags';
+import {patchOwnedTag, readOwnedTags} from './ownedTags';
 
 /** Cache keys of the customer's tag data; screens never build keys by hand. */
 export const tagKeys = {
@@ -65,10 +65,34 @@ export function readTagLogs(reply: unknown): TagLogs | null {
   };
 }
 
+/**
+ * The relay log. Its counts are the newest the app has, so the tag's card
+ * takes them too: the card and its log never disagree on how many calls came.
+ */
 export function useTagLogs(code: string) {
+  const client = useQueryClient();
   return useQuery({
     queryKey: tagKeys.logs(code),
-    queryFn: () => getTagLogs(code, TAG_LOG_PAGE.skip, TAG_LOG_PAGE.take),
+    queryFn: async () => {
+      const reply = await getTagLogs(
+        code,
+        TAG_LOG_PAGE.skip,
+        TAG_LOG_PAGE.take,
+      );
+      const logs = readTagLogs(reply);
+      if (logs) {
+        client.setQueryData(tagKeys.myTags(), (list: unknown) =>
+          patchOwnedTag(list, code, entry => ({
+            stats: {
+              ...(isRecord(entry.stats) ? entry.stats : {}),
+              calls: logs.callCount,
+              messages: logs.messageCount,
+            },
+          })),
+        );
+      }
+      return reply;
+    },
     select: readTagLogs,
   });
 }

@@ -14,7 +14,7 @@ import {
 } from '#/customer/queries/tagMutations';
 import {tagKeys, useLoadReminders} from '#/customer/queries/tagQueries';
 import type {ReminderKind} from '#/service/catalogue';
-import {colors, IconTile} from '#/ui';
+import {colors, IconTile, sameDraft} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import {remindersFromTexts, type ReminderTexts} from './reminderKinds';
 import {ReminderSheet} from './ReminderSheet';
@@ -31,6 +31,7 @@ export type ReminderRowProps = {
 export function ReminderRow({code}: ReminderRowProps) {
   const [open, setOpen] = useState(false);
   const [texts, setTexts] = useState<ReminderTexts>({});
+  const [loaded, setLoaded] = useState<ReminderTexts>({});
   const loadReminders = useLoadReminders(code);
   const loading = useIsFetching({queryKey: tagKeys.reminders(code)}) > 0;
   const save = useSaveReminders(code);
@@ -41,7 +42,9 @@ export function ReminderRow({code}: ReminderRowProps) {
       return;
     }
     try {
-      setTexts(await loadReminders());
+      const stored = await loadReminders();
+      setLoaded(stored);
+      setTexts(stored);
       setOpen(true);
     } catch (error) {
       // A session that ends empties the cache, which calls the load off:
@@ -102,6 +105,7 @@ export function ReminderRow({code}: ReminderRowProps) {
         saving={save.isPending}
         onSave={saveReminders}
         onClose={() => setOpen(false)}
+        hasChanges={!sameDraft(texts, loaded)}
         testID={prefix}
       />
     </>

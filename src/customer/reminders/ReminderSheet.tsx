@@ -14,6 +14,8 @@ export type ReminderSheetProps = {
   saving: boolean;
   onSave: () => void;
   onClose: () => void;
+  /** Whether anything was typed since the sheet opened (a stray close then asks first). */
+  hasChanges?: boolean;
   /** Prefix of the sheet's test ids; each input is "{prefix}-{kind}". */
   testID: string;
 };
@@ -26,12 +28,14 @@ export function ReminderSheet({
   saving,
   onSave,
   onClose,
+  hasChanges,
   testID,
 }: ReminderSheetProps) {
   return (
     <FormModal
       visible={visible}
       onClose={onClose}
+      hasChanges={hasChanges}
       accessibilityLabel="Document reminders"
       testID={`${testID}-sheet`}
     >

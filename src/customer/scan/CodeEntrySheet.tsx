@@ -10,6 +10,8 @@ export type CodeEntrySheetProps = {
    * tag (the sheet then closes and forgets the text).
    */
   onSubmit: (text: string) => boolean;
+  /** The send button's title: "Open tag" unless given. */
+  submitTitle?: string;
 };
 
 /**
@@ -21,6 +23,7 @@ export function CodeEntrySheet({
   visible,
   onClose,
   onSubmit,
+  submitTitle = 'Open tag',
 }: CodeEntrySheetProps) {
   const [text, setText] = useState('');
 
@@ -57,7 +60,7 @@ export function CodeEntrySheet({
         testID="scan-code-input"
       />
       <Button
-        title="Open tag"
+        title={submitTitle}
         onPress={submit}
         disabled={text.trim() === ''}
         testID="scan-code-open"

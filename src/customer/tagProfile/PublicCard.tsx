@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Button, Card, colors, Input, Pill, SectionLabel} from '#/ui';
+import {lostTexts} from '#/customer/categoryNouns';
 import {contactOptions, type TagProfile} from './profileView';
 import {faceText} from './styles';
 import type {OwnerContact} from './useOwnerContact';
@@ -17,6 +18,7 @@ const MESSAGE_LIMIT = 500;
 /** An owned tag as anyone who scans it sees it, with the ways its owner allows. */
 export function PublicCard({profile, contact, busy}: PublicCardProps) {
   const options = contactOptions(profile);
+  const lost = lostTexts(profile.category);
   const {vehicle} = profile;
   const vehicleLine = [vehicle?.brand, vehicle?.model]
     .filter(part => part !== undefined)
@@ -46,12 +48,10 @@ export function PublicCard({profile, contact, busy}: PublicCardProps) {
 
       {options.reportFound ? (
         <View style={styles.lost} testID="public-card-lost">
-          <Text style={styles.lostTitle}>⚠️ Reported Lost / Stolen</Text>
-          <Text style={faceText.body}>
-            If you found this vehicle, report it to alert the owner.
-          </Text>
+          <Text style={styles.lostTitle}>{lost.heading}</Text>
+          <Text style={faceText.body}>{lost.body}</Text>
           <Button
-            title="Report found vehicle"
+            title={lost.button}
             variant="danger"
             onPress={contact.onReportFound}
             loading={busy}

@@ -4,18 +4,13 @@ import {
   useOwnerMessage,
   useTagProfileBusy,
 } from '#/customer/queries/tagMutations';
+import {lostTexts} from '#/customer/categoryNouns';
 import {urlOpener} from '#/platform/urlOpener';
 import {alertFailure, appAlert} from '#/ui/alerts';
 
-/** The fixed text a finder sends with "Report found vehicle". */
-export const FOUND_REPORT =
-  '🔎 Good news — someone has found your vehicle and reported it. Please check your messages.';
-
+// The found report's text and its alert name what the tag is on (lostTexts).
 export const OWNER_CONTACT_ALERTS = {
-  reported: {
-    title: 'Reported',
-    message: 'The owner has been notified that their vehicle was found.',
-  },
+  reportedTitle: 'Reported',
   ringing: {
     title: 'Ringing',
     message: 'The owner is being notified of your masked call request.',
@@ -37,10 +32,11 @@ export interface OwnerContact {
 }
 
 /** The public card's requests to the owner and the message being typed. */
-export function useOwnerContact(code: string): OwnerContact {
+export function useOwnerContact(code: string, category: string): OwnerContact {
   const [message, setMessage] = useState('');
-  const {reported, ringing, sent, sendFailed, callFailed, openFailed} =
+  const {reportedTitle, ringing, sent, sendFailed, callFailed, openFailed} =
     OWNER_CONTACT_ALERTS;
+  const lost = lostTexts(category);
   const {isBusy} = useTagProfileBusy(code);
   const call = useOwnerCall(code);
   const messageOwner = useOwnerMessage(code);
@@ -85,7 +81,11 @@ export function useOwnerContact(code: string): OwnerContact {
     message,
     setMessage,
     onReportFound: () =>
-      send(() => messageOwner.mutateAsync(FOUND_REPORT), reported, sendFailed),
+      send(
+        () => messageOwner.mutateAsync(lost.report),
+        {title: reportedTitle, message: lost.reported},
+        sendFailed,
+      ),
     onCall: () => send(() => call.mutateAsync(), ringing, callFailed),
     onMessage,
     open: address => {

@@ -13,6 +13,7 @@ import {
 } from '#/customer/tagRules';
 import {EmergencySection} from './EmergencySection';
 import {TagSwitches} from './TagSwitches';
+import {countOf} from '#/ui/text/countOf';
 
 export type AssetCardProps = {
   tag: OwnedTag;
@@ -35,7 +36,6 @@ function CardHeader({tag, pill}: {tag: OwnedTag; pill: React.ReactNode}) {
       <View style={styles.heading}>
         <Text
           style={styles.title}
-          numberOfLines={1}
           testID={`tag-${tag.code}-title`}
         >
           {tagTitle(tag)}
@@ -94,7 +94,10 @@ export function AssetCard({tag, onShowQr}: AssetCardProps) {
           {stats.total}
         </Text>
         <Text style={styles.scansSplit}>
-          {`${stats.calls} calls · ${stats.messages} messages`}
+          {`${countOf(stats.calls, 'call')} · ${countOf(
+            stats.messages,
+            'message',
+          )}`}
         </Text>
       </View>
       <TagSwitches tag={tag} />

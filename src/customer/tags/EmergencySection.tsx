@@ -13,7 +13,7 @@ import {
   useSaveEmergencyContacts,
 } from '#/customer/queries/tagMutations';
 import type {OwnedTag} from '#/service/catalogue';
-import {Button, colors, FormModal, Icon, tint} from '#/ui';
+import {Button, colors, FormModal, Icon, sameDraft, tint} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 
 /** The row's summary: names (or the number where a contact has no name). */
@@ -83,6 +83,7 @@ export function EmergencySection({tag}: EmergencySectionProps) {
       <FormModal
         visible={open}
         onClose={() => setOpen(false)}
+        hasChanges={!sameDraft(working, contacts)}
         accessibilityLabel="Emergency contacts"
         testID={`${prefix}-sheet`}
       >

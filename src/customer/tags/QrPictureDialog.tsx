@@ -1,5 +1,6 @@
 import React from 'react';
-import {StyleSheet, Text} from 'react-native';
+import {StyleSheet, Text, useWindowDimensions} from 'react-native';
+import {useShareTagQr} from '#/categories/qrPicture/useShareTagQr';
 import {useOpenEtag} from '#/customer/queries/tagMutations';
 import {ServicePageView} from '#/platform/webView';
 import {Config} from '#/service/config';
@@ -24,6 +25,10 @@ export function qrPageUrl(code: string): string {
 export function QrPictureDialog({code, onClose}: QrPictureDialogProps) {
   const etag = useOpenEtag(code);
   const busy = etag.isPending;
+  const qr = useShareTagQr(code);
+  // Full height on a tall phone; on a short one the buttons stay in reach.
+  const {height} = useWindowDimensions();
+  const pictureHeight = Math.max(280, Math.min(420, height - 330));
 
   const onShareEtag = () => {
     if (!busy) {
@@ -43,7 +48,7 @@ export function QrPictureDialog({code, onClose}: QrPictureDialogProps) {
       <Text style={styles.title}>{`Tag QR · ${code}`}</Text>
       <ServicePageView
         uri={qrPageUrl(code)}
-        style={styles.picture}
+        style={[styles.picture, {height: pictureHeight}]}
         testID="qr-picture"
       />
       <Button
@@ -52,6 +57,16 @@ export function QrPictureDialog({code, onClose}: QrPictureDialogProps) {
         disabled={busy}
         onPress={onShareEtag}
         testID="qr-etag"
+      />
+      <Button
+        title="Share"
+        icon="send"
+        variant="outline"
+        loading={qr.sharing}
+        disabled={qr.sharing}
+        onPress={qr.share}
+        style={styles.close}
+        testID="qr-share"
       />
       <Button
         title="Close"
@@ -67,7 +82,6 @@ export function QrPictureDialog({code, onClose}: QrPictureDialogProps) {
 const styles = StyleSheet.create({
   title: {fontSize: 18, fontWeight: '800', color: colors.text},
   picture: {
-    height: 420,
     marginVertical: 14,
     borderRadius: 14,
     overflow: 'hidden',

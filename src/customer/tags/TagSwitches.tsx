@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {LOST_LABELS} from '#/customer/tagRules';
 import {useTagSwitches, type SettingKey} from '#/customer/queries/tagMutations';
 import type {OwnedTag} from '#/service/catalogue';
-import {colors, type IconName} from '#/ui';
+import {colors, ownEntry, type IconName} from '#/ui';
 import {ToggleRow} from './ToggleRow';
 
 interface SettingRow {
@@ -36,7 +36,7 @@ export type TagSwitchesProps = {tag: OwnedTag};
  */
 export function TagSwitches({tag}: TagSwitchesProps) {
   const change = useTagSwitches(tag.code);
-  const lostLabel = LOST_LABELS[tag.category];
+  const lostLabel = ownEntry(LOST_LABELS, tag.category);
   const settings = tag.settings ?? {};
   const rowID = (name: string) => `tag-${tag.code}-${name}`;
 
@@ -68,7 +68,7 @@ export function TagSwitches({tag}: TagSwitchesProps) {
           testID={rowID('lost')}
         />
       ) : null}
-      {(CATEGORY_SETTINGS[tag.category] ?? []).map(row => (
+      {(ownEntry(CATEGORY_SETTINGS, tag.category) ?? []).map(row => (
         <ToggleRow
           key={row.key}
           icon={row.icon}

@@ -2,6 +2,7 @@ import {useNavigation} from '@react-navigation/native';
 import React, {useMemo, useState} from 'react';
 import {RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {CustomerTabScreenProps} from '#/app/navigation/routes';
+import {activeCountLabel} from '#/customer/categoryNouns';
 import {useMyTags} from '#/customer/queries/tagQueries';
 import {activeTags, categoryCounts, categoryLabel} from '#/customer/tagRules';
 import type {OwnedTag} from '#/service/catalogue';
@@ -75,7 +76,7 @@ function Header({
           Tags
         </Text>
         <Text style={styles.active} testID="tags-active-count">
-          {`${activeTags(tags).length} VEHICLE ACTIVE`}
+          {activeCountLabel(activeTags(tags).map(tag => tag.category))}
         </Text>
       </View>
       <SegTabs

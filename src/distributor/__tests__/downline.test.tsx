@@ -279,7 +279,7 @@ describe('the allocate sheet', () => {
     expect(await submit('allocate-submit')).toEqual([
       'Allocated',
       expect.stringMatching(
-        / · 600 30130001–30130600 to Nisha Kapoor \(₹18000\)$/,
+        / · 600 30130001–30130600 to Nisha Kapoor \(₹18,000\)$/,
       ),
     ]);
     expect(await bodies('distributor_create_downline_api')).toEqual([
@@ -327,7 +327,7 @@ describe('the batch sheet', () => {
     expect(await submit('batch-submit')).toEqual([
       'Batch assigned',
       expect.stringMatching(
-        / · 40 20130001–20130040 to Sunita Patel \(₹1000\)$/,
+        / · 40 20130001–20130040 to Sunita Patel \(₹1,000\)$/,
       ),
     ]);
 
@@ -344,7 +344,7 @@ describe('the batch sheet', () => {
     expect(await submit('batch-submit')).toEqual([
       'Batch assigned',
       expect.stringMatching(
-        / · 100 20130041–20130140 to Sunita Patel \(₹2500\)$/,
+        / · 100 20130041–20130140 to Sunita Patel \(₹2,500\)$/,
       ),
     ]);
     const sent = await bodies('distributor_allocate_batch_api');
@@ -365,7 +365,7 @@ describe('the payment sheet', () => {
       /^Rohit Verma$/,
     );
     expect(screen.getByTestId('payment-from-ret-2')).toHaveTextContent(
-      'Sunita Patel · ₹1151 due',
+      'Sunita Patel · ₹1,151 due',
     );
     expect(await submit('payment-submit')).toEqual([
       'Pick an account',
@@ -383,7 +383,7 @@ describe('the payment sheet', () => {
     type('payment-note', '  UPI  ');
     expect(await submit('payment-submit')).toEqual([
       'Payment recorded',
-      expect.stringMatching(/^RCP-\d{4}-00003 · ₹1151 from Sunita Patel$/),
+      expect.stringMatching(/^RCP-\d{4}-00003 · ₹1,151 from Sunita Patel$/),
     ]);
     expect(await bodies('distributor_record_payment_api')).toEqual([
       {toId: 'ret-2', amount: 1151, note: 'UPI'},

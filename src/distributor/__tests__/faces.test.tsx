@@ -79,7 +79,7 @@ describe('the home tab', () => {
     renderDistributorTabs();
     await screen.findByTestId('home-balance');
     expect(screen.getByText('DISTRIBUTOR · IMRAN QURESHI')).toBeTruthy();
-    expect(text('home-balance')).toHaveTextContent('₹-12,500');
+    expect(text('home-balance')).toHaveTextContent('-₹12,500');
     expect(text('home-balance')).toHaveStyle({color: colors.dangerText});
     expect(text('home-balance-note')).toHaveTextContent(
       'Amount due to your upline for tag inventory',
@@ -124,7 +124,7 @@ describe('the home tab', () => {
       fireEvent.press(text('home-failure-retry'));
     });
     expect(await screen.findByTestId('home-balance')).toHaveTextContent(
-      '₹-12,500',
+      '-₹12,500',
     );
   });
 
@@ -134,7 +134,7 @@ describe('the home tab', () => {
     await screen.findByTestId('home-balance');
     serve({distributor_overview_api: FAILURE});
     await act(() => queryClient.refetchQueries());
-    expect(text('home-balance')).toHaveTextContent('₹-12,500');
+    expect(text('home-balance')).toHaveTextContent('-₹12,500');
     expect(screen.queryByTestId('home-failure')).toBeNull();
   });
 });
@@ -148,13 +148,13 @@ describe('the downline tab', () => {
     renderDistributorTabs();
     await openTab('DDownline');
     const card = await screen.findByTestId('account-acc-00000abcde');
-    expect(card).toHaveTextContent(/—— · Retailer12tags₹-1,251$/);
+    expect(card).toHaveTextContent(/—— · Retailer12tags-₹1,251$/);
     expect(text('account-acc-00000abcde-wallet')).toHaveStyle({
       color: colors.dangerText,
     });
     fireEvent.press(text('downline-payment'));
     expect(text('payment-from-acc-00000abcde')).toHaveTextContent(
-      'abcde · ₹1251 due',
+      'abcde · ₹1,251 due',
     );
     expect(screen.queryByTestId('downline-batch')).toBeNull();
   });
@@ -205,7 +205,8 @@ describe('the wallet tab', () => {
     expect(text('ledger-l1-after')).toHaveTextContent('bal -₹1,250');
     expect(text('ledger-l1')).toHaveTextContent(/—/);
     expect(text('ledger-l2-title')).toHaveTextContent('SPECIAL');
-    expect(text('ledger-l2-amount')).toHaveTextContent('-₹100');
+    // Halves round upward, as on every screen: -99.5 is -₹99.
+    expect(text('ledger-l2-amount')).toHaveTextContent('-₹99');
     expect(text('ledger-l2-amount')).toHaveStyle({color: colors.dangerText});
     expect(text('ledger-l2')).toHaveTextContent(/by hand/);
   });

@@ -165,3 +165,49 @@ test('the camera is off while another tab is shown', async () => {
   await openTab('DWallet');
   expect(platformFakes().camera.active).toBe(false);
 });
+
+describe('"Enter the code", for a sticker the camera cannot read', () => {
+  test('a typed code finds its batch like a scanned one; the camera rests while the sheet is open', async () => {
+    service().on('distributor_batch_by_code_api', () =>
+      ok({batchId: 'bat-102'}),
+    );
+    await openScanner();
+    fireEvent.press(screen.getByTestId('scan-enter-code'));
+    expect(screen.getByTestId('scan-code-sheet')).toBeTruthy();
+    await settle();
+    expect(platformFakes().camera.active).toBe(false);
+    // A tag in view while typing does not take over.
+    show('20110001');
+    expect(lookups()).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('scan-code-input'), '  20110250 ');
+    fireEvent.press(screen.getByTestId('scan-code-open'));
+    await screen.findByTestId('batch-sheet', {}, {timeout: 3000});
+    expect(lookups().map(r => r.body)).toEqual([{code: '20110250'}]);
+  });
+
+  test('a typed text that is not a tag: "Not a Kelvara tag", the sheet keeps it; "Cancel" brings the camera back', async () => {
+    await openScanner();
+    fireEvent.press(screen.getByTestId('scan-enter-code'));
+    fireEvent.changeText(screen.getByTestId('scan-code-input'), 'hello');
+    fireEvent.press(screen.getByTestId('scan-code-open'));
+    expect(alertTitle()).toHaveTextContent('Not a Kelvara tag');
+    expect(screen.getByTestId('scan-code-input').props.value).toBe('hello');
+    expect(lookups()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    fireEvent.press(screen.getByTestId('scan-code-cancel'));
+    await settle();
+    expect(platformFakes().camera.active).toBe(true);
+  });
+});
+
+test('the tabs with a header have the retailer\'s: the logo, "KELVARA", the title and "Sign out"', async () => {
+  await openScanner();
+  await openTab('DHome');
+  const headers = screen.getAllByTestId('app-header-title');
+  expect(headers.map(h => h.props.children)).toContain('Inventory');
+  expect(screen.getAllByTestId('app-header-eyebrow')[0]).toHaveTextContent(
+    'KELVARA',
+  );
+  expect(screen.getByTestId('sign-out-DHome')).toBeTruthy();
+});

@@ -16,10 +16,12 @@ const retailers = {childLabel: 'Retailer', panelLogin: false};
 describe('money on the three screens', () => {
   // prettier-ignore
   test.each([
-    // amount, home and downline list, wallet, alert, payment chip
-    [-12500.4, '₹-12,500', '-₹12,500', '₹-12500', ' · ₹12500 due'],
-    [-1250.6, '₹-1,251', '-₹1,251', '₹-1251', ' · ₹1251 due'],
-    [250000, '₹2,50,000', '₹2,50,000', '₹250000', ''],
+    // amount, home and downline list, wallet, alert, payment chip: one text for one amount
+    [-12500.4, '-₹12,500', '-₹12,500', '-₹12,500', ' · ₹12,500 due'],
+    [-1250.6, '-₹1,251', '-₹1,251', '-₹1,251', ' · ₹1,251 due'],
+    [-1701, '-₹1,701', '-₹1,701', '-₹1,701', ' · ₹1,701 due'],
+    [-0.4, '₹0', '₹0', '₹0', ''],
+    [250000, '₹2,50,000', '₹2,50,000', '₹2,50,000', ''],
     [0, '₹0', '₹0', '₹0', ''],
     [2.5, '₹3', '₹3', '₹3', ''],
   ])('%d', (amount, listed, signed, inAlert, due) => {
@@ -35,7 +37,16 @@ test.each([
   ['ALLOC_CREDIT', 'Allocated down'],
   ['TOPUP_CREDIT', 'Top-up'],
   ['ADJUSTMENT', 'Adjustment'],
+  ['PAYMENT_MADE', 'Payment made'],
+  ['PAYMENT_RECEIVED', 'Payment received'],
+  ['TAG_SALE', 'Tag sale'],
+  ['STOCK_PURCHASE', 'Stock purchase'],
+  ['TOP_UP', 'Top-up'],
+  ['OPENING', 'Opening balance'],
   ['REVERSAL', 'REVERSAL'],
+  ['constructor', 'constructor'],
+  ['toString', 'toString'],
+  ['__proto__', '__proto__'],
 ])('a ledger entry of kind %s is titled "%s"', (type, title) => {
   expect(ledgerTitle(type)).toBe(title);
 });

@@ -6,6 +6,7 @@ import type {
 } from '#/service/catalogue';
 import type {TagAllocationOrder} from '../queries/distributorQueries';
 import type {Batch} from '../queries/distributorReplies';
+import {countOf} from '#/ui/text/countOf';
 
 // The four sheets of the downline as data: what each holds, the checks of
 // its submit in their order, and the request it sends when they pass.
@@ -271,13 +272,13 @@ export function batchMoves(
   const what =
     typed > 0
       ? `${typed} of the batch (lowest codes first)`
-      : `the whole batch${batch ? ` (${batch.count} tags)` : ''}`;
+      : `the whole batch${batch ? ` (${countOf(batch.count, 'tag')})` : ''}`;
   return `Moves ${what} to the chosen ${childLabel} and generates a tax invoice.`;
 }
 
 export function batchButtonTitle(quantity: string): string {
   const typed = readTyped(quantity);
-  return typed > 0 ? `Assign ${typed} tags` : 'Assign whole batch';
+  return typed > 0 ? `Assign ${countOf(typed, 'tag')}` : 'Assign whole batch';
 }
 
 export function paymentNote(payment: PaymentMode, childLabel: string): string {

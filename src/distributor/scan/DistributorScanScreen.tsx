@@ -9,7 +9,8 @@ import {
   useCameraAccess,
 } from '#/platform/camera/useCameraAccess';
 import {endedSession, failureMessage} from '#/service/serviceError';
-import {colors} from '#/ui';
+import {CodeEntrySheet} from '#/customer/scan/CodeEntrySheet';
+import {Button, colors} from '#/ui';
 import {appAlert} from '#/ui/alerts';
 import {useFocusedInFront} from '#/ui/useFocusedInFront';
 import {CameraPermissionFace, NoCameraFace} from '#/ui/ScannerFaces';
@@ -49,16 +50,22 @@ export function DistributorScanScreen() {
     }, [refresh]),
   );
 
-  const onCodes = useCallback(
-    (codes: ScannedCode[]) => {
-      const value = codes[0]?.value ?? '';
-      if (value === '' || scanGuard.current) {
-        return;
-      }
+  // While a code is typed the camera rests and frames still on their way are
+  // ignored, so a code in view cannot take over.
+  const [typing, setTypingShown] = useState(false);
+  const typingRef = useRef(false);
+  const setTyping = (on: boolean) => {
+    typingRef.current = on;
+    setTypingShown(on);
+  };
+
+  /** Looks up the batch of a read or typed tag; false when the text is not a tag. */
+  const takeCode = useCallback(
+    (value: string): boolean => {
       const code = parseTagCode(value);
       if (code === null) {
         appAlert('Not a Kelvara tag', firstCharacters(value, SHOWN_CHARACTERS));
-        return;
+        return false;
       }
       scanGuard.current = true;
       setCameraOn(false);
@@ -85,9 +92,33 @@ export function DistributorScanScreen() {
           ]);
         },
       );
+      return true;
     },
     [navigation, resolveBatch],
   );
+
+  const onCodes = useCallback(
+    (codes: ScannedCode[]) => {
+      const value = codes[0]?.value ?? '';
+      if (value === '' || scanGuard.current || typingRef.current) {
+        return;
+      }
+      takeCode(value);
+    },
+    [takeCode],
+  );
+
+  const onTyped = (text: string): boolean => {
+    // A look-up already on its way takes no second code.
+    if (scanGuard.current) {
+      return false;
+    }
+    if (!takeCode(text.trim())) {
+      return false;
+    }
+    setTyping(false);
+    return true;
+  };
 
   let face: React.ReactNode;
   if (access.granted === false) {
@@ -105,7 +136,7 @@ export function DistributorScanScreen() {
         {access.granted === true && backCamera === true ? (
           <>
             <BarcodeCamera
-              active={cameraOn && inFront}
+              active={cameraOn && inFront && !typing}
               onCodes={onCodes}
               style={StyleSheet.absoluteFill}
               testID="scan-camera"
@@ -140,6 +171,22 @@ export function DistributorScanScreen() {
   return (
     <View style={styles.root} testID="screen-DScan">
       {face}
+      <View style={styles.entryBar} pointerEvents="box-none">
+        <Button
+          title="Enter the code"
+          variant="outline"
+          onPress={() => setTyping(true)}
+          disabled={busy}
+          testID="scan-enter-code"
+          style={styles.entryButton}
+        />
+      </View>
+      <CodeEntrySheet
+        visible={typing}
+        onClose={() => setTyping(false)}
+        onSubmit={onTyped}
+        submitTitle="Find batch"
+      />
     </View>
   );
 }
@@ -175,4 +222,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   togetherText: {color: colors.primaryFg, fontSize: 13, fontWeight: '700'},
+  entryBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 24,
+    alignItems: 'center',
+  },
+  entryButton: {minWidth: 200, backgroundColor: colors.surface},
 });

@@ -115,7 +115,7 @@ function LedgerRow({line}: {line: LedgerLine}) {
         <Text style={styles.title} testID={`ledger-${line.id}-title`}>
           {ledgerTitle(line.type)}
         </Text>
-        <Text style={styles.note} numberOfLines={2}>
+        <Text style={styles.note}>
           {line.note ?? '—'}
         </Text>
         <Text style={styles.time}>{ledgerTime(line.createdAt)}</Text>

@@ -1,11 +1,13 @@
 import RNClipboard from '@react-native-clipboard/clipboard';
 import {DateTimePickerAndroid} from '@react-native-community/datetimepicker';
 import * as Keychain from 'react-native-keychain';
+import Share from 'react-native-share';
 import {flavorFromConstant} from '#/platform/flavorInfo/appFlavor';
 import {platformClipboard} from '../clipboard/platformClipboard.native';
 import type {CalendarDate} from '../datePicker';
 import {openDateDialog} from '../datePicker/platformDatePicker.native';
 import {platformSecureStore} from '../secureStore/platformSecureStore.native';
+import {platformSharer} from '../share/platformSharer.native';
 
 const keychain = jest.mocked(Keychain);
 
@@ -84,6 +86,30 @@ test('the native clipboard puts the text on the system clipboard', async () => {
   const NativeClipboard = jest.mocked(RNClipboard);
   await platformClipboard.copy('#RET-12345');
   expect(NativeClipboard.setString).toHaveBeenCalledWith('#RET-12345');
+});
+
+test.each([
+  [{success: true, message: 'com.whatsapp'}, 'shared'],
+  [{success: false, message: '', dismissedAction: true}, 'dismissed'],
+])('the native share sheet gets the picture as a PNG data address (%p)', async (answer, outcome) => {
+  jest.mocked(Share.open).mockResolvedValueOnce(answer);
+  await expect(
+    platformSharer.sharePicture({
+      title: 'Tag QR · 00412760',
+      message: 'http://127.0.0.1:8080/tags/00412760',
+      fileName: 'tag-00412760.png',
+      pngBase64: 'iVBORw0KGgo=',
+    }),
+  ).resolves.toBe(outcome);
+  expect(Share.open).toHaveBeenLastCalledWith(
+    expect.objectContaining({
+      message: 'http://127.0.0.1:8080/tags/00412760',
+      url: 'data:image/png;base64,iVBORw0KGgo=',
+      type: 'image/png',
+      filename: 'tag-00412760',
+      failOnCancel: false,
+    }),
+  );
 });
 
 describe("Android's date dialog", () => {

@@ -21,6 +21,8 @@ import {FakeNotifications} from '../notifications/fakeNotifications';
 import {installNotifications} from '../notifications';
 import {FakePush} from '../push/fakePush';
 import {installPush} from '../push';
+import {FakeSmsCodeReader} from '../smsCode/fakeSmsCodeReader';
+import {installSmsCodeReader} from '../smsCode';
 import {FakeVibrator} from '../vibration/fakeVibrator';
 import {installVibrator} from '../vibration';
 import {FakeUrlOpener} from '../urlOpener/fakeUrlOpener';
@@ -36,6 +38,8 @@ import {FakeLockScreenWindow} from '../lockScreen/fakeLockScreenWindow';
 import {installLockScreenWindow} from '../lockScreen';
 import {FakeServicePageView} from '../webView/fakeServicePageView';
 import {installServicePageView} from '../webView';
+import {FakeSharer} from '../share/fakeSharer';
+import {installSharer} from '../share';
 
 export interface PlatformFakes {
   incomingLinks: FakeIncomingLinks;
@@ -48,10 +52,12 @@ export interface PlatformFakes {
   push: FakePush;
   notifications: FakeNotifications;
   vibrator: FakeVibrator;
+  smsCode: FakeSmsCodeReader;
   media: FakeMedia;
   speechRecognizer: FakeSpeechRecognizer;
   clipboard: FakeClipboard;
   datePicker: FakeDatePicker;
+  sharer: FakeSharer;
   callService: FakeCallService;
   lockScreen: FakeLockScreenWindow;
   fullScreenCalls: FakeFullScreenCalls;
@@ -72,10 +78,12 @@ export function installPlatformFakes(): PlatformFakes {
     push: new FakePush(),
     notifications: new FakeNotifications(),
     vibrator: new FakeVibrator(),
+    smsCode: new FakeSmsCodeReader(),
     media: new FakeMedia(),
     speechRecognizer: new FakeSpeechRecognizer(),
     clipboard: new FakeClipboard(),
     datePicker: new FakeDatePicker(),
+    sharer: new FakeSharer(),
     callService: new FakeCallService(),
     lockScreen: new FakeLockScreenWindow(),
     fullScreenCalls: new FakeFullScreenCalls(),
@@ -90,11 +98,13 @@ export function installPlatformFakes(): PlatformFakes {
   installPush(fakes.push);
   installNotifications(fakes.notifications);
   installVibrator(fakes.vibrator);
+  installSmsCodeReader(fakes.smsCode);
   installMedia(fakes.media);
   installSpeechRecognizer(fakes.speechRecognizer);
   // No text-to-speech engine unless a test installs one, as in a build without one.
   installSpeechEngine(() => null);
   installClipboard(fakes.clipboard);
+  installSharer(fakes.sharer);
   installDatePickerButton(fakes.datePicker.Button);
   installServicePageView(FakeServicePageView);
   installCallService(fakes.callService);

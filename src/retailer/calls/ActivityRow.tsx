@@ -16,7 +16,7 @@ export function ActivityRow({entry}: {entry: ActivityEntry}) {
         </View>
         <View style={styles.main}>
           <View style={styles.firstLine}>
-            <Text style={styles.owner} numberOfLines={1}>
+            <Text style={styles.owner}>
               {entry.owner ?? 'Unknown'}
             </Text>
             {look.unread ? (
@@ -39,7 +39,7 @@ export function ActivityRow({entry}: {entry: ActivityEntry}) {
               </Text>
             </View>
           </View>
-          <Text style={styles.secondLine} numberOfLines={1}>
+          <Text style={styles.secondLine}>
             <Text style={styles.code}>{entry.code ?? '—'}</Text>
             {`  ·  ${kindWord(entry.kind)}  ·  `}
             <Text style={[styles.type, {color: look.tint}]}>{entry.type}</Text>

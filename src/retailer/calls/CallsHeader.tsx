@@ -79,10 +79,13 @@ export function CallsHeader({
 
 const styles = StyleSheet.create({
   header: {gap: 14, marginBottom: 12},
+  // On a narrow phone the pill goes under the live line instead of off the screen.
   liveLine: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: 8,
   },
   live: {flexDirection: 'row', alignItems: 'center', gap: 6},
   liveDot: {

@@ -6,7 +6,7 @@ import {
   type EmergencyContact,
 } from '#/categories/emergency';
 import {useSetTagEmergency, type InventoryItem} from '#/retailer/queries';
-import {Button, colors, FormModal} from '#/ui';
+import {Button, colors, FormModal, sameDraft} from '#/ui';
 import {alertFailure} from '#/ui/alerts';
 
 export type EmergencyDialogProps = {
@@ -48,6 +48,7 @@ export function EmergencyDialog({
     <FormModal
       visible={tag !== null}
       onClose={onClose}
+      hasChanges={!sameDraft(contacts, tag?.emergencyContacts ?? [])}
       accessibilityLabel={`Emergency contact · ${tag?.code ?? ''}`}
       testID="emergency-dialog"
     >

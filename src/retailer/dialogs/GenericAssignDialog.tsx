@@ -25,6 +25,7 @@ import {
   initials,
   Input,
   maskPhone,
+  sameDraft,
 } from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 
@@ -95,6 +96,7 @@ export function GenericAssignDialog({
     <FormModal
       visible={tag !== null}
       onClose={onClose}
+      hasChanges={!sameDraft(draft, EMPTY_GENERIC_DRAFT)}
       accessibilityLabel={`Assign tag · ${tag?.code ?? ''}`}
       testID="generic-assign"
     >
@@ -141,7 +143,7 @@ export function GenericAssignDialog({
                   <Text style={styles.badgeText}>{initials(user.name)}</Text>
                 </View>
                 <View style={styles.userText}>
-                  <Text style={styles.userName} numberOfLines={1}>
+                  <Text style={styles.userName}>
                     {user.name || '—'}
                   </Text>
                   <Text style={styles.userPhone}>{maskPhone(user.phone)}</Text>

@@ -1,10 +1,11 @@
 import React from 'react';
-import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, useWindowDimensions} from 'react-native';
+import {useShareTagQr} from '#/categories/qrPicture/useShareTagQr';
 import {ServicePageView} from '#/platform/webView';
 import {useExportToken} from '#/retailer/queries';
 import {openOutside, qrDownloadLink} from '#/retailer/tags/signedLinks';
 import {Config} from '#/service/config';
-import {BACKDROP, Button, colors} from '#/ui';
+import {Button, colors, FormModal} from '#/ui';
 import {alertFailure} from '#/ui/alerts';
 
 /** The service's QR page of a tag; the code goes in as it is. */
@@ -21,6 +22,10 @@ export function QrViewer({
   onClose: () => void;
 }) {
   const token = useExportToken();
+  const qr = useShareTagQr(code);
+  // The page's full height on a tall phone; on a short one the buttons stay in reach.
+  const {height} = useWindowDimensions();
+  const pageHeight = Math.max(280, Math.min(400, height - 330));
 
   const download = async () => {
     if (code === null) {
@@ -34,70 +39,56 @@ export function QrViewer({
   };
 
   return (
-    <Modal
+    <FormModal
       visible={code !== null}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
+      onClose={onClose}
+      maxWidth={420}
+      contentStyle={styles.content}
       accessibilityLabel={code !== null ? `Tag QR · ${code}` : undefined}
+      testID="qr-viewer"
     >
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="qr-viewer-backdrop"
-        />
-        {code !== null ? (
-          <View style={styles.card} testID="qr-viewer">
-            <Text
-              style={styles.title}
-              accessibilityRole="header"
-            >{`Tag QR · ${code}`}</Text>
-            <ServicePageView
-              uri={qrPageAddress(code)}
-              style={styles.page}
-              testID="qr-viewer-page"
-            />
-            <Button
-              title="Download QR"
-              variant="success"
-              onPress={download}
-              testID="qr-viewer-download"
-            />
-            <Button
-              title="Close"
-              variant="outline"
-              onPress={onClose}
-              testID="qr-viewer-close"
-            />
-          </View>
-        ) : null}
-      </View>
-    </Modal>
+      {code !== null ? (
+        <>
+          <Text
+            style={styles.title}
+            accessibilityRole="header"
+          >{`Tag QR · ${code}`}</Text>
+          <ServicePageView
+            uri={qrPageAddress(code)}
+            style={[styles.page, {height: pageHeight}]}
+            testID="qr-viewer-page"
+          />
+          <Button
+            title="Download QR"
+            variant="success"
+            onPress={download}
+            testID="qr-viewer-download"
+          />
+          <Button
+            title="Share"
+            icon="send"
+            variant="outline"
+            loading={qr.sharing}
+            disabled={qr.sharing}
+            onPress={qr.share}
+            testID="qr-viewer-share"
+          />
+          <Button
+            title="Close"
+            variant="outline"
+            onPress={onClose}
+            testID="qr-viewer-close"
+          />
+        </>
+      ) : null}
+    </FormModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: BACKDROP,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: colors.bg,
-    borderRadius: 20,
-    padding: 18,
-    gap: 10,
-  },
+  content: {padding: 18, gap: 10},
   title: {fontSize: 18, fontWeight: '800', color: colors.text},
   page: {
-    height: 400,
     borderRadius: 14,
     overflow: 'hidden',
     borderWidth: 1,

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import type {EarningsView} from '#/retailer/queries';
 import {BACKDROP, Button, colors, formatMoney, formatSignedMoney} from '#/ui';
+import {ledgerTitle} from '#/ui/text/ledgerTitles';
 import {ledgerDate} from './dashboardRules';
 
 export type LedgerModalProps = {
@@ -59,7 +60,7 @@ export function LedgerModal({visible, onClose, earn}: LedgerModalProps) {
                   testID={`ledger-row-${index}`}
                 >
                   <View style={styles.left}>
-                    <Text style={styles.type}>{entry.type}</Text>
+                    <Text style={styles.type}>{ledgerTitle(entry.type)}</Text>
                     <Text style={styles.note} numberOfLines={1}>
                       {`${entry.note || '—'} · ${ledgerDate(entry.createdAt)}`}
                     </Text>

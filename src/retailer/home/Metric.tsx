@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {colors} from '#/ui';
+import {colors, FitText} from '#/ui';
 
 export type MetricProps = {
   value: string;
@@ -22,19 +22,16 @@ export function Metric({
 }: MetricProps) {
   return (
     <View style={styles.metric} testID={testID}>
-      <Text
+      <FitText
         style={[styles.value, {color: valueColor}]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
         testID={testID && `${testID}-value`}
       >
         {value}
-      </Text>
+      </FitText>
       <Text style={styles.label}>{label}</Text>
       {sub !== undefined ? (
         <Text
           style={[styles.sub, {color: subColor}]}
-          numberOfLines={1}
           testID={testID && `${testID}-sub`}
         >
           {sub}

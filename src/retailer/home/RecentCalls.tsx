@@ -58,7 +58,7 @@ function RecentCallCard({
         </View>
         <View style={styles.middle}>
           <View style={styles.line}>
-            <Text style={styles.owner} numberOfLines={1}>
+            <Text style={styles.owner}>
               {call.owner || 'Unknown'}
             </Text>
             <Text style={styles.time}>{timeAgo(call.startedAt)}</Text>

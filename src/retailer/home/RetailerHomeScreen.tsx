@@ -415,7 +415,7 @@ const styles = StyleSheet.create({
   balanceSub: {fontSize: 12, color: colors.muted, marginTop: 2},
   balance: {fontSize: 24, fontWeight: '900'},
   buttonRow: {flexDirection: 'row', gap: 10, marginTop: 14},
-  half: {flex: 1},
+  half: {flex: 1, paddingHorizontal: 10},
   divider: {height: 1, backgroundColor: colors.border, marginVertical: 14},
   metrics: {flexDirection: 'row', gap: 8},
   note: {flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 24},

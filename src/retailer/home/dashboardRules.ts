@@ -43,13 +43,5 @@ export function callStatusColours(status: string): StatusColours {
 /** From this many recent calls on, the wide "View all masked calls" button shows. */
 export const VIEW_ALL_FROM = 5;
 
-const shortDate = new Intl.DateTimeFormat('en-IN', {
-  day: '2-digit',
-  month: 'short',
-});
-
-/** A ledger date as "05 Mar"; "" when it is not a readable date. */
-export function ledgerDate(createdAt: string): string {
-  const time = Date.parse(createdAt);
-  return Number.isFinite(time) ? shortDate.format(new Date(time)) : '';
-}
+/** A ledger date as "05 Mar" ("05 Mar 2025" in another year); "" when it is not a readable date. */
+export {dayText as ledgerDate} from '#/ui/text/dayText';

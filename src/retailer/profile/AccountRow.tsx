@@ -24,7 +24,6 @@ export function AccountRow({
         <Text style={styles.label}>{label}</Text>
         <Text
           style={[styles.value, mono && styles.mono]}
-          numberOfLines={1}
           testID={testID ? `${testID}-value` : undefined}
         >
           {value}

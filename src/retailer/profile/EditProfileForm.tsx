@@ -8,6 +8,13 @@ export interface ProfileFields {
   email: string;
 }
 
+/** The form as it opens: the shop's name and e-mail as stored. */
+export function profileFieldsOf(
+  retailer: {name?: string | null; email?: string | null} | null | undefined,
+): ProfileFields {
+  return {name: retailer?.name ?? '', email: retailer?.email ?? ''};
+}
+
 export interface EditProfileFormProps {
   visible: boolean;
   fields: ProfileFields;
@@ -16,6 +23,8 @@ export interface EditProfileFormProps {
   saving: boolean;
   onSave: () => void;
   onClose: () => void;
+  /** Whether anything was typed since the sheet opened (a stray close then asks first). */
+  hasChanges?: boolean;
 }
 
 /** "Edit profile": the shop's name and e-mail; the mobile number stays the admin's to change. */
@@ -27,11 +36,13 @@ export function EditProfileForm({
   saving,
   onSave,
   onClose,
+  hasChanges,
 }: EditProfileFormProps) {
   return (
     <FormModal
       visible={visible}
       onClose={onClose}
+      hasChanges={hasChanges}
       accessibilityLabel="Edit profile"
       testID="edit-profile-form"
     >

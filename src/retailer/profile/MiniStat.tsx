@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Card, colors, Icon, type IconName} from '#/ui';
+import {CAPS_WIDTH, Card, colors, FitText, Icon, type IconName} from '#/ui';
 
 export interface MiniStatProps {
   label: string;
@@ -24,26 +24,28 @@ export function MiniStat({
 }: MiniStatProps) {
   return (
     <Card style={styles.card} testID={testID}>
-      <Text style={styles.label} numberOfLines={1}>
+      <FitText
+        style={styles.label}
+        wrap
+        glyphWidth={CAPS_WIDTH}
+        minFontSize={8}
+      >
         {label.toUpperCase()}
-      </Text>
-      <Text
+      </FitText>
+      <FitText
         style={[
           styles.value,
           value.length > 7 && styles.longValue,
           {color: valueColor},
         ]}
-        numberOfLines={1}
         testID={testID ? `${testID}-value` : undefined}
       >
         {value}
-      </Text>
+      </FitText>
       {sub ? (
         <View style={styles.sub}>
           {subIcon ? <Icon name={subIcon} size={12} color={subColor} /> : null}
-          <Text style={[styles.subText, {color: subColor}]} numberOfLines={1}>
-            {sub}
-          </Text>
+          <Text style={[styles.subText, {color: subColor}]}>{sub}</Text>
         </View>
       ) : null}
     </Card>
@@ -59,7 +61,7 @@ const styles = StyleSheet.create({
     color: colors.muted,
   },
   value: {fontSize: 20, fontWeight: '800'},
-  // Large amounts (₹-14,820) still fit a third of a phone's width.
+  // Large amounts (-₹14,820) still fit a third of a phone's width.
   longValue: {fontSize: 15},
   sub: {flexDirection: 'row', alignItems: 'center', gap: 3},
   subText: {fontSize: 11, fontWeight: '600'},

@@ -14,6 +14,7 @@ import {
   IconButton,
   maskPhone,
   TextLink,
+  sameDraft,
 } from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import {retailerPhotoUri} from '../AppHeader';
@@ -24,7 +25,11 @@ import {
 } from '../queries/dashboardQueries';
 import {useUpdateRetailerProfile} from '../queries/profileQueries';
 import {AccountRow} from './AccountRow';
-import {EditProfileForm, type ProfileFields} from './EditProfileForm';
+import {
+  EditProfileForm,
+  profileFieldsOf,
+  type ProfileFields,
+} from './EditProfileForm';
 import {MiniStat} from './MiniStat';
 import {compactCount, storeCode} from './profileRules';
 import {RetailerAvatar} from './RetailerAvatar';
@@ -77,7 +82,7 @@ export function RetailerProfileScreen() {
   const accountId = `#${storeCode(retailer?.id)}`;
 
   const openEdit = () => {
-    setFields({name: retailer?.name ?? '', email: retailer?.email ?? ''});
+    setFields(profileFieldsOf(retailer));
     setEditing(true);
   };
 
@@ -311,6 +316,7 @@ export function RetailerProfileScreen() {
         saving={save.isPending}
         onSave={submit}
         onClose={() => setEditing(false)}
+        hasChanges={!sameDraft(fields, profileFieldsOf(retailer))}
       />
     </ScrollView>
   );

@@ -39,7 +39,7 @@ export function SettingRow({
             </View>
           ) : null}
         </View>
-        <Text style={styles.sub} numberOfLines={1}>
+        <Text style={styles.sub}>
           {sub}
         </Text>
       </View>
@@ -57,8 +57,8 @@ const styles = StyleSheet.create({
   },
   pressed: {opacity: 0.6},
   text: {flex: 1, gap: 2},
-  titleLine: {flexDirection: 'row', alignItems: 'center', gap: 6},
-  title: {fontSize: 15, fontWeight: '700', color: colors.text},
+  titleLine: {flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6},
+  title: {flexShrink: 1, fontSize: 15, fontWeight: '700', color: colors.text},
   badge: {
     borderRadius: 999,
     paddingHorizontal: 6,

@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
 } from 'react-native';
 import type {
   InventoryCategory,
@@ -24,6 +25,7 @@ import {
   type SegTab,
 } from '#/ui';
 import {categoryChips, summary, type ExportKind} from './inventoryRules';
+import {countOf} from '#/ui/text/countOf';
 
 export type InventoryHeaderProps = {
   view: InventoryView;
@@ -82,10 +84,12 @@ export function InventoryHeader({
     },
   ];
   const chips = categoryChips(view.categoryCounts);
+  // On a short phone the header packs tighter, so the first tags show on the first screen.
+  const short = useWindowDimensions().height < SHORT_SCREEN;
   const shown = summary(filtersOn, view.total, counts.all);
   return (
-    <View style={styles.header}>
-      <Card style={styles.banner}>
+    <View style={[styles.header, short && styles.headerShort]}>
+      <Card style={[styles.banner, short && styles.bannerShort]}>
         <IconTile icon="shield" tint={colors.success} />
         <View style={styles.bannerText}>
           <Text style={styles.bannerTitle}>Inventory Sync Live</Text>
@@ -110,7 +114,11 @@ export function InventoryHeader({
             key={tile.kind}
             onPress={() => onExport(tile.kind)}
             disabled={exporting !== null}
-            style={[styles.exportTile, exporting !== null && styles.dimmed]}
+            style={[
+              styles.exportTile,
+              short && styles.exportTileShort,
+              exporting !== null && styles.dimmed,
+            ]}
             accessibilityRole="button"
             accessibilityState={{busy: exporting === tile.kind}}
             testID={`inventory-export-${tile.kind}`}
@@ -123,8 +131,12 @@ export function InventoryHeader({
             ) : (
               <>
                 <Icon name={tile.icon} size={20} color={colors.primary} />
-                <Text style={styles.exportTitle}>{tile.title}</Text>
-                <Text style={styles.exportSub}>{tile.sub}</Text>
+                <View
+                  style={short ? styles.exportTextsShort : styles.exportTexts}
+                >
+                  <Text style={styles.exportTitle}>{tile.title}</Text>
+                  <Text style={styles.exportSub}>{tile.sub}</Text>
+                </View>
               </>
             )}
           </Pressable>
@@ -188,7 +200,7 @@ export function InventoryHeader({
       ) : null}
 
       <Text style={styles.summary} testID="inventory-summary">
-        <Text style={styles.bold}>{`${shown.count} tags `}</Text>
+        <Text style={styles.bold}>{`${countOf(shown.count, 'tag')} `}</Text>
         {shown.ending}
       </Text>
     </View>
@@ -223,8 +235,13 @@ function CategoryChipView({
   );
 }
 
+/** A window lower than this (in points) is a short phone's. */
+const SHORT_SCREEN = 740;
+
 const styles = StyleSheet.create({
   header: {gap: 14, paddingBottom: 12},
+  headerShort: {gap: 10},
+  bannerShort: {paddingVertical: 8},
   banner: {flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14},
   bannerText: {flex: 1},
   bannerTitle: {fontSize: 15, fontWeight: '800', color: colors.text},
@@ -250,6 +267,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 3,
   },
+  exportTileShort: {
+    height: 64,
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    gap: 8,
+    paddingHorizontal: 10,
+  },
+  exportTexts: {alignItems: 'center', gap: 3},
+  exportTextsShort: {flex: 1, minWidth: 0, gap: 1},
   dimmed: {opacity: 0.6},
   exportTitle: {fontSize: 13, fontWeight: '800', color: colors.text},
   exportSub: {fontSize: 11, color: colors.muted},

@@ -144,9 +144,9 @@ export const InventoryRow = memo(function InventoryRowView({
       <View style={styles.strip}>
         <Text style={styles.stripText}>
           <Text style={styles.bold}>{tag.calls}</Text>
-          {' calls · '}
+          {tag.calls === 1 ? ' call · ' : ' calls · '}
           <Text style={styles.bold}>{tag.messages}</Text>
-          {' messages'}
+          {tag.messages === 1 ? ' message' : ' messages'}
         </Text>
         <View style={styles.masked}>
           <Icon name="shield" size={14} color={colors.success} />
@@ -220,12 +220,13 @@ const styles = StyleSheet.create({
   maskedText: {fontSize: 12, fontWeight: '700', color: colors.successText},
   ready: {fontSize: 12, fontWeight: '700', color: colors.info},
   actions: {flexDirection: 'row', gap: 8},
+  // Icon over label: four actions share a narrow phone's width without a cut.
   action: {
     flex: 1,
-    flexDirection: 'row',
+    minWidth: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 5,
+    gap: 2,
     height: 48,
     borderRadius: 10,
   },

@@ -94,7 +94,10 @@ export function summary(
   all: number,
 ): {count: number; ending: string} {
   return active
-    ? {count: total, ending: 'match your filters'}
+    ? {
+        count: total,
+        ending: total === 1 ? 'matches your filters' : 'match your filters',
+      }
     : {count: all, ending: 'in your account'};
 }
 

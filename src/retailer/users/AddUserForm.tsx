@@ -10,6 +10,8 @@ export interface AddUserFormProps {
   busy: boolean;
   onSubmit: () => void;
   onClose: () => void;
+  /** Whether anything was typed since the sheet opened (a stray close then asks first). */
+  hasChanges?: boolean;
 }
 
 /** The "Add user" form: a name, the mobile number and an optional e-mail. */
@@ -20,6 +22,7 @@ export function AddUserForm({
   busy,
   onSubmit,
   onClose,
+  hasChanges,
 }: AddUserFormProps) {
   const set = (key: keyof AddUserFields) => (value: string) =>
     onChange({...fields, [key]: value});
@@ -27,6 +30,7 @@ export function AddUserForm({
     <FormModal
       visible={visible}
       onClose={onClose}
+      hasChanges={hasChanges}
       accessibilityLabel="Add user"
       testID="add-user-form"
     >

@@ -12,6 +12,8 @@ export interface EditUserFormProps {
   busy: boolean;
   onSubmit: () => void;
   onClose: () => void;
+  /** Whether anything was typed since the sheet opened (a stray close then asks first). */
+  hasChanges?: boolean;
 }
 
 /** The "Edit user" form: name, e-mail and whether the customer is blocked. */
@@ -22,6 +24,7 @@ export function EditUserForm({
   busy,
   onSubmit,
   onClose,
+  hasChanges,
 }: EditUserFormProps) {
   const toggleBlocked = () =>
     onChange({...fields, isBlocked: !fields.isBlocked});
@@ -29,6 +32,7 @@ export function EditUserForm({
     <FormModal
       visible={user !== null}
       onClose={onClose}
+      hasChanges={hasChanges}
       accessibilityLabel="Edit user"
       testID="edit-user-form"
     >

@@ -2,7 +2,7 @@ import {useNavigation} from '@react-navigation/native';
 import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {RetailerTabScreenProps} from '#/app/navigation/routes';
-import {Card, colors, Icon} from '#/ui';
+import {Card, colors, Icon, sameDraft} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import {PagedList} from '../PagedList';
 import {
@@ -156,6 +156,7 @@ export function RetailerUsersScreen() {
         busy={busy}
         onSubmit={submitAdd}
         onClose={() => setAdding(false)}
+        hasChanges={!sameDraft(addFields, EMPTY_ADD_FORM)}
       />
       <EditUserForm
         user={editing}
@@ -164,6 +165,9 @@ export function RetailerUsersScreen() {
         busy={busy}
         onSubmit={submitEdit}
         onClose={() => setEditing(null)}
+        hasChanges={
+          editing !== null && !sameDraft(editFields, editFormOf(editing))
+        }
       />
     </View>
   );

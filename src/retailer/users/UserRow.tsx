@@ -56,7 +56,6 @@ export function UserRow({user, onEdit, onManageTags}: UserRowProps) {
           <View style={styles.nameLine}>
             <Text
               style={styles.name}
-              numberOfLines={1}
               testID={`${testID}-name`}
             >
               {user.name ?? '—'}

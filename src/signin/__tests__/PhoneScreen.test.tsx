@@ -1,6 +1,14 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {startDevServiceForTests, type DevServiceHandle} from '#/testing/devServiceForTests';
-import {continueWith, noticeTitle, renderPhoneScreen, settled} from './signInHarness';
+import {
+  startDevServiceForTests,
+  type DevServiceHandle,
+} from '#/testing/devServiceForTests';
+import {
+  continueWith,
+  noticeTitle,
+  renderPhoneScreen,
+  settled,
+} from './signInHarness';
 import {DEMO} from '#/testing/demo';
 
 let service: DevServiceHandle;
@@ -34,9 +42,9 @@ describe('the customer build', () => {
       purpose: 'SIGNUP',
     },
     {
-      case: 'a known number logs in and carries its name',
+      case: 'a known number logs in and carries nothing but the number to the code screen',
       typed: DEMO.customer,
-      reply: {exists: true, name: 'Aarav Sharma'},
+      reply: {exists: true},
       purpose: 'LOGIN',
     },
   ])('$case', async ({typed, reply, purpose}) => {
@@ -47,7 +55,6 @@ describe('the customer build', () => {
     expect(navigate).toHaveBeenCalledWith('Otp', {
       phone: typed,
       isExisting: reply.exists,
-      name: reply.name,
     });
     expect(await sent()).toEqual([
       ['check_phone_api', {phone: typed, as: 'customer'}],
@@ -58,18 +65,23 @@ describe('the customer build', () => {
   test.each([
     ['fewer than ten digits', '+91 98765 43'],
     ['more than fifteen digits', '+91 98765 43210 1234'],
-  ])('%s raise "Invalid number", send nothing and keep the text', async (_case, typed) => {
-    const {navigate} = renderPhoneScreen();
-    continueWith(typed);
+  ])(
+    '%s raise "Invalid number", send nothing and keep the text',
+    async (_case, typed) => {
+      const {navigate} = renderPhoneScreen();
+      continueWith(typed);
 
-    expect(noticeTitle()).toBe('Invalid number');
-    expect(screen.getByText('Please enter a valid 10-digit mobile number.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('notice-dismiss'));
-    expect(noticeTitle()).toBeUndefined();
-    expect(screen.getByTestId('phone-input').props.value).toBe(typed);
-    expect(navigate).not.toHaveBeenCalled();
-    expect(await sent()).toEqual([]);
-  });
+      expect(noticeTitle()).toBe('Invalid number');
+      expect(
+        screen.getByText('Please enter a valid 10-digit mobile number.'),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByTestId('notice-dismiss'));
+      expect(noticeTitle()).toBeUndefined();
+      expect(screen.getByTestId('phone-input').props.value).toBe(typed);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(await sent()).toEqual([]);
+    },
+  );
 
   test('a failing service shows "Something went wrong" with its message and ends busy', async () => {
     await service.dev('/__dev/faults', {
@@ -80,7 +92,9 @@ describe('the customer build', () => {
     continueWith(DEMO.customer);
 
     await waitFor(() => expect(noticeTitle()).toBe('Something went wrong'));
-    expect(screen.getByTestId('notice-body').props.children).toMatch(/error 503/);
+    expect(screen.getByTestId('notice-body').props.children).toMatch(
+      /error 503/,
+    );
     await settled('phone-continue');
     expect(navigate).not.toHaveBeenCalled();
   });

@@ -1,6 +1,9 @@
 import '#/testing/retailerBuild';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {startDevServiceForTests, type DevServiceHandle} from '#/testing/devServiceForTests';
+import {
+  startDevServiceForTests,
+  type DevServiceHandle,
+} from '#/testing/devServiceForTests';
 import {
   alertMessage,
   alertTitle,
@@ -20,18 +23,26 @@ afterAll(() => service.close());
 
 const APPLICANT = DEMO.applicant;
 const RETAILER = DEMO.retailer;
-const formValue = (field: string) => screen.getByTestId(`apply-${field}`).props.value;
+const formValue = (field: string) =>
+  screen.getByTestId(`apply-${field}`).props.value;
 
 test('a known retailer logs in', async () => {
   const {navigate} = renderPhoneScreen();
   expect(screen.getByText('RETAILER SIGN IN')).toBeTruthy();
   continueWith(RETAILER);
-  await waitFor(() => expect(navigate).toHaveBeenCalledWith('Otp', expect.objectContaining({isExisting: true})));
+  await waitFor(() =>
+    expect(navigate).toHaveBeenCalledWith(
+      'Otp',
+      expect.objectContaining({isExisting: true}),
+    ),
+  );
   const requests = await service.journal('request_otp_api');
-  expect(requests.map(r => r.body)).toEqual([{phone: RETAILER, purpose: 'LOGIN'}]);
+  expect(requests.map(r => r.body)).toEqual([
+    {phone: RETAILER, purpose: 'LOGIN'},
+  ]);
 });
 
-test('an unknown number is offered the application, filled with the name the service knows', async () => {
+test('an unknown number is offered an empty application: no name is shown before a code is checked', async () => {
   const {navigate} = renderPhoneScreen();
   continueWith(APPLICANT);
 
@@ -42,8 +53,11 @@ test('an unknown number is offered the application, filled with the name the ser
   fireEvent.press(screen.getByTestId('notice-action'));
   expect(noticeTitle()).toBeUndefined();
   expect(screen.getByText('Become a retailer')).toBeTruthy();
-  expect(formValue('name')).toBe('Karan Malhotra');
-  expect(screen.getByText(`Applying with ${APPLICANT}. We'll call you to verify.`)).toBeTruthy();
+  expect(formValue('name')).toBe('');
+  expect(screen.queryByText(/Karan/)).toBeNull();
+  expect(
+    screen.getByText(`Applying with ${APPLICANT}. We'll call you to verify.`),
+  ).toBeTruthy();
 });
 
 test('the application sends only the texts that are not blank, trimmed', async () => {
@@ -55,9 +69,39 @@ test('the application sends only the texts that are not blank, trimmed', async (
   fireEvent.changeText(screen.getByTestId('apply-email'), '   ');
   fireEvent.press(screen.getByTestId('apply-submit'));
 
-  await waitFor(() => expect(screen.getByText('Application received')).toBeTruthy());
+  await waitFor(() =>
+    expect(screen.getByText('Application received')).toBeTruthy(),
+  );
   const [signup] = await service.journal('retailer_signup_api');
-  expect(signup.body).toEqual({name: 'Jo', phone: DEMO.newCustomer, city: 'Pune'});
+  expect(signup.body).toEqual({
+    name: 'Jo',
+    phone: DEMO.newCustomer,
+    city: 'Pune',
+  });
+});
+
+test('after applying, the same number on this phone is told the application is in, not to apply again', async () => {
+  const {navigate} = renderPhoneScreen();
+  fireEvent.changeText(screen.getByTestId('phone-input'), '+91 93333 44444');
+  fireEvent.press(screen.getByTestId('apply-link'));
+  fireEvent.changeText(screen.getByTestId('apply-name'), 'Neha Gupta');
+  fireEvent.press(screen.getByTestId('apply-submit'));
+  await waitFor(() =>
+    expect(screen.getByText('Application received')).toBeTruthy(),
+  );
+  fireEvent.press(screen.getByTestId('apply-done'));
+
+  // The same number written another way is the same applicant.
+  continueWith('9333344444');
+  await waitFor(() =>
+    expect(noticeTitle()).toBe("Application received — we'll call you"),
+  );
+  expect(screen.queryByTestId('notice-action')).toBeNull();
+  expect(navigate).not.toHaveBeenCalled();
+
+  // Another number still gets the offer.
+  continueWith('+91 93333 55555');
+  await waitFor(() => expect(noticeTitle()).toBe('Not a partner yet'));
 });
 
 test('a name shorter than two letters is refused and the form keeps its texts', async () => {
@@ -81,7 +125,9 @@ test('an existing retailer is told to sign in, and the link then opens an empty 
   fireEvent.press(screen.getByTestId('apply-submit'));
 
   await waitFor(() => expect(alertTitle()).toBe('Already a retailer'));
-  expect(alertMessage()).toBe('This number is already a retailer — just sign in.');
+  expect(alertMessage()).toBe(
+    'This number is already a retailer — just sign in.',
+  );
   expect(screen.queryByTestId('apply-form')).toBeNull();
 
   fireEvent.press(screen.getByTestId('apply-link'));

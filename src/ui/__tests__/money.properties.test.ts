@@ -18,17 +18,19 @@ const amounts = fc.oneof(
 );
 
 describe('money texts over any amount', () => {
-  test('never throw; "₹" and an en-IN grouped whole number that reads back as the rounded amount', () => {
+  test('never throw; a minus for a negative amount, "₹" and an en-IN grouped whole number that reads back as the rounded amount', () => {
     holds(
       fc.property(amounts, amount => {
         const rounded = roundRupees(amount as number);
         expect(Number.isSafeInteger(rounded) || Number.isInteger(rounded)).toBe(true);
         const text = formatMoney(amount as number);
-        expect(text.startsWith('₹')).toBe(true);
-        const grouped = text.slice(1);
-        expect(grouped).toBe(groupRupees(amount as number));
+        const match = /^(-?)₹(.*)$/.exec(text);
+        expect(match).not.toBeNull();
+        const [, sign, grouped] = match!;
+        expect(sign).toBe(rounded < 0 ? '-' : '');
+        expect(sign + grouped).toBe(groupRupees(amount as number));
         expect(grouped).toMatch(GROUPED);
-        expect(ungroup(grouped)).toBe(rounded);
+        expect(ungroup(sign + grouped)).toBe(rounded);
       }),
     );
   });
@@ -43,22 +45,12 @@ describe('money texts over any amount', () => {
     );
   });
 
-  test('signed money: the sign of the amount first, then its size rounded', () => {
-    // What the amount counts as: a finite number, or numeric text; anything else is 0.
-    const numeric = (amount: unknown) => {
-      const value = typeof amount === 'string' ? Number(amount.trim()) : amount;
-      return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-    };
+  test('signed money: the text formatMoney writes, with "+" in front of one that is not negative when asked', () => {
     holds(
       fc.property(amounts, fc.boolean(), (amount, plus) => {
         const text = formatSignedMoney(amount as number, {plus});
-        const match = /^([-+]?)₹(.*)$/.exec(text);
-        expect(match).not.toBeNull();
-        const [, sign, grouped] = match!;
-        const value = numeric(amount);
-        expect(sign).toBe(value < 0 ? '-' : plus ? '+' : '');
-        expect(grouped).toMatch(/^(?:\d{1,2}(?:,\d{2})*,)?\d{1,3}$/);
-        expect(ungroup(grouped)).toBe(roundRupees(Math.abs(value)));
+        const plain = formatMoney(amount as number);
+        expect(text).toBe(plus && roundRupees(amount as number) >= 0 ? `+${plain}` : plain);
       }),
     );
   });

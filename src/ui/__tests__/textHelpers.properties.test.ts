@@ -63,7 +63,7 @@ describe('timeAgo over any input', () => {
     holds(
       fc.property(fc.oneof(anyValue, fc.date({noInvalidDate: false}).map(at => (Number.isNaN(at.getTime()) ? 'not a time' : at.toISOString()))), time => {
         const text = timeAgo(time, NOW);
-        expect(text).toMatch(/^(|just now|[1-5]?[0-9]m|1?[0-9]h|2[0-3]h|[1-6]d|\d{2} \S+)$/);
+        expect(text).toMatch(/^(|just now|[1-5]?[0-9]m|1?[0-9]h|2[0-3]h|[1-6]d|\d{2} \S+(?: \S.*)?)$/);
       }),
     );
   });

@@ -1,5 +1,6 @@
 import {initials} from '../text/initials';
 import {maskPhone} from '../text/maskPhone';
+import {dayText, dayTimeText} from '../text/dayText';
 import {timeAgo} from '../text/timeAgo';
 
 describe('initials', () => {
@@ -58,10 +59,34 @@ describe('timeAgo', () => {
     ['6 days ago', ago(6 * 24 * 60), '6d'],
     ['6 days 23 hours ago', ago(6 * 24 * 60 + 23 * 60), '6d'],
     ['exactly 7 days ago', ago(7 * 24 * 60), '05 Mar'],
+    ['last year, with its year', '2025-12-20T12:00:00.000Z', '20 Dec 2025'],
     ['the empty text', '', ''],
     ['an unreadable text', 'garbage', ''],
     ['no time', undefined, ''],
   ])('%s', (_case, time, expected) => {
     expect(timeAgo(time, now)).toBe(expected);
+  });
+});
+
+describe('days in a list that spans a new year', () => {
+  const now = new Date('2027-01-03T12:00:00.000Z');
+  it.each([
+    [
+      'this year: day and month',
+      '2027-01-02T12:00:00.000Z',
+      '02 Jan',
+      /^02 Jan, \d{2}:\d{2} [ap]m$/i,
+    ],
+    [
+      'last year: with the year',
+      '2026-12-28T12:00:00.000Z',
+      '28 Dec 2026',
+      /^28 Dec 2026, \d{2}:\d{2} [ap]m$/i,
+    ],
+    ['unreadable', 'soon', '', /^$/],
+    ['not a text', 42, '', /^$/],
+  ])('%s', (_case, at, day, dayTime) => {
+    expect(dayText(at, now)).toBe(day);
+    expect(dayTimeText(at, now)).toMatch(dayTime);
   });
 });

@@ -26,25 +26,25 @@ export function groupRupees(
 }
 
 /**
- * The app's money text: "₹" and the amount in whole rupees with Indian digit
- * grouping. A negative amount keeps its minus after the sign: "₹-1,500".
+ * The app's money text: the amount in whole rupees with Indian digit grouping
+ * after "₹", and a minus in front of the sign: "₹1,500", "-₹1,500". Every
+ * screen writes money this way, so one amount never reads two ways.
  */
 export function formatMoney(
   amount: number | string | null | undefined,
 ): string {
-  return `₹${groupRupees(amount)}`;
+  const rounded = roundRupees(amount);
+  return `${rounded < 0 ? '-' : ''}₹${grouping.format(Math.abs(rounded))}`;
 }
 
 /**
- * Money with its sign in front of the rupee sign, for ledgers: "-₹1,250" for a
- * negative amount; a positive one (or zero) gets "+" only when `plus` is set.
- * The sign follows the amount given; the rest is its size in whole rupees.
+ * Money for ledgers: the same text as `formatMoney`, and with `plus` a "+" in
+ * front of an amount that is not negative ("+₹2,500", "+₹0").
  */
 export function formatSignedMoney(
   amount: number | string | null | undefined,
   {plus = false}: {plus?: boolean} = {},
 ): string {
-  const value = toNumber(amount);
-  const sign = value < 0 ? '-' : plus ? '+' : '';
-  return `${sign}${formatMoney(Math.abs(value))}`;
+  const text = formatMoney(amount);
+  return plus && !text.startsWith('-') ? `+${text}` : text;
 }

@@ -1,13 +1,11 @@
-const MINUTE = 60_000;
+import {dayText} from './dayText';
 
-const shortDate = new Intl.DateTimeFormat('en-IN', {
-  day: '2-digit',
-  month: 'short',
-});
+const MINUTE = 60_000;
 
 /**
  * How long ago a service time was: "just now", "{n}m", "{n}h", "{n}d", and
- * from a week on the day and short month ("05 Mar"). "" for a missing or
+ * from a week on the day and short month ("05 Mar"), with the year when it is
+ * not this year's ("05 Mar 2025"). "" for a missing or
  * unreadable time, and for anything that is not a text. Each unit is counted
  * in whole steps, rounded down.
  */
@@ -34,5 +32,5 @@ export function timeAgo(time?: unknown, now: Date = new Date()): string {
   if (days < 7) {
     return `${days}d`;
   }
-  return shortDate.format(at);
+  return dayText(time, now);
 }

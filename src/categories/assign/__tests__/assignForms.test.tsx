@@ -385,3 +385,31 @@ test.each([
     expect(alertText()).toEqual(['Missing field', `${nameField} is required.`]);
   },
 );
+
+test('a stray tap beside a form with a sent code asks first; an untouched form closes at once', async () => {
+  const {events, show} = renderForm(CarAssignForm, CAR);
+  await press('assign-form-backdrop');
+  expect(events).toEqual(['close']);
+  expect(screen.queryByTestId('alert-title')).toBeNull();
+
+  type('assign-owner-name', 'Sanjay Kapoor');
+  type('assign-mobile', '+91 98765 43210');
+  await press('assign-send-otp');
+  await dismissAlert();
+  type('assign-otp', '482913');
+
+  await press('assign-form-backdrop');
+  expect(alertText()).toEqual(['Discard changes?', undefined]);
+  await press('alert-button-0'); // "Keep editing"
+  expect(events).toEqual(['close']);
+  expect(screen.getByTestId('assign-owner-name').props.value).toBe('Sanjay Kapoor');
+  expect(screen.getByTestId('assign-otp').props.value).toBe('482913');
+
+  await press('assign-form-backdrop');
+  await press('alert-button-1'); // "Discard"
+  expect(events).toEqual(['close', 'close']);
+  show(null);
+  show(CAR);
+  expect(screen.getByTestId('assign-owner-name').props.value).toBe('');
+  expect(screen.queryByTestId('assign-otp')).toBeNull();
+});

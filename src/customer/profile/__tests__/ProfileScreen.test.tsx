@@ -111,14 +111,14 @@ describe('the links', () => {
     [
       'profile-help',
       'http://svc.example.test:8787',
-      'http://svc.example.test:8787/',
+      'http://svc.example.test:8787/help',
     ],
     [
       'profile-privacy',
       'http://svc.example.test:8787',
       'http://svc.example.test:8787/privacy',
     ],
-    ['profile-help', 'https://api.example.in', 'https://api.example.in/'],
+    ['profile-help', 'https://api.example.in', 'https://api.example.in/help'],
     [
       'profile-privacy',
       'https://api.example.in',

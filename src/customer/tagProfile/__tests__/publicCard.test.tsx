@@ -121,6 +121,54 @@ describe('what the card offers follows the reply', () => {
   });
 
   test.each([
+    ['CAR', 'vehicle'],
+    ['BIKE', 'vehicle'],
+    ['PET', 'pet'],
+    ['BAG', 'bag'],
+    ['DOOR', 'door key'],
+    ['BAGGAGE', 'luggage'],
+    ['MYTAG', 'item'],
+    ['constructor', 'item'],
+  ])(
+    'a lost %s tag names the %s: the box, the report sent and its alert',
+    async (category, noun) => {
+      await showOwned({lost: true, category, vehicle: undefined});
+      expect(
+        screen.getByText(
+          `If you found this ${noun}, report it to alert the owner.`,
+        ),
+      ).toBeTruthy();
+      expect(screen.getByTestId('owner-report-found')).toHaveTextContent(
+        `Report found ${noun}`,
+      );
+      answer('owner_msg_api', ok(null));
+      await pressAndWait('owner-report-found');
+      expect(sent('owner_msg_api')).toEqual([
+        {
+          code: '000123',
+          body: `🔎 Good news — someone has found your ${noun} and reported it. Please check your messages.`,
+        },
+      ]);
+      expect(alertMessage()).toBe(
+        `The owner has been notified that their ${noun} was found.`,
+      );
+    },
+  );
+
+  test('a missing person reads as one', async () => {
+    await showOwned({lost: true, category: 'FAMILY', vehicle: undefined});
+    expect(screen.getByText('⚠️ Reported Missing')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'If you found this person, report it to alert their family.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByTestId('owner-report-found')).toHaveTextContent(
+      'Report found person',
+    );
+  });
+
+  test.each([
     [
       'no owner: "Owner", no vehicle',
       {owner: undefined, vehicle: undefined},

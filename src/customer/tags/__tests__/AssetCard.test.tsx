@@ -146,15 +146,28 @@ describe('AssetCard faces', () => {
     });
     fireEvent.press(screen.getByTestId(`tag-${CODE}-logs`));
     expect(screen.getByText('Relay logs · Tata Nexon')).toBeOnTheScreen();
-    // The sheet's summary is the log's own count, not the card's.
+    // The sheet's summary is the log's own count, and the card takes it:
+    // the two never disagree.
     expect(await screen.findByTestId('logs-summary')).toHaveTextContent(
-      '4 calls · 1 messages',
+      '4 calls · 1 message',
     );
+    await waitFor(() =>
+      expect(screen.getByTestId(`tag-${CODE}-scans`)).toHaveTextContent('5'),
+    );
+    expect(screen.getAllByText('4 calls · 1 message')).toHaveLength(2);
     expect(bodies(service(), 'tag_logs_api')).toEqual([
       {code: CODE, skip: 0, take: 50},
     ]);
     fireEvent.press(screen.getByTestId('logs-close'));
     expect(screen.queryByTestId('logs-sheet')).toBeNull();
+  });
+
+  it.each([
+    [{calls: 1, messages: 1}, '1 call · 1 message'],
+    [{calls: 1, messages: 0}, '1 call · 0 messages'],
+  ])('writes %j in the plural of each count', (stats, line) => {
+    renderCard({stats});
+    expect(within(card()).getByText(line)).toBeOnTheScreen();
   });
 
   it('counts missing stats as 0', () => {

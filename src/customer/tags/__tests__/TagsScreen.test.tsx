@@ -33,7 +33,9 @@ const CAR_B = ownedTag({id: 'c2', code: '1002', label: 'Office car'});
 
 const chip = (key: string) => screen.getByTestId(`tags-chip-${key}`);
 const chips = () =>
-  screen.getAllByRole('tab').filter(tab => /^tags-chip-/.test(tab.props.testID));
+  screen
+    .getAllByRole('tab')
+    .filter(tab => /^tags-chip-/.test(tab.props.testID));
 const chipLabels = () => chips().map(spokenText);
 const selectedChips = () =>
   chips()
@@ -50,10 +52,39 @@ describe('TagsScreen chips and counts', () => {
     expect(chipLabels()).toEqual(['All 3', 'Pet 1', 'Car 2']);
     expect(selectedChips()).toEqual(['All 3']);
     expect(screen.getByTestId('tags-active-count')).toHaveTextContent(
-      '2 VEHICLE ACTIVE',
+      '2 VEHICLES ACTIVE',
     );
     expect(cards()).toEqual(['3001', '1001', '1002']);
   });
+
+  it.each([
+    ['one active car', [{category: 'CAR'}], '1 VEHICLE ACTIVE'],
+    [
+      'a car and a bike',
+      [{category: 'CAR'}, {category: 'BIKE'}],
+      '2 VEHICLES ACTIVE',
+    ],
+    ['two pets', [{category: 'PET'}, {category: 'PET'}], '2 PETS ACTIVE'],
+    [
+      'a pet and a car',
+      [{category: 'PET'}, {category: 'CAR'}],
+      '2 TAGS ACTIVE',
+    ],
+    ['a plain tag', [{category: 'MYTAG'}], '1 ITEM ACTIVE'],
+    ['none active', [{category: 'PET', status: 'INACTIVE'}], '0 TAGS ACTIVE'],
+  ])(
+    'names the active count by what the tags are on: %s',
+    (_case, fields, line) => {
+      renderTags({
+        myTags: {
+          tags: fields.map((f, i) =>
+            ownedTag({id: `t${i}`, code: `900${i}`, status: 'ACTIVE', ...f}),
+          ),
+        },
+      });
+      expect(screen.getByTestId('tags-active-count')).toHaveTextContent(line);
+    },
+  );
 
   it.each([
     ['MYTAG', 'Tag'],
@@ -75,7 +106,7 @@ describe('TagsScreen chips and counts', () => {
     expect(selectedChips()).toEqual(['Car 2']);
     // The title line counts every category, whatever the filter.
     expect(screen.getByTestId('tags-active-count')).toHaveTextContent(
-      '2 VEHICLE ACTIVE',
+      '2 VEHICLES ACTIVE',
     );
 
     fireEvent.press(chip('*'));
@@ -183,6 +214,26 @@ describe('the QR picture', () => {
     expect(screen.getByTestId('qr-picture')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('qr-dialog-backdrop'));
     expect(screen.queryByTestId('qr-picture')).toBeNull();
+  });
+
+  it('"Share" hands the tag’s QR picture and address to the share sheet; a refusal is said', async () => {
+    renderTags({myTags: {tags: [CAR_A]}});
+    fireEvent.press(screen.getByTestId('tag-1001-qr'));
+    await act(async () => fireEvent.press(screen.getByTestId('qr-share')));
+    await waitFor(() => expect(platformFakes().sharer.shared).toHaveLength(1));
+    const [shared] = platformFakes().sharer.shared;
+    expect(shared).toEqual({
+      title: 'Tag QR · 1001',
+      message: `${Config.apiBaseUrl}/tags/1001`,
+      fileName: 'tag-1001.png',
+      pngBase64: expect.stringMatching(/^iVBORw0KGgo/), // a PNG's signature
+    });
+
+    platformFakes().sharer.refuse = 'No app can share this.';
+    await act(async () => fireEvent.press(screen.getByTestId('qr-share')));
+    await waitFor(() => expect(alertTitle()).toBe('Could not share'));
+    expect(alertMessage()).toBe('No app can share this.');
+    expect(screen.getByTestId('qr-picture')).toBeOnTheScreen();
   });
 
   it('opens the e-tag link, reading "Opening…" without taking presses meanwhile', async () => {

@@ -47,9 +47,9 @@ test('the dashboard shows the counters, the store code, a negative margin and no
     /^ID: RET-\d{5}$/,
   );
   expect(await screen.findByTestId('retailer-balance')).toHaveTextContent(
-    '₹-1,500',
+    '-₹1,500',
   );
-  expect(screen.getByTestId('metric-margin-value')).toHaveTextContent('₹-251');
+  expect(screen.getByTestId('metric-margin-value')).toHaveTextContent('-₹251');
   expect(screen.getByTestId('metric-margin-sub')).toHaveTextContent(
     'Net Deficit',
   );
@@ -59,6 +59,63 @@ test('the dashboard shows the counters, the store code, a negative margin and no
 
   fireEvent.press(screen.getByTestId('retailer-open-ledger'));
   expect(await screen.findByText('No transactions yet.')).toBeTruthy();
+});
+
+test('the ledger: readable titles (the code only for a kind the app does not know), one money text, the year of another year', async () => {
+  const lastYear = new Date().getFullYear() - 1;
+  service().on('retailer_overview_api', () => ok(OVERVIEW));
+  service().on('retailer_earnings_api', () =>
+    ok({
+      ...EARNINGS,
+      ledger: [
+        {
+          type: 'TAG_SALE',
+          note: 'CAR tag 00412760',
+          amount: 499,
+          balanceAfter: -13000,
+          createdAt: new Date().toISOString(),
+        },
+        {
+          type: 'STOCK_PURCHASE',
+          note: '',
+          amount: -18000,
+          balanceAfter: -13499,
+          createdAt: `${lastYear}-12-20T12:00:00.000Z`,
+        },
+        {
+          type: 'REFUND_X',
+          note: 'by hand',
+          amount: '-1200.4',
+          balanceAfter: 4501,
+          createdAt: `${lastYear}-12-19T12:00:00.000Z`,
+        },
+        {
+          type: 'toString',
+          note: 'odd',
+          amount: 0,
+          balanceAfter: 5701,
+          createdAt: `${lastYear}-12-18T12:00:00.000Z`,
+        },
+      ],
+    }),
+  );
+  renderRetailerScreen(RetailerHomeScreen);
+  fireEvent.press(await screen.findByTestId('retailer-open-ledger'));
+  const row = async (index: number) =>
+    screen.findByTestId(`ledger-row-${index}`);
+
+  expect(await row(0)).toHaveTextContent(
+    /^Tag saleCAR tag 00412760 · \d{2} \w{3}\+₹499-₹13,000$/,
+  );
+  expect(await row(1)).toHaveTextContent(
+    `Stock purchase— · 20 Dec ${lastYear}-₹18,000-₹13,499`,
+  );
+  expect(await row(2)).toHaveTextContent(
+    `REFUND_Xby hand · 19 Dec ${lastYear}-₹1,200₹4,501`,
+  );
+  expect(await row(3)).toHaveTextContent(
+    `toStringodd · 18 Dec ${lastYear}+₹0₹5,701`,
+  );
 });
 
 test.each([

@@ -197,6 +197,27 @@ test('a blank tag without details opens the generic dialog; a bike the car form'
   );
 });
 
+test('the QR viewer’s "Share" sends the tag’s QR picture with its address, one sheet at a time', async () => {
+  service().on('retailer_tags_api', () => ok(PAGE));
+  renderRetailerScreen(RetailerTagsScreen);
+  fireEvent.press(await screen.findByTestId('inventory-row-00412873-qr'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('qr-viewer-share'));
+    fireEvent.press(screen.getByTestId('qr-viewer-share'));
+  });
+  await waitFor(() =>
+    expect(screen.getByTestId('qr-viewer-share')).toBeEnabled(),
+  );
+  expect(platformFakes().sharer.shared).toEqual([
+    expect.objectContaining({
+      title: 'Tag QR · 00412873',
+      message: `${Config.apiBaseUrl}/tags/00412873`,
+      fileName: 'tag-00412873.png',
+    }),
+  ]);
+  expect(screen.getByTestId('qr-viewer')).toBeTruthy();
+});
+
 test('the QR viewer shows the tag’s page and stays open when no app can take the download', async () => {
   service().on('retailer_tags_api', () => ok(PAGE));
   service().on('retailer_export_token_api', () => ok({token: 'tok'}));

@@ -36,7 +36,7 @@ async function openTag(code: string) {
   type('inventory-search', code);
   await press('inventory-search-button');
   await screen.findByTestId(row(code));
-  await screen.findByText(`1 tags `, {exact: false});
+  await screen.findByText(`1 tag `, {exact: false});
 }
 
 const statusOf = (code: string) =>

@@ -104,6 +104,10 @@ test('the summary counts the matches with filters on, the account without', () =
     count: 300,
     ending: 'in your account',
   });
+  expect(summary(true, 1, 300)).toEqual({
+    count: 1,
+    ending: 'matches your filters',
+  });
 });
 
 test('the pick list offers at most the first 50 customers', () => {

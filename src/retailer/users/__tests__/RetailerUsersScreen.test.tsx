@@ -147,3 +147,48 @@ test('a failed first load shows the failure and "Try again"; loaded rows stay wh
   expect(screen.getByTestId('user-row-usr-10612')).toBeTruthy();
   expect(screen.queryByTestId('users-list-failure')).toBeNull();
 });
+
+test.each([
+  [
+    'the add form',
+    'users-add',
+    'add-user-form',
+    () => fireEvent.changeText(screen.getByTestId('add-user-name'), 'Tara'),
+    () => fireEvent.changeText(screen.getByTestId('add-user-name'), ''),
+  ],
+  [
+    'the edit form',
+    'user-row-usr-10612-edit',
+    'edit-user-form',
+    () => fireEvent.press(screen.getByTestId('edit-user-blocked')),
+    () => fireEvent.press(screen.getByTestId('edit-user-blocked')),
+  ],
+])(
+  '%s closes at once untouched or put back as it was; with a change a stray tap asks first',
+  async (_, open, sheet, change, undo) => {
+    await openUsers();
+    const tapBeside = () =>
+      fireEvent.press(screen.getByTestId(`${sheet}-backdrop`));
+
+    fireEvent.press(screen.getByTestId(open));
+    tapBeside();
+    expect(screen.queryByTestId(sheet)).toBeNull();
+    expect(alertTitle()).toBeUndefined();
+
+    fireEvent.press(screen.getByTestId(open));
+    change();
+    undo();
+    tapBeside();
+    expect(screen.queryByTestId(sheet)).toBeNull();
+
+    fireEvent.press(screen.getByTestId(open));
+    change();
+    tapBeside();
+    expect(alertTitle()).toBe('Discard changes?');
+    expect(screen.getByTestId(sheet)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('alert-button-1'));
+    });
+    expect(screen.queryByTestId(sheet)).toBeNull();
+  },
+);

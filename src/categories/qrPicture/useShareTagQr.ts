@@ -1,0 +1,32 @@
+import {useRef, useState} from 'react';
+import {alertFailure} from '#/ui/alerts';
+import {shareTagQr} from './shareTagQr';
+
+export const SHARE_FAILED = 'Could not share';
+
+/**
+ * The "Share" press of a tag's QR dialog: one share sheet at a time, and a
+ * failure said in an alert.
+ */
+export function useShareTagQr(code: string | null): {
+  sharing: boolean;
+  share: () => void;
+} {
+  const [sharing, setSharing] = useState(false);
+  // The state lags a quick second press; the ref does not.
+  const busy = useRef(false);
+  const share = () => {
+    if (code === null || busy.current) {
+      return;
+    }
+    busy.current = true;
+    setSharing(true);
+    shareTagQr(code)
+      .catch(error => alertFailure(SHARE_FAILED, error))
+      .finally(() => {
+        busy.current = false;
+        setSharing(false);
+      });
+  };
+  return {sharing, share};
+}

@@ -1,0 +1,66 @@
+import React, {type ReactNode} from 'react';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {APP_LOGO} from './appLogo';
+import {colors} from './theme';
+
+export type TitleHeaderProps = {
+  /** "KELVARA" when not given. */
+  eyebrow?: string;
+  title: string;
+  /** The controls at the right end. */
+  right?: ReactNode;
+};
+
+/** The header of the partner workspaces' tabs: the logo, an eyebrow, the tab's title and its controls. */
+export function TitleHeader({eyebrow, title, right}: TitleHeaderProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.bar, {paddingTop: insets.top + 8}]}
+      testID="app-header"
+    >
+      <Image source={APP_LOGO} style={styles.logo} resizeMode="contain" />
+      <View style={styles.titles}>
+        <Text
+          style={styles.eyebrow}
+          numberOfLines={1}
+          testID="app-header-eyebrow"
+        >
+          {eyebrow ?? 'KELVARA'}
+        </Text>
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          accessibilityRole="header"
+          testID="app-header-title"
+        >
+          {title}
+        </Text>
+      </View>
+      {right}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingBottom: 10,
+    backgroundColor: colors.bg,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  logo: {width: 36, height: 36},
+  titles: {flex: 1, minWidth: 0},
+  eyebrow: {
+    fontSize: 11,
+    fontWeight: '800',
+    letterSpacing: 1.2,
+    color: colors.info,
+  },
+  title: {fontSize: 20, fontWeight: '800', color: colors.text},
+});
