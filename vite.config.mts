@@ -1,3 +1,4 @@
+import {existsSync} from 'node:fs';
 import {fileURLToPath} from 'node:url';
 
 import react from '@vitejs/plugin-react';
@@ -63,6 +64,31 @@ function entryAfterFirstPaint(): Plugin {
   };
 }
 
+/**
+ * The web build takes the WebP copy of the app's pictures (`npm run
+ * pictures` writes both): a fraction of the PNG's bytes on a slow link.
+ */
+function webPictures(): Plugin {
+  return {
+    name: 'kelvara-web-pictures',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!source.endsWith('.png')) {
+        return null;
+      }
+      const resolved = await this.resolve(source, importer, {
+        ...options,
+        skipSelf: true,
+      });
+      if (!resolved || !resolved.id.startsWith(sourceRoot)) {
+        return resolved;
+      }
+      const webp = resolved.id.replace(/\.png$/, '.webp');
+      return existsSync(webp) ? webp : resolved;
+    },
+  };
+}
+
 const MODAL_CONTENT =
   /react-native-web\/dist\/exports\/Modal\/ModalContent\.js$/;
 const MODAL_FLAG = '"aria-modal": true,';
@@ -103,7 +129,12 @@ export default defineConfig(({command, mode}) => {
   const devService = process.env.KELVARA_DEV_URL ?? 'http://127.0.0.1:8787';
   const apiUrl = process.env.KELVARA_API_URL;
   return {
-    plugins: [react(), entryAfterFirstPaint(), modalFlagOnTopSheetOnly()],
+    plugins: [
+      react(),
+      webPictures(),
+      entryAfterFirstPaint(),
+      modalFlagOnTopSheetOnly(),
+    ],
     resolve: {
       alias: [
         {find: /^react-native$/, replacement: 'react-native-web'},

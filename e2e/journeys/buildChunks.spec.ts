@@ -1,7 +1,8 @@
 import {DEMO, expect, fewestRequests, signedInRoot, test} from '../index';
 
 // Each build downloads only the screens it can show: the customer build never
-// fetches the shop's screens, the retailer build never the customer's.
+// fetches the shop's screens, the retailer build never the customer's, and a
+// stored session only its own root's.
 
 const CHUNKS = {
   customer: /\/assets\/AppNavigator-[^/]+\.js$/,
@@ -12,6 +13,7 @@ const CHUNKS = {
 
 const CASES = [
   {
+    title: 'the customer build loads only its own screens',
     flavor: 'customer',
     phone: DEMO.customer,
     loads: ['customer'],
@@ -21,20 +23,34 @@ const CASES = [
       "the restore's profile and Home's tag list",
     ),
   },
+  // A stored session of the retailer build needs only its own root.
   {
+    title: 'the retailer build loads only its own screens',
     flavor: 'retailer',
     phone: DEMO.retailer,
-    loads: ['retailer', 'distributor'],
-    never: ['customer', 'gallery'],
+    loads: ['retailer'],
+    never: ['customer', 'distributor', 'gallery'],
     fewest: fewestRequests(
       'retailer_overview_api retailer_earnings_api',
       "the restore's overview (shared with the dashboard) and the dashboard's earnings",
     ),
   },
+  {
+    title:
+      "the retailer build loads only the distributor's screens for a distributor",
+    flavor: 'retailer',
+    phone: DEMO.distributor,
+    loads: ['distributor'],
+    never: ['customer', 'retailer', 'gallery'],
+    fewest: fewestRequests(
+      'distributor_overview_api',
+      "the restore's overview (shared with the distributor's home)",
+    ),
+  },
 ] as const;
 
-for (const {flavor, phone, loads, never, fewest} of CASES) {
-  test(`the ${flavor} build loads only its own screens`, fewest, async ({app}) => {
+for (const {title, flavor, phone, loads, never, fewest} of CASES) {
+  test(title, fewest, async ({app}) => {
     const scripts: string[] = [];
     app.page.on('request', request => {
       if (request.resourceType() === 'script') {

@@ -38,3 +38,28 @@ test.describe('start-up without a stored session', () => {
     await app.expectStartUp(ROOTS.signIn);
   });
 });
+
+test('the splash breathes in CSS, so the page does no work per frame',
+  fewestRequests('', 'a signed-out start asks nothing'), async ({
+  app,
+}) => {
+  await app.open('customer');
+  await app.waitForScreen(ROOTS.splash);
+
+  // A script-driven animation would rewrite the picture's style every frame.
+  const splash = await app.page.evaluate(async testID => {
+    const view = document.querySelector(`[data-testid="${testID}"]`)!;
+    const picture = view.firstElementChild as HTMLElement;
+    let writes = 0;
+    const observer = new MutationObserver(records => {
+      writes += records.length;
+    });
+    observer.observe(view, {attributes: true, subtree: true});
+    await new Promise(resolve => setTimeout(resolve, 500));
+    observer.disconnect();
+    return {writes, animation: getComputedStyle(picture).animationName};
+  }, ROOTS.splash);
+  expect(splash.writes, 'style writes while the splash breathes').toBe(0);
+  expect(splash.animation).not.toBe('none');
+  await app.expectStartUp(ROOTS.signIn);
+});

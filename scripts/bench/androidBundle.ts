@@ -43,7 +43,7 @@ export function androidDependencies(packageJson: {
 }
 
 /** The app's release bundle as `npm run bundle:android` leaves it. */
-const CHECKED_BUNDLE = 'artifacts/android-bundle/index.android.bundle';
+const CHECKED_BUNDLE = 'artifacts/android-bundle/customer/index.android.bundle';
 
 function bundle(entry: string, out: string): {js: number; bytecode: number} {
   mkdirSync(join(out, 'assets'), {recursive: true});

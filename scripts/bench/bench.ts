@@ -13,6 +13,7 @@ import {mkdirSync, writeFileSync} from 'node:fs';
 import {availableParallelism, cpus} from 'node:os';
 import {startDevService} from '../../devservice/server';
 import {measureAndroidBundle} from './androidBundle';
+import {measureAndroidFlavours} from './androidFlavours';
 import {builtSinceSources} from './builds';
 import {measureInventory} from './inventory';
 import {measureLighthouse} from './lighthouse';
@@ -24,6 +25,7 @@ import {
   type RoundTripSummary,
 } from './roundTrips';
 import {measureScanner} from './scanner';
+import {measureMidPhone} from './startupFloors';
 import {type BenchRow, markdownTable} from './stats';
 import {measureWebStartup} from './webStartup';
 
@@ -56,6 +58,8 @@ async function measureInBrowser(runs: number): Promise<BenchRow[]> {
   try {
     console.log('Bench: web start-up…');
     const rows = await measureWebStartup(service.url, runs);
+    console.log('Bench: start-up on a mid-range phone…');
+    rows.push(...(await measureMidPhone(service.url, 'dist/web', runs)));
     console.log('Bench: scanner…');
     rows.push(...(await measureScanner(service.url, runs)));
     console.log('Bench: inventory of 10,000 tags…');
@@ -103,6 +107,8 @@ async function main() {
   if (only !== 'browser') {
     console.log('Bench: Android bundles…');
     rows.push(...measureAndroidBundle('artifacts/bench/android'));
+    console.log('Bench: Android bundle of each app…');
+    rows.push(...measureAndroidFlavours());
   }
   let roundTrips: RoundTripSummary | null = null;
   if (only !== 'android') {

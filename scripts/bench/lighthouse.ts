@@ -4,14 +4,15 @@ import {join} from 'node:path';
 import {promisify} from 'node:util';
 import * as chromeLauncher from 'chrome-launcher';
 import {chromium, type Page} from 'playwright-core';
-import {DevServiceClient} from '../../devservice/client';
+import {DevServiceClient, type AppFlavor} from '../../devservice/client';
 import {kindOfReply, storageKeys} from '../../e2e/harness/appPage';
 import {CHROMIUM_ARGS, findChromium, RUNNING_AS_ROOT} from '../../e2e/harness/chromium';
 import {DEMO} from '../../e2e/harness/demo';
 import {type BenchRow, kb, median, ms} from './stats';
 
 // Lighthouse's mobile preset (simulated throttling of a mid-range phone on a
-// slow 4G link) on the customer sign-in page and on Home signed in, against
+// slow 4G link) on the customer sign-in page, on Home signed in, and on the
+// retailer's dashboard and the distributor's home signed in, against
 // the production build as the dev service serves it. Each figure is the
 // median of the runs.
 
@@ -81,10 +82,14 @@ function readRun(report: Report): LighthouseRun {
   };
 }
 
-/** Stores a signed-in customer session in the page's origin, as the web build keeps it. */
-async function storeCustomerSession(page: Page, serviceUrl: string): Promise<void> {
-  const reply = await new DevServiceClient(serviceUrl).signIn(DEMO.customer, 'customer');
-  const keys = storageKeys('customer');
+/** Stores a signed-in session in the page's origin, as the web build keeps it. */
+async function storeSession(
+  page: Page,
+  serviceUrl: string,
+  {phone, flavor}: {phone: string; flavor: AppFlavor},
+): Promise<void> {
+  const reply = await new DevServiceClient(serviceUrl).signIn(phone, flavor);
+  const keys = storageKeys(flavor);
   await page.evaluate(
     (entries: Record<string, string>) => {
       for (const [key, value] of Object.entries(entries)) {
@@ -101,12 +106,32 @@ async function storeCustomerSession(page: Page, serviceUrl: string): Promise<voi
       }),
       [keys.hasSession]: 'b:true',
       [keys.kind]: `s:${kindOfReply(reply)}`,
-      [keys.phone]: `s:${reply.user?.phone ?? DEMO.customer}`,
+      [keys.phone]: `s:${reply.user?.phone ?? reply.retailer?.phone ?? phone}`,
     },
   );
 }
 
-export type LighthousePage = 'sign-in' | 'home';
+/** The pages Lighthouse loads: where, and as whom. */
+const PAGES: readonly LighthousePage[] = [
+  {name: 'customer sign-in page', path: '/'},
+  {name: 'Home signed in', path: '/', session: {phone: DEMO.customer, flavor: 'customer'}},
+  {
+    name: 'retailer dashboard signed in',
+    path: '/?flavor=retailer',
+    session: {phone: DEMO.retailer, flavor: 'retailer'},
+  },
+  {
+    name: 'distributor home signed in',
+    path: '/?flavor=retailer',
+    session: {phone: DEMO.distributor, flavor: 'retailer'},
+  },
+];
+
+interface LighthousePage {
+  name: string;
+  path: string;
+  session?: {phone: string; flavor: AppFlavor};
+}
 
 /** Each run's whole report, for a closer look at what a score holds. */
 const REPORTS_DIR = 'artifacts/bench/lighthouse';
@@ -126,25 +151,25 @@ async function runOnce(
     await cdp.send('Network.clearBrowserCache');
     await page.goto(`${serviceUrl}/__dev/faults`);
     await page.evaluate(() => window.localStorage.clear());
-    if (which === 'home') {
-      await storeCustomerSession(page, serviceUrl);
+    if (which.session) {
+      await storeSession(page, serviceUrl, which.session);
     }
     await page.close();
   } finally {
     await browser.close();
   }
   mkdirSync(REPORTS_DIR, {recursive: true});
-  const out = join(REPORTS_DIR, `${which}-${run + 1}.json`);
+  const out = join(REPORTS_DIR, `${which.name.replace(/\W+/g, '-')}-${run + 1}.json`);
   // Not a synchronous child: the dev service answers from this process.
   await promisify(execFile)(
     process.execPath,
     [
       'scripts/bench/lighthouseRun.mjs',
       JSON.stringify({
-        url: `${serviceUrl}/`,
+        url: `${serviceUrl}${which.path}`,
         port,
         // The stored session must survive (the cache was emptied above).
-        disableStorageReset: which === 'home',
+        disableStorageReset: which.session !== undefined,
         out,
       }),
     ],
@@ -168,13 +193,13 @@ export async function measureLighthouse(
   });
   const rows: BenchRow[] = [];
   try {
-    for (const which of ['sign-in', 'home'] as const) {
+    for (const which of PAGES) {
       const results: LighthouseRun[] = [];
       for (let run = 0; run < runs; run += 1) {
         results.push(await runOnce(serviceUrl, which, chrome.port, run));
       }
       const mid = (pick: (run: LighthouseRun) => number) => median(results.map(pick));
-      const name = which === 'sign-in' ? 'customer sign-in page' : 'Home signed in';
+      const {name} = which;
       const failing = [...new Set(results.flatMap(run => run.failing))];
       const lcpElements = [...new Set(results.map(run => run.lcpElement))];
       rows.push(

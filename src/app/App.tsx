@@ -1,15 +1,9 @@
-import {QueryClientProvider} from '@tanstack/react-query';
 import React, {useEffect} from 'react';
-import {AppState, StatusBar, StyleSheet} from 'react-native';
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {AppState} from 'react-native';
 import {CallScreen} from '#/calls/CallScreen';
 import {restorePendingCall, setupCallHandling} from '#/calls/callHandling';
-import {NotificationLayer} from '#/platform/notifications';
-import {queryClient} from '#/session/queryClient';
-import {AlertHost} from '#/ui/alerts';
 import {IS_RETAILER_APP} from '#/platform/flavorInfo/appFlavor';
-import {RootNavigator} from './RootNavigator';
+import {AppFrame} from './AppFrame';
 
 /** Starts the call machinery of the customer build and restores a ringing call. */
 function useCallHandling() {
@@ -28,23 +22,11 @@ function useCallHandling() {
   }, []);
 }
 
-/** The root view: wrappers from the outside in, then the navigation and the layers above it. */
+/**
+ * The root view of the customer build (and of the web preview, which plays
+ * both builds): the frame with the call screen over it.
+ */
 export function App() {
   useCallHandling();
-  return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <QueryClientProvider client={queryClient}>
-          <StatusBar barStyle="dark-content" />
-          <RootNavigator />
-          {IS_RETAILER_APP ? null : <CallScreen />}
-          {/* The preview's stand-in for the system's notification banner; nothing on a phone. */}
-          <NotificationLayer />
-          <AlertHost />
-        </QueryClientProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
-  );
+  return <AppFrame>{IS_RETAILER_APP ? null : <CallScreen />}</AppFrame>;
 }
-
-const styles = StyleSheet.create({fill: {flex: 1}});

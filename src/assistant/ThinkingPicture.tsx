@@ -4,12 +4,19 @@ import thinkingPicture from '#/assets/assistant-thinking.png';
 import {colors} from '#/ui';
 import {usePulse} from '#/ui/usePulse';
 
+const BOB = {0: {translateY: 1}, 1: {translateY: -2}};
+
+/** Each dot lights up at its own point of the swing. */
+const DOT_LIGHTS = [
+  {0: {opacity: 1}, 0.5: {opacity: 0.3}, 1: {opacity: 0.3}},
+  {0: {opacity: 0.3}, 0.5: {opacity: 1}, 1: {opacity: 0.3}},
+  {0: {opacity: 0.3}, 0.5: {opacity: 0.3}, 1: {opacity: 1}},
+];
 const DOTS = [0, 1, 2];
 
 /** The assistant thinking: the picture bobs gently while three dots light up in turn. */
 export function ThinkingPicture() {
-  const beat = usePulse(0, 1, 700);
-  const lift = beat.interpolate({inputRange: [0, 1], outputRange: [1, -2]});
+  const beat = usePulse(700);
   return (
     <View
       style={styles.root}
@@ -19,26 +26,13 @@ export function ThinkingPicture() {
       <Animated.Image
         source={thinkingPicture}
         resizeMode="contain"
-        style={[styles.picture, {transform: [{translateY: lift}]}]}
+        style={[styles.picture, beat.style(BOB)]}
       />
       <View style={styles.dots}>
         {DOTS.map(index => (
           <Animated.View
             key={index}
-            style={[
-              styles.dot,
-              {
-                opacity: beat.interpolate({
-                  inputRange: [0, 0.5, 1],
-                  outputRange:
-                    index === 1
-                      ? [0.3, 1, 0.3]
-                      : index === 0
-                      ? [1, 0.3, 0.3]
-                      : [0.3, 0.3, 1],
-                }),
-              },
-            ]}
+            style={[styles.dot, beat.style(DOT_LIGHTS[index])]}
           />
         ))}
       </View>

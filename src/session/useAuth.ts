@@ -10,8 +10,12 @@ import {
   type RetailerRecord,
   type VerifyOtpReply,
 } from '#/service/catalogue';
+import {prefetchMyTags} from '#/customer/queries/tagQueries';
 import {seedDistributorOverview} from '#/distributor/queries/distributorQueries';
-import {seedRetailerOverview} from '#/retailer/queries/dashboardQueries';
+import {
+  prefetchRetailerEarnings,
+  seedRetailerOverview,
+} from '#/retailer/queries/dashboardQueries';
 import {setAuthTokens, setLogoutHandler, setTokenStore} from '#/service/client';
 import {ServiceError} from '#/service/serviceError';
 import {kv, SESSION_KEYS} from './kv';
@@ -120,6 +124,19 @@ async function fetchSession(kind: SessionKind): Promise<SignedIn> {
   }
 }
 
+/**
+ * Starts the reads of the first screen a restored session opens on, so they
+ * run while the splash is still up (the distributor's home needs only the
+ * overview its session fetch brought). A failed read is the screen's to show.
+ */
+function startFirstScreenData(kind: SessionKind): void {
+  if (kind === 'user') {
+    prefetchMyTags(queryClient);
+  } else if (kind === 'retailer') {
+    prefetchRetailerEarnings(queryClient);
+  }
+}
+
 function storedKind(): SessionKind {
   const kind = kv.getString(SESSION_KEYS.kind);
   return kind === 'retailer' || kind === 'distributor' ? kind : 'user';
@@ -165,6 +182,7 @@ export const useAuth = create<AuthState>()((set, get) => {
       setAuthTokens(tokens.accessToken, tokens.refreshToken);
       try {
         outcome = signedIn(await fetchSession(storedKind()));
+        startFirstScreenData(outcome.kind!);
       } catch {
         // No offline session: whatever stopped the fetch ends the stored one.
         await TokenStore.clear().catch(() => {});

@@ -6,15 +6,7 @@ import {usePulse} from './usePulse';
 
 /** The start-up splash: the loader mark, gently breathing, on white. */
 export function Loader() {
-  const pulse = usePulse(0, 1, 900);
-  const scale = pulse.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0.92, 1.04],
-  });
-  const opacity = pulse.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0.8, 1],
-  });
+  const breath = usePulse(900).style(BREATH);
   return (
     <View
       style={styles.screen}
@@ -24,11 +16,16 @@ export function Loader() {
       <Animated.Image
         source={loaderImage}
         resizeMode="contain"
-        style={[styles.image, {opacity, transform: [{scale}]}]}
+        style={[styles.image, breath]}
       />
     </View>
   );
 }
+
+const BREATH = {
+  0: {opacity: 0.8, scale: 0.92},
+  1: {opacity: 1, scale: 1.04},
+};
 
 const styles = StyleSheet.create({
   screen: {

@@ -23,17 +23,20 @@ export function Skeleton({
   radius = 8,
   style,
 }: SkeletonProps) {
-  const opacity = usePulse(0.4, 1, 650);
+  const pulse = usePulse(650).style(FADE);
   return (
     <Animated.View
       style={[
         styles.block,
-        {width, height, borderRadius: radius, opacity},
+        {width, height, borderRadius: radius},
+        pulse,
         style,
       ]}
     />
   );
 }
+
+const FADE = {0: {opacity: 0.4}, 1: {opacity: 1}};
 
 const styles = StyleSheet.create({
   block: {backgroundColor: colors.surface2},

@@ -42,7 +42,7 @@ const SCAN_TEXT_AFTER_NAME =
 export function HomeScreen() {
   const navigation = useNavigation<HomeNavigation>();
   const user = useAuth(state => state.user);
-  const myTags = useMyTags();
+  const myTags = useMyTags({retryOnMount: false});
   const tags = myTags.data ?? NO_TAGS;
   const active = useMemo(() => activeTags(tags), [tags]);
   const featured = useMemo(() => featuredTag(tags), [tags]);

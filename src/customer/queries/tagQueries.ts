@@ -1,4 +1,8 @@
-import {useQuery, useQueryClient} from '@tanstack/react-query';
+import {
+  type QueryClient,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
 import {useCallback} from 'react';
 import {readTagProfile} from '#/customer/tagProfile/profileView';
 import {
@@ -26,13 +30,23 @@ export const tagKeys = {
 /** The relay log shows the newest 50 entries. */
 export const TAG_LOG_PAGE = {skip: 0, take: 50} as const;
 
-/** The owner's tags, read once from the reply. */
-export function useMyTags() {
-  return useQuery({
-    queryKey: tagKeys.myTags(),
-    queryFn: () => getMyTags(),
-    select: readOwnedTags,
-  });
+const myTagsQuery = {
+  queryKey: tagKeys.myTags(),
+  queryFn: () => getMyTags(),
+};
+
+/**
+ * The owner's tags, read once from the reply. Home, whose read starts while
+ * the splash is up, shows a failure of that read (with "Try again") rather
+ * than asking again unseen: `retryOnMount: false`.
+ */
+export function useMyTags({retryOnMount = true} = {}) {
+  return useQuery({...myTagsQuery, select: readOwnedTags, retryOnMount});
+}
+
+/** Starts reading the owner's tags (Home's list) before Home shows. */
+export function prefetchMyTags(client: QueryClient): Promise<void> {
+  return client.prefetchQuery(myTagsQuery);
 }
 
 /** What the scanning user may see of a tag; undefined data: nothing to show. */

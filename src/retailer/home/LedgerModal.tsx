@@ -61,7 +61,7 @@ export function LedgerModal({visible, onClose, earn}: LedgerModalProps) {
                 >
                   <View style={styles.left}>
                     <Text style={styles.type}>{ledgerTitle(entry.type)}</Text>
-                    <Text style={styles.note} numberOfLines={1}>
+                    <Text style={styles.note}>
                       {`${entry.note || '—'} · ${ledgerDate(entry.createdAt)}`}
                     </Text>
                   </View>

@@ -25,6 +25,7 @@ import {
   Icon,
   IconTile,
   pickFace,
+  Skeleton,
   StatTile,
   TextLink,
 } from '#/ui';
@@ -88,7 +89,7 @@ export function RetailerHomeScreen() {
   const navigation = useNavigation<Tabs>();
   const retailer = useAuth(state => state.retailer);
   const overview = useRetailerOverview();
-  const earnings = useRetailerEarnings();
+  const earnings = useRetailerEarnings({retryOnMount: false});
   const [ledgerOpen, setLedgerOpen] = useState(false);
   const go = (tab: TabName) => navigation.navigate(tab);
 
@@ -132,7 +133,6 @@ export function RetailerHomeScreen() {
           <View style={styles.nameRow}>
             <Text
               style={styles.storeName}
-              numberOfLines={1}
               testID="retailer-home-name"
             >
               {retailer?.name || 'Retailer'}
@@ -205,7 +205,17 @@ export function RetailerHomeScreen() {
           style={styles.block}
           testID="retailer-earnings-failure"
         />
-      ) : null}
+      ) : (
+        // Holds the card's place, so the calls below do not jump when it lands.
+        <View
+          style={styles.earningsPlaceholder}
+          testID="retailer-earnings-loading"
+          accessibilityLabel="Loading"
+          accessibilityState={{busy: true}}
+        >
+          <Skeleton height={EARNINGS_HEIGHT} radius={16} />
+        </View>
+      )}
 
       {overview.data ? (
         <>
@@ -346,6 +356,9 @@ function EarningsSection({
   );
 }
 
+/** The earnings section's height on a phone, heading and card together. */
+const EARNINGS_HEIGHT = 264;
+
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.bg},
   content: {padding: 20, paddingBottom: 32},
@@ -369,11 +382,12 @@ const styles = StyleSheet.create({
   },
   storeText: {flex: 1, minWidth: 0},
   nameRow: {flexDirection: 'row', alignItems: 'center', gap: 6},
+  // A long shop name wraps rather than being cut.
   storeName: {
+    flexShrink: 1,
     fontSize: 19,
     fontWeight: '800',
     color: colors.text,
-    flexShrink: 1,
   },
   storeId: {fontSize: 13, color: colors.muted, marginTop: 2},
   verified: {
@@ -406,6 +420,7 @@ const styles = StyleSheet.create({
   counter: {flex: 1},
   block: {marginTop: 12},
   earnCard: {padding: 16},
+  earningsPlaceholder: {minHeight: EARNINGS_HEIGHT},
   balanceRow: {
     flexDirection: 'row',
     alignItems: 'center',

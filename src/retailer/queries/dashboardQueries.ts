@@ -105,11 +105,21 @@ export function seedRetailerOverview(client: QueryClient, reply: unknown) {
   client.setQueryData(retailerKeys.overview(), reply);
 }
 
-/** The wallet, inventory figures and ledger. */
-export function useRetailerEarnings() {
-  return useQuery({
-    queryKey: retailerKeys.earnings(),
-    queryFn: () => getRetailerEarnings(),
-    select: readEarnings,
-  });
+const earningsQuery = {
+  queryKey: retailerKeys.earnings(),
+  queryFn: () => getRetailerEarnings(),
+};
+
+/**
+ * The wallet, inventory figures and ledger. The dashboard, whose read starts
+ * while the splash is up, shows a failure of that read (with "Try again")
+ * rather than asking again unseen: `retryOnMount: false`.
+ */
+export function useRetailerEarnings({retryOnMount = true} = {}) {
+  return useQuery({...earningsQuery, select: readEarnings, retryOnMount});
+}
+
+/** Starts reading the earnings (the dashboard's first card) before it shows. */
+export function prefetchRetailerEarnings(client: QueryClient): Promise<void> {
+  return client.prefetchQuery(earningsQuery);
 }

@@ -25,12 +25,14 @@ beforeEach(async () => {
 });
 afterEach(() => service.close());
 
+// After the session's one fetch, the first screen's own read starts while the splash is still up.
+const HOME_LIST = 'get_my_tags_by_category_api';
 test.each([
-  ['no stored kind opens a customer session', undefined, 'get_profile_api', {kind: 'user', user: PROFILE}],
-  ['an unknown stored kind counts as customer', 'admin', 'get_profile_api', {kind: 'user', user: PROFILE}],
-  ['a retailer session', 'retailer', 'retailer_overview_api', {kind: 'retailer', retailer: RETAILER}],
-  ['a distributor session', 'distributor', 'distributor_overview_api', {kind: 'distributor', distributor: DISTRIBUTOR_ME}],
-])('stored tokens: %s with one fetch', async (_case, kind, operation, expected) => {
+  ['no stored kind opens a customer session', undefined, ['get_profile_api', HOME_LIST], {kind: 'user', user: PROFILE}],
+  ['an unknown stored kind counts as customer', 'admin', ['get_profile_api', HOME_LIST], {kind: 'user', user: PROFILE}],
+  ['a retailer session', 'retailer', ['retailer_overview_api', 'retailer_earnings_api'], {kind: 'retailer', retailer: RETAILER}],
+  ['a distributor session', 'distributor', ['distributor_overview_api'], {kind: 'distributor', distributor: DISTRIBUTOR_ME}],
+])('stored tokens: %s with one fetch, then its first screen\'s read', async (_case, kind, operations, expected) => {
   storeSecret(TOKENS);
   if (kind) {
     platformFakes().keyValue.open('kelvara').setString('kind', kind);
@@ -39,9 +41,9 @@ test.each([
   const elapsed = await timedHydrate();
 
   expect(session()).toEqual({...SIGNED_OUT, status: 'signedIn', ...expected});
-  expect(service.requests.map(r => [r.operation, r.authorization])).toEqual([
-    [operation, 'Bearer a1'],
-  ]);
+  expect(service.requests.map(r => [r.operation, r.authorization])).toEqual(
+    operations.map(operation => [operation, 'Bearer a1']),
+  );
   expect(elapsed).toBeGreaterThanOrEqual(SPLASH_MIN_MS - 5);
 });
 
@@ -82,6 +84,6 @@ test('calls while a restore runs join it', async () => {
   await onFakeClock(() =>
     Promise.all([useAuth.getState().hydrate(), useAuth.getState().hydrate()]),
   );
-  expect(service.requests).toHaveLength(1);
+  expect(service.requests.map(r => r.operation)).toEqual(['get_profile_api', HOME_LIST]);
   expect(Config.apiBaseUrl).toBe(service.url);
 });

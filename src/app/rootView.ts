@@ -1,0 +1,2 @@
+/** On the phone the navigation is part of the one bundle. */
+export {RootNavigator as RootView} from './RootNavigator';
