@@ -9,6 +9,7 @@ import {join} from 'node:path';
 const SOURCES = [
   'src',
   'index.js',
+  'index.retailer.js',
   'index.html',
   'app.json',
   'package-lock.json',
