@@ -4,6 +4,8 @@ import {fileURLToPath} from 'node:url';
 import react from '@vitejs/plugin-react';
 import {defineConfig, type Plugin} from 'vite';
 
+import {precompress} from './scripts/precompress';
+
 // The web preview: the app's own code through react-native-web.
 //   npm run preview    dev server on http://127.0.0.1:5173/ (with the dev service)
 //   npm run build:web  production build into dist/web
@@ -60,6 +62,21 @@ function entryAfterFirstPaint(): Plugin {
             `setTimeout(() => import(${JSON.stringify(src)})));</script>`,
         );
       },
+    },
+  };
+}
+
+/** The build's brotli and gzip copies, which the dev service sends as they are. */
+function compressedCopies(): Plugin {
+  let outDir = '';
+  return {
+    name: 'kelvara-compressed-copies',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    async closeBundle() {
+      await precompress(outDir);
     },
   };
 }
@@ -134,6 +151,7 @@ export default defineConfig(({command, mode}) => {
       webPictures(),
       entryAfterFirstPaint(),
       modalFlagOnTopSheetOnly(),
+      compressedCopies(),
     ],
     resolve: {
       alias: [

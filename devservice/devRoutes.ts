@@ -57,7 +57,15 @@
  *          nobody listens wait for the next listener for 45 s.
  */
 
+import {type Context, Hono} from 'hono';
+import type {ContentfulStatusCode} from 'hono/utils/http-status';
+import {bodyLimit} from 'hono/body-limit';
+import {streamSSE} from 'hono/streaming';
+
+import {MAX_BODY_BYTES} from './api';
 import type {DevServiceCore} from './core';
+import {JSON_TYPE} from './envelope';
+import {corsOf} from './origin';
 import {type Fault, faultSchema} from './faults';
 import {OTP_PURPOSES, type OtpPurpose} from './otp';
 import {FieldError, isPlainObject, object, parseJson, text} from './schema';
@@ -201,33 +209,91 @@ const ROUTES: Record<string, Partial<Record<string, Handler>>> = {
   '/__dev/pushes': {GET: core => ok(core.ctx.push.list())},
 };
 
-export function handleDevRoute(
-  core: DevServiceCore,
-  method: string,
-  pathname: string,
-  query: URLSearchParams,
-  raw: string,
-): DevReply {
-  const route = ROUTES[pathname];
-  if (!route) {
-    return {status: 404, payload: {error: `No dev route ${pathname}`}};
-  }
-  const handler = route[method];
-  if (!handler) {
-    return {
-      status: 405,
-      payload: {error: `${pathname} takes ${Object.keys(route).join(', ')}`},
-    };
-  }
-  try {
-    return handler(core, query, raw);
-  } catch (error) {
-    if (error instanceof DevError) {
-      return {status: error.status, payload: {error: error.message}};
+/** The pushes to one registered token as a server-sent event stream. */
+function pushStream(core: DevServiceCore) {
+  return (c: Context) => {
+    const token = c.req.query('token');
+    if (!token) {
+      return c.body(
+        JSON.stringify({error: 'Query parameter "token" is required'}),
+        400,
+        {...corsOf(c), 'Content-Type': JSON_TYPE},
+      );
     }
-    if (error instanceof FieldError) {
-      return {status: 400, payload: {error: error.message}};
+    const reply = streamSSE(c, async stream => {
+      await stream.write(': listening\n\n');
+      await new Promise<void>(closed => {
+        const stop = core.ctx.push.listen(token, {
+          deliver: payload => {
+            stream
+              .writeSSE({event: 'push', data: JSON.stringify(payload)})
+              .catch(() => {});
+          },
+          close: closed,
+        });
+        stream.onAbort(() => {
+          stop();
+          closed();
+        });
+      });
+    });
+    Object.entries({
+      ...corsOf(c),
+      'Content-Type': 'text/event-stream; charset=utf-8',
+      'Cache-Control': 'no-store',
+    }).forEach(([name, value]) => reply.headers.set(name, value));
+    return reply;
+  };
+}
+
+function devReply(c: Context, {status, payload}: DevReply): Response {
+  return c.body(JSON.stringify(payload), status as ContentfulStatusCode, {
+    ...corsOf(c),
+    'Content-Type': JSON_TYPE,
+  });
+}
+
+/** The routes under "/__dev/", answered as JSON. */
+export function devRoutes(core: DevServiceCore): Hono {
+  const dev = new Hono();
+  dev.get('/__dev/push', pushStream(core));
+  dev.use('/__dev/*', bodyLimit({maxSize: MAX_BODY_BYTES}));
+  for (const [path, methods] of Object.entries(ROUTES)) {
+    for (const [method, handler] of Object.entries(methods)) {
+      dev.on(method, path, async c => {
+        const raw = method === 'GET' ? '' : await c.req.text();
+        const query = new URL(c.req.url).searchParams;
+        try {
+          return devReply(c, handler!(core, query, raw));
+        } catch (error) {
+          if (error instanceof DevError) {
+            return devReply(c, {
+              status: error.status,
+              payload: {error: error.message},
+            });
+          }
+          if (error instanceof FieldError) {
+            return devReply(c, {status: 400, payload: {error: error.message}});
+          }
+          throw error;
+        }
+      });
     }
-    throw error;
   }
+  dev.all('/__dev/*', c => {
+    const pathname = new URL(c.req.url).pathname;
+    const route = ROUTES[pathname];
+    return devReply(
+      c,
+      route
+        ? {
+            status: 405,
+            payload: {
+              error: `${pathname} takes ${Object.keys(route).join(', ')}`,
+            },
+          }
+        : {status: 404, payload: {error: `No dev route ${pathname}`}},
+    );
+  });
+  return dev;
 }

@@ -1,5 +1,3 @@
-import type {ServerResponse} from 'node:http';
-
 import {toBuffer, toString as qrSvg} from 'qrcode';
 
 import {checkGrant} from './areas/retailerExports';
@@ -144,26 +142,29 @@ async function answer(
   };
 }
 
-/** Answers a signed link; false when the path is not one. */
-export async function serveSignedLink(
+/** The reply to a signed link; undefined when the path is not one. */
+export async function signedLinkResponse(
   core: DevServiceCore,
-  res: ServerResponse,
   pathname: string,
   searchParams: URLSearchParams,
   origin: string,
-): Promise<boolean> {
+): Promise<Response | undefined> {
   const sent = await answer(core, pathname, searchParams.get('t'), origin);
   if (!sent) {
-    return false;
+    return undefined;
   }
   core.ctx.log(`[export] ${pathname} ${sent.status}`);
-  res.writeHead(sent.status, {
-    'Content-Type': sent.type,
-    'Cache-Control': 'no-store',
-    ...(sent.name
-      ? {'Content-Disposition': `attachment; filename="${sent.name}"`}
-      : {}),
-  });
-  res.end(sent.body);
-  return true;
+  return new Response(
+    typeof sent.body === 'string' ? sent.body : new Uint8Array(sent.body),
+    {
+      status: sent.status,
+      headers: {
+        'Content-Type': sent.type,
+        'Cache-Control': 'no-store',
+        ...(sent.name
+          ? {'Content-Disposition': `attachment; filename="${sent.name}"`}
+          : {}),
+      },
+    },
+  );
 }

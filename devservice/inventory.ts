@@ -1,4 +1,4 @@
-import type {Customer} from './state';
+import type {Customer} from './state/model';
 import {
   DEFAULT_TAG_SETTINGS,
   PLAIN_TAG_PRIVACY,

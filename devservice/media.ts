@@ -1,5 +1,4 @@
 /* eslint-disable no-bitwise -- PNG checksums and colour hashing are bit arithmetic */
-import type {ServerResponse} from 'node:http';
 import {deflateSync} from 'node:zlib';
 
 import type {DevServiceCore} from './core';
@@ -68,32 +67,30 @@ export function avatarPng(seed: string): Buffer {
   ]);
 }
 
-export function serveMedia(
+/** An uploaded photo, or the drawn avatar of a seeded partner's photo path. */
+export function mediaResponse(
   core: DevServiceCore,
   pathname: string,
-  res: ServerResponse,
   cors: Record<string, string>,
-) {
+): Response {
   const uploaded = core.ctx.state.photos.get(pathname);
   if (uploaded) {
-    res.writeHead(200, {
-      ...cors,
-      'Content-Type': uploaded.contentType,
-      'Cache-Control': 'no-store',
+    return new Response(new Uint8Array(uploaded.bytes), {
+      headers: {
+        ...cors,
+        'Content-Type': uploaded.contentType,
+        'Cache-Control': 'no-store',
+      },
     });
-    res.end(uploaded.bytes);
-    return;
   }
   const owner = core.ctx.state.partners.find(p => p.photoUrl === pathname);
   if (!owner) {
-    res.writeHead(404, {...cors, 'Content-Type': 'text/plain'});
-    res.end('Not found');
-    return;
+    return new Response('Not found', {
+      status: 404,
+      headers: {...cors, 'Content-Type': 'text/plain'},
+    });
   }
-  res.writeHead(200, {
-    ...cors,
-    'Content-Type': 'image/png',
-    'Cache-Control': 'no-store',
+  return new Response(new Uint8Array(avatarPng(owner.id)), {
+    headers: {...cors, 'Content-Type': 'image/png', 'Cache-Control': 'no-store'},
   });
-  res.end(avatarPng(owner.id));
 }

@@ -1,5 +1,3 @@
-import type {IncomingMessage, ServerResponse} from 'node:http';
-
 import {toDataURL} from 'qrcode';
 
 import type {DevServiceCore} from './core';
@@ -353,26 +351,22 @@ async function pageFor(
   };
 }
 
-/** Answers a GET of one of the pages; false when the path is not one. */
-export async function servePage(
+/** The reply to a GET of one of the pages; undefined when the path is not one. */
+export async function pageResponse(
   core: DevServiceCore,
-  req: IncomingMessage,
-  res: ServerResponse,
   pathname: string,
   options: PageOptions,
-): Promise<boolean> {
-  if (req.method !== 'GET' && req.method !== 'HEAD') {
-    return false;
-  }
+): Promise<Response | undefined> {
   const found = await pageFor(core, pathname, options);
   if (!found) {
-    return false;
+    return undefined;
   }
-  res.writeHead(found.status, {
-    'Content-Type': 'text/html; charset=utf-8',
-    'Cache-Control': 'no-store',
-    'X-Content-Type-Options': 'nosniff',
+  return new Response(found.html, {
+    status: found.status,
+    headers: {
+      'Content-Type': 'text/html; charset=utf-8',
+      'Cache-Control': 'no-store',
+      'X-Content-Type-Options': 'nosniff',
+    },
   });
-  res.end(req.method === 'HEAD' ? undefined : found.html);
-  return true;
 }

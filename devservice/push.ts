@@ -1,5 +1,3 @@
-import type {ServerResponse} from 'node:http';
-
 import type {AccountRef} from './tokens';
 
 // The dev service's stand-in for FCM. A push goes to one registered token;
@@ -29,12 +27,14 @@ interface Waiting {
   until: number;
 }
 
-function writeEvent(res: ServerResponse, payload: PushPayload): void {
-  res.write(`event: push\ndata: ${JSON.stringify(payload)}\n\n`);
+/** One open event stream: takes pushes until it is closed. */
+export interface PushListener {
+  deliver(payload: PushPayload): void;
+  close(): void;
 }
 
 export class PushHub {
-  private readonly listeners = new Map<string, Set<ServerResponse>>();
+  private readonly listeners = new Map<string, Set<PushListener>>();
   private readonly waiting = new Map<string, Waiting[]>();
   private sent: SentPush[] = [];
 
@@ -44,7 +44,7 @@ export class PushHub {
     const open = this.listeners.get(token);
     const delivered = open !== undefined && open.size > 0;
     if (delivered) {
-      open.forEach(res => writeEvent(res, payload));
+      open.forEach(listener => listener.deliver(payload));
     } else {
       const queue = this.waiting.get(token) ?? [];
       queue.push({payload, until: this.now() + KEEP_UNDELIVERED_MS});
@@ -61,32 +61,24 @@ export class PushHub {
     }
   }
 
-  /** Starts the event stream of one token on `res`, with what waited for it. */
-  listen(
-    token: string,
-    res: ServerResponse,
-    headers: Record<string, string>,
-  ): void {
-    res.writeHead(200, {
-      ...headers,
-      'Content-Type': 'text/event-stream; charset=utf-8',
-      'Cache-Control': 'no-store',
-      Connection: 'keep-alive',
-    });
-    res.write(': listening\n\n');
+  /**
+   * Adds an event stream of one token and hands it what waited for it; the
+   * returned function takes it off again.
+   */
+  listen(token: string, listener: PushListener): () => void {
     const set = this.listeners.get(token) ?? new Set();
-    set.add(res);
+    set.add(listener);
     this.listeners.set(token, set);
     const queue = this.waiting.get(token) ?? [];
     this.waiting.delete(token);
     const at = this.now();
-    queue.filter(w => w.until > at).forEach(w => writeEvent(res, w.payload));
-    res.on('close', () => {
-      set.delete(res);
+    queue.filter(w => w.until > at).forEach(w => listener.deliver(w.payload));
+    return () => {
+      set.delete(listener);
       if (set.size === 0 && this.listeners.get(token) === set) {
         this.listeners.delete(token);
       }
-    });
+    };
   }
 
   list(): SentPush[] {
@@ -100,7 +92,7 @@ export class PushHub {
   }
 
   closeAll(): void {
-    this.listeners.forEach(set => set.forEach(res => res.end()));
+    this.listeners.forEach(set => set.forEach(listener => listener.close()));
     this.listeners.clear();
   }
 }

@@ -1,4 +1,4 @@
-import type {Customer, Partner} from './state';
+import type {Customer, Partner} from './state/model';
 
 // Account records as replies carry them. Keys without a value are left out
 // of the JSON, never sent as null.

@@ -1,10 +1,10 @@
+import {getRequestListener} from '@hono/node-server';
 import {createServer} from 'node:http';
 import type {AddressInfo} from 'node:net';
 
+import {createApp} from './app';
 import {createCore} from './core';
 import type {LivekitSettings} from './operation';
-import {createRequestListener} from './http';
-import {createStaticSite} from './static';
 
 // Starts the dev service: the local stand-in for the Kelvara backend that
 // the web preview, the browser tests and the app's own tests talk to.
@@ -50,6 +50,8 @@ export const DEFAULT_LIVEKIT: LivekitSettings = {
   apiSecret: 'kelvara-dev-livekit-secret-not-for-production',
 };
 
+const VALID_HOST = /^[\w.\-:[\]]+$/;
+
 function hostForUrl(host: string): string {
   if (host === '0.0.0.0' || host === '::') {
     return '127.0.0.1';
@@ -73,13 +75,16 @@ export function startDevService(
     inventorySize: options.inventorySize,
     exportTokenTtlMs: options.exportTokenTtlMs,
   });
-  const site =
-    options.webRoot === undefined
-      ? undefined
-      : createStaticSite(options.webRoot);
-  const server = createServer(
-    createRequestListener(core, site, options.appCertificateSha256),
-  );
+  const app = createApp(core, options.webRoot, options.appCertificateSha256);
+  const listener = getRequestListener(app.fetch);
+  const server = createServer((req, res) => {
+    // A Host header that is not a host name is read as the service's own
+    // address, as the pages would otherwise carry it into their links.
+    if (!VALID_HOST.test(req.headers.host?.trim() ?? '')) {
+      req.headers.host = '127.0.0.1';
+    }
+    listener(req, res);
+  });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? DEFAULT_PORT, host, () => {

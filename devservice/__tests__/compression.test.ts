@@ -4,27 +4,8 @@ import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {brotliDecompressSync, gunzipSync} from 'node:zlib';
 
-import {chooseEncoding} from '../compression';
+import {precompress} from '../../scripts/precompress';
 import {type RunningDevService, startDevService} from '../server';
-
-describe('chooseEncoding', () => {
-  test.each<[string | undefined, string | undefined]>([
-    [undefined, undefined],
-    ['', undefined],
-    ['identity', undefined],
-    ['gzip, deflate', 'gzip'],
-    ['gzip, deflate, br', 'br'],
-    ['br;q=0, gzip', 'gzip'],
-    ['br;q=0.5, gzip;q=0.8', 'gzip'],
-    ['BR', 'br'],
-    ['*', 'br'],
-    ['*;q=0', undefined],
-    ['gzip;q=0, *', 'br'],
-    ['br;q=nonsense, gzip', 'gzip'],
-  ])('%p → %p', (header, encoding) => {
-    expect(chooseEncoding(header)).toBe(encoding);
-  });
-});
 
 describe('the built preview sent compressed', () => {
   const script = `console.log(${JSON.stringify('kelvara '.repeat(4000))});`;
@@ -43,6 +24,8 @@ describe('the built preview sent compressed', () => {
       join(folder, 'assets', 'logo-abc.png'),
       Buffer.alloc(4096, 7),
     );
+    // The copies the web build writes beside its files.
+    expect(await precompress(folder)).toBe(1);
     service = await startDevService({port: 0, quiet: true, webRoot: folder});
   });
   afterAll(async () => {
@@ -102,6 +85,25 @@ describe('the built preview sent compressed', () => {
       }
     },
   );
+
+  // Anything but a plain "br" or "gzip" in the list (weights, "*", other
+  // spellings) gets the file as it is, never an encoding the browser refused.
+  test.each<[string | undefined, string | undefined]>([
+    [undefined, undefined],
+    ['', undefined],
+    ['identity', undefined],
+    ['gzip, deflate', 'gzip'],
+    ['gzip, deflate, br', 'br'],
+    ['gzip, deflate, br, zstd', 'br'],
+    ['br;q=0, gzip', 'gzip'],
+    ['gzip;q=0, br;q=0', undefined],
+    ['br;q=nonsense, gzip', 'gzip'],
+    ['*;q=0', undefined],
+    ['*', undefined],
+  ])('Accept-Encoding %p → %p', async (accept, encoding) => {
+    const reply = await get('/assets/index-abc.js', accept);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+  });
 
   test('pictures and small files go as they are; HEAD tells the length it would send', async () => {
     expect(

@@ -1,5 +1,5 @@
 import {randomBytes, scryptSync, timingSafeEqual} from 'node:crypto';
-import type {DevState, Partner} from '../state';
+import type {LedgerEntry as ShopLedgerEntry, Partner} from '../state/model';
 import type {Tag, TagCategory} from '../tagData';
 
 // The bookkeeping of the distributor chain. Tags are printed in batches of
@@ -99,13 +99,20 @@ export function paise(amount: number): number {
   return Math.round(amount * 100) / 100;
 }
 
+/** What the chain books into: the partners' wallets and the shops' own ledgers. */
+export interface ChainBooks {
+  partners: Partner[];
+  ledgers: Map<string, ShopLedgerEntry[]>;
+  chain: ChainState;
+}
+
 /**
  * The chain as the seed gives it. Shops already have their wallet ledger
  * (state.ledgers), which the chain books into; distributors get theirs here.
  */
 export function seedChain(
   seed: ChainFixture,
-  state: DevState,
+  state: ChainBooks,
   at: number,
 ): ChainState {
   const chain: ChainState = {
@@ -167,7 +174,7 @@ const SHOP_TYPES: Partial<Record<LedgerType, string>> = {
  * its dashboard shows.
  */
 export function book(
-  state: DevState,
+  state: ChainBooks,
   partner: Partner,
   entry: Omit<LedgerEntry, 'id' | 'balanceAfter'>,
 ): {id: string; balanceAfter: number} {

@@ -384,7 +384,6 @@ const styles = StyleSheet.create({
   nameRow: {flexDirection: 'row', alignItems: 'center', gap: 6},
   // A long shop name wraps rather than being cut.
   storeName: {
-    flexShrink: 1,
     fontSize: 19,
     fontWeight: '800',
     color: colors.text,
