@@ -1,6 +1,7 @@
 // What journeys import: `import {test, expect, DEMO, ROOTS} from '../index';`
 export {expect, test} from './harness/fixtures';
 export {DEMO} from './harness/demo';
+export {fewestRequests} from './harness/fewestRequests';
 export {
   AppPage,
   ROOTS,

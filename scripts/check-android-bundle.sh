@@ -5,15 +5,22 @@
 set -euo pipefail
 root=artifacts/android-bundle
 rm -rf "$root"
+# A Metro cache of each build's own, so another build on the machine (a
+# bench, another checkout) neither sees nor empties it; it starts empty, so
+# the origin inlined from KELVARA_API_URL is always this build's.
+cache=$(mktemp -d)
+trap 'rm -rf "$cache"' EXIT
 for flavor in customer retailer; do
   entry=index.js
   if [ "$flavor" = retailer ]; then entry=index.retailer.js; fi
   out="$root/$flavor"
   mkdir -p "$out/assets"
-  npx react-native bundle --platform android --dev false --minify true \
+  rm -rf "$cache" && mkdir -p "$cache"
+  KELVARA_METRO_CACHE="$cache" npx react-native bundle --platform android \
+    --dev false --minify true \
     --entry-file "$entry" --bundle-output "$out/index.android.bundle" \
     --sourcemap-output "$out/index.android.bundle.map" \
-    --assets-dest "$out/assets" --reset-cache
+    --assets-dest "$out/assets"
   node_modules/hermes-compiler/hermesc/linux64-bin/hermesc -emit-binary -O -w \
     -out "$out/index.android.bundle.hbc" "$out/index.android.bundle"
   # What exists only for development must not reach a phone: the dev service's

@@ -17,8 +17,15 @@ rmSync('artifacts/reliability/accessibility', {recursive: true, force: true});
 rmSync('artifacts/bench/round-trips', {recursive: true, force: true});
 clearCells();
 
-function run(command, args) {
+/** How long each part took, in the order they ran, for the closing lines. */
+const durations = [];
+
+function run(command, args, part) {
+  const startedAt = Date.now();
   const result = spawnSync(command, args, {stdio: 'inherit', env: process.env});
+  if (part) {
+    durations.push({part, seconds: (Date.now() - startedAt) / 1000});
+  }
   return result.status ?? 1;
 }
 
@@ -41,12 +48,11 @@ function count(part, passed, failed, status) {
 }
 
 const jestPath = `${reportDir}/jest.json`;
-const jestStatus = run('npx', [
+const jestStatus = run(
+  'npx',
+  ['jest', '--ci', '--json', `--outputFile=${jestPath}`],
   'jest',
-  '--ci',
-  '--json',
-  `--outputFile=${jestPath}`,
-]);
+);
 const jest = readReport(jestPath);
 if (jest) {
   // A suite that fails to load counts as a failure even with no test run.
@@ -61,12 +67,12 @@ if (jest) {
 }
 
 console.log('\nBuilding the web preview for the browser journeys…');
-if (run('npx', ['vite', 'build', '--logLevel', 'warn']) !== 0) {
+if (run('npx', ['vite', 'build', '--logLevel', 'warn'], 'web build') !== 0) {
   console.error('The web build failed: the browser journeys cannot run.');
   count('browser journeys', 0, 1, 1);
 } else {
   const path = `${reportDir}/e2e.json`;
-  const status = run('npx', ['playwright', 'test']);
+  const status = run('npx', ['playwright', 'test'], 'browser journeys');
   const stats = readReport(path)?.stats;
   if (stats) {
     // No retries are configured, so a "flaky" test failed at least once.
@@ -104,10 +110,13 @@ function secretChecks() {
 // Every journey checks each screen and sheet it reaches with axe-core and
 // measures its touch targets (see e2e/harness/accessibilityWatch.ts). A
 // screen counts once however many journeys reach it, and so does a
-// violation (the same rule on the same element of the same screen).
+// violation (the same rule on the same element of the same screen). A
+// screen that journeys reached but left before it settled, in every journey
+// that reached it, is named: it was not checked.
 function accessibilityChecks() {
   const dir = 'artifacts/reliability/accessibility';
   const screens = new Set();
+  const unsettled = new Set();
   const violations = new Set();
   let files = [];
   try {
@@ -122,13 +131,18 @@ function accessibilityChecks() {
       continue;
     }
     (note.screens ?? []).forEach(screen => screens.add(screen));
+    (note.unsettled ?? []).forEach(screen => unsettled.add(screen));
     for (const finding of note.findings) {
       if (finding.violation) {
         violations.add(`${finding.screen}\n${finding.rule}\n${finding.target}`);
       }
     }
   }
-  return {screens: screens.size, violations: violations.size};
+  return {
+    screens: screens.size,
+    violations: violations.size,
+    unsettled: [...unsettled].filter(screen => !screens.has(screen)).sort(),
+  };
 }
 
 const passed = Object.values(counts).reduce((n, c) => n + c.passed, 0);
@@ -155,11 +169,22 @@ if (matrix.total === 0 || matrix.passed < matrix.total) {
 console.log(`fault matrix: ${matrix.passed} of ${matrix.total} cells pass`);
 const accessibility = accessibilityChecks();
 console.log(
-  `accessibility: ${accessibility.screens} screens checked, ${accessibility.violations} violations`,
+  `accessibility: ${accessibility.screens} screens checked, ${
+    accessibility.violations
+  } violations${
+    accessibility.unsettled.length
+      ? `; ${accessibility.unsettled.length} reached but never settled: ${accessibility.unsettled.join(', ')}`
+      : ''
+  }`,
 );
 const secrets = secretChecks();
 console.log(
   `secrets: ${secrets.journeys} journeys checked, ${secrets.leaks} leaks`,
+);
+console.log(
+  `time: ${durations
+    .map(({part, seconds}) => `${part} ${seconds.toFixed(0)} s`)
+    .join(', ')}`,
 );
 console.log(`Summary: ${passed} passed, ${failed} failed`);
 process.exit(exitCode);

@@ -52,6 +52,9 @@ export interface ScreenReport {
 /** The harness's binding that takes what a check in the page found. */
 export const FOUND_BINDING = 'kelvaraAccessibilityFound';
 
+/** The harness's binding that takes the name of each screen that came in front. */
+export const REACHED_BINDING = 'kelvaraAccessibilityReached';
+
 /**
  * Which screen or sheet the page shows now. The top open dialog wins (it is
  * marked with the attribute `mark` so it can be checked alone); else the route
@@ -360,14 +363,18 @@ export function measureLayout({
  * have gone by), then checks it there and then, if the harness still wants
  * it, and hands over what it found. The check runs in the page so it sees
  * the screen that settled, not the one a journey has already moved on to.
+ * Every screen that comes in front is named to the harness as it comes, so
+ * one the journey leaves before it settles is reported rather than lost.
  */
 export function watchScreens({
   min,
   binding,
+  reachedBinding,
   checksPerScreen,
 }: {
   min: number;
   binding: string;
+  reachedBinding: string;
   checksPerScreen: number;
 }): void {
   if (window.top !== window) {
@@ -413,6 +420,21 @@ export function watchScreens({
         report: ScreenReport,
       ) => Promise<void>
     )(report);
+
+  const reachedNames = new Set<string>();
+  const noteReached = (screen: ScreenSettled | null) => {
+    if (!screen || reachedNames.has(screen.name)) {
+      return;
+    }
+    reachedNames.add(screen.name);
+    (
+      (window as unknown as Record<string, unknown>)[reachedBinding] as (
+        name: string,
+      ) => Promise<void>
+    )(screen.name).catch(() => {});
+  };
+  const NOTE_MS = 50;
+  let noteTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** Whether the screen is new to this page, or shows new content (up to a few times). */
   const wanted = (screen: ScreenSettled): boolean => {
@@ -489,6 +511,7 @@ export function watchScreens({
       return;
     }
     const screen = page.kelvaraScreenNow();
+    noteReached(screen);
     const key = screen ? `${screen.name}\n${screen.content}` : '';
     if (!screen || key === reported) {
       return;
@@ -508,6 +531,14 @@ export function watchScreens({
 
   const changed = () => {
     lastChange = performance.now();
+    // What is in front, looked at shortly after each burst of changes: a
+    // sheet that fades in is named once it shows, even if left at once.
+    if (noteTimer === undefined) {
+      noteTimer = setTimeout(() => {
+        noteTimer = undefined;
+        noteReached(page.kelvaraScreenNow());
+      }, NOTE_MS);
+    }
     if (timer === undefined) {
       timer = setTimeout(look, QUIET_MS);
     }

@@ -8,6 +8,7 @@ import {source as AXE_SOURCE} from 'axe-core';
 import type {Secret} from '../../devservice/secrets';
 import {
   FOUND_BINDING,
+  REACHED_BINDING,
   type RuleFailure,
   type LayoutProblem,
   type ScreenReport,
@@ -83,6 +84,7 @@ function pageScript(): string {
   const settings = {
     min: MIN_TARGET_PX,
     binding: FOUND_BINDING,
+    reachedBinding: REACHED_BINDING,
     checksPerScreen: CHECKS_PER_SCREEN,
   };
   return [
@@ -125,6 +127,7 @@ function layoutFinding(
 export class AccessibilityWatch {
   private readonly contexts = new Set<BrowserContext>();
   private readonly checked = new Map<string, Set<string>>();
+  private readonly reached = new Set<string>();
   private readonly found = new Map<string, AccessibilityFinding>();
   private readonly problems: string[] = [];
 
@@ -138,6 +141,9 @@ export class AccessibilityWatch {
       FOUND_BINDING,
       (_source, report: ScreenReport) => this.take(report),
     );
+    await context.exposeBinding(REACHED_BINDING, (_source, name: string) => {
+      this.reached.add(name);
+    });
     // Documents loaded from now on; the journeys open their pages after this.
     await context.addInitScript({content: pageScript()});
   }
@@ -145,6 +151,11 @@ export class AccessibilityWatch {
   /** The screens and sheets checked so far, by name. */
   get screens(): string[] {
     return [...this.checked.keys()].sort();
+  }
+
+  /** Screens and sheets that came in front but were left before they settled, by name. */
+  get unsettled(): string[] {
+    return [...this.reached].filter(name => !this.checked.has(name)).sort();
   }
 
   get findings(): AccessibilityFinding[] {
@@ -329,6 +340,7 @@ export function recordAccessibilityCheck(
       {
         journey: testInfo.titlePath.join(' › '),
         screens: watch.screens,
+        unsettled: watch.unsettled,
         violations: findings.filter(finding => finding.violation).length,
         findings,
         failedChecks: watch.failedChecks.map(line => masked(line, secrets)),

@@ -5,12 +5,15 @@ import {join, resolve} from 'node:path';
 import type {TestInfo} from '@playwright/test';
 
 import type {JournalEntry} from '../../devservice/journal';
+import {minimumOf, type JourneyMinimum} from './fewestRequests';
 
 // Every journey writes down the service operations the app made during it
 // (from the dev service's journal), one file per journey, for the bench's
 // round-trip table. Requests the test made itself (signing in through the
 // dev service, seeding data) come from Node, not from the browser, and are
-// left out.
+// left out. The record carries the fewest requests the journey's own
+// annotation writes down (see fewestRequests.ts), so a journey renamed keeps
+// its minimum.
 
 export const ROUND_TRIPS_DIR = resolve(
   __dirname,
@@ -24,6 +27,8 @@ export interface RoundTripRecord {
   status: string;
   /** The app's operations, in the order the service saw them. */
   operations: string[];
+  /** The fewest the journey's screens need, as its annotation writes them; null when none is. */
+  minimum: JourneyMinimum | null;
 }
 
 /** A journey's name: "file.spec.ts › describe › title". */
@@ -46,6 +51,7 @@ export function recordRoundTrips(
     journey,
     status: testInfo.status ?? 'unknown',
     operations: journal.filter(fromTheBrowser).map(entry => entry.operation),
+    minimum: minimumOf(testInfo.annotations),
   };
   const id = createHash('sha256').update(journey).digest('hex').slice(0, 12);
   mkdirSync(ROUND_TRIPS_DIR, {recursive: true});

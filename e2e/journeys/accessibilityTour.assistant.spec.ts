@@ -1,4 +1,11 @@
-import {atEachPhoneSize, DEMO, ROOTS, expect, test} from '../index';
+import {
+  atEachPhoneSize,
+  DEMO,
+  ROOTS,
+  expect,
+  test,
+  fewestRequests,
+} from '../index';
 
 // The assistant with one reply of every kind in the chat at once (figures,
 // a list, a proposal to confirm, a way to a tab) and the speaker turned on,
@@ -6,7 +13,11 @@ import {atEachPhoneSize, DEMO, ROOTS, expect, test} from '../index';
 
 // At both phone sizes: every text fits its box and nothing leaves the screen.
 atEachPhoneSize(() => {
-  test('the assistant’s chat with a reply of every kind', async ({app}) => {
+  test('the assistant’s chat with a reply of every kind',
+    fewestRequests(
+      'retailer_overview_api retailer_earnings_api assistant_chat_api×4',
+      'dashboard on start; four chat messages',
+    ), async ({app}) => {
     await app.storeSignIn(DEMO.retailer, 'retailer');
     await app.open('retailer');
     await app.waitForScreen(ROOTS.retailer);

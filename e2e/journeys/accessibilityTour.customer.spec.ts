@@ -5,6 +5,7 @@ import {
   ROOTS,
   test,
   type AppPage,
+  fewestRequests,
 } from '../index';
 
 // A walk through every screen, sheet and dialog of the customer build and
@@ -42,7 +43,11 @@ async function visitSheet(
 
 // At both phone sizes: every text fits its box and nothing leaves the screen.
 atEachPhoneSize(() => {
-  test('the tabs, a card’s sheets and dialogs, the profile’s alerts and the code entry sheet', async ({
+  test('the tabs, a card’s sheets and dialogs, the profile’s alerts and the code entry sheet',
+    fewestRequests(
+      'get_profile_api get_my_tags_by_category_api update_fcm_token_api≤1 tag_logs_api get_vehicle_reminders_api',
+      'a customer start; the relay log\'s and the reminders sheet\'s reads; the other sheets and dialogs ask nothing',
+    ), async ({
     app,
   }) => {
     await app.storeSignIn(DEMO.customer, 'customer');
@@ -81,7 +86,11 @@ atEachPhoneSize(() => {
     });
   });
 
-  test('a blank tag’s activation offer and form, with a select sheet open', async ({
+  test('a blank tag’s activation offer and form, with a select sheet open',
+    fewestRequests(
+      'get_profile_api get_my_tags_by_category_api get_tag_profile_api update_fcm_token_api≤1',
+      'a customer start on the blank tag\'s page; the form and its choice sheet ask nothing',
+    ), async ({
     app,
   }) => {
     await app.storeSignIn(DEMO.plainCustomer, 'customer');

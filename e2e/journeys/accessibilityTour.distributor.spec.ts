@@ -5,6 +5,7 @@ import {
   expect,
   test,
   type AppPage,
+  fewestRequests,
 } from '../index';
 
 // A walk through the distributor's workspace, so the accessibility watch
@@ -23,7 +24,11 @@ async function closeSheet(app: AppPage, sheet: string) {
 
 // At both phone sizes: every text fits its box and nothing leaves the screen.
 atEachPhoneSize(() => {
-  test('a distributor’s tabs and the four sheets of the downline, each open with its choices', async ({
+  test('a distributor’s tabs and the four sheets of the downline, each open with its choices',
+    fewestRequests(
+      'distributor_overview_api distributor_downline_api distributor_ledger_api',
+      'sign-in overview shared by the tabs; the downline and the wallet\'s ledger once each',
+    ), async ({
     app,
   }) => {
     await app.storeSignIn(DEMO.distributor, 'retailer');

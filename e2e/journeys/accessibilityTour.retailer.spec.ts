@@ -5,6 +5,7 @@ import {
   ROOTS,
   test,
   type AppPage,
+  fewestRequests,
 } from '../index';
 
 // A walk through every screen, sheet and dialog of the retailer build that
@@ -42,7 +43,11 @@ atEachPhoneSize(() => {
     await app.waitForScreen('retailer-home');
   });
 
-  test('the inventory: a tag’s QR, its emergency contacts, a category form with a select sheet, the generic dialog', async ({
+  test('the inventory: a tag’s QR, its emergency contacts, a category form with a select sheet, the generic dialog',
+    fewestRequests(
+      'retailer_overview_api retailer_earnings_api retailer_tags_api×6 retailer_users_api',
+      'shop start; inventory, two searches, blank, category, status all (the rest from the cache); the pick list',
+    ), async ({
     app,
   }) => {
     await tab(app, 'RTags', 'inventory-list');
@@ -90,7 +95,11 @@ atEachPhoneSize(() => {
     await app.waitForGone('generic-assign');
   });
 
-  test('users, calls and profile: the order, a customer’s number, the filters and the settings’ alerts', async ({
+  test('users, calls and profile: the order, a customer’s number, the filters and the settings’ alerts',
+    fewestRequests(
+      'retailer_overview_api retailer_earnings_api retailer_users_api×2 retailer_activity_api×3',
+      'shop start; the customer list and its order; the calls log, its messages tab and a date filter',
+    ), async ({
     app,
   }) => {
     await tab(app, 'RUsers', 'screen-RUsers');

@@ -1,7 +1,7 @@
 import type {BrowserContext, Page} from '@playwright/test';
 
 import {AccessibilityWatch} from '../harness/accessibilityWatch';
-import {expect, test} from '../index';
+import {expect, fewestRequests, test} from '../index';
 
 // The accessibility watch itself, on a page of its own (not the app, and in
 // a context the journey's own watch does not see): it names screens by the
@@ -55,7 +55,11 @@ const found = (watch: AccessibilityWatch) =>
     violation,
   }));
 
-test('a settled screen is checked by its route: a control under 48 × 48 is a violation, one of 48 × 48 is not', async ({
+test('a settled screen is checked by its route: a control under 48 × 48 is a violation, one of 48 × 48 is not',
+  fewestRequests(
+    '',
+    'the checker\'s own test page talks to no service',
+  ), async ({
   browser,
 }) => {
   const context = await browser.newContext({viewport: {width: 412, height: 892}});
@@ -77,7 +81,11 @@ test('a settled screen is checked by its route: a control under 48 × 48 is a vi
   }
 });
 
-test('a sheet is named by its testID, checked apart from the screen behind it, and its faint text and missing name are found', async ({
+test('a sheet is named by its testID, checked apart from the screen behind it, and its faint text and missing name are found',
+  fewestRequests(
+    '',
+    'the checker\'s own test page talks to no service',
+  ), async ({
   browser,
 }) => {
   const context = await browser.newContext({viewport: {width: 412, height: 892}});
@@ -102,7 +110,11 @@ test('a sheet is named by its testID, checked apart from the screen behind it, a
   }
 });
 
-test('the screen in front when a journey ends is checked even if it never settled', async ({
+test('the screen in front when a journey ends is checked even if it never settled',
+  fewestRequests(
+    '',
+    'the checker\'s own test page talks to no service',
+  ), async ({
   browser,
 }) => {
   const context = await browser.newContext({viewport: {width: 412, height: 892}});

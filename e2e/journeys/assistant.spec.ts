@@ -1,5 +1,12 @@
 import type {Locator} from '@playwright/test';
-import {DEMO, expect, ROOTS, test, type AppPage} from '../index';
+import {
+  DEMO,
+  expect,
+  fewestRequests,
+  ROOTS,
+  test,
+  type AppPage,
+} from '../index';
 
 // The retailer's assistant, from the header's bell, against the dev service:
 // a suggested question that opens a tab, figures asked in Hindi and English,
@@ -41,7 +48,11 @@ test.beforeEach(async ({app}) => {
   await app.waitForScreen(ROOTS.retailer);
 });
 
-test("the assistant answers from the shop's own data and changes it only on a confirmation", async ({
+test("the assistant answers from the shop's own data and changes it only on a confirmation",
+  fewestRequests(
+    'retailer_overview_api×2 retailer_earnings_api assistant_chat_api×8 retailer_tags_api×2 assistant_action_confirm_api retailer_users_api×2 assistant_action_cancel_api',
+    'dashboard; eight chat messages; tags tab opened; the block confirmed re-reads the mounted dashboard and tags; users tab and its search',
+  ), async ({
   app,
   service,
 }) => {
@@ -146,7 +157,11 @@ test("the assistant answers from the shop's own data and changes it only on a co
   await app.snap('cancelled');
 });
 
-test('a second message in the same chat carries the conversation the first reply gave', async ({
+test('a second message in the same chat carries the conversation the first reply gave',
+  fewestRequests(
+    'retailer_overview_api retailer_earnings_api assistant_chat_api×3 retailer_users_api',
+    'dashboard on start; three chat messages; the users tab opened from the chat',
+  ), async ({
   app,
   service,
 }) => {
@@ -178,7 +193,11 @@ test('a second message in the same chat carries the conversation the first reply
   });
 });
 
-test('without a speech service the microphone says so, and the speaker stays silent', async ({
+test('without a speech service the microphone says so, and the speaker stays silent',
+  fewestRequests(
+    'retailer_overview_api retailer_earnings_api assistant_chat_api',
+    'dashboard on start; one chat message',
+  ), async ({
   app,
 }) => {
   await openAssistant(app);

@@ -1,4 +1,4 @@
-import {DEMO, expect, signedInRoot, test} from '../index';
+import {DEMO, expect, fewestRequests, signedInRoot, test} from '../index';
 
 // Each build downloads only the screens it can show: the customer build never
 // fetches the shop's screens, the retailer build never the customer's, and a
@@ -18,6 +18,10 @@ const CASES = [
     phone: DEMO.customer,
     loads: ['customer'],
     never: ['retailer', 'distributor', 'gallery'],
+    fewest: fewestRequests(
+      'get_profile_api get_my_tags_by_category_api update_fcm_token_api≤1',
+      "the restore's profile and Home's tag list",
+    ),
   },
   // A stored session of the retailer build needs only its own root.
   {
@@ -26,6 +30,10 @@ const CASES = [
     phone: DEMO.retailer,
     loads: ['retailer'],
     never: ['customer', 'distributor', 'gallery'],
+    fewest: fewestRequests(
+      'retailer_overview_api retailer_earnings_api',
+      "the restore's overview (shared with the dashboard) and the dashboard's earnings",
+    ),
   },
   {
     title:
@@ -34,11 +42,15 @@ const CASES = [
     phone: DEMO.distributor,
     loads: ['distributor'],
     never: ['customer', 'retailer', 'gallery'],
+    fewest: fewestRequests(
+      'distributor_overview_api',
+      "the restore's overview (shared with the distributor's home)",
+    ),
   },
 ] as const;
 
-for (const {title, flavor, phone, loads, never} of CASES) {
-  test(title, async ({app}) => {
+for (const {title, flavor, phone, loads, never, fewest} of CASES) {
+  test(title, fewest, async ({app}) => {
     const scripts: string[] = [];
     app.page.on('request', request => {
       if (request.resourceType() === 'script') {

@@ -1,7 +1,14 @@
 import type {Page} from '@playwright/test';
 
 import {guardContext} from '../harness/fixtures';
-import {AppPage, DEMO, ROOTS, expect, test as base} from '../index';
+import {
+  AppPage,
+  DEMO,
+  expect,
+  fewestRequests,
+  ROOTS,
+  test as base,
+} from '../index';
 
 // Masked calls between two phones: a stranger scans the owner's tag and
 // asks for a call; the owner's page rings (the web preview's push stand-in
@@ -86,7 +93,11 @@ async function expectRinging(owner: AppPage) {
   await expect(owner.byTestId('call-status')).toHaveText('Incoming call…');
 }
 
-test('the owner’s page rings; "Decline" closes it, the service records one decline and the log says declined', async ({
+test('the owner’s page rings; "Decline" closes it, the service records one decline and the log says declined',
+  fewestRequests(
+    'get_profile_api×2 get_my_tags_by_category_api×2 update_fcm_token_api≤2 get_tag_profile_api owner_call_api call_decline_api tag_logs_api',
+    'two customer apps start; tag page, call, one decline; the relay log opened',
+  ), async ({
   owner,
   stranger,
   service,
@@ -122,7 +133,11 @@ test('the owner’s page rings; "Decline" closes it, the service records one dec
   expect(await service.journal('call_decline_api')).toHaveLength(1);
 });
 
-test('"Accept": the token, "Connecting…", then the room that cannot be joined; "Close" ends the call once', async ({
+test('"Accept": the token, "Connecting…", then the room that cannot be joined; "Close" ends the call once',
+  fewestRequests(
+    'get_profile_api×2 get_my_tags_by_category_api×2 update_fcm_token_api≤2 get_tag_profile_api owner_call_api call_token_api call_decline_api',
+    'two customer apps start (profile, tags, push each); the stranger\'s tag page and call; the room token; one decline on hanging up',
+  ), async ({
   owner,
   stranger,
   service,
@@ -158,7 +173,11 @@ test('"Accept": the token, "Connecting…", then the room that cannot be joined;
   expect(await service.journal('call_decline_api')).toHaveLength(1);
 });
 
-test('hanging up while "Connecting…" declines once and drops the late token', async ({
+test('hanging up while "Connecting…" declines once and drops the late token',
+  fewestRequests(
+    'get_profile_api×2 get_my_tags_by_category_api×2 update_fcm_token_api≤2 get_tag_profile_api owner_call_api call_decline_api call_token_api',
+    'two customer apps start; tag page, call, the token asked for, one decline',
+  ), async ({
   owner,
   stranger,
   service,
@@ -187,7 +206,11 @@ test('hanging up while "Connecting…" declines once and drops the late token', 
   expect(await service.journal('call_decline_api')).toHaveLength(1);
 });
 
-test('a reload while the call rings shows it again, once', async ({
+test('a reload while the call rings shows it again, once',
+  fewestRequests(
+    'get_profile_api×4 update_fcm_token_api≤4 get_my_tags_by_category_api×4 get_tag_profile_api owner_call_api call_decline_api',
+    'the owner starts three times (two reloads), the stranger once; the tag page, the call, one decline',
+  ), async ({
   owner,
   stranger,
   service,
@@ -210,7 +233,11 @@ test('a reload while the call rings shows it again, once', async ({
   await expect(owner.byTestId('call-ringing')).toHaveCount(0);
 });
 
-test('a message with a shared location offers "View location" and "OK"; one without, "OK" alone', async ({
+test('a message with a shared location offers "View location" and "OK"; one without, "OK" alone',
+  fewestRequests(
+    'get_profile_api×2 get_my_tags_by_category_api×2 update_fcm_token_api≤2 get_tag_profile_api owner_msg_api',
+    'two customer apps start; the stranger\'s tag page and message',
+  ), async ({
   owner,
   stranger,
   service,
@@ -258,7 +285,11 @@ test('a message with a shared location offers "View location" and "OK"; one with
   expect((await opened).url()).toBe(map);
 });
 
-test('the retailer build asks for no permission and registers no token for partner sessions', async ({
+test('the retailer build asks for no permission and registers no token for partner sessions',
+  fewestRequests(
+    'retailer_overview_api retailer_earnings_api distributor_overview_api',
+    'a retailer start (overview, earnings) and a distributor start (overview)',
+  ), async ({
   owner,
   service,
 }) => {

@@ -1,4 +1,11 @@
-import {DEMO, expect, ROOTS, test, type AppPage} from '../index';
+import {
+  DEMO,
+  expect,
+  ROOTS,
+  test,
+  type AppPage,
+  fewestRequests,
+} from '../index';
 
 // A stray tap beside a sheet with typed work, or the back key, asks before
 // the work is thrown away: the shop's assignment after "Send OTP", while the
@@ -18,7 +25,11 @@ async function expectDiscardPrompt(app: AppPage) {
   await expect(app.byTestId('alert-button-1')).toHaveText('Discard');
 }
 
-test('the assignment after "Send OTP" asks before a stray tap or the back key empties it', async ({
+test('the assignment after "Send OTP" asks before a stray tap or the back key empties it',
+  fewestRequests(
+    'retailer_overview_api retailer_earnings_api retailer_tags_api×2 request_otp_api',
+    'shop start; inventory and one search; one code sent (a discarded form sends nothing)',
+  ), async ({
   app,
   service,
 }) => {

@@ -1,4 +1,11 @@
-import {DEMO, ROOTS, expect, test, type AppPage} from '../index';
+import {
+  DEMO,
+  expect,
+  fewestRequests,
+  ROOTS,
+  test,
+  type AppPage,
+} from '../index';
 
 // The distributor's workspace in the retailer build, against the dev
 // service's chain: Imran Qureshi (a distributor over two shops) and
@@ -30,7 +37,11 @@ async function tab(app: AppPage, name: string): Promise<void> {
   await app.waitForScreen(`screen-${name}`);
 }
 
-test('a distributor adds a shop, allocates 5 tags on credit with GST, sees the wallet move and back with a payment; the shop finds the tags', async ({
+test('a distributor adds a shop, allocates 5 tags on credit with GST, sees the wallet move and back with a payment; the shop finds the tags',
+  fewestRequests(
+    'distributor_overview_api×4 distributor_downline_api×4 distributor_create_downline_api distributor_allocate_api distributor_ledger_api×2 distributor_record_payment_api retailer_overview_api retailer_earnings_api retailer_tags_api',
+    'sign-in overview; downline and wallet opened; each of three changes re-reads overview and downline, the payment the mounted ledger; then the shop\'s start and inventory',
+  ), async ({
   app,
   service,
 }) => {
@@ -143,7 +154,11 @@ test('a distributor adds a shop, allocates 5 tags on credit with GST, sees the w
   ]);
 });
 
-test('a super distributor adds a distributor with a panel password: 5 characters are refused, 6 accepted', async ({
+test('a super distributor adds a distributor with a panel password: 5 characters are refused, 6 accepted',
+  fewestRequests(
+    'distributor_overview_api×2 distributor_downline_api×2 distributor_create_downline_api',
+    'sign-in overview; downline opened; one account created re-reads overview and downline',
+  ), async ({
   app,
   service,
 }) => {
@@ -175,7 +190,11 @@ test('a super distributor adds a distributor with a panel password: 5 characters
   ]);
 });
 
-test('with nobody below, "⇄ Allocate" opens with a new account that is created inside it', async ({
+test('with nobody below, "⇄ Allocate" opens with a new account that is created inside it',
+  fewestRequests(
+    'distributor_overview_api×2 distributor_downline_api×2 distributor_create_downline_api distributor_allocate_api',
+    'sign-in overview; downline opened; create then allocate in one change, re-reading overview and downline once',
+  ), async ({
   app,
   service,
 }) => {

@@ -1,5 +1,5 @@
 import {test} from '../harness/camera';
-import {DEMO, ROOTS, expect, type AppPage} from '../index';
+import {DEMO, expect, fewestRequests, ROOTS, type AppPage} from '../index';
 
 // The distributor's batch scanner with Chromium's fake camera filming one
 // printed tag of Imran Qureshi's batch KB-2611-CAR-B (codes 20110201–20110300).
@@ -29,7 +29,11 @@ test.describe('a tag of a held batch in view', () => {
     camera: {picture: {kind: 'qr', text: `https://kelvara.in/qr/${TAG}`}},
   });
 
-  test('opens the batch sheet with its batch; a part is assigned, then the rest; then the tag is no longer assignable and "Scan again" resumes', async ({
+  test('opens the batch sheet with its batch; a part is assigned, then the rest; then the tag is no longer assignable and "Scan again" resumes',
+    fewestRequests(
+      'distributor_overview_api×3 distributor_batch_by_code_api×4 distributor_downline_api×3 distributor_allocate_batch_api×2',
+      'sign-in overview; four scans look up the batch; two assignments each re-read overview and downline; downline opened once',
+    ), async ({
     app,
     service,
   }) => {
@@ -110,7 +114,11 @@ test.describe('a tag outside every held batch in view', () => {
     camera: {picture: {kind: 'qr', text: 'https://kelvara.in/car/00412760'}},
   });
 
-  test('"Can\'t assign this tag" with the reason, and no sheet opens', async ({
+  test('"Can\'t assign this tag" with the reason, and no sheet opens',
+    fewestRequests(
+      'distributor_overview_api distributor_batch_by_code_api',
+      'sign-in overview; one scan\'s look-up',
+    ), async ({
     app,
   }) => {
     await openScanner(app);

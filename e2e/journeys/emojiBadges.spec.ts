@@ -1,6 +1,6 @@
 import type {Locator} from '@playwright/test';
 
-import {DEMO, expect, ROOTS, test} from '../index';
+import {DEMO, expect, fewestRequests, ROOTS, test} from '../index';
 
 // Alert badges are emoji (✅ ⚠️ ℹ️). Without a colour emoji font the browser
 // draws them as empty boxes in the text colour; with one, the badge holds a
@@ -52,7 +52,11 @@ async function expectBadgeInColour(
   ).toBeGreaterThan(0.05);
 }
 
-test('a failure alert shows its warning sign in colour', async ({app, service}) => {
+test('a failure alert shows its warning sign in colour',
+  fewestRequests(
+    'check_phone_api request_otp_api verify_otp_api',
+    'check, code request, one wrong code',
+  ), async ({app, service}) => {
   await app.open('customer');
   await app.expectStartUp(ROOTS.signIn);
   await app.byTestId('phone-input').fill(DEMO.customer);
@@ -64,7 +68,11 @@ test('a failure alert shows its warning sign in colour', async ({app, service}) 
   await expectBadgeInColour(app, 'Verification failed');
 });
 
-test('a success alert shows its check mark in colour', async ({app}) => {
+test('a success alert shows its check mark in colour',
+  fewestRequests(
+    'get_profile_api get_my_tags_by_category_api get_tag_profile_api owner_msg_api update_fcm_token_api≤1',
+    'a customer start on a tag page (profile, tags, tag); one message',
+  ), async ({app}) => {
   await app.storeSignIn(DEMO.customer);
   await app.open('customer', '/car/00412873');
   await app.waitForScreen('public-card');

@@ -1,10 +1,14 @@
-import {DEMO, expect, ROOTS, test} from '../index';
+import {DEMO, expect, fewestRequests, ROOTS, test} from '../index';
 
 // The assistant's cell of the fault matrix in the browser against the dev
 // service: a message the service fails is answered in the chat with the
 // failure, and once the service answers again the same question goes through.
 
-test('Assistant cell: send a message × connection refused', async ({app}) => {
+test('Assistant cell: send a message × connection refused',
+  fewestRequests(
+    'retailer_overview_api retailer_earnings_api retailer_activity_api assistant_chat_api',
+    'shop start; the profile tab on the way to the assistant (its figures); the refused send never reaches the service, then the send again',
+  ), async ({app}) => {
   await app.storeSignIn(DEMO.retailer, 'retailer');
   await app.open('retailer');
   await app.waitForScreen(ROOTS.retailer, 20_000);

@@ -1,4 +1,11 @@
-import {DEMO, expect, ROOTS, test, type AppPage} from '../index';
+import {
+  DEMO,
+  expect,
+  fewestRequests,
+  ROOTS,
+  test,
+  type AppPage,
+} from '../index';
 
 // One cell of the fault matrix per customer screen, in the browser against
 // the dev service: the fault shows as the cell says, and once the service
@@ -17,7 +24,11 @@ async function openSignedIn(app: AppPage, phone: string, path = '/') {
   await app.open('customer', path);
 }
 
-test('Sign-in cell: "Continue" on the phone screen while the number is checked × HTTP 500', async ({
+test('Sign-in cell: "Continue" on the phone screen while the number is checked × HTTP 500',
+  fewestRequests(
+    'check_phone_api×2 request_otp_api',
+    'the failing check, the check again, the code request',
+  ), async ({
   app,
   service,
 }) => {
@@ -38,7 +49,11 @@ test('Sign-in cell: "Continue" on the phone screen while the number is checked �
   await app.waitForScreen('screen-Otp');
 });
 
-test('Sign-in cell: "Verify & continue" with the code sent × success false with a message', async ({
+test('Sign-in cell: "Verify & continue" with the code sent × success false with a message',
+  fewestRequests(
+    'check_phone_api request_otp_api verify_otp_api×2 get_profile_api get_my_tags_by_category_api update_fcm_token_api≤1',
+    'check, code, the refused verification, the same code again, profile, Home\'s list',
+  ), async ({
   app,
   service,
 }) => {
@@ -67,7 +82,11 @@ test('Sign-in cell: "Verify & continue" with the code sent × success false with
   await app.waitForScreen(ROOTS.customer);
 });
 
-test('Home cell: Home loads the tags × malformed JSON', async ({
+test('Home cell: Home loads the tags × malformed JSON',
+  fewestRequests(
+    'get_profile_api get_my_tags_by_category_api×2 update_fcm_token_api≤1',
+    'a customer start; the unreadable list (not tried again on its own: it is no transport failure), then "Try again"',
+  ), async ({
   app,
   service,
 }) => {
@@ -87,7 +106,11 @@ test('Home cell: Home loads the tags × malformed JSON', async ({
   await app.waitForScreen('home-featured');
 });
 
-test('Tags cell: saving the document reminders × success false with a message', async ({
+test('Tags cell: saving the document reminders × success false with a message',
+  fewestRequests(
+    'get_profile_api get_my_tags_by_category_api get_vehicle_reminders_api update_fcm_token_api≤1 set_vehicle_reminders_api×2',
+    'a customer start; the reminders sheet\'s read; the refused save and the one after',
+  ), async ({
   app,
   service,
 }) => {
@@ -125,7 +148,11 @@ test('Tags cell: saving the document reminders × success false with a message',
   ).toEqual({kind: 'INSURANCE', expiresAt: '2027-08-15T00:00:00.000Z'});
 });
 
-test('Tag profile cell: the profile of a scanned tag loads × a reply that is not an envelope', async ({
+test('Tag profile cell: the profile of a scanned tag loads × a reply that is not an envelope',
+  fewestRequests(
+    'get_profile_api get_my_tags_by_category_api get_tag_profile_api×2 update_fcm_token_api≤1',
+    'a start on the tag page; the reply that is no envelope, then "Try again"',
+  ), async ({
   app,
   service,
 }) => {
@@ -145,7 +172,11 @@ test('Tag profile cell: the profile of a scanned tag loads × a reply that is no
   await app.waitForScreen('public-card');
 });
 
-test('Scanner cell: a code typed in the scanner opens its profile × success false with a message', async ({
+test('Scanner cell: a code typed in the scanner opens its profile × success false with a message',
+  fewestRequests(
+    'get_profile_api get_my_tags_by_category_api update_fcm_token_api≤1 get_tag_profile_api×2',
+    'a customer start; the refused look-up, and the same code again (a failed result is never fresh)',
+  ), async ({
   app,
   service,
 }) => {
@@ -176,7 +207,11 @@ test('Scanner cell: a code typed in the scanner opens its profile × success fal
   await app.waitForScreen('public-card');
 });
 
-test('Tag activation cell: activating a blank QR tag with its form × HTTP 500', async ({
+test('Tag activation cell: activating a blank QR tag with its form × HTTP 500',
+  fewestRequests(
+    'get_profile_api×2 update_fcm_token_api≤2 get_my_tags_by_category_api×2 get_tag_profile_api×2 activate_tag_api×2',
+    'a start on the tag page; the failing activation and the one after, which re-reads profile, list and tag once each',
+  ), async ({
   app,
   service,
 }) => {
@@ -200,7 +235,11 @@ test('Tag activation cell: activating a blank QR tag with its form × HTTP 500',
   });
 });
 
-test('Call cell: "Accept" on a ringing call × HTTP 500', async ({
+test('Call cell: "Accept" on a ringing call × HTTP 500',
+  fewestRequests(
+    'get_profile_api get_my_tags_by_category_api update_fcm_token_api≤1 call_token_api×2 call_decline_api×2',
+    'a customer start; the failing token and the one after, a decline for each of the two calls ended',
+  ), async ({
   app,
   service,
 }) => {

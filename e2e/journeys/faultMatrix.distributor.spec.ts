@@ -1,5 +1,12 @@
 import {test as cameraTest} from '../harness/camera';
-import {DEMO, expect, ROOTS, test, type AppPage} from '../index';
+import {
+  DEMO,
+  expect,
+  fewestRequests,
+  ROOTS,
+  test,
+  type AppPage,
+} from '../index';
 
 // One cell of the fault matrix per distributor screen, in the browser
 // against the dev service: the fault shows as the cell says, and once the
@@ -10,6 +17,9 @@ import {DEMO, expect, ROOTS, test, type AppPage} from '../index';
 const SERVICE_500 = 'The service could not complete the request (error 500). Please try again in a moment.';
 const REFUSAL = 'Not now: the service is being serviced.';
 const TOO_SLOW = 'The service took too long to answer. Please try again.';
+/** The client's time limit (src/service/client.ts), and the short one the time-out cell gives it. */
+const REQUEST_TIMEOUT_MS = 20_000;
+const SHORT_LIMIT_MS = 2_000;
 
 async function openTab(app: AppPage, tab: string, ready: string) {
   await app.storeSignIn(DEMO.distributor, 'retailer');
@@ -25,7 +35,11 @@ async function expectAlert(app: AppPage, title: string, message: string) {
   await expect(app.byTestId('alert-message')).toHaveText(message);
 }
 
-test('Distributor downline cell: record a payment × success false with a message', async ({
+test('Distributor downline cell: record a payment × success false with a message',
+  fewestRequests(
+    'distributor_overview_api×2 distributor_downline_api×2 distributor_record_payment_api×2',
+    'sign-in overview; downline opened; the refused payment and the one after, which re-reads overview and downline once',
+  ), async ({
   app,
   service,
 }) => {
@@ -54,7 +68,11 @@ test('Distributor downline cell: record a payment × success false with a messag
   await expect(app.byTestId('account-ret-2-wallet')).toHaveText('₹0');
 });
 
-test('Distributor wallet cell: the wallet loads its transactions × HTTP 500', async ({
+test('Distributor wallet cell: the wallet loads its transactions × HTTP 500',
+  fewestRequests(
+    'distributor_overview_api distributor_ledger_api×3',
+    'sign-in overview; the ledger fails and is tried once more (a 500 counts as the way failing); "Try again"',
+  ), async ({
   app,
   service,
 }) => {
@@ -82,16 +100,35 @@ cameraTest.describe('a printed tag in view of the scanner', () => {
 
   cameraTest(
     "Distributor scan cell: a scanned tag's batch is looked up × a time-out past the client's limit",
+    fewestRequests(
+      'distributor_overview_api distributor_batch_by_code_api×2 distributor_downline_api',
+      'sign-in overview; the look-up the app gave up on (it still lands) and the one after "Scan again"; the batch sheet\'s shops',
+    ),
     async ({app, service}) => {
-      cameraTest.slow();
-      // The client waits twenty seconds; the service answers later still.
+      // The client's limit is twenty seconds; in this page it is cut to
+      // two, as the Jest matrix cuts it, and the service answers later still.
+      await app.page.addInitScript(
+        ({limit, shortLimit}) => {
+          const timeout = Object.getOwnPropertyDescriptor(
+            XMLHttpRequest.prototype,
+            'timeout',
+          )!;
+          Object.defineProperty(XMLHttpRequest.prototype, 'timeout', {
+            ...timeout,
+            set(this: XMLHttpRequest, value: number) {
+              timeout.set!.call(this, value === limit ? shortLimit : value);
+            },
+          });
+        },
+        {limit: REQUEST_TIMEOUT_MS, shortLimit: SHORT_LIMIT_MS},
+      );
       await service.setFault({
         operation: 'distributor_batch_by_code_api',
-        delayMs: 24_000,
+        delayMs: SHORT_LIMIT_MS + 3_000,
         times: 1,
       });
       await openTab(app, 'DScan', 'scan-frame');
-      await app.waitForScreen('alert-card', 40_000);
+      await app.waitForScreen('alert-card', 20_000);
       await expectAlert(app, "Can't assign this tag", TOO_SLOW);
       await expect(app.byTestId('alert-button-0')).toHaveText('Scan again');
 

@@ -1,4 +1,11 @@
-import {DEMO, expect, ROOTS, test, type AppPage} from '../index';
+import {
+  DEMO,
+  expect,
+  fewestRequests,
+  ROOTS,
+  test,
+  type AppPage,
+} from '../index';
 
 // One cell of the fault matrix per shop screen, in the browser against the
 // dev service: the fault shows as the cell says, and once the service
@@ -39,7 +46,11 @@ async function expectAlert(app: AppPage, title: string, message: string) {
   await app.waitForGone('alert-card');
 }
 
-test('Retailer dashboard cell: Home loads the earnings × HTTP 500', async ({
+test('Retailer dashboard cell: Home loads the earnings × HTTP 500',
+  fewestRequests(
+    'retailer_overview_api retailer_earnings_api×3',
+    'shop start; the earnings fail and are tried once more (a 500 counts as the way failing); "Try again"',
+  ), async ({
   app,
   service,
 }) => {
@@ -59,7 +70,11 @@ test('Retailer dashboard cell: Home loads the earnings × HTTP 500', async ({
   await expect(app.byTestId('retailer-earnings-failure')).toHaveCount(0);
 });
 
-test('Retailer inventory cell: disable a tag × success false with a message', async ({
+test('Retailer inventory cell: disable a tag × success false with a message',
+  fewestRequests(
+    'retailer_overview_api retailer_earnings_api retailer_tags_api×3 retailer_tag_action_api×2',
+    'shop start; inventory and its search; the refused action and the one after, which re-reads the inventory',
+  ), async ({
   app,
   service,
 }) => {
@@ -86,7 +101,11 @@ test('Retailer inventory cell: disable a tag × success false with a message', a
   ).toHaveText('DISABLED');
 });
 
-test('Retailer generic assignment cell: the dialog loads its pick list × connection refused', async ({
+test('Retailer generic assignment cell: the dialog loads its pick list × connection refused',
+  fewestRequests(
+    'retailer_overview_api retailer_earnings_api retailer_tags_api×2 retailer_users_api',
+    'shop start; inventory and its search; the refused pick list never reaches the service, then "Try again" reads it once',
+  ), async ({
   app,
 }) => {
   await openTab(app, 'RTags', 'inventory-list');
@@ -109,7 +128,11 @@ test('Retailer generic assignment cell: the dialog loads its pick list × connec
   await expect(app.byTestId('generic-assign-users-failure')).toHaveCount(0);
 });
 
-test('Retailer assignment form cell: car form: verify & assign × HTTP 500', async ({
+test('Retailer assignment form cell: car form: verify & assign × HTTP 500',
+  fewestRequests(
+    'retailer_overview_api retailer_earnings_api retailer_tags_api×3 request_otp_api retailer_car_assign_api×2',
+    'shop start; inventory and its filter; the owner\'s code; the failing assignment (a change is never repeated on its own) and the one after, which re-reads the inventory',
+  ), async ({
   app,
   service,
 }) => {
@@ -153,7 +176,11 @@ test('Retailer assignment form cell: car form: verify & assign × HTTP 500', asy
   await app.waitForGone('assign-form');
 });
 
-test('Retailer users cell: add a customer × a reply that is not an envelope', async ({
+test('Retailer users cell: add a customer × a reply that is not an envelope',
+  fewestRequests(
+    'retailer_overview_api retailer_earnings_api retailer_users_api×2 retailer_user_create_api×2',
+    'shop start; the list; the unreadable add and the one after, which re-reads the list',
+  ), async ({
   app,
   service,
 }) => {
@@ -180,7 +207,11 @@ test('Retailer users cell: add a customer × a reply that is not an envelope', a
   });
 });
 
-test('Retailer calls log cell: the log loads its first page × success false without a message', async ({
+test('Retailer calls log cell: the log loads its first page × success false without a message',
+  fewestRequests(
+    'retailer_overview_api retailer_earnings_api retailer_activity_api×2',
+    'shop start; the refused first page (a refusal is not tried again), then "Try again"',
+  ), async ({
   app,
   service,
 }) => {
@@ -198,7 +229,11 @@ test('Retailer calls log cell: the log loads its first page × success false wit
   ).toBeVisible();
 });
 
-test('Retailer profile cell: the "Masked Calls" figure loads × malformed JSON', async ({
+test('Retailer profile cell: the "Masked Calls" figure loads × malformed JSON',
+  fewestRequests(
+    'retailer_overview_api retailer_earnings_api retailer_activity_api×2',
+    'shop start; the profile\'s unreadable figures (not tried again on their own), then "Try again"',
+  ), async ({
   app,
   service,
 }) => {

@@ -1,5 +1,5 @@
 import type {Page} from '@playwright/test';
-import {expect, test, type AppPage} from '../index';
+import {expect, fewestRequests, test, type AppPage} from '../index';
 
 // The web preview's form gallery: a person fills a details form and sees the
 // request fields its record converts to, photo picking through the page's
@@ -56,7 +56,11 @@ const SHORTENED_JPEG = expect.stringMatching(
   /^\/9j\/\S{20}… \(\d+ characters\)$/,
 );
 
-test('a vehicle form filled in the gallery shows the request fields it converts to', async ({
+test('a vehicle form filled in the gallery shows the request fields it converts to',
+  fewestRequests(
+    '',
+    'the gallery talks to no service',
+  ), async ({
   app,
 }) => {
   await app.open('customer', '/gallery');
@@ -157,7 +161,11 @@ test('a vehicle form filled in the gallery shows the request fields it converts 
   expect(await shownJson(app)).not.toHaveProperty('insuranceExpiry');
 });
 
-test('the bike tab shows the bike lists and private rows, and the pet strip takes several photos', async ({
+test('the bike tab shows the bike lists and private rows, and the pet strip takes several photos',
+  fewestRequests(
+    '',
+    'the gallery talks to no service',
+  ), async ({
   app,
 }) => {
   await app.open('customer', '/gallery');
@@ -205,7 +213,11 @@ test('the bike tab shows the bike lists and private rows, and the pet strip take
   expect((await shownJson(app)).pet.photosBase64).toHaveLength(1);
 });
 
-test('the gallery also opens the six assignment forms, each with its own title, and shows what one would send', async ({
+test('the gallery also opens the six assignment forms, each with its own title, and shows what one would send',
+  fewestRequests(
+    '',
+    'the gallery talks to no service',
+  ), async ({
   app,
 }) => {
   await app.open('customer', '/gallery');

@@ -1,8 +1,12 @@
-import {expect, ROOTS, test} from '../index';
+import {expect, fewestRequests, ROOTS, test} from '../index';
 
 const FAMILY = 'MaterialDesignIcons';
 
-test('the icon font is registered at start-up and loads from the build', async ({
+test('the icon font is registered at start-up and loads from the build',
+  fewestRequests(
+    '',
+    'the signed-out start asks nothing',
+  ), async ({
   app,
 }) => {
   const fontReply = app.page.waitForResponse(response =>

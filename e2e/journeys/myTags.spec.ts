@@ -2,6 +2,7 @@ import type {Locator} from '@playwright/test';
 import {
   DEMO,
   expect,
+  fewestRequests,
   test,
   type AppPage,
   type DevServiceHelper,
@@ -50,7 +51,11 @@ async function openTags(app: AppPage): Promise<void> {
   await app.waitForScreen(`tag-card-${CAR}`);
 }
 
-test('the switches of a card reach the service and come back after a reload', async ({
+test('the switches of a card reach the service and come back after a reload',
+  fewestRequests(
+    'get_profile_api×2 get_my_tags_by_category_api×2 update_fcm_token_api≤2 manage_tag_settings_api×2 set_tag_lost_api',
+    'a customer start, then a reload; two settings saves and one lost switch',
+  ), async ({
   app,
   service,
 }) => {
@@ -96,7 +101,11 @@ test('the switches of a card reach the service and come back after a reload', as
   expect(after.settings).toEqual({...before.settings, whatsappNotif: false});
 });
 
-test('emergency contacts are edited and saved', async ({app, service}) => {
+test('emergency contacts are edited and saved',
+  fewestRequests(
+    'get_profile_api get_my_tags_by_category_api update_fcm_token_api≤1 manage_tag_settings_api',
+    'a customer start; one save',
+  ), async ({app, service}) => {
   const {accessToken} = await app.storeSignIn(DEMO.customer, 'customer');
   await openTags(app);
 
@@ -123,7 +132,11 @@ test('emergency contacts are edited and saved', async ({app, service}) => {
   ]);
 });
 
-test('a wrong reminder date is refused, a right one is saved and shown again', async ({
+test('a wrong reminder date is refused, a right one is saved and shown again',
+  fewestRequests(
+    'get_profile_api get_my_tags_by_category_api update_fcm_token_api≤1 get_vehicle_reminders_api×2 set_vehicle_reminders_api',
+    'a customer start; the reminders sheet loads afresh at each opening (twice); one save',
+  ), async ({
   app,
   service,
 }) => {
@@ -172,7 +185,11 @@ test('a wrong reminder date is refused, a right one is saved and shown again', a
   await expect(puc).toHaveValue('05-09-2026');
 });
 
-test("a reminder date picked from the browser's calendar is saved in the service's format", async ({
+test("a reminder date picked from the browser's calendar is saved in the service's format",
+  fewestRequests(
+    'get_profile_api get_my_tags_by_category_api update_fcm_token_api≤1 get_vehicle_reminders_api×2 set_vehicle_reminders_api',
+    'a customer start; the reminders sheet loads what the service holds each time it opens (twice); one save',
+  ), async ({
   app,
   service,
 }) => {
@@ -210,7 +227,11 @@ test("a reminder date picked from the browser's calendar is saved in the service
   await expect(calendar).toHaveValue('2027-01-15');
 });
 
-test('the relay log lists the calls and messages of the tag', async ({
+test('the relay log lists the calls and messages of the tag',
+  fewestRequests(
+    'get_profile_api get_my_tags_by_category_api update_fcm_token_api≤1 tag_logs_api',
+    'a customer start; the log sheet\'s read',
+  ), async ({
   app,
   service,
 }) => {
@@ -233,7 +254,11 @@ test('the relay log lists the calls and messages of the tag', async ({
   await app.waitForGone('logs-sheet');
 });
 
-test("the QR picture shows the service's page of the tag", async ({
+test("the QR picture shows the service's page of the tag",
+  fewestRequests(
+    'get_profile_api get_my_tags_by_category_api update_fcm_token_api≤1',
+    'a customer start; the QR is a plain address, no operation',
+  ), async ({
   app,
   service,
 }) => {

@@ -1,6 +1,7 @@
 import {
   DEMO,
   expect,
+  fewestRequests,
   ROOTS,
   test,
   type AppPage,
@@ -84,7 +85,11 @@ async function pickPhoto(app: AppPage, testID: string) {
   });
 }
 
-test('a blank car tag is assigned with the owner’s code; a wrong code keeps everything; the owner then sees it', async ({
+test('a blank car tag is assigned with the owner’s code; a wrong code keeps everything; the owner then sees it',
+  fewestRequests(
+    'retailer_overview_api retailer_earnings_api retailer_tags_api×3 request_otp_api retailer_car_assign_api×2 get_profile_api get_my_tags_by_category_api update_fcm_token_api≤1',
+    'shop start; inventory, its search, re-read after the assignment; owner\'s code sent; wrong then right code; the owner\'s own start',
+  ), async ({
   app,
   service,
 }) => {
@@ -175,7 +180,11 @@ async function firstBlank(app: AppPage, category: string): Promise<string> {
   return id.replace('inventory-row-', '').replace('-assign', '');
 }
 
-test('a pet tag and an SOS band are assigned through their own forms, with their own words', async ({
+test('a pet tag and an SOS band are assigned through their own forms, with their own words',
+  fewestRequests(
+    'retailer_overview_api retailer_earnings_api retailer_tags_api×6 request_otp_api×2 retailer_pet_assign_api retailer_family_assign_api',
+    'shop start; inventory, blank and category filters twice, re-read after each of two assignments; one code sent',
+  ), async ({
   app,
   service,
 }) => {
@@ -280,7 +289,11 @@ test('a pet tag and an SOS band are assigned through their own forms, with their
   ]);
 });
 
-test('a tag without details is linked to an existing customer with a label and an emergency contact', async ({
+test('a tag without details is linked to an existing customer with a label and an emergency contact',
+  fewestRequests(
+    'retailer_overview_api retailer_earnings_api retailer_tags_api×3 retailer_users_api retailer_tag_assign_api',
+    'shop start; inventory, search, re-read after the link; the pick list',
+  ), async ({
   app,
   service,
 }) => {

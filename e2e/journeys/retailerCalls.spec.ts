@@ -1,6 +1,7 @@
 import {
   DEMO,
   expect,
+  fewestRequests,
   ROOTS,
   test,
   type AppPage,
@@ -28,7 +29,11 @@ interface ActivityPage {
   hasMore: boolean;
 }
 
-test('the kind tabs carry the service’s counts and each shows its kind', async ({
+test('the kind tabs carry the service’s counts and each shows its kind',
+  fewestRequests(
+    'retailer_overview_api retailer_earnings_api retailer_activity_api×3',
+    'shop start; the log, then the messages and calls tabs',
+  ), async ({
   app,
   service,
 }) => {
@@ -67,7 +72,11 @@ test('the kind tabs carry the service’s counts and each shows its kind', async
   expect(kinds).toEqual(expect.arrayContaining(['all', 'messages', 'calls']));
 });
 
-test('a search narrows the log', async ({app, service}) => {
+test('a search narrows the log',
+  fewestRequests(
+    'retailer_overview_api retailer_earnings_api retailer_activity_api×3',
+    'shop start; the log, then two searches',
+  ), async ({app, service}) => {
   await openCalls(app);
   await expect(app.byTestId('activity-row-call-9107')).toBeVisible();
   await service.clearJournal();
@@ -91,7 +100,11 @@ test('a search narrows the log', async ({app, service}) => {
   );
 });
 
-test('scrolling to the end loads the next page once', async ({
+test('scrolling to the end loads the next page once',
+  fewestRequests(
+    'retailer_overview_api retailer_earnings_api retailer_activity_api×2',
+    'shop start; the log\'s first page and the next one',
+  ), async ({
   app,
   service,
 }) => {

@@ -1,4 +1,4 @@
-import {DEMO, expect, ROOTS, test} from '../index';
+import {DEMO, expect, fewestRequests, ROOTS, test} from '../index';
 
 // The shop's dashboard: counters, earnings and recent calls as the service
 // holds them, and the ledger sheet whose balances are the service's.
@@ -21,7 +21,11 @@ const money = (amount: number) => {
   }).format(Math.abs(rounded))}`;
 };
 
-test('a retailer sees the seeded counters, earnings and recent calls, and the ledger matches the service', async ({
+test('a retailer sees the seeded counters, earnings and recent calls, and the ledger matches the service',
+  fewestRequests(
+    'retailer_overview_api retailer_earnings_api retailer_activity_api',
+    'shop start (overview, earnings); the calls log',
+  ), async ({
   app,
   service,
 }) => {
@@ -96,7 +100,11 @@ test('a retailer sees the seeded counters, earnings and recent calls, and the le
   ).toBeVisible();
 });
 
-test('earnings that fail to load show the failure, not an empty card, and load on "Try again"', async ({
+test('earnings that fail to load show the failure, not an empty card, and load on "Try again"',
+  fewestRequests(
+    'retailer_overview_api retailer_earnings_api×3',
+    'shop start; the earnings fail and are tried once more (a 500 counts as the way failing); "Try again"',
+  ), async ({
   app,
   service,
 }) => {

@@ -1,6 +1,7 @@
 import {
   DEMO,
   expect,
+  fewestRequests,
   ROOTS,
   test,
   type AppPage,
@@ -23,7 +24,11 @@ async function openProfile(app: AppPage): Promise<string> {
   return accessToken;
 }
 
-test('the name is edited and the profile follows', async ({app, service}) => {
+test('the name is edited and the profile follows',
+  fewestRequests(
+    'retailer_overview_api×2 retailer_earnings_api retailer_activity_api retailer_update_profile_api',
+    'shop start; profile tab; the change re-reads the shop\'s record once',
+  ), async ({app, service}) => {
   await openProfile(app);
   await expect(app.byTestId('profile-name')).toHaveText('Rohit Verma');
   await app.byTestId('profile-edit').click();
@@ -54,7 +59,11 @@ test('the name is edited and the profile follows', async ({app, service}) => {
   await app.snap('renamed');
 });
 
-test('a photo is uploaded through the file input, shown, then removed', async ({
+test('a photo is uploaded through the file input, shown, then removed',
+  fewestRequests(
+    'retailer_overview_api×3 retailer_earnings_api retailer_activity_api retailer_upload_photo_api×2',
+    'shop start; profile tab; each of two photo changes re-reads the shop\'s record (its overview) once',
+  ), async ({
   app,
   service,
 }) => {
@@ -112,7 +121,11 @@ test('a photo is uploaded through the file input, shown, then removed', async ({
   await app.snap('photo removed');
 });
 
-test('"Copy" shows the account ID and puts it on the clipboard; "Sign out" ends the session', async ({
+test('"Copy" shows the account ID and puts it on the clipboard; "Sign out" ends the session',
+  fewestRequests(
+    'retailer_overview_api retailer_earnings_api retailer_activity_api',
+    'shop start; the profile tab\'s activity figures',
+  ), async ({
   app,
 }) => {
   await app.page

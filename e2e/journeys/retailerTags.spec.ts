@@ -3,6 +3,7 @@ import type {Response} from '@playwright/test';
 import {
   DEMO,
   expect,
+  fewestRequests,
   ROOTS,
   test,
   type AppPage,
@@ -28,7 +29,11 @@ async function searchFor(app: AppPage, text: string) {
 
 const bodyOf = (entry: JournalEntry) => entry.body as Record<string, unknown>;
 
-test('searching, filtering and scrolling through the pages, each fetched once', async ({
+test('searching, filtering and scrolling through the pages, each fetched once',
+  fewestRequests(
+    'retailer_overview_api retailer_earnings_api retailer_tags_api×7',
+    'shop start; inventory, search, blank, category, status all (the plain list comes back from the cache), pages two and three',
+  ), async ({
   app,
   service,
 }) => {
@@ -99,7 +104,11 @@ test('searching, filtering and scrolling through the pages, each fetched once', 
   await app.snap('third page');
 });
 
-test('disabling and enabling a linked tag, and deleting a blank one after the confirmation', async ({
+test('disabling and enabling a linked tag, and deleting a blank one after the confirmation',
+  fewestRequests(
+    'retailer_overview_api retailer_earnings_api retailer_tags_api×6 retailer_tag_action_api×3',
+    'shop start; inventory, two searches, re-read after each of three actions',
+  ), async ({
   app,
   service,
 }) => {
@@ -136,7 +145,11 @@ test('disabling and enabling a linked tag, and deleting a blank one after the co
   });
 });
 
-test('"Print SVG / PDF" opens the signed sheet, and a made-up token is refused', async ({
+test('"Print SVG / PDF" opens the signed sheet, and a made-up token is refused',
+  fewestRequests(
+    'retailer_overview_api retailer_earnings_api retailer_tags_api retailer_export_token_api',
+    'shop start; inventory; one signed export link',
+  ), async ({
   app,
   service,
   context,

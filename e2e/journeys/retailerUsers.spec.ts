@@ -1,6 +1,7 @@
 import {
   DEMO,
   expect,
+  fewestRequests,
   ROOTS,
   test,
   type AppPage,
@@ -37,7 +38,11 @@ async function closeAlert(
   await app.waitForGone('alert-card');
 }
 
-test('a customer is added by mobile number; a 7-digit number is refused first', async ({
+test('a customer is added by mobile number; a 7-digit number is refused first',
+  fewestRequests(
+    'retailer_overview_api retailer_earnings_api retailer_users_api×2 retailer_user_create_api',
+    'shop start; the list, re-read after the one add (the 7-digit number is refused on the phone)',
+  ), async ({
   app,
   service,
 }) => {
@@ -66,7 +71,11 @@ test('a customer is added by mobile number; a 7-digit number is refused first', 
   await app.snap('customer added');
 });
 
-test('three quick letters in the search make one request, and clearing it brings the list back', async ({
+test('three quick letters in the search make one request, and clearing it brings the list back',
+  fewestRequests(
+    'retailer_overview_api retailer_earnings_api retailer_users_api×2',
+    'shop start; the list and one search for three letters',
+  ), async ({
   app,
   service,
 }) => {
@@ -83,7 +92,11 @@ test('three quick letters in the search make one request, and clearing it brings
   await expect(app.byTestId('user-row-usr-10610')).toBeVisible();
 });
 
-test('a customer is renamed, blocked and unblocked', async ({app, service}) => {
+test('a customer is renamed, blocked and unblocked',
+  fewestRequests(
+    'retailer_overview_api retailer_earnings_api retailer_users_api×3 retailer_user_update_api×2',
+    'shop start; the list, re-read after each of two changes',
+  ), async ({app, service}) => {
   await openUsers(app);
   const row = 'user-row-usr-10610';
   await app.byTestId(`${row}-edit`).click();
@@ -116,7 +129,11 @@ test('a customer is renamed, blocked and unblocked', async ({app, service}) => {
   expect(updates[1].body).toMatchObject({isBlocked: false});
 });
 
-test('the customer number alert shows the full number; the filter pills narrow the list', async ({
+test('the customer number alert shows the full number; the filter pills narrow the list',
+  fewestRequests(
+    'retailer_overview_api retailer_earnings_api retailer_users_api×2',
+    'shop start; the list and one filter',
+  ), async ({
   app,
 }) => {
   await openUsers(app);

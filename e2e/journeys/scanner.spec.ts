@@ -1,5 +1,5 @@
 import {cameraFeed, pendingTimers, test, watchTimers} from '../harness/camera';
-import {type AppPage, DEMO, expect, ROOTS} from '../index';
+import {DEMO, expect, fewestRequests, ROOTS, type AppPage} from '../index';
 
 // The customer's scanner in the browser: Chromium's fake camera films one
 // picture for the whole journey (see e2e/harness/camera.ts).
@@ -47,7 +47,11 @@ async function openScanner(app: AppPage): Promise<void> {
 test.describe('a tag in view', () => {
   test.use({camera: {picture: {kind: 'qr', text: PRINTED_ADDRESS}}});
 
-  test('its QR code opens the tag profile, and the camera stops', async ({
+  test('its QR code opens the tag profile, and the camera stops',
+    fewestRequests(
+      'get_profile_api get_my_tags_by_category_api update_fcm_token_api≤1 get_tag_profile_api',
+      'a customer start; the scanned tag',
+    ), async ({
     app,
     service,
   }) => {
@@ -78,7 +82,13 @@ for (const {name, picture, code} of [
   test.describe(`${name} in view`, () => {
     test.use({camera: {picture}});
 
-    test(`opens the profile of tag ${code}`, async ({app, service}) => {
+    test(
+      `opens the profile of tag ${code}`,
+      fewestRequests(
+        'get_profile_api get_my_tags_by_category_api update_fcm_token_api≤1 get_tag_profile_api',
+        'a customer start; the scanned tag',
+      ),
+      async ({app, service}) => {
       await openScanner(app);
       await app.waitForScreen('screen-TagProfile');
       await service.waitForJournal('get_tag_profile_api', {
@@ -91,7 +101,11 @@ for (const {name, picture, code} of [
 test.describe('a code that is not a tag in view', () => {
   test.use({camera: {picture: {kind: 'qr', text: NOT_A_TAG}}});
 
-  test('"Not a Kelvara tag" with its first 80 characters, raised again while it stays in view, on one camera stream and without piling up timers', async ({
+  test('"Not a Kelvara tag" with its first 80 characters, raised again while it stays in view, on one camera stream and without piling up timers',
+    fewestRequests(
+      'get_profile_api get_my_tags_by_category_api update_fcm_token_api≤1',
+      'a customer start; nothing for a code that is not a tag',
+    ), async ({
     app,
   }) => {
     await watchTimers(app.page);
@@ -158,7 +172,11 @@ test.describe('a code that is not a tag in view', () => {
 test.describe('a browser without a camera', () => {
   test.use({camera: {picture: null}});
 
-  test('says so', async ({app}) => {
+  test('says so',
+    fewestRequests(
+      'get_profile_api get_my_tags_by_category_api update_fcm_token_api≤1',
+      'a customer start',
+    ), async ({app}) => {
     await openScanner(app);
     await app.waitForScreen('scan-no-camera');
     await expect(app.byTestId('scan-no-camera')).toHaveText(
@@ -173,7 +191,11 @@ test.describe('a browser that refuses the camera', () => {
     camera: {picture: {kind: 'qr', text: PRINTED_ADDRESS}, grantsAccess: false},
   });
 
-  test('shows the permission face, and asking again keeps it', async ({
+  test('shows the permission face, and asking again keeps it',
+    fewestRequests(
+      'get_profile_api get_my_tags_by_category_api update_fcm_token_api≤1',
+      'a customer start',
+    ), async ({
     app,
   }) => {
     await openScanner(app);
@@ -195,7 +217,13 @@ test.describe('typing a code where no camera helps', () => {
     {what: 'a printed address', typed: PRINTED_ADDRESS, code: TAG_CODE},
     {what: 'a bare code', typed: '00412873', code: '00412873'},
   ]) {
-    test(`"Enter the code" with ${what} opens that tag's profile`, async ({
+    test(
+      `"Enter the code" with ${what} opens that tag's profile`,
+      fewestRequests(
+        'get_profile_api get_my_tags_by_category_api update_fcm_token_api≤1 get_tag_profile_api',
+        'a customer start; the typed tag',
+      ),
+      async ({
       app,
       service,
     }) => {
@@ -213,7 +241,11 @@ test.describe('typing a code where no camera helps', () => {
     });
   }
 
-  test('"Enter the code" with a text that is not a tag says so and keeps the text', async ({
+  test('"Enter the code" with a text that is not a tag says so and keeps the text',
+    fewestRequests(
+      'get_profile_api update_fcm_token_api≤1 get_my_tags_by_category_api',
+      'a customer start; nothing for a text that is not a tag',
+    ), async ({
     app,
     service,
   }) => {

@@ -1,5 +1,5 @@
 import {cameraFeed, test} from '../harness/camera';
-import {DEMO, expect, ROOTS} from '../index';
+import {DEMO, expect, fewestRequests, ROOTS} from '../index';
 
 // The scanner's camera runs only while the Scan tab is shown: a tag in the
 // camera's view while another tab is shown opens nothing.
@@ -17,7 +17,11 @@ test.use({
   camera: {picture: {kind: 'qr', text: `https://kelvara.in/car/${TAG_CODE}`}},
 });
 
-test('a tag in view while the Tags tab is shown opens nothing and no camera plays; back on Scan it opens', async ({
+test('a tag in view while the Tags tab is shown opens nothing and no camera plays; back on Scan it opens',
+  fewestRequests(
+    'get_profile_api update_fcm_token_api≤1 get_my_tags_by_category_api get_tag_profile_api',
+    'a customer start; the tag once Scan is shown again',
+  ), async ({
   app,
   service,
 }) => {

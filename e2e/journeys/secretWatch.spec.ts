@@ -1,6 +1,6 @@
 import {guardContext} from '../harness/fixtures';
 import {SecretWatch} from '../harness/secretWatch';
-import {DEMO, expect, ROOTS, storageKeys, test} from '../index';
+import {DEMO, expect, fewestRequests, ROOTS, storageKeys, test} from '../index';
 
 const TOKENS = storageKeys('customer').tokens;
 
@@ -9,7 +9,11 @@ const TOKENS = storageKeys('customer').tokens;
 // leak where one is, and lets a session that keeps its tokens to the bearer
 // header and the secure store pass.
 
-test('a sign-in through the screens keeps the code and the tokens out of the console, addresses and other storage', async ({
+test('a sign-in through the screens keeps the code and the tokens out of the console, addresses and other storage',
+  fewestRequests(
+    'check_phone_api request_otp_api verify_otp_api get_profile_api×2 get_my_tags_by_category_api×2 update_fcm_token_api≤2',
+    'sign-in (check, code, verify, profile), Home\'s list, then the same start after a reload',
+  ), async ({
   app,
   service,
   secretWatch,
@@ -32,7 +36,11 @@ test('a sign-in through the screens keeps the code and the tokens out of the con
   expect(await secretWatch.leaks(app.page.context(), secrets)).toEqual([]);
 });
 
-test('the check finds a token, a code and a password wherever the page puts them', async ({browser, service}) => {
+test('the check finds a token, a code and a password wherever the page puts them',
+  fewestRequests(
+    '',
+    'no app page talks to the service',
+  ), async ({browser, service}) => {
   // A context of its own, so the leaks made here are not the journey's own.
   const context = await browser.newContext();
   const outside: string[] = [];

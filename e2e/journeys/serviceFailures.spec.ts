@@ -1,4 +1,11 @@
-import {DEMO, expect, ROOTS, test, type AppPage} from '../index';
+import {
+  DEMO,
+  expect,
+  fewestRequests,
+  ROOTS,
+  test,
+  type AppPage,
+} from '../index';
 
 // The customer's screens while the service fails: what was loaded stays, a
 // failed first load says so with "Try again" (never "No tags yet"), and a
@@ -14,7 +21,11 @@ async function openHome(app: AppPage): Promise<void> {
   await app.waitForScreen(ROOTS.customer);
 }
 
-test('the tag list failing after a good load keeps the tags; a fresh start with it failing shows the failure, and "Try again" shows the tags', async ({
+test('the tag list failing after a good load keeps the tags; a fresh start with it failing shows the failure, and "Try again" shows the tags',
+  fewestRequests(
+    'get_profile_api×2 get_my_tags_by_category_api×5 update_fcm_token_api≤2',
+    'Home\'s list; the Tags tab past the list\'s freshness (fails; the reload comes before its retry); after the reload the profile, the failing list and its one retry, then "Try again"',
+  ), async ({
   app,
   service,
 }) => {
@@ -51,7 +62,11 @@ test('the tag list failing after a good load keeps the tags; a fresh start with 
   await expect(app.byTestId('home-failure')).toHaveCount(0);
 });
 
-test('a settings switch that fails to save: the alert, then the switch in its old position, as the service holds it', async ({
+test('a settings switch that fails to save: the alert, then the switch in its old position, as the service holds it',
+  fewestRequests(
+    'get_profile_api get_my_tags_by_category_api update_fcm_token_api≤1 manage_tag_settings_api',
+    'a customer start; the one save that fails',
+  ), async ({
   app,
   service,
 }) => {

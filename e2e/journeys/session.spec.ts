@@ -1,5 +1,12 @@
 import type {AppFlavor} from '../../devservice/client';
-import {DEMO, expect, ROOTS, signedInRoot, test} from '../index';
+import {
+  DEMO,
+  expect,
+  fewestRequests,
+  ROOTS,
+  signedInRoot,
+  test,
+} from '../index';
 
 // A customer session registers its push token on its own time; the call
 // journeys check that request.
@@ -19,6 +26,7 @@ const RESTORES: {
   fetch: string;
   kind: string;
   firstScreen: {read: string} | {view: string};
+  fewest: ReturnType<typeof fewestRequests>;
 }[] = [
   {
     who: 'a customer',
@@ -27,6 +35,10 @@ const RESTORES: {
     fetch: 'get_profile_api',
     kind: 'user',
     firstScreen: {read: 'get_my_tags_by_category_api'},
+    fewest: fewestRequests(
+      'get_profile_api get_my_tags_by_category_api update_fcm_token_api≤1',
+      "the restore's profile and Home's list",
+    ),
   },
   {
     who: 'a retailer',
@@ -35,6 +47,10 @@ const RESTORES: {
     fetch: 'retailer_overview_api',
     kind: 'retailer',
     firstScreen: {read: 'retailer_earnings_api'},
+    fewest: fewestRequests(
+      'retailer_overview_api retailer_earnings_api',
+      "the restore's overview, shared with the dashboard; the dashboard's earnings",
+    ),
   },
   {
     who: 'a distributor',
@@ -43,6 +59,10 @@ const RESTORES: {
     fetch: 'distributor_overview_api',
     kind: 'distributor',
     firstScreen: {view: 'home-balance'},
+    fewest: fewestRequests(
+      'distributor_overview_api',
+      "the restore's overview, shared with the home tab",
+    ),
   },
   {
     who: 'a super distributor',
@@ -51,6 +71,10 @@ const RESTORES: {
     fetch: 'distributor_overview_api',
     kind: 'distributor',
     firstScreen: {view: 'home-balance'},
+    fewest: fewestRequests(
+      'distributor_overview_api',
+      "the restore's overview, shared with the home tab",
+    ),
   },
 ];
 
@@ -60,8 +84,8 @@ const SESSION_FETCHES = new Set(RESTORES.map(r => r.fetch));
 const HOME_READ = 'get_my_tags_by_category_api';
 
 test.describe('restoring a stored session', () => {
-  for (const {who, phone, flavor, fetch, kind, firstScreen} of RESTORES) {
-    test(`${who} in the ${flavor} build gets the signed-in root with one ${fetch}`, async ({
+  for (const {who, phone, flavor, fetch, kind, firstScreen, fewest} of RESTORES) {
+    test(`${who} in the ${flavor} build gets the signed-in root with one ${fetch}`, fewest, async ({
       app,
       service,
     }) => {
@@ -91,7 +115,11 @@ test.describe('restoring a stored session', () => {
 });
 
 test.describe('renewing and ending the session at start-up', () => {
-  test('an expired access token is renewed once, and the new pair is kept for the next start', async ({
+  test('an expired access token is renewed once, and the new pair is kept for the next start',
+    fewestRequests(
+      'get_profile_api×3 refresh_token_api get_my_tags_by_category_api×2 update_fcm_token_api≤3',
+      'the refused profile read, one renewal, the profile again, Home\'s list; the next start',
+    ), async ({
     app,
     service,
   }) => {
@@ -129,7 +157,11 @@ test.describe('renewing and ending the session at start-up', () => {
     );
   });
 
-  test('a session the service revoked is signed out at the next start and not tried again', async ({
+  test('a session the service revoked is signed out at the next start and not tried again',
+    fewestRequests(
+      'get_profile_api×2 get_my_tags_by_category_api refresh_token_api update_fcm_token_api≤2',
+      'a customer start; after the revocation one refused profile read and one refused renewal, then nothing',
+    ), async ({
     app,
     service,
   }) => {
@@ -164,7 +196,11 @@ test.describe('renewing and ending the session at start-up', () => {
 });
 
 test.describe('each build keeps its own session in the browser', () => {
-  test('signed in to the retailer build, the customer build in the same browser still asks to sign in', async ({
+  test('signed in to the retailer build, the customer build in the same browser still asks to sign in',
+    fewestRequests(
+      'check_phone_api request_otp_api verify_otp_api retailer_overview_api×2 retailer_earnings_api×2',
+      'sign-in to the retailer build and its dashboard, then the same start after a reload; the customer build asks nothing',
+    ), async ({
     app,
     service,
   }) => {

@@ -1,7 +1,14 @@
 import {readFileSync} from 'node:fs';
 
 import {readQrTexts} from '../harness/readQr';
-import {DEMO, expect, ROOTS, test, type AppPage} from '../index';
+import {
+  DEMO,
+  expect,
+  ROOTS,
+  test,
+  type AppPage,
+  fewestRequests,
+} from '../index';
 
 // "Share" in a tag's QR picture: where the browser cannot share files (a
 // headless desktop Chromium) the picture is downloaded; where it can, the
@@ -20,7 +27,11 @@ async function openQr(app: AppPage) {
   await app.waitForScreen('qr-dialog');
 }
 
-test('without a share sheet for files, "Share" downloads the tag’s QR picture', async ({
+test('without a share sheet for files, "Share" downloads the tag’s QR picture',
+  fewestRequests(
+    'get_profile_api get_my_tags_by_category_api update_fcm_token_api≤1',
+    'a customer start; the picture is drawn in the app, with no request',
+  ), async ({
   app,
 }) => {
   await openQr(app);
@@ -35,7 +46,11 @@ test('without a share sheet for files, "Share" downloads the tag’s QR picture'
   await expect(app.byTestId('qr-dialog')).toBeVisible();
 });
 
-test('with a share sheet for files, "Share" hands it the picture and the address', async ({
+test('with a share sheet for files, "Share" hands it the picture and the address',
+  fewestRequests(
+    'get_profile_api get_my_tags_by_category_api update_fcm_token_api≤1',
+    'a customer start; the picture is drawn in the app, with no request',
+  ), async ({
   app,
 }) => {
   // A browser whose share sheet takes files, recording what it was given.
@@ -76,7 +91,10 @@ test('with a share sheet for files, "Share" hands it the picture and the address
   ]);
 });
 
-test('the e-tag page’s "Share" downloads the same picture', async ({app}) => {
+test(
+  'the e-tag page’s "Share" downloads the same picture',
+  fewestRequests('', 'the e-tag page is the service’s own page; no operation'),
+  async ({app}) => {
   await app.page.goto(app.url('customer', `/e/${CAR}`).replace(/\?.*$/, ''));
   const download = app.page.waitForEvent('download');
   await app.page.getByRole('button', {name: 'Share'}).click();

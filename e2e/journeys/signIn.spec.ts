@@ -1,4 +1,4 @@
-import {DEMO, expect, ROOTS, test} from '../index';
+import {DEMO, expect, fewestRequests, ROOTS, test} from '../index';
 
 // A customer session registers its push token on its own time; the call
 // journeys check that request.
@@ -11,7 +11,11 @@ const PUSH_REGISTRATION = 'update_fcm_token_api';
 const MY_TAGS = 'get_my_tags_by_category_api';
 
 test.describe('the customer build', () => {
-  test('a new number signs up with a name, lands on the tabs and is restored after a reload', async ({
+  test('a new number signs up with a name, lands on the tabs and is restored after a reload',
+    fewestRequests(
+      'check_phone_api×2 request_otp_api×2 verify_otp_api get_profile_api×2 get_my_tags_by_category_api×2 update_fcm_token_api≤2',
+      'check and code, twice ("Change number" and back), verify, profile, Home\'s list, then the same start after a reload',
+    ), async ({
     app,
     service,
   }) => {
@@ -64,7 +68,11 @@ test.describe('the customer build', () => {
     ]);
   });
 
-  test('a known number logs in without a name; a wrong code keeps the code and shows why', async ({
+  test('a known number logs in without a name; a wrong code keeps the code and shows why',
+    fewestRequests(
+      'check_phone_api request_otp_api verify_otp_api×2 get_profile_api get_my_tags_by_category_api update_fcm_token_api≤1',
+      'check, code, a wrong code, the right one, profile, Home\'s list',
+    ), async ({
     app,
     service,
   }) => {
@@ -104,7 +112,11 @@ test.describe('the customer build', () => {
     expect(await service.journal('get_profile_api')).toHaveLength(1);
   });
 
-  test('fewer than ten digits is refused before anything is sent', async ({app, service}) => {
+  test('fewer than ten digits is refused before anything is sent',
+    fewestRequests(
+      '',
+      'refused on the phone: nothing is sent',
+    ), async ({app, service}) => {
     await app.open('customer');
     await app.expectStartUp(ROOTS.signIn);
     await app.byTestId('phone-input').fill('+91 98765');
@@ -117,7 +129,11 @@ test.describe('the customer build', () => {
     expect(await service.journalNames()).toEqual([]);
   });
 
-  test('signing out returns to the phone screen with nothing left to restore', async ({app, service}) => {
+  test('signing out returns to the phone screen with nothing left to restore',
+    fewestRequests(
+      'get_profile_api get_my_tags_by_category_api update_fcm_token_api≤1',
+      'a customer start; signing out and the next start ask nothing',
+    ), async ({app, service}) => {
     await app.storeSignIn(DEMO.customer, 'customer');
     await app.open('customer');
     await app.expectStartUp(ROOTS.customer);
@@ -134,7 +150,11 @@ test.describe('the customer build', () => {
 });
 
 test.describe('the retailer build', () => {
-  test('an unknown number is offered the application, and applying is acknowledged', async ({
+  test('an unknown number is offered the application, and applying is acknowledged',
+    fewestRequests(
+      'check_phone_api×2 retailer_signup_api',
+      'check, the application, then the same number checked again after a reload',
+    ), async ({
     app,
     service,
   }) => {
@@ -177,11 +197,23 @@ test.describe('the retailer build', () => {
   });
 
   const retailerDashboard: string[] = ['retailer_overview_api', 'retailer_earnings_api'];
-  for (const {who, phone, root, fetch, dashboardReads} of [
-    {who: 'a retailer', phone: DEMO.retailer, root: ROOTS.retailer, fetch: 'retailer_overview_api', dashboardReads: retailerDashboard},
-    {who: 'a distributor', phone: DEMO.distributor, root: ROOTS.distributor, fetch: 'distributor_overview_api', dashboardReads: ['distributor_overview_api']},
+  for (const {who, phone, root, fetch, dashboardReads, fewest} of [
+    {
+      who: 'a retailer', phone: DEMO.retailer, root: ROOTS.retailer, fetch: 'retailer_overview_api', dashboardReads: retailerDashboard,
+      fewest: fewestRequests(
+        'check_phone_api request_otp_api verify_otp_api retailer_overview_api retailer_earnings_api',
+        'check, code, verify, the overview (shared with the dashboard), earnings',
+      ),
+    },
+    {
+      who: 'a distributor', phone: DEMO.distributor, root: ROOTS.distributor, fetch: 'distributor_overview_api', dashboardReads: ['distributor_overview_api'],
+      fewest: fewestRequests(
+        'check_phone_api request_otp_api verify_otp_api distributor_overview_api',
+        'check, code, verify, the overview (shared with the home tab)',
+      ),
+    },
   ]) {
-    test(`${who} signs in and lands on their own root`, async ({app, service}) => {
+    test(`${who} signs in and lands on their own root`, fewest, async ({app, service}) => {
       await app.open('retailer');
       await app.expectStartUp(ROOTS.signIn);
       await app.byTestId('phone-input').fill(phone);

@@ -1,10 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
-import {DEMO, expect, ROOTS, test} from '../index';
+import {DEMO, expect, fewestRequests, ROOTS, test} from '../index';
 
 // A choice list opened over a form: only the sheet in front is modal, and
 // the form beneath carries no dialog attributes that would not hold.
 
-test('a select sheet over an assignment form: one modal, and axe finds nothing against the page as a whole', async ({
+test('a select sheet over an assignment form: one modal, and axe finds nothing against the page as a whole',
+  fewestRequests(
+    'retailer_overview_api retailer_earnings_api retailer_tags_api×3',
+    'shop start; inventory, the blank and car filters; the form and its choice list ask nothing',
+  ), async ({
   app,
 }) => {
   await app.storeSignIn(DEMO.retailer, 'retailer');

@@ -1,4 +1,4 @@
-import {expect, ROOTS, test} from '../index';
+import {expect, fewestRequests, ROOTS, test} from '../index';
 
 const SESSION_FETCHES = [
   'get_profile_api',
@@ -8,7 +8,10 @@ const SESSION_FETCHES = [
 
 test.describe('start-up without a stored session', () => {
   for (const flavor of ['customer', 'retailer'] as const) {
-    test(`the ${flavor} build shows the splash, then the sign-in root`, async ({
+    test(
+      `the ${flavor} build shows the splash, then the sign-in root`,
+      fewestRequests('', 'a signed-out start asks nothing'),
+      async ({
       app,
       service,
     }) => {
@@ -24,7 +27,11 @@ test.describe('start-up without a stored session', () => {
     });
   }
 
-  test('an address of the app deeper than "/" gets the app too', async ({
+  test('an address of the app deeper than "/" gets the app too',
+    fewestRequests(
+      '',
+      'a signed-out start asks nothing',
+    ), async ({
     app,
   }) => {
     await app.open('customer', '/some/deep/link');
@@ -32,7 +39,8 @@ test.describe('start-up without a stored session', () => {
   });
 });
 
-test('the splash breathes in CSS, so the page does no work per frame', async ({
+test('the splash breathes in CSS, so the page does no work per frame',
+  fewestRequests('', 'a signed-out start asks nothing'), async ({
   app,
 }) => {
   await app.open('customer');

@@ -1,4 +1,11 @@
-import {DEMO, expect, ROOTS, test, type AppPage} from '../index';
+import {
+  DEMO,
+  expect,
+  fewestRequests,
+  ROOTS,
+  test,
+  type AppPage,
+} from '../index';
 
 // A customer session registers its push token on its own time; the call
 // journeys check that request.
@@ -17,7 +24,11 @@ async function choose(app: AppPage, field: string, option: string) {
   await app.waitForGone(`field-${field}-sheet`);
 }
 
-test('a customer without tags activates a blank car tag from its printed address; Home and Tags then show it, and the counts with it', async ({
+test('a customer without tags activates a blank car tag from its printed address; Home and Tags then show it, and the counts with it',
+  fewestRequests(
+    'get_profile_api×2 get_my_tags_by_category_api×2 get_tag_profile_api×2 update_fcm_token_api≤2 activate_tag_api',
+    'a start on the tag page; the activation re-reads the profile, list and tag once each',
+  ), async ({
   app,
   service,
 }) => {
@@ -95,7 +106,11 @@ test('a customer without tags activates a blank car tag from its printed address
   await app.waitForScreen(`tag-card-${BLANK_CAR}`);
 });
 
-test("a stranger sees the owned car's public card as far as its owner allows, and sends a message", async ({
+test("a stranger sees the owned car's public card as far as its owner allows, and sends a message",
+  fewestRequests(
+    'get_profile_api get_my_tags_by_category_api get_tag_profile_api update_fcm_token_api≤1 owner_msg_api',
+    'a start on the tag page; one message',
+  ), async ({
   app,
   service,
 }) => {

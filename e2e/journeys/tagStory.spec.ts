@@ -1,6 +1,13 @@
 import type {Locator, Page} from '@playwright/test';
 import {test} from '../harness/camera';
-import {DEMO, expect, ROOTS, type AppPage, type DevServiceHelper} from '../index';
+import {
+  DEMO,
+  expect,
+  fewestRequests,
+  ROOTS,
+  type AppPage,
+  type DevServiceHelper,
+} from '../index';
 
 // One tag's life, as people live it: the new owner scans a blank car tag,
 // activates it, runs its card; a stranger scans the same tag and sends a
@@ -51,7 +58,11 @@ async function listedTag(service: DevServiceHelper, token: string) {
 
 test.use({camera: {picture: {kind: 'qr', text: PRINTED_ADDRESS}}});
 
-test('a blank car tag is scanned, activated and run by its owner, and reached by a stranger', async ({
+test('a blank car tag is scanned, activated and run by its owner, and reached by a stranger',
+  fewestRequests(
+    'get_profile_api×6 get_my_tags_by_category_api×6 get_tag_profile_api×3 update_fcm_token_api≤6 activate_tag_api manage_tag_settings_api set_tag_lost_api owner_msg_api tag_logs_api',
+    'six customer starts (sign-ins and reloads); three tag reads (scan, after the activation, the stranger\'s scan); one each of activate, settings, lost, message, log',
+  ), async ({
   app,
   service,
 }) => {
@@ -168,7 +179,11 @@ test('a blank car tag is scanned, activated and run by its owner, and reached by
 });
 
 test.describe('a printed address opened while signed out', () => {
-  test('signs in first, then lands on the tag', async ({app, service}) => {
+  test('signs in first, then lands on the tag',
+    fewestRequests(
+      'check_phone_api request_otp_api verify_otp_api get_profile_api get_my_tags_by_category_api get_tag_profile_api update_fcm_token_api≤1',
+      'sign-in from the tag page, Home\'s list, the tag',
+    ), async ({app, service}) => {
     await app.open('customer', `/car/${TAG}`);
     await app.expectStartUp(ROOTS.signIn);
     await app.byTestId('phone-input').fill(DEMO.customer);
@@ -185,7 +200,11 @@ test.describe('a printed address opened while signed out', () => {
 test.describe('an unknown code', () => {
   test.use({camera: {picture: {kind: 'qr', text: 'https://kelvara.in/tags/999000111'}}});
 
-  test('says the tag was not found', async ({app}) => {
+  test('says the tag was not found',
+    fewestRequests(
+      'get_profile_api get_my_tags_by_category_api update_fcm_token_api≤1 get_tag_profile_api',
+      'a customer start; the unknown tag\'s read',
+    ), async ({app}) => {
     await signInAs(app, DEMO.customer);
     await app.byTestId('tab-Scan').click();
     await app.waitForScreen('tag-profile-not-found');

@@ -1,12 +1,15 @@
 import {execFileSync} from 'node:child_process';
 import {
   mkdirSync,
+  mkdtempSync,
   readFileSync,
   rmSync,
   statSync,
   writeFileSync,
 } from 'node:fs';
+import {tmpdir} from 'node:os';
 import {join} from 'node:path';
+import {builtSinceSources} from './builds';
 import {type BenchRow, kb, ratio} from './stats';
 
 // The Android release bundle beside an entry that imports every runtime
@@ -39,33 +42,46 @@ export function androidDependencies(packageJson: {
     .sort();
 }
 
+/** The app's release bundle as `npm run bundle:android` leaves it. */
+const CHECKED_BUNDLE = 'artifacts/android-bundle/customer/index.android.bundle';
+
 function bundle(entry: string, out: string): {js: number; bytecode: number} {
   mkdirSync(join(out, 'assets'), {recursive: true});
   const js = join(out, 'index.android.bundle');
-  execFileSync(
-    'npx',
-    [
-      'react-native',
-      'bundle',
-      '--platform',
-      'android',
-      '--dev',
-      'false',
-      '--minify',
-      'true',
-      '--entry-file',
-      entry,
-      '--bundle-output',
-      js,
-      '--assets-dest',
-      join(out, 'assets'),
-      '--reset-cache',
-    ],
-    {
-      stdio: 'ignore',
-      env: {...process.env, KELVARA_API_URL: 'https://api.kelvara.example'},
-    },
-  );
+  // A Metro cache of this build's own: it starts empty, so the origin it
+  // inlines is this build's, and no other build on the machine shares it.
+  const cache = mkdtempSync(join(tmpdir(), 'kelvara-metro-'));
+  try {
+    execFileSync(
+      'npx',
+      [
+        'react-native',
+        'bundle',
+        '--platform',
+        'android',
+        '--dev',
+        'false',
+        '--minify',
+        'true',
+        '--entry-file',
+        entry,
+        '--bundle-output',
+        js,
+        '--assets-dest',
+        join(out, 'assets'),
+      ],
+      {
+        stdio: 'ignore',
+        env: {
+          ...process.env,
+          KELVARA_API_URL: 'https://api.kelvara.example',
+          KELVARA_METRO_CACHE: cache,
+        },
+      },
+    );
+  } finally {
+    rmSync(cache, {recursive: true, force: true});
+  }
   execFileSync(HERMESC, ['-emit-binary', '-O', '-w', '-out', `${js}.hbc`, js], {
     stdio: 'ignore',
   });
@@ -78,7 +94,14 @@ export function measureAndroidBundle(workDir: string): BenchRow[] {
   const packageJson = JSON.parse(readFileSync('package.json', 'utf8'));
   const entry = join(workDir, 'deps-only.js');
   writeFileSync(entry, depsOnlyEntry(androidDependencies(packageJson)));
-  const app = bundle('index.js', join(workDir, 'app'));
+  // The app's bundle is the one the bundle check built, unless the sources
+  // changed since; only the deps-only entry is the bench's own build.
+  const app = builtSinceSources([CHECKED_BUNDLE, `${CHECKED_BUNDLE}.hbc`])
+    ? {
+        js: statSync(CHECKED_BUNDLE).size,
+        bytecode: statSync(`${CHECKED_BUNDLE}.hbc`).size,
+      }
+    : bundle('index.js', join(workDir, 'app'));
   const deps = bundle(entry, join(workDir, 'deps-only'));
   return [
     {

@@ -1,6 +1,7 @@
 import {execFileSync} from 'node:child_process';
 import {statSync} from 'node:fs';
 import {join} from 'node:path';
+import {builtSinceSources} from './builds';
 import {describeLargest, largestGroups} from './bundleModules';
 import {type BenchRow, kb} from './stats';
 
@@ -12,10 +13,17 @@ const FLAVOURS = ['customer', 'retailer'] as const;
 const BUNDLES = 'artifacts/android-bundle';
 
 export function measureAndroidFlavours(): BenchRow[] {
-  execFileSync('bash', ['scripts/check-android-bundle.sh'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {...process.env, KELVARA_API_URL: 'https://api.kelvara.example'},
+  // The bundles the bundle check already made, unless the sources changed since.
+  const made = FLAVOURS.flatMap(flavour => {
+    const bundle = join(BUNDLES, flavour, 'index.android.bundle');
+    return [bundle, `${bundle}.map`, `${bundle}.hbc`];
   });
+  if (!builtSinceSources(made)) {
+    execFileSync('bash', ['scripts/check-android-bundle.sh'], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {...process.env, KELVARA_API_URL: 'https://api.kelvara.example'},
+    });
+  }
   return FLAVOURS.map(flavour => {
     const dir = join(BUNDLES, flavour);
     const bundle = join(dir, 'index.android.bundle');

@@ -5,13 +5,16 @@
 //   BENCH_ONLY  "android" or "browser" to take one half of the figures
 // The round trips come from the browser journeys' own records
 // (artifacts/bench/round-trips, written by every journey); with none there
-// (a fresh clone) the bench runs the journeys first.
+// (a fresh clone) the bench runs the journeys first. The web build and the
+// app's Android bundle are the ones the test run and `npm run bundle:android`
+// made, when they are newer than the sources; else the bench makes them.
 import {execFileSync} from 'node:child_process';
 import {mkdirSync, writeFileSync} from 'node:fs';
 import {availableParallelism, cpus} from 'node:os';
 import {startDevService} from '../../devservice/server';
 import {measureAndroidBundle} from './androidBundle';
 import {measureAndroidFlavours} from './androidFlavours';
+import {builtSinceSources} from './builds';
 import {measureInventory} from './inventory';
 import {measureLighthouse} from './lighthouse';
 import {
@@ -21,7 +24,6 @@ import {
   summarise,
   type RoundTripSummary,
 } from './roundTrips';
-import {JOURNEY_MINIMUMS} from './journeyMinimums';
 import {measureScanner} from './scanner';
 import {measureMidPhone} from './startupFloors';
 import {type BenchRow, markdownTable} from './stats';
@@ -40,10 +42,14 @@ function readRuns(): number {
 }
 
 async function measureInBrowser(runs: number): Promise<BenchRow[]> {
-  console.log('Bench: web build…');
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-  });
+  if (builtSinceSources(['dist/web/index.html'])) {
+    console.log('Bench: measuring the web build in dist/web (newer than its sources)');
+  } else {
+    console.log('Bench: web build…');
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+      stdio: 'inherit',
+    });
+  }
   const service = await startDevService({
     port: 0,
     quiet: true,
@@ -89,18 +95,8 @@ function roundTripRows(summary: RoundTripSummary): BenchRow[] {
         ? `${summary.withoutMinimum.length}: ${summary.withoutMinimum.join('; ')}`
         : '0',
       goal: '0',
-      note: 'a new journey gets its minimum in scripts/bench/journeyMinimums.ts',
+      note: 'a journey writes its minimum beside it, in its test’s details (see e2e/README.md)',
     },
-    ...(summary.notRecorded.length
-      ? [
-          {
-            figure: 'Round trips: minimums without a recorded journey',
-            value: `${summary.notRecorded.length}: ${summary.notRecorded.join('; ')}`,
-            goal: '0',
-            note: 'a journey renamed or removed, or not run since the last full test run',
-          },
-        ]
-      : []),
   ];
 }
 
@@ -118,9 +114,7 @@ async function main() {
   if (only !== 'android') {
     rows.push(...(await measureInBrowser(runs)));
     console.log('Bench: round trips of the journeys…');
-    roundTrips = summarise(
-      compareRoundTrips(roundTripRecords(), JOURNEY_MINIMUMS),
-    );
+    roundTrips = summarise(compareRoundTrips(roundTripRecords()));
     rows.push(...roundTripRows(roundTrips));
   }
 

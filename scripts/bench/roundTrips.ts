@@ -1,6 +1,7 @@
 import {execFileSync} from 'node:child_process';
 import {existsSync, readdirSync, readFileSync} from 'node:fs';
 import {join} from 'node:path';
+import {parseNeeds, type Needs} from '../../e2e/harness/fewestRequests';
 import {
   ROUND_TRIPS_DIR,
   type RoundTripRecord,
@@ -9,30 +10,10 @@ import {ratio} from './stats';
 
 // Round trips: each browser journey's service requests (written down by the
 // journeys themselves, see e2e/harness/roundTrips.ts) beside the fewest its
-// screens need (journeyMinimums.ts), and their ratio.
+// screens need (the journey's own annotation, see
+// e2e/harness/fewestRequests.ts), and their ratio.
 
-/** What a journey needs: operations it must make, and some it may make up to a count. */
-export interface Needs {
-  exactly: Map<string, number>;
-  upTo: Map<string, number>;
-}
-
-/** "op op×3 push≤2" → exactly {op: 4}, up to {push: 2}. */
-export function parseNeeds(list: string): Needs {
-  const needs: Needs = {exactly: new Map(), upTo: new Map()};
-  for (const word of list.split(/\s+/).filter(Boolean)) {
-    const match = /^([a-z0-9_]+)(?:([×≤])(\d+))?$/.exec(word);
-    if (!match) {
-      throw new Error(
-        `"${word}" is not an operation with an optional ×count or ≤count`,
-      );
-    }
-    const [, name, sign, times] = match;
-    const into = sign === '≤' ? needs.upTo : needs.exactly;
-    into.set(name, (into.get(name) ?? 0) + (times ? Number(times) : 1));
-  }
-  return needs;
-}
+export {parseNeeds};
 
 /** The minimum for what was made: the exact needs, plus what was made of the "up to" ones within their count. */
 function minimumFor(needs: Needs, made: Map<string, number>): Map<string, number> {
@@ -57,7 +38,7 @@ const total = (counts: Map<string, number>) =>
 
 export interface JourneyRoundTrips {
   journey: string;
-  made: number | null;
+  made: number;
   minimum: number | null;
   /** made ÷ minimum; 1 when both are 0. */
   ratio: number | null;
@@ -67,23 +48,20 @@ export interface JourneyRoundTrips {
   status: string;
 }
 
-/** Compares what each journey made with its written minimum. */
+/** Compares what each journey made with the minimum written beside it. */
 export function compareRoundTrips(
   records: readonly RoundTripRecord[],
-  minimums: Readonly<Record<string, {needs: string; why: string}>>,
 ): JourneyRoundTrips[] {
   const byJourney = new Map(records.map(record => [record.journey, record]));
-  const names = [
-    ...new Set([...Object.keys(minimums), ...byJourney.keys()]),
-  ].sort();
+  const names = [...byJourney.keys()].sort();
   return names.map(journey => {
-    const record = byJourney.get(journey);
-    const written = minimums[journey];
-    const made = record ? tally(record.operations) : null;
+    const record = byJourney.get(journey)!;
+    const written = record.minimum;
+    const made = tally(record.operations);
     const parsed = written ? parseNeeds(written.needs) : null;
-    const needs = parsed ? minimumFor(parsed, made ?? new Map()) : null;
+    const needs = parsed ? minimumFor(parsed, made) : null;
     let difference = '';
-    if (needs && made) {
+    if (needs) {
       const parts: string[] = [];
       for (const name of [...new Set([...needs.keys(), ...made.keys()])].sort()) {
         const delta = (made.get(name) ?? 0) - (needs.get(name) ?? 0);
@@ -93,14 +71,14 @@ export function compareRoundTrips(
       }
       difference = parts.join(', ');
     }
-    const madeCount = made ? total(made) : null;
+    const madeCount = total(made);
     const minimumCount = needs ? total(needs) : null;
     return {
       journey,
       made: madeCount,
       minimum: minimumCount,
       ratio:
-        madeCount === null || minimumCount === null
+        minimumCount === null
           ? null
           : minimumCount === 0
             ? madeCount === 0
@@ -109,7 +87,7 @@ export function compareRoundTrips(
             : madeCount / minimumCount,
       difference,
       why: written?.why ?? 'no minimum written down yet',
-      status: record ? record.status : 'not recorded',
+      status: record.status,
     };
   });
 }
@@ -149,7 +127,6 @@ export interface RoundTripSummary {
   atMinimum: number;
   compared: number;
   withoutMinimum: string[];
-  notRecorded: string[];
 }
 
 export function summarise(rows: JourneyRoundTrips[]): RoundTripSummary {
@@ -161,7 +138,6 @@ export function summarise(rows: JourneyRoundTrips[]): RoundTripSummary {
     withoutMinimum: rows
       .filter(row => row.minimum === null)
       .map(row => row.journey),
-    notRecorded: rows.filter(row => row.made === null).map(row => row.journey),
   };
 }
 
@@ -175,9 +151,9 @@ export function roundTripTable(rows: readonly JourneyRoundTrips[]): string {
     ...rows.map(row =>
       [
         row.journey,
-        row.status === 'passed' || row.made === null
-          ? shown(row.made)
-          : `${shown(row.made)} (journey ${row.status})`,
+        row.status === 'passed'
+          ? String(row.made)
+          : `${row.made} (journey ${row.status})`,
         shown(row.minimum),
         row.ratio === null
           ? '—'

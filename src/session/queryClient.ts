@@ -6,6 +6,9 @@ export function retryTransportFailureOnce(failureCount: number, error: unknown):
   return failureCount < 1 && isTransportFailure(error);
 }
 
+/** How long that one retry waits: long enough for a dropped connection to come back. */
+export const RETRY_DELAY_MS = 1000;
+
 /**
  * How long a result counts as fresh: a screen or tab that opens on a result
  * fetched this recently shows it without asking again (the home screen and
@@ -23,6 +26,7 @@ export const queryClient = new QueryClient({
   defaultOptions: {
     queries: {
       retry: retryTransportFailureOnce,
+      retryDelay: RETRY_DELAY_MS,
       refetchOnWindowFocus: false,
       staleTime: FRESH_FOR_MS,
     },

@@ -16,7 +16,7 @@ import type {Fault} from '../../devservice/faults';
 import {APP_FLAVOR} from '#/platform/flavorInfo/appFlavor';
 import {setReadBackPauses, whenChecksOver} from '#/service/checkedChange';
 import {api} from '#/service/client';
-import {queryClient} from '#/session/queryClient';
+import {queryClient, RETRY_DELAY_MS} from '#/session/queryClient';
 import {useAuth} from '#/session/useAuth';
 import {AlertHost} from '#/ui/alerts';
 import {CHECKING, NOT_CARRIED_OUT} from '#/ui/useCheckedChange';
@@ -62,7 +62,8 @@ export const SERVICE_FAULTS: readonly ServiceFault[] = [
   {
     id: 'http-500',
     name: 'HTTP 500',
-    message: 'The service could not complete the request (error 500). Please try again in a moment.',
+    message:
+      'The service could not complete the request (error 500). Please try again in a moment.',
     transport: true,
     refusal: false,
     sessionEnds: false,
@@ -132,14 +133,23 @@ export const faultById = (id: FaultId): ServiceFault =>
 /**
  * The client's time limit while a time-out cell runs, and the service's delay
  * that outlasts it: the real limit is twenty seconds, too long for a test.
+ * The client and the service share this process's clock, so the limit's
+ * timer always fires before the delay's; the delay is four times the limit
+ * so that, on a loaded machine, the app has shown its failure and the cell
+ * has checked it well before the request it gave up on lands.
  */
-export const MATRIX_TIMEOUT_MS = 700;
-const MATRIX_DELAY_MS = 1800;
+export const MATRIX_TIMEOUT_MS = 200;
+const MATRIX_DELAY_MS = 800;
+/** How long a cell waits at most for its held-back requests to land. */
+const LANDING_WAIT_MS = MATRIX_DELAY_MS + 10_000;
 
 const REFRESH_OPERATION = 'refresh_token_api';
 
 /** How the dev service plays each fault it can play itself. */
-const SERVICE_SIDE: Record<Exclude<FaultId, 'refused'>, Omit<Fault, 'operation'>> = {
+const SERVICE_SIDE: Record<
+  Exclude<FaultId, 'refused'>,
+  Omit<Fault, 'operation'>
+> = {
   'http-500': {status: 500},
   'not-envelope': {body: 'not-envelope'},
   malformed: {body: 'malformed'},
@@ -180,8 +190,12 @@ export function startMatrixService(): MatrixService {
   const timedOperations = new Set<string>();
   let port = 9;
   let interceptor = -1;
-  /** When the last request that the service holds back past the limit left. */
-  let lastHeldBackAt = 0;
+  /**
+   * The requests the service holds back past the limit, by operation, and
+   * how many of that operation its journal held before the first of them:
+   * each lands in the journal once its delay has run out.
+   */
+  const heldBack = new Map<string, {journalled: number; sent: number}>();
 
   const operationOf = (url: string | undefined) =>
     (url ?? '').split('/').pop() ?? '';
@@ -190,6 +204,12 @@ export function startMatrixService(): MatrixService {
     // A change whose answer never came is read back at once and again once
     // the service's hold is surely over.
     setReadBackPauses([0, MATRIX_DELAY_MS + 250]);
+    // The retry rule stays (one more try of a failed way to the service);
+    // only its wait goes, which would add a second to every such cell.
+    queryClient.setDefaultOptions({
+      ...queryClient.getDefaultOptions(),
+      queries: {...queryClient.getDefaultOptions().queries, retryDelay: 0},
+    });
     handle.service = await startDevServiceForTests();
     port = await deadPort();
     interceptor = api.interceptors.request.use(config => {
@@ -197,14 +217,22 @@ export function startMatrixService(): MatrixService {
       if (refusedOperations.has(operation)) {
         config.url = `http://127.0.0.1:${port}${config.url}`;
       }
-      if (timedOperations.has(operation)) {
+      const held = heldBack.get(operation);
+      if (timedOperations.has(operation) && held) {
         config.timeout = MATRIX_TIMEOUT_MS;
-        lastHeldBackAt = Date.now();
+        held.sent += 1;
       }
       return config;
     });
   });
   afterAll(async () => {
+    queryClient.setDefaultOptions({
+      ...queryClient.getDefaultOptions(),
+      queries: {
+        ...queryClient.getDefaultOptions().queries,
+        retryDelay: RETRY_DELAY_MS,
+      },
+    });
     api.interceptors.request.eject(interceptor);
     await handle.service.close();
   });
@@ -215,10 +243,7 @@ export function startMatrixService(): MatrixService {
     // A request the app gave up on is still carried out by the service when
     // its delay ends; let it land before the next cell resets the data, or
     // it would change that cell's tags (an activation landing there).
-    const heldFor = lastHeldBackAt + MATRIX_DELAY_MS + 250 - Date.now();
-    if (heldFor > 0) {
-      await new Promise(resolve => setTimeout(resolve, heldFor));
-    }
+    await landHeldBack();
     // A change read back after its time-out ends its looks here too.
     await act(() => whenChecksOver());
     await handle.recover();
@@ -226,13 +251,27 @@ export function startMatrixService(): MatrixService {
     queryClient.clear();
   });
 
-  handle.settled = async () => {
-    const heldFor = lastHeldBackAt + MATRIX_DELAY_MS + 250 - Date.now();
-    if (heldFor > 0) {
-      await act(() => new Promise(resolve => setTimeout(resolve, heldFor)));
+  const journalled = async (operation: string) =>
+    (await handle.service.journal(operation)).length;
+
+  async function landHeldBack(): Promise<void> {
+    const until = Date.now() + LANDING_WAIT_MS;
+    for (const [operation, held] of heldBack) {
+      while (
+        (await journalled(operation)) < held.journalled + held.sent &&
+        Date.now() < until
+      ) {
+        await new Promise(resolve => setTimeout(resolve, 25));
+      }
     }
+    heldBack.clear();
+  }
+
+  handle.settled = async () => {
+    await act(() => landHeldBack());
     await act(() => whenChecksOver());
   };
+
   handle.inject = async (operation, fault) => {
     const post = (body: Fault) =>
       handle.service.dev('/__dev/faults', {method: 'POST', body});
@@ -242,6 +281,10 @@ export function startMatrixService(): MatrixService {
     }
     if (fault.id === 'time-out') {
       timedOperations.add(operation);
+      heldBack.set(operation, {
+        journalled: await journalled(operation),
+        sent: 0,
+      });
     }
     if (fault.id === 'session-ended') {
       await post({operation: REFRESH_OPERATION, status: 401});
@@ -359,7 +402,11 @@ const outcomes: CellOutcome[] = [];
 let reportWired = false;
 
 /** Where every matrix file leaves its cells for the run's report. */
-export const MATRIX_CELLS_DIR = join('artifacts', 'reliability', 'fault-matrix');
+export const MATRIX_CELLS_DIR = join(
+  'artifacts',
+  'reliability',
+  'fault-matrix',
+);
 
 function wireReport() {
   if (reportWired) {
@@ -433,7 +480,9 @@ export function faultMatrix(
         } catch (error) {
           outcomes.push({
             ...outcome,
-            seen: seen ? `${seen}; then: ${firstLine(error)}` : firstLine(error),
+            seen: seen
+              ? `${seen}; then: ${firstLine(error)}`
+              : firstLine(error),
             pass: false,
           });
           throw error;
@@ -447,8 +496,7 @@ export function faultMatrix(
 // ---------------------------------------------------------------------------
 // What a cell expects, in words, and the checks behind the words
 
-export const SIGNED_OUT_EXPECTED =
-  'signed out, the cache emptied, no alert';
+export const SIGNED_OUT_EXPECTED = 'signed out, the cache emptied, no alert';
 
 /** A list's or overview's load: the shared failure face. */
 export const expectedFace = (fault: ServiceFault): string =>
@@ -483,7 +531,10 @@ export async function expectFailureFace(
     FACE_WAIT,
   );
   const text = String(
-    [message.props.children].flat().filter(part => typeof part === 'string').join(''),
+    [message.props.children]
+      .flat()
+      .filter(part => typeof part === 'string')
+      .join(''),
   );
   cell.seen(`failure face "${text}"`);
   expect(message).toHaveTextContent(cell.fault.message);
@@ -621,7 +672,9 @@ export async function expectNotCarriedOut(
   await waitFor(() => expect(alertMessage()).toBe(NOT_CARRIED_OUT), {
     timeout: 15_000,
   });
-  cell.seen(`read back, alert "${String(alertTitle())}": "${String(alertMessage())}"`);
+  cell.seen(
+    `read back, alert "${String(alertTitle())}": "${String(alertMessage())}"`,
+  );
   expect(alertTitle()).toBe(title);
   expect(screen.getByText('Try again')).toBeTruthy();
   noSpinnerLeft();
@@ -637,7 +690,9 @@ export async function expectShownDone(
       ? doneTitle
       : `${String(alertTitle())}: ${String(alertMessage())}`;
   await waitFor(() => expect(shown()).toBe(doneTitle), {timeout: 15_000});
-  cell.seen(`read back, alert "${String(alertTitle())}": "${String(alertMessage())}"`);
+  cell.seen(
+    `read back, alert "${String(alertTitle())}": "${String(alertMessage())}"`,
+  );
   noSpinnerLeft();
 }
 

@@ -1,11 +1,16 @@
 import {describe, expect, test} from '@jest/globals';
+import {fewestRequests, minimumOf} from '../../../e2e/harness/fewestRequests';
 import {compareRoundTrips, parseNeeds, summarise} from '../roundTrips';
-import {JOURNEY_MINIMUMS} from '../journeyMinimums';
 
-const record = (journey: string, operations: string[], status = 'passed') => ({
+const record = (
+  journey: string,
+  operations: string[],
+  {status = 'passed', needs}: {status?: string; needs?: string} = {},
+) => ({
   journey,
   status,
   operations,
+  minimum: needs === undefined ? null : {needs, why: 'w'},
 });
 
 describe('a journey against its written minimum', () => {
@@ -74,21 +79,21 @@ describe('a journey against its written minimum', () => {
       difference: '+1 a',
     },
   ])('$case', ({needs, made, ratio, difference}) => {
-    const [row] = compareRoundTrips([record('j', made)], {j: {needs, why: 'w'}});
+    const [row] = compareRoundTrips([record('j', made, {needs})]);
     expect(row.ratio).toBeCloseTo(ratio);
     expect(row.difference).toBe(difference);
   });
 });
 
-test('journeys without a minimum and minimums without a journey are both named', () => {
+test('a journey without a written minimum is named', () => {
   const summary = summarise(
-    compareRoundTrips(
-      [record('new journey', ['a']), record('known', ['a']), record('failed', ['a', 'a'], 'failed')],
-      {known: {needs: 'a', why: 'w'}, failed: {needs: 'a', why: 'w'}, gone: {needs: 'a', why: 'w'}},
-    ),
+    compareRoundTrips([
+      record('new journey', ['a']),
+      record('known', ['a'], {needs: 'a'}),
+      record('failed', ['a', 'a'], {status: 'failed', needs: 'a'}),
+    ]),
   );
   expect(summary.withoutMinimum).toEqual(['new journey']);
-  expect(summary.notRecorded).toEqual(['gone']);
   // A failed journey's requests say nothing about its screens.
   expect(summary.compared).toBe(1);
   expect(summary.atMinimum).toBe(1);
@@ -101,9 +106,16 @@ test.each(['a×', 'A', 'a×2×3', 'a≤'])('"%s" is refused as a need', word => 
   expect(() => parseNeeds(word)).toThrow(word);
 });
 
-test('every written minimum reads', () => {
-  for (const [journey, {needs}] of Object.entries(JOURNEY_MINIMUMS)) {
-    expect(() => parseNeeds(needs)).not.toThrow();
-    expect(journey).toMatch(/^[\w.]+\.spec\.ts › /);
-  }
+test('a minimum is refused where it is written when its list does not read or it has no reason', () => {
+  expect(() => fewestRequests('a×', 'why')).toThrow('a×');
+  expect(() => fewestRequests('a', ' ')).toThrow('reason');
+});
+
+test("a journey's annotation comes back as its minimum; a journey without one has none", () => {
+  const written = fewestRequests('a b×2 push≤1', 'a start; two reads');
+  expect(minimumOf(written.annotation)).toEqual({
+    needs: 'a b×2 push≤1',
+    why: 'a start; two reads',
+  });
+  expect(minimumOf([{type: 'slow'}])).toBeNull();
 });

@@ -31,6 +31,7 @@ import {AlertHost} from '#/ui/alerts';
 import {CallScreen} from '../CallScreen';
 import {showIncomingCall} from '../callHandling';
 import {resetCallRun, storedCall} from './callTestKit';
+import {DEMO, DEMO_TAGS} from '#/testing/demo';
 
 // The call overlay when the service fails: answering (the room's token) and
 // refusing (the decline the overlay sends on its way out).
@@ -39,9 +40,9 @@ jest.setTimeout(30_000);
 
 const matrix = startMatrixService();
 
-const VIKRAM = '+91 98111 22334';
-const PRIYA = '+91 91234 56780';
-const VIKRAMS_CAR = '00412873';
+const VIKRAM = DEMO.sharingCustomer;
+const PRIYA = DEMO.plainCustomer;
+const VIKRAMS_CAR = DEMO_TAGS.vikramsCar;
 
 beforeEach(resetCallRun);
 

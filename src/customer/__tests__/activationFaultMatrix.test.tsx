@@ -30,6 +30,7 @@ import {
   PEOPLE,
   showCustomerApp,
 } from './customerMatrixKit';
+import {DEMO_TAGS} from '#/testing/demo';
 
 // Activating a blank tag with each category's details form when the
 // service does not take it: the alert says why and the whole form stays
@@ -105,9 +106,9 @@ interface ActivationCase {
 }
 
 const CASES: ActivationCase[] = [
-  {category: 'CAR', code: '00412901', layout: CAR_LAYOUT},
-  {category: 'BIKE', code: '00412911', layout: BIKE_LAYOUT},
-  {category: 'PET', code: '00521101', layout: PET_LAYOUT},
+  {category: 'CAR', code: DEMO_TAGS.blankCar, layout: CAR_LAYOUT},
+  {category: 'BIKE', code: DEMO_TAGS.blankBike, layout: BIKE_LAYOUT},
+  {category: 'PET', code: DEMO_TAGS.blankPet, layout: PET_LAYOUT},
   {category: 'DOOR', code: '00521102', layout: DOOR_LAYOUT},
   {category: 'BAG', code: '00521103', layout: STUDENT_LAYOUT},
   {category: 'BAGGAGE', code: '00521104', layout: BAGGAGE_LAYOUT},

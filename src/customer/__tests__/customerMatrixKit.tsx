@@ -9,22 +9,23 @@ import {
   type MatrixService,
   type ServiceFault,
 } from '#/testing/faultMatrix';
+import {DEMO, DEMO_TAGS} from '#/testing/demo';
 
 // What the customer's matrix files share: the people of the dev service's
 // fixture, the signed-in stack drawn as the app draws it, and the words of
 // alerts that always carry the failure's own text.
 
 export const PEOPLE = {
-  aarav: '+91 98765 43210',
-  vikram: '+91 98111 22334',
-  neha: '+91 99887 66554',
+  aarav: DEMO.customer,
+  vikram: DEMO.sharingCustomer,
+  neha: DEMO.privateCustomer,
 } as const;
 
 /** Aarav's tags: the car with reminders, contacts and a log; the bike marked lost. */
-export const AARAVS_CAR = '00412760';
+export const AARAVS_CAR = DEMO_TAGS.aaravsCar;
 export const AARAVS_BIKE = '00412761';
-export const VIKRAMS_CAR = '00412873';
-export const NEHAS_DOOR = '00412880';
+export const VIKRAMS_CAR = DEMO_TAGS.vikramsCar;
+export const NEHAS_DOOR = DEMO_TAGS.nehasDoor;
 
 /**
  * An action's alert that says the failure's own text whatever failed (no

@@ -7,6 +7,7 @@ import {
   type DevServiceHandle,
 } from '#/testing/devServiceForTests';
 import {renderCustomerTabs} from './customerTabsHarness';
+import {DEMO, DEMO_TAGS} from '#/testing/demo';
 
 jest.setTimeout(30000);
 
@@ -14,8 +15,8 @@ jest.setTimeout(30000);
 // the app's cache while it is fresh, and asks the service again only once
 // it is not.
 
-const AARAV = '+91 98765 43210';
-const AARAVS_CAR = '00412760';
+const AARAV = DEMO.customer;
+const AARAVS_CAR = DEMO_TAGS.aaravsCar;
 const LIST = 'get_my_tags_by_category_api';
 
 let service: DevServiceHandle;

@@ -22,6 +22,7 @@ import {
 import {freshQueryClient} from '#/testing/queries';
 import {AlertHost} from '#/ui/alerts';
 import {renderCustomerTabs} from './customerTabsHarness';
+import {DEMO, DEMO_TAGS} from '#/testing/demo';
 
 // What a customer meets when the service fails, screen by screen, against
 // the dev service's injected faults: the failure is said as it is, nothing
@@ -29,10 +30,10 @@ import {renderCustomerTabs} from './customerTabsHarness';
 // is left, switches go back to what the service holds, and "Try again"
 // loads once the service is back.
 
-const AARAV = {phone: '+91 98765 43210'};
-const PRIYA = {phone: '+91 91234 56780'};
-const AARAVS_CAR = '00412760';
-const VIKRAMS_CAR = '00412873';
+const AARAV = {phone: DEMO.customer};
+const PRIYA = {phone: DEMO.plainCustomer};
+const AARAVS_CAR = DEMO_TAGS.aaravsCar;
+const VIKRAMS_CAR = DEMO_TAGS.vikramsCar;
 
 /** A time limit short enough for a test; the fault's delay outlasts it. */
 const TEST_TIMEOUT_MS = 2000;

@@ -12,10 +12,11 @@ import {
   startMatrixService,
   type MatrixRow,
 } from '#/testing/faultMatrix';
+import {DEMO} from '#/testing/demo';
 
 // The customer's two lists, Home and Tags, when loading the tags fails.
 
-const AARAV = '+91 98765 43210';
+const AARAV = DEMO.customer;
 const LIST = 'get_my_tags_by_category_api';
 
 jest.setTimeout(30_000);

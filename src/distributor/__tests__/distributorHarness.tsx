@@ -15,6 +15,7 @@ import {queryClient} from '#/session/queryClient';
 import {useAuth} from '#/session/useAuth';
 import type {DevServiceHandle} from '#/testing/devServiceForTests';
 import {AlertHost} from '#/ui/alerts';
+import {DEMO} from '#/testing/demo';
 
 // The distributor's tabs as the app shows them, over the app's own query
 // cache and the alert host, signed in against the in-process dev service.
@@ -22,8 +23,8 @@ import {AlertHost} from '#/ui/alerts';
 // Answers of a busy machine may take a while.
 configure({asyncUtilTimeout: 10_000});
 
-export const IMRAN = '+91 94150 77889';
-export const MEENAKSHI = '+91 98400 33221';
+export const IMRAN = DEMO.distributor;
+export const MEENAKSHI = DEMO.superDistributor;
 
 export async function signInDistributor(
   service: DevServiceHandle,

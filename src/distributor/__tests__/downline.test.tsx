@@ -17,6 +17,7 @@ import {
   toggle,
   type,
 } from './distributorHarness';
+import {DEMO} from '#/testing/demo';
 
 // These run many requests each; a busy machine must not fail them.
 jest.setTimeout(60000);
@@ -117,10 +118,10 @@ describe('the add sheet', () => {
     await openDownline(IMRAN);
     press('downline-add');
     type('add-name', 'Rohit again');
-    type('add-mobile', '+91 98290 11223');
+    type('add-mobile', DEMO.retailer);
     expect(await submit('add-submit')).toEqual([
       'Could not create',
-      '+91 98290 11223 already has a partner account.',
+      `${DEMO.retailer} already has a partner account.`,
     ]);
     expect(screen.getByTestId('add-name').props.value).toBe('Rohit again');
   });

@@ -10,6 +10,7 @@ import {
   openTab,
   renderDistributorTabs,
 } from './distributorHarness';
+import {DEMO_TAGS} from '#/testing/demo';
 
 // These run many requests each; a busy machine must not fail them.
 jest.setTimeout(60000);
@@ -113,15 +114,15 @@ test('a tag of a held batch: one look-up however often it is read, then the batc
 
 test('a refused tag: "Can\'t assign this tag" with the reason; "Scan again" resumes', async () => {
   service().on('distributor_batch_by_code_api', () =>
-    refused('Tag 00412760 is not part of a printed batch.'),
+    refused(`Tag ${DEMO_TAGS.aaravsCar} is not part of a printed batch.`),
   );
   await openScanner();
-  show('00412760');
+  show(DEMO_TAGS.aaravsCar);
   await waitFor(() =>
     expect(alertTitle()).toHaveTextContent("Can't assign this tag"),
   );
   expect(alertMessage()).toHaveTextContent(
-    'Tag 00412760 is not part of a printed batch.',
+    `Tag ${DEMO_TAGS.aaravsCar} is not part of a printed batch.`,
   );
   expect(screen.getByTestId('alert-button-0')).toHaveTextContent('Scan again');
   expect(platformFakes().camera.active).toBe(false);
@@ -129,25 +130,25 @@ test('a refused tag: "Can\'t assign this tag" with the reason; "Scan again" resu
   await settle();
   expect(platformFakes().camera.active).toBe(true);
   expect(screen.queryByText('Finding batch…')).toBeNull();
-  show('00412760');
+  show(DEMO_TAGS.aaravsCar);
   await waitFor(() => expect(lookups()).toHaveLength(2));
 });
 
 test('closed without "Scan again", the scanner stays stopped until the tab is shown again', async () => {
   service().on('distributor_batch_by_code_api', () => refused('Not yours.'));
   await openScanner();
-  show('00412760');
+  show(DEMO_TAGS.aaravsCar);
   await waitFor(() => expect(alertTitle()).not.toBeNull());
   fireEvent.press(screen.getByTestId('alert-backdrop'));
   await settle();
-  show('00412760');
+  show(DEMO_TAGS.aaravsCar);
   expect(lookups()).toHaveLength(1);
   expect(platformFakes().camera.active).toBe(false);
   await openTab('DHome');
   await openTab('DScan');
   await settle();
   expect(platformFakes().camera.active).toBe(true);
-  show('00412760');
+  show(DEMO_TAGS.aaravsCar);
   await waitFor(() => expect(lookups()).toHaveLength(2));
 });
 

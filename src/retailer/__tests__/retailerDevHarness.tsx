@@ -19,9 +19,10 @@ import {
 } from '#/testing/devServiceForTests';
 import {freshQueryClient} from '#/testing/queries';
 import {AlertHost} from '#/ui/alerts';
+import {DEMO} from '#/testing/demo';
 
 /** Rohit Verma's shop in the dev service's demo data. */
-export const ROHIT = '+91 98290 11223';
+export const ROHIT = DEMO.retailer;
 
 /**
  * One in-process dev service per test file, reset before each test, with

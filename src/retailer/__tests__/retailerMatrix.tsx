@@ -21,14 +21,15 @@ import {
   type MatrixService,
   type ServiceFault,
 } from '#/testing/faultMatrix';
+import {DEMO} from '#/testing/demo';
 
 // The shop's screens as the app draws them for the fault matrix: the real
 // retailer stack over the app's own cache, signed in through the session.
 
 /** Rohit Verma's shop: blank car, bike, bag, baggage, family and generic tags. */
-export const ROHIT_PHONE = '+91 98290 11223';
+export const ROHIT_PHONE = DEMO.retailer;
 /** Sunita Patel's shop holds the blank pet and door tags. */
-export const SUNITA_PHONE = '+91 99250 44556';
+export const SUNITA_PHONE = DEMO.otherRetailer;
 
 /**
  * Signs the shop in and opens one of its tabs; `before` runs between the

@@ -4,6 +4,7 @@ import {SPLASH_MIN_MS, useAuth} from '#/session/useAuth';
 import type {ScriptedService} from '#/testing/scriptedService';
 import {
   DISTRIBUTOR_ME,
+  onFakeClock,
   PROFILE,
   RETAILER,
   resetSession,
@@ -80,7 +81,9 @@ test('a stored session without a refresh token ends at the first 401 without a r
 
 test('calls while a restore runs join it', async () => {
   storeSecret(TOKENS);
-  await Promise.all([useAuth.getState().hydrate(), useAuth.getState().hydrate()]);
+  await onFakeClock(() =>
+    Promise.all([useAuth.getState().hydrate(), useAuth.getState().hydrate()]),
+  );
   expect(service.requests.map(r => r.operation)).toEqual(['get_profile_api', HOME_LIST]);
   expect(Config.apiBaseUrl).toBe(service.url);
 });

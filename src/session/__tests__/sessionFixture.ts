@@ -35,13 +35,53 @@ export function resetSession(): void {
   setLogoutHandler(null);
 }
 
-/** Runs the start-up restore and says how long it took. */
+/** How far the fake clock moves at a time while a timer waits. */
+const CLOCK_STEP_MS = 20;
+
+/**
+ * Runs `work` on a fake clock and says how long it took on that clock. The
+ * service's replies still come over real sockets, so between steps the
+ * clock stands while real time lets them in; it moves only while a timer
+ * waits (the splash's least time, a reply the service holds back).
+ */
+export async function onFakeClock<T>(
+  work: () => Promise<T>,
+): Promise<{value: T; elapsed: number}> {
+  jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+  try {
+    const startedAt = Date.now();
+    let settled = false;
+    const running = work().finally(() => {
+      settled = true;
+    });
+    while (!settled) {
+      if (jest.getTimerCount() > 0) {
+        jest.advanceTimersByTime(CLOCK_STEP_MS);
+      }
+      // What the timers set going runs now; a request it sends only has to
+      // have left, as on a phone, not to have reached the service.
+      for (let turn = 0; turn < 20 && !settled; turn += 1) {
+        await new Promise(resolve => process.nextTick(resolve));
+      }
+      if (!settled) {
+        await new Promise(resolve => setImmediate(resolve));
+      }
+    }
+    const value = await running;
+    return {value, elapsed: Date.now() - startedAt};
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+/** Runs the start-up restore and says how long it took (on a fake clock). */
 export async function timedHydrate() {
-  const startedAt = Date.now();
-  const running = useAuth.getState().hydrate();
-  expect(useAuth.getState().status).toBe('loading');
-  await running;
-  return Date.now() - startedAt;
+  const {elapsed} = await onFakeClock(() => {
+    const running = useAuth.getState().hydrate();
+    expect(useAuth.getState().status).toBe('loading');
+    return running;
+  });
+  return elapsed;
 }
 
 /** The session record without its operations. */

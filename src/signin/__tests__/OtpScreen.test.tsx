@@ -12,6 +12,7 @@ import {
   renderOtpScreen,
   settled,
 } from './signInHarness';
+import {DEMO} from '#/testing/demo';
 
 let service: DevServiceHandle;
 beforeAll(async () => {
@@ -29,8 +30,8 @@ beforeEach(async () => {
 });
 afterAll(() => service.close());
 
-const KNOWN = '+91 98765 43210';
-const NEW = '+91 90000 12345';
+const KNOWN = DEMO.customer;
+const NEW = DEMO.newCustomer;
 
 async function requestCode(phone: string, purpose: 'LOGIN' | 'SIGNUP') {
   await fetch(`${service.url}/app_api/request_otp_api`, {

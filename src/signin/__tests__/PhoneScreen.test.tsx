@@ -9,6 +9,7 @@ import {
   renderPhoneScreen,
   settled,
 } from './signInHarness';
+import {DEMO} from '#/testing/demo';
 
 let service: DevServiceHandle;
 beforeAll(async () => {
@@ -42,7 +43,7 @@ describe('the customer build', () => {
     },
     {
       case: 'a known number logs in and carries nothing but the number to the code screen',
-      typed: '+91 98765 43210',
+      typed: DEMO.customer,
       reply: {exists: true},
       purpose: 'LOGIN',
     },
@@ -88,7 +89,7 @@ describe('the customer build', () => {
       body: {operation: 'request_otp_api', status: 503},
     });
     const {navigate} = renderPhoneScreen();
-    continueWith('+91 98765 43210');
+    continueWith(DEMO.customer);
 
     await waitFor(() => expect(noticeTitle()).toBe('Something went wrong'));
     expect(screen.getByTestId('notice-body').props.children).toMatch(

@@ -12,6 +12,7 @@ import {
   renderPhoneScreen,
   settled,
 } from './signInHarness';
+import {DEMO} from '#/testing/demo';
 
 let service: DevServiceHandle;
 beforeAll(async () => {
@@ -20,8 +21,8 @@ beforeAll(async () => {
 beforeEach(() => service.reset());
 afterAll(() => service.close());
 
-const APPLICANT = '+91 97720 55667';
-const RETAILER = '+91 98290 11223';
+const APPLICANT = DEMO.applicant;
+const RETAILER = DEMO.retailer;
 const formValue = (field: string) =>
   screen.getByTestId(`apply-${field}`).props.value;
 
@@ -61,7 +62,7 @@ test('an unknown number is offered an empty application: no name is shown before
 
 test('the application sends only the texts that are not blank, trimmed', async () => {
   renderPhoneScreen();
-  fireEvent.changeText(screen.getByTestId('phone-input'), '+91 90000 12345');
+  fireEvent.changeText(screen.getByTestId('phone-input'), DEMO.newCustomer);
   fireEvent.press(screen.getByTestId('apply-link'));
   fireEvent.changeText(screen.getByTestId('apply-name'), '  Jo ');
   fireEvent.changeText(screen.getByTestId('apply-city'), '  Pune  ');
@@ -74,7 +75,7 @@ test('the application sends only the texts that are not blank, trimmed', async (
   const [signup] = await service.journal('retailer_signup_api');
   expect(signup.body).toEqual({
     name: 'Jo',
-    phone: '+91 90000 12345',
+    phone: DEMO.newCustomer,
     city: 'Pune',
   });
 });

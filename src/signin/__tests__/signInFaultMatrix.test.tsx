@@ -26,6 +26,7 @@ import {
   type ServiceFault,
 } from '#/testing/faultMatrix';
 import {AlertHost} from '#/ui/alerts';
+import {DEMO} from '#/testing/demo';
 
 // Signing in when the service fails: the phone screen's notice, the code
 // screen's alert, and what follows a good code (the account's profile and
@@ -34,7 +35,7 @@ import {AlertHost} from '#/ui/alerts';
 jest.setTimeout(30_000);
 
 const matrix = startMatrixService();
-const AARAV = '+91 98765 43210';
+const AARAV = DEMO.customer;
 
 /** Before a code is checked the app holds no token, so no 401 can end a session. */
 const WITHOUT_SESSION: readonly FaultId[] = [

@@ -23,6 +23,7 @@ import {
   press,
   type,
 } from './tagProfileHarness';
+import {DEMO_TAGS} from '#/testing/demo';
 
 // The profile against the dev service: what the screens send is what the
 // service accepts, and what the service shows follows its owners' choices.
@@ -37,9 +38,9 @@ const customer = (id: string) => {
 const AARAV = customer('usr-10482');
 const PRIYA = customer('usr-10517');
 
-const BLANK_CAR = '00412901';
-const VIKRAMS_CAR = '00412873';
-const NEHAS_DOOR = '00412880';
+const BLANK_CAR = DEMO_TAGS.blankCar;
+const VIKRAMS_CAR = DEMO_TAGS.vikramsCar;
+const NEHAS_DOOR = DEMO_TAGS.nehasDoor;
 
 let service: DevServiceHandle;
 beforeAll(async () => {

@@ -9,6 +9,7 @@ import {
   renderRetailerTab,
   withRetailerDevService,
 } from '../../__tests__/retailerDevHarness';
+import {DEMO} from '#/testing/demo';
 
 // The shop's profile against the dev service: Rohit Verma, with a photo.
 
@@ -190,7 +191,7 @@ test('"Copy" shows the account ID and puts the store code on the clipboard; the 
   );
   fireEvent.press(screen.getByTestId('profile-phone-eye'));
   expect(screen.getByTestId('profile-phone-value')).toHaveTextContent(
-    '+91 98290 11223',
+    DEMO.retailer,
   );
 });
 

@@ -17,6 +17,7 @@ import {
   type MatrixService,
   expectShownDone,
 } from '#/testing/faultMatrix';
+import {DEMO_TAGS} from '#/testing/demo';
 
 // The six assignment forms of the inventory's blank tags, each with its two
 // requests: the owner's one-time code and "Verify & assign".
@@ -48,7 +49,7 @@ async function pickPhoto(testID: string) {
 export const FORM_CASES: Record<string, FormCase> = {
   car: {
     form: 'car form',
-    code: '00412901',
+    code: DEMO_TAGS.blankCar,
     phone: ROHIT_PHONE,
     operation: 'retailer_car_assign_api',
     kept: {'field-model': 'City'},
@@ -63,7 +64,7 @@ export const FORM_CASES: Record<string, FormCase> = {
   },
   pet: {
     form: 'pet form',
-    code: '00521101',
+    code: DEMO_TAGS.blankPet,
     phone: SUNITA_PHONE,
     operation: 'retailer_pet_assign_api',
     kept: {'field-breed': 'Labrador'},

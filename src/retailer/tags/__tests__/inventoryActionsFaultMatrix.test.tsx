@@ -20,6 +20,7 @@ import {
   type ServiceFault,
 } from '#/testing/faultMatrix';
 import {alertTitle} from '#/testing/alerts';
+import {DEMO_TAGS} from '#/testing/demo';
 
 // What the inventory's rows and dialogs send: enable, disable and delete a
 // tag, the two exports and the QR download (each asks for a fresh download
@@ -29,8 +30,8 @@ jest.setTimeout(30_000);
 
 const matrix = startMatrixService();
 
-const ACTIVE = '00412873';
-const DISABLED = '00412874';
+const ACTIVE = DEMO_TAGS.vikramsCar;
+const DISABLED = DEMO_TAGS.vikramsDisabledTag;
 const row = (code: string) => `inventory-row-${code}`;
 
 /** Opens the inventory narrowed to one tag, so its row is drawn. */

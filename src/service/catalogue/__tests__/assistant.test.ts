@@ -7,7 +7,7 @@ import {
   getConversation,
   getConversations,
 } from '#/service/catalogue';
-import {REQUEST_TIMEOUT_MS} from '#/service/client';
+import {api, REQUEST_TIMEOUT_MS} from '#/service/client';
 import {bodies, ok, withScriptedService} from '#/testing/scriptedService';
 
 const service = withScriptedService();
@@ -67,11 +67,20 @@ test.each([
   expect(bodies(service(), operation)).toEqual([body]);
 });
 
+/** The test runs every time limit and delay this many times faster. */
+const FASTER = 50;
+
 test('chat and confirm wait 45 s for a reply; cancel keeps the default 20 s', async () => {
   expect(ASSISTANT_TIMEOUT_MS).toBe(45000);
+  // Each request's limit as the client set it, on a clock FASTER times as
+  // fast, and a reply that comes past the default limit on the same clock.
+  const faster = api.interceptors.request.use(config => {
+    config.timeout = (config.timeout ?? 0) / FASTER;
+    return config;
+  });
   const slow = {
     ...ok({conversationId: 'c', result: {type: 'message', text: 'ok'}}),
-    delayMs: REQUEST_TIMEOUT_MS + 1500,
+    delayMs: (REQUEST_TIMEOUT_MS + 1500) / FASTER,
   };
   service().on('assistant_chat_api', () => slow);
   service().on('assistant_action_confirm_api', () => slow);
@@ -80,7 +89,7 @@ test('chat and confirm wait 45 s for a reply; cancel keeps the default 20 s', as
     assistantChat('Aaj kitni calls aayi?'),
     confirmAction('act-1'),
     cancelAction('act-1'),
-  ]);
+  ]).finally(() => api.interceptors.request.eject(faster));
   expect(chat).toMatchObject({
     status: 'fulfilled',
     value: {conversationId: 'c'},
@@ -92,4 +101,4 @@ test('chat and confirm wait 45 s for a reply; cancel keeps the default 20 s', as
       message: 'The service took too long to answer. Please try again.',
     }),
   });
-}, 40000);
+});
