@@ -1,3 +1,4 @@
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
@@ -15,6 +16,9 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const cacheDir =
   process.env.KELVARA_METRO_CACHE ||
   path.join(__dirname, 'node_modules', '.cache', 'metro');
+
+// Metro writes its file map into this folder but does not make it.
+fs.mkdirSync(path.join(cacheDir, 'file-map'), { recursive: true });
 
 const config = {
   cacheStores: ({ FileStore }) => [
