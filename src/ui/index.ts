@@ -79,3 +79,4 @@ export {
   type EmptyFaceProps,
 } from './faces';
 export {useFocusedInFront, useAppInFront} from './useFocusedInFront';
+export {CodeEntry, type CodeEntryProps} from './CodeEntry';

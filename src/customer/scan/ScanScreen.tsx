@@ -7,13 +7,12 @@ import {
   useBackCamera,
   useCameraAccess,
 } from '#/platform/camera/useCameraAccess';
-import {Button, colors} from '#/ui';
+import {CodeEntry, colors} from '#/ui';
 import {appAlert} from '#/ui/alerts';
 import {useFocusedInFront} from '#/ui/useFocusedInFront';
 import {CameraPermissionFace, NoCameraFace} from '#/ui/ScannerFaces';
 import {firstCharacters} from '#/ui/text/firstCharacters';
 import {parseTagCode} from '#/categories/tagCode/parseTagCode';
-import {CodeEntrySheet} from './CodeEntrySheet';
 
 type ScanNavigation = CustomerTabScreenProps<'Scan'>['navigation'];
 
@@ -122,17 +121,9 @@ export function ScanScreen() {
   return (
     <View style={styles.root} role="main" testID="screen-Scan">
       {face}
-      <View style={styles.entryBar} pointerEvents="box-none">
-        <Button
-          title="Enter the code"
-          variant="outline"
-          onPress={() => setTyping(true)}
-          testID="scan-enter-code"
-          style={styles.entryButton}
-        />
-      </View>
-      <CodeEntrySheet
-        visible={typing}
+      <CodeEntry
+        open={typing}
+        onOpen={() => setTyping(true)}
         onClose={() => setTyping(false)}
         onSubmit={onTyped}
       />
@@ -197,12 +188,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.successSoft,
   },
   privacyText: {color: colors.successText, fontSize: 13, fontWeight: '700'},
-  entryBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 24,
-    alignItems: 'center',
-  },
-  entryButton: {minWidth: 200, backgroundColor: colors.surface},
 });

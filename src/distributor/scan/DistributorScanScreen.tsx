@@ -9,8 +9,7 @@ import {
   useCameraAccess,
 } from '#/platform/camera/useCameraAccess';
 import {endedSession, failureMessage} from '#/service/serviceError';
-import {CodeEntrySheet} from '#/customer/scan/CodeEntrySheet';
-import {Button, colors} from '#/ui';
+import {CodeEntry, colors} from '#/ui';
 import {appAlert} from '#/ui/alerts';
 import {useFocusedInFront} from '#/ui/useFocusedInFront';
 import {CameraPermissionFace, NoCameraFace} from '#/ui/ScannerFaces';
@@ -171,21 +170,13 @@ export function DistributorScanScreen() {
   return (
     <View style={styles.root} testID="screen-DScan">
       {face}
-      <View style={styles.entryBar} pointerEvents="box-none">
-        <Button
-          title="Enter the code"
-          variant="outline"
-          onPress={() => setTyping(true)}
-          disabled={busy}
-          testID="scan-enter-code"
-          style={styles.entryButton}
-        />
-      </View>
-      <CodeEntrySheet
-        visible={typing}
+      <CodeEntry
+        open={typing}
+        onOpen={() => setTyping(true)}
         onClose={() => setTyping(false)}
         onSubmit={onTyped}
         submitTitle="Find batch"
+        disabled={busy}
       />
     </View>
   );
@@ -222,12 +213,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   togetherText: {color: colors.primaryFg, fontSize: 13, fontWeight: '700'},
-  entryBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 24,
-    alignItems: 'center',
-  },
-  entryButton: {minWidth: 200, backgroundColor: colors.surface},
 });

@@ -1,6 +1,9 @@
 import React, {useState} from 'react';
 import {StyleSheet, Text} from 'react-native';
-import {Button, colors, FormModal, Input} from '#/ui';
+import {Button} from './Button';
+import {FormModal} from './FormModal';
+import {Input} from './Input';
+import {colors} from './theme';
 
 export type CodeEntrySheetProps = {
   visible: boolean;
