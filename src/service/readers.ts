@@ -2,6 +2,8 @@
 // declared types say: a value of the wrong kind counts as absent, so an odd
 // reply shows less instead of breaking a screen.
 
+import {unreadableReply} from './serviceError';
+
 export type JsonRecord = Record<string, unknown>;
 
 export function isRecord(value: unknown): value is JsonRecord {
@@ -46,4 +48,21 @@ export function identity(value: unknown): string | null {
   return typeof value === 'number' && Number.isFinite(value)
     ? String(value)
     : null;
+}
+
+/** A number or numeric text; undefined when it is neither. */
+export function amount(value: unknown): number | undefined {
+  const parsed =
+    typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof parsed === 'number' && Number.isFinite(parsed)
+    ? parsed
+    : undefined;
+}
+
+/** The reply as a record; anything else fails the query with a readable message. */
+export function replyRecord(reply: unknown): JsonRecord {
+  if (!isRecord(reply)) {
+    throw unreadableReply();
+  }
+  return reply;
 }

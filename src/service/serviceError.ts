@@ -30,6 +30,11 @@ export const TRY_AGAIN_SOON = 'Please try again in a moment.';
 export const REQUEST_FAILED = `Request failed. ${TRY_AGAIN_SOON}`;
 /** A reply the app could not make sense of. */
 export const UNREADABLE_REPLY = `The service sent an unreadable reply. ${TRY_AGAIN_SOON}`;
+
+/** The failure of a reply that is not what its operation sends; it is not the service saying no. */
+export function unreadableReply(): ServiceError {
+  return new ServiceError(UNREADABLE_REPLY, undefined, {unreadable: true});
+}
 export const SESSION_ENDED = 'Your session has ended. Please sign in again.';
 
 /** The reason in an error reply's envelope, when it carries one. */

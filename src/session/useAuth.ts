@@ -17,7 +17,7 @@ import {
   seedRetailerOverview,
 } from '#/retailer/queries/dashboardQueries';
 import {setAuthTokens, setLogoutHandler, setTokenStore} from '#/service/client';
-import {ServiceError, UNREADABLE_REPLY} from '#/service/serviceError';
+import {unreadableReply} from '#/service/serviceError';
 import {kv, SESSION_KEYS} from './kv';
 import {queryClient} from './queryClient';
 import {isDistributorRole} from './roles';
@@ -78,9 +78,6 @@ function signedIn(session: SignedIn): SessionRecord {
     [session.kind]: session.record,
   };
 }
-
-const unreadableReply = () =>
-  new ServiceError(UNREADABLE_REPLY);
 
 function requireRecord<T>(value: unknown): T {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {

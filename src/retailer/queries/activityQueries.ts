@@ -6,10 +6,16 @@ import {
   type InfiniteData,
 } from '@tanstack/react-query';
 import {getRetailerActivity} from '#/service/catalogue';
-import {count, filledText, flag, records, text} from '#/service/readers';
+import {
+  count,
+  filledText,
+  flag,
+  records,
+  text,
+  replyRecord,
+} from '#/service/readers';
 import {retailerKeys} from './retailerKeys';
 import {retryFirstPageOnly} from './firstPageRetry';
-import {replyRecord} from './unreadable';
 
 export type ActivityKind = 'all' | 'calls' | 'messages';
 

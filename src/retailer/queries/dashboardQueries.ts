@@ -1,8 +1,14 @@
 import {type QueryClient, useQuery} from '@tanstack/react-query';
 import {getRetailerEarnings, getRetailerOverview} from '#/service/catalogue';
 import {retailerKeys} from './retailerKeys';
-import {amount, count, record, records, text} from './replyReaders';
-import {replyRecord} from './unreadable';
+import {
+  amount,
+  count,
+  record,
+  records,
+  text,
+  replyRecord,
+} from '#/service/readers';
 
 export interface DashboardStats {
   users: number;

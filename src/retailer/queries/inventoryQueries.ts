@@ -23,9 +23,15 @@ import {
   type InventoryCategory,
   type InventoryStatus,
 } from './retailerKeys';
-import {count, isRecord, record, records, text} from './replyReaders';
+import {
+  count,
+  isRecord,
+  record,
+  records,
+  text,
+  replyRecord,
+} from '#/service/readers';
 import {retryFirstPageOnly} from './firstPageRetry';
-import {replyRecord} from './unreadable';
 import {refreshShopFigures} from './dashboardQueries';
 
 export const INVENTORY_PAGE_SIZE = 20;

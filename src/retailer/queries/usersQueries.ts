@@ -19,10 +19,10 @@ import {
   record,
   records,
   text,
+  replyRecord,
 } from '#/service/readers';
 import {retailerKeys} from './retailerKeys';
 import {retryFirstPageOnly} from './firstPageRetry';
-import {replyRecord} from './unreadable';
 import {refreshShopFigures} from './dashboardQueries';
 
 export type UsersFilter = 'all' | 'active' | 'pending';
