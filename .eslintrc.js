@@ -32,6 +32,25 @@ module.exports = {
   },
   overrides: [
     {
+      // Text sizes come from the theme's scale, so one change there reaches every screen.
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      excludedFiles: [
+        'src/ui/theme.ts',
+        'src/platform/**',
+        '**/__tests__/**',
+        'src/testing/**',
+      ],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: "Property[key.name='fontSize'] > Literal",
+            message: 'Name a text size from fontSizes in src/ui/theme.ts.',
+          },
+        ],
+      },
+    },
+    {
       files: ['src/platform/**', 'jest/**'],
       rules: {'no-restricted-imports': 'off'},
     },

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useAuth} from '#/session/useAuth';
-import {colors} from '#/ui/theme';
+import {colors, fontSizes, space} from '#/ui/theme';
 
 /**
  * Stands in for a screen that is not built yet: it names its route and who
@@ -9,7 +9,8 @@ import {colors} from '#/ui/theme';
  */
 export function PlaceholderScreen({route}: {route: string}) {
   const name = useAuth(
-    state => state.user?.name ?? state.retailer?.name ?? state.distributor?.name,
+    state =>
+      state.user?.name ?? state.retailer?.name ?? state.distributor?.name,
   );
   const signOut = useAuth(state => state.signOut);
   return (
@@ -21,7 +22,8 @@ export function PlaceholderScreen({route}: {route: string}) {
         accessibilityLabel="Sign out"
         testID="placeholder-sign-out"
         onPress={signOut}
-        style={styles.button}>
+        style={styles.button}
+      >
         <Text style={styles.buttonText}>Sign out</Text>
       </Pressable>
     </View>
@@ -29,11 +31,25 @@ export function PlaceholderScreen({route}: {route: string}) {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.bg, padding: 20},
-  route: {fontSize: 22, fontWeight: '800', color: colors.text},
-  who: {marginTop: 8, fontSize: 15, color: colors.muted},
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.bg,
+    padding: 20,
+  },
+  route: {
+    fontSize: fontSizes.headingLarge,
+    fontWeight: '800',
+    color: colors.text,
+  },
+  who: {
+    marginTop: space.sm,
+    fontSize: fontSizes.bodyLarge,
+    color: colors.muted,
+  },
   button: {
-    marginTop: 24,
+    marginTop: space.xl,
     paddingHorizontal: 20,
     height: 44,
     borderRadius: 14,
@@ -42,5 +58,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     justifyContent: 'center',
   },
-  buttonText: {fontSize: 15, fontWeight: '700', color: colors.text},
+  buttonText: {
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: '700',
+    color: colors.text,
+  },
 });

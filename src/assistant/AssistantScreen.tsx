@@ -2,7 +2,7 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import type {RetailerScreenProps} from '#/app/navigation/routes';
 import type {AssistantResult} from '#/service/catalogue';
-import {colors} from '#/ui';
+import {colors, space} from '#/ui';
 import {appAlert} from '#/ui/alerts';
 import {AboveKeyboard} from './AboveKeyboard';
 import {AssistantBubble} from './bubbles/AssistantBubble';
@@ -158,5 +158,5 @@ export function AssistantScreen({
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.bg},
   list: {flex: 1},
-  listContent: {padding: 12},
+  listContent: {padding: space.md},
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import assistantPicture from '#/assets/assistant.png';
-import {colors} from '#/ui';
+import {colors, fontSizes, space} from '#/ui';
 import {ASSISTANT_TITLE, SUGGESTED_QUESTIONS, TEXTS} from './texts';
 
 /** What an empty chat shows: the assistant, what to ask it, and questions to tap. */
@@ -35,12 +35,22 @@ export function EmptyChat({onAsk}: {onAsk(question: string): void}) {
 }
 
 const styles = StyleSheet.create({
-  root: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24},
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xl,
+  },
   picture: {width: 120, height: 120},
-  title: {color: colors.text, fontSize: 20, fontWeight: '800', marginTop: 12},
+  title: {
+    color: colors.text,
+    fontSize: fontSizes.heading,
+    fontWeight: '800',
+    marginTop: space.md,
+  },
   line: {
     color: colors.muted,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     textAlign: 'center',
     marginTop: 6,
     lineHeight: 20,
@@ -49,7 +59,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    columnGap: 8,
+    columnGap: space.sm,
     marginTop: 14,
   },
   // 48 px to touch around each drawn chip.
@@ -60,8 +70,8 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.surface,
     paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingVertical: space.sm,
   },
   pressed: {opacity: 0.7},
-  chipText: {color: colors.text, fontSize: 13, fontWeight: '600'},
+  chipText: {color: colors.text, fontSize: fontSizes.small, fontWeight: '600'},
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, TextInput, View} from 'react-native';
-import {Icon, colors} from '#/ui';
+import {Icon, colors, fontSizes, space} from '#/ui';
 import {TEXTS} from './texts';
 
 export interface InputBarProps {
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     gap: 6,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.sm,
     paddingVertical: 10,
     borderTopWidth: 1,
     borderTopColor: colors.border,
@@ -110,10 +110,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surface,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.sm,
     paddingTop: 13,
     paddingBottom: 13,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.text,
   },
   send: {

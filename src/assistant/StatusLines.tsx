@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Icon, colors} from '#/ui';
+import {Icon, colors, fontSizes, space} from '#/ui';
 import {TEXTS} from './texts';
 import {ThinkingPicture} from './ThinkingPicture';
 
@@ -26,10 +26,14 @@ const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
+    gap: space.sm,
+    paddingHorizontal: space.lg,
     paddingVertical: 6,
   },
-  thinking: {color: colors.muted, fontSize: 13},
-  listening: {color: colors.dangerText, fontSize: 13, flexShrink: 1},
+  thinking: {color: colors.muted, fontSize: fontSizes.small},
+  listening: {
+    color: colors.dangerText,
+    fontSize: fontSizes.small,
+    flexShrink: 1,
+  },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Animated, StyleSheet, View} from 'react-native';
 import thinkingPicture from '#/assets/assistant-thinking.png';
-import {colors} from '#/ui';
+import {colors, space} from '#/ui';
 import {usePulse} from '#/ui/usePulse';
 
 const BOB = {0: {translateY: 1}, 1: {translateY: -2}};
@@ -43,6 +43,6 @@ export function ThinkingPicture() {
 const styles = StyleSheet.create({
   root: {flexDirection: 'row', alignItems: 'center'},
   picture: {width: 30, height: 30},
-  dots: {flexDirection: 'row', gap: 3, marginLeft: 4},
+  dots: {flexDirection: 'row', gap: 3, marginLeft: space.xs},
   dot: {width: 5, height: 5, borderRadius: 3, backgroundColor: colors.info},
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {colors, Input} from '#/ui';
+import {colors, Input, fontSizes} from '#/ui';
 import type {EmergencyContact} from './emergency';
 
 export type EmergencyFieldsProps = {
@@ -76,7 +76,7 @@ export function EmergencyFields({
 const styles = StyleSheet.create({
   row: {marginBottom: 6},
   caption: {
-    fontSize: 12,
+    fontSize: fontSizes.caption,
     fontWeight: '600',
     color: colors.muted,
     marginBottom: 6,

@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {colors, Icon} from '#/ui';
+import {colors, Icon, fontSizes, space} from '#/ui';
 import {SelectSheet} from './SelectSheet';
 
 export type SelectFieldProps = {
@@ -95,14 +95,19 @@ export function SelectField({
 }
 
 const styles = StyleSheet.create({
-  block: {marginBottom: 16},
-  label: {fontSize: 14, fontWeight: '600', color: colors.text, marginBottom: 8},
+  block: {marginBottom: space.lg},
+  label: {
+    fontSize: fontSizes.body,
+    fontWeight: '600',
+    color: colors.text,
+    marginBottom: space.sm,
+  },
   required: {color: colors.dangerText},
   field: {
     height: 52,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space.sm,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 14,
@@ -110,6 +115,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   pressed: {opacity: 0.85},
-  value: {flex: 1, fontSize: 16, color: colors.text},
+  value: {flex: 1, fontSize: fontSizes.lead, color: colors.text},
   placeholder: {color: colors.muted},
 });

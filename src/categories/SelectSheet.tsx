@@ -9,7 +9,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import {BACKDROP, colors, Icon} from '#/ui';
+import {BACKDROP, colors, Icon, fontSizes, space} from '#/ui';
 import {filterOptions} from './filterOptions';
 
 export type SelectSheetProps = {
@@ -149,9 +149,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.bg,
     borderTopLeftRadius: 22,
     borderTopRightRadius: 22,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     paddingTop: 10,
-    paddingBottom: 24,
+    paddingBottom: space.xl,
   },
   handle: {
     alignSelf: 'center',
@@ -159,21 +159,21 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     backgroundColor: colors.border,
-    marginBottom: 12,
+    marginBottom: space.md,
   },
   title: {
-    fontSize: 16,
+    fontSize: fontSizes.lead,
     fontWeight: '700',
     color: colors.text,
-    marginBottom: 12,
-    paddingHorizontal: 4,
+    marginBottom: space.md,
+    paddingHorizontal: space.xs,
   },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space.sm,
     height: 48,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 12,
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   searchInput: {
     flex: 1,
     alignSelf: 'stretch',
-    fontSize: 15,
+    fontSize: fontSizes.bodyLarge,
     color: colors.text,
     paddingVertical: 0,
   },
@@ -193,15 +193,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 48,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     borderRadius: 10,
   },
   selectedRow: {backgroundColor: colors.primarySoft},
   pressed: {backgroundColor: colors.surface2},
-  rowText: {fontSize: 15, color: colors.text, flexShrink: 1},
+  rowText: {fontSize: fontSizes.bodyLarge, color: colors.text, flexShrink: 1},
   selectedText: {fontWeight: '700', color: colors.primaryDark},
   empty: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.muted,
     paddingVertical: 18,
     textAlign: 'center',

@@ -15,7 +15,7 @@ import {useTagProfileBusy} from '#/customer/queries/tagMutations';
 import {useActivation} from '#/customer/tagProfile/useActivation';
 import {useOwnerContact} from '#/customer/tagProfile/useOwnerContact';
 import {isRefusal} from '#/service/serviceError';
-import {colors, FailureFace} from '#/ui';
+import {colors, FailureFace, fontSizes} from '#/ui';
 
 /**
  * What a scanned tag opens: for a blank tag the offer to activate it and the
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   },
   failure: {alignSelf: 'stretch'},
   notFound: {
-    fontSize: 16,
+    fontSize: fontSizes.lead,
     fontWeight: '600',
     color: colors.dangerText,
     textAlign: 'center',

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
 import {useAuth} from '#/session/useAuth';
-import {colors} from '#/ui';
+import {colors, fontSizes, space} from '#/ui';
 
 /** The header's way out: signs out at once, without asking. */
 export function SignOutButton({testID = 'sign-out'}: {testID?: string}) {
@@ -21,7 +21,15 @@ export function SignOutButton({testID = 'sign-out'}: {testID?: string}) {
 }
 
 const styles = StyleSheet.create({
-  button: {paddingHorizontal: 16, minHeight: 48, justifyContent: 'center'},
+  button: {
+    paddingHorizontal: space.lg,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
   pressed: {opacity: 0.6},
-  text: {fontSize: 15, fontWeight: '700', color: colors.dangerText},
+  text: {
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: '700',
+    color: colors.dangerText,
+  },
 });

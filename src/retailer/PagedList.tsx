@@ -6,7 +6,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import {colors, FailureFace, LoadingFace, pickFace} from '#/ui';
+import {colors, FailureFace, LoadingFace, pickFace, space} from '#/ui';
 import {wantsNextPage} from './wantsNextPage';
 
 /** What the list needs of a paged query. */
@@ -143,8 +143,8 @@ function RowGap() {
 }
 
 const styles = StyleSheet.create({
-  moreFailure: {marginTop: 12},
-  content: {padding: 16, paddingBottom: 32},
+  moreFailure: {marginTop: space.md},
+  content: {padding: space.lg, paddingBottom: space.xxl},
   gap: {height: 12},
-  spinner: {marginVertical: 16},
+  spinner: {marginVertical: space.lg},
 });

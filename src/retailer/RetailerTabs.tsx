@@ -6,7 +6,7 @@ import React, {type ComponentType} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {blurredSceneStyle} from '#/app/navigation/blurredScene';
 import type {RetailerTabParamList} from '#/app/navigation/routes';
-import {Icon, colors, type IconName} from '#/ui';
+import {Icon, colors, type IconName, fontSizes} from '#/ui';
 import {AppHeader} from './AppHeader';
 import {RetailerCallsScreen} from './calls/RetailerCallsScreen';
 import {RetailerHomeScreen} from './home/RetailerHomeScreen';
@@ -108,6 +108,6 @@ export function RetailerTabs() {
 
 const styles = StyleSheet.create({
   root: {flex: 1},
-  label: {fontSize: 11, fontWeight: '600'},
+  label: {fontSize: fontSizes.tiny, fontWeight: '600'},
   bar: {height: 62},
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
-import {BACKDROP, Button, colors, Icon} from '#/ui';
+import {BACKDROP, Button, colors, Icon, fontSizes, space} from '#/ui';
 import type {Notice} from './notice';
 
 interface NoticeLayerProps {
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     backgroundColor: BACKDROP,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space.xl,
   },
   card: {
     width: '100%',
@@ -108,17 +108,17 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   title: {
-    fontSize: 19,
+    fontSize: fontSizes.titleLarge,
     fontWeight: '800',
     color: colors.text,
     textAlign: 'center',
   },
   body: {
-    fontSize: 15,
+    fontSize: fontSizes.bodyLarge,
     lineHeight: 21,
     color: colors.muted,
     textAlign: 'center',
-    marginTop: 8,
+    marginTop: space.sm,
     marginBottom: 20,
   },
   second: {marginTop: 10},

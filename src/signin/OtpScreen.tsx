@@ -5,7 +5,15 @@ import {smsCodeReader} from '#/platform/smsCode';
 import {requestOtp} from '#/service/catalogue';
 import {failureMessage} from '#/service/serviceError';
 import {useAuth} from '#/session/useAuth';
-import {Button, colors, Input, SectionLabel, TextLink} from '#/ui';
+import {
+  Button,
+  colors,
+  Input,
+  SectionLabel,
+  TextLink,
+  fontSizes,
+  space,
+} from '#/ui';
 import {appAlert} from '#/ui/alerts';
 import {SignInPage} from './SignInPage';
 import {useCountdown} from './useCountdown';
@@ -134,21 +142,26 @@ export function OtpScreen({navigation, route}: AuthScreenProps<'Otp'>) {
 }
 
 const styles = StyleSheet.create({
-  title: {fontSize: 28, fontWeight: '800', color: colors.text, marginTop: 6},
+  title: {
+    fontSize: fontSizes.hero,
+    fontWeight: '800',
+    color: colors.text,
+    marginTop: 6,
+  },
   sentRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    columnGap: 12,
+    columnGap: space.md,
     marginTop: 6,
-    marginBottom: 24,
+    marginBottom: space.xl,
   },
-  sentTo: {fontSize: 15, color: colors.muted},
+  sentTo: {fontSize: fontSizes.bodyLarge, color: colors.muted},
   resend: {
     alignItems: 'center',
-    marginTop: 12,
+    marginTop: space.md,
     minHeight: 48,
     justifyContent: 'center',
   },
-  wait: {fontSize: 14, color: colors.muted},
+  wait: {fontSize: fontSizes.body, color: colors.muted},
 });

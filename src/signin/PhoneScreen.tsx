@@ -5,7 +5,15 @@ import type {AuthScreenProps} from '#/app/navigation/routes';
 import {INVALID_NUMBER_TITLE} from '#/categories/phone';
 import {checkPhone, requestOtp} from '#/service/catalogue';
 import {failureMessage} from '#/service/serviceError';
-import {APP_LOGO, Button, colors, Input, SectionLabel} from '#/ui';
+import {
+  APP_LOGO,
+  Button,
+  colors,
+  Input,
+  SectionLabel,
+  fontSizes,
+  space,
+} from '#/ui';
 import {hasApplied} from './appliedNumbers';
 import {NoticeLayer} from './NoticeLayer';
 import type {Notice} from './notice';
@@ -128,36 +136,40 @@ export function PhoneScreen({navigation}: AuthScreenProps<'Phone'>) {
 }
 
 const styles = StyleSheet.create({
-  logo: {width: 160, height: 160, alignSelf: 'center', marginBottom: 8},
+  logo: {width: 160, height: 160, alignSelf: 'center', marginBottom: space.sm},
   center: {textAlign: 'center'},
   tagline: {
-    fontSize: 24,
+    fontSize: fontSizes.display,
     fontWeight: '800',
     color: colors.text,
     textAlign: 'center',
     marginTop: 6,
   },
   role: {
-    fontSize: 12,
+    fontSize: fontSizes.caption,
     fontWeight: '700',
     letterSpacing: 1.2,
     color: colors.muted,
     textAlign: 'center',
-    marginTop: 8,
-    marginBottom: 24,
+    marginTop: space.sm,
+    marginBottom: space.xl,
   },
   applyLink: {
     alignSelf: 'center',
     minHeight: 48,
     justifyContent: 'center',
-    paddingVertical: 8,
+    paddingVertical: space.sm,
   },
-  applyText: {fontSize: 14, fontWeight: '700', color: colors.primaryDark},
+  applyText: {
+    fontSize: fontSizes.body,
+    fontWeight: '700',
+    color: colors.primaryDark,
+  },
   note: {
-    fontSize: 12,
+    fontSize: fontSizes.caption,
     lineHeight: 18,
     color: colors.muted,
     textAlign: 'center',
-    marginTop: 16,
+    marginTop: space.lg,
   },
 });

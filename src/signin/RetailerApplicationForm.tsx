@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Button, colors, FormModal, Icon, Input} from '#/ui';
+import {Button, colors, FormModal, Icon, Input, fontSizes, space} from '#/ui';
 import type {
   ApplicationTexts,
   RetailerApplication,
@@ -55,7 +55,9 @@ export function RetailerApplicationForm({application, phone}: Props) {
     <FormModal
       visible={visible}
       onClose={close}
-      hasChanges={!submitted && Object.values(texts).some(text => text.trim() !== '')}
+      hasChanges={
+        !submitted && Object.values(texts).some(text => text.trim() !== '')
+      }
       accessibilityLabel={
         submitted ? 'Application received' : 'Become a retailer'
       }
@@ -117,9 +119,19 @@ export function RetailerApplicationForm({application, phone}: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: {fontSize: 20, fontWeight: '800', color: colors.text, marginBottom: 6},
-  text: {fontSize: 14, lineHeight: 20, color: colors.muted, marginBottom: 16},
-  applying: {fontSize: 13, color: colors.muted, marginBottom: 14},
+  title: {
+    fontSize: fontSizes.heading,
+    fontWeight: '800',
+    color: colors.text,
+    marginBottom: 6,
+  },
+  text: {
+    fontSize: fontSizes.body,
+    lineHeight: 20,
+    color: colors.muted,
+    marginBottom: space.lg,
+  },
+  applying: {fontSize: fontSizes.small, color: colors.muted, marginBottom: 14},
   cancel: {marginTop: 10},
   success: {alignItems: 'stretch'},
   successBadge: {

@@ -6,7 +6,7 @@ import {
   StyleSheet,
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {colors} from '#/ui';
+import {colors, space} from '#/ui';
 
 /**
  * The sign-in pages' frame: content centred, lifted above the keyboard, and
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   content: {
     flexGrow: 1,
     justifyContent: 'center',
-    padding: 24,
+    padding: space.xl,
     width: '100%',
     maxWidth: 460,
     alignSelf: 'center',

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {APP_LOGO} from './appLogo';
-import {colors} from './theme';
+import {colors, fontSizes, space} from './theme';
 
 // The wordmark is drawn in three coloured runs.
 const WORDMARK = [
@@ -70,10 +70,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
     paddingHorizontal: 20,
-    paddingBottom: 8,
+    paddingBottom: space.sm,
     backgroundColor: colors.bg,
   },
   logo: {width: 40, height: 40},
-  wordmark: {fontSize: 17, fontWeight: '900', letterSpacing: 0.5},
+  wordmark: {
+    fontSize: fontSizes.subtitle,
+    fontWeight: '900',
+    letterSpacing: 0.5,
+  },
   spacer: {flex: 1},
 });

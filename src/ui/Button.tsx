@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import {Icon} from './Icon';
 import type {IconName} from './icons';
-import {colors} from './theme';
+import {colors, fontSizes, space} from './theme';
 import {useOnePress, type PressHandler} from './useOnePress';
 
 export type ButtonVariant = 'primary' | 'success' | 'danger' | 'outline';
@@ -98,9 +98,7 @@ export function Button({
       ) : (
         <View style={styles.content}>
           {icon ? <Icon name={icon} size={18} color={look.foreground} /> : null}
-          <Text style={[styles.title, {color: look.foreground}]}>
-            {title}
-          </Text>
+          <Text style={[styles.title, {color: look.foreground}]}>{title}</Text>
         </View>
       )}
     </Pressable>
@@ -122,6 +120,16 @@ const styles = StyleSheet.create({
   inactive: {opacity: 0.5},
   pressed: {opacity: 0.88},
   // A title too long for a narrow button takes a second line, never a cut.
-  content: {flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: '100%'},
-  title: {flexShrink: 1, textAlign: 'center', fontSize: 16, fontWeight: '700'},
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    maxWidth: '100%',
+  },
+  title: {
+    flexShrink: 1,
+    textAlign: 'center',
+    fontSize: fontSizes.lead,
+    fontWeight: '700',
+  },
 });

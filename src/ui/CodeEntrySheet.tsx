@@ -3,7 +3,7 @@ import {StyleSheet, Text} from 'react-native';
 import {Button} from './Button';
 import {FormModal} from './FormModal';
 import {Input} from './Input';
-import {colors} from './theme';
+import {colors, fontSizes, space} from './theme';
 
 export type CodeEntrySheetProps = {
   visible: boolean;
@@ -80,7 +80,12 @@ export function CodeEntrySheet({
 }
 
 const styles = StyleSheet.create({
-  title: {fontSize: 18, fontWeight: '800', color: colors.text},
-  note: {marginTop: 6, marginBottom: 16, fontSize: 13, color: colors.muted},
+  title: {fontSize: fontSizes.title, fontWeight: '800', color: colors.text},
+  note: {
+    marginTop: 6,
+    marginBottom: space.lg,
+    fontSize: fontSizes.small,
+    color: colors.muted,
+  },
   cancel: {marginTop: 10},
 });

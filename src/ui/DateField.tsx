@@ -8,7 +8,7 @@ import {
   readCalendarDate,
   type DateFormat,
 } from './text/calendarDate';
-import {colors} from './theme';
+import {colors, space} from './theme';
 
 export type DateFieldProps = Omit<InputProps, 'value' | 'onChangeText'> & {
   value: string;
@@ -58,13 +58,13 @@ export function DateField({
 }
 
 const styles = StyleSheet.create({
-  block: {flexDirection: 'row', alignItems: 'flex-end', gap: 8},
+  block: {flexDirection: 'row', alignItems: 'flex-end', gap: space.sm},
   input: {flex: 1},
   // As tall as the text field, level with it under the label.
   calendar: {
     width: 52,
     height: 52,
-    marginBottom: 16,
+    marginBottom: space.lg,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: colors.border,

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import {fontSizes} from './theme';
 
 /** A generous width of one character of a heavy figure, as a share of the font size. */
 const GLYPH_WIDTH = 0.62;
@@ -44,7 +45,7 @@ export function FitText({
 }: FitTextProps) {
   const [width, setWidth] = useState(0);
   const flat = StyleSheet.flatten(style);
-  const largest = flat?.fontSize ?? 14;
+  const largest = flat?.fontSize ?? fontSizes.body;
   const spacing = flat?.letterSpacing ?? 0;
   const run = wrap
     ? Math.max(0, ...children.split(/\s+/).map(word => word.length))

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {NO_FOCUS_RING} from './noFocusRing';
-import {colors} from './theme';
+import {colors, fontSizes, space} from './theme';
 
 export type InputProps = Omit<TextInputProps, 'style'> & {
   label?: string;
@@ -72,8 +72,13 @@ export function Input({
 }
 
 const styles = StyleSheet.create({
-  block: {marginBottom: 16},
-  label: {fontSize: 14, fontWeight: '600', color: colors.text, marginBottom: 8},
+  block: {marginBottom: space.lg},
+  label: {
+    fontSize: fontSizes.body,
+    fontWeight: '600',
+    color: colors.text,
+    marginBottom: space.sm,
+  },
   field: {
     height: 52,
     borderWidth: 1,
@@ -81,7 +86,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: colors.surface,
     paddingHorizontal: 14,
-    fontSize: 16,
+    fontSize: fontSizes.lead,
     color: colors.text,
   },
   multiline: {

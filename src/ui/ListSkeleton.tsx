@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Card} from './Card';
 import {Skeleton} from './Skeleton';
+import {space} from './theme';
 
 export type ListSkeletonProps = {
   rows?: number;
@@ -37,9 +38,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space.md,
     padding: 14,
-    marginBottom: 12,
+    marginBottom: space.md,
   },
-  lines: {flex: 1, gap: 8},
+  lines: {flex: 1, gap: space.sm},
 });

@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {colors} from './theme';
+import {colors, fontSizes, space} from './theme';
 
 export type PillTone =
   | 'green'
@@ -78,8 +78,8 @@ const styles = StyleSheet.create({
     gap: 6,
     borderRadius: 999,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: space.xs,
   },
   dot: {width: 6, height: 6, borderRadius: 3},
-  label: {fontSize: 12, fontWeight: '600'},
+  label: {fontSize: fontSizes.caption, fontWeight: '600'},
 });

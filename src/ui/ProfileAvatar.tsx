@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import {Icon} from './Icon';
 import {initials} from './text/initials';
-import {colors} from './theme';
+import {colors, fontSizes} from './theme';
 
 export type ProfileAvatarProps = {
   name?: string | null;
@@ -97,7 +97,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   photo: {width: SIZE, height: SIZE},
-  initials: {fontSize: 22, fontWeight: '800', color: '#ffffff'},
+  initials: {
+    fontSize: fontSizes.headingLarge,
+    fontWeight: '800',
+    color: '#ffffff',
+  },
   veil: {
     position: 'absolute',
     top: 0,

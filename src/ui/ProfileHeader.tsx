@@ -10,7 +10,7 @@ import {Icon} from './Icon';
 import {IconButton} from './IconButton';
 import type {IconName} from './icons';
 import {ProfileAvatar} from './ProfileAvatar';
-import {colors} from './theme';
+import {colors, fontSizes, space} from './theme';
 
 export type ProfileHeaderProps = {
   name?: string | null;
@@ -64,14 +64,10 @@ export function ProfileHeader({
         {verified ? (
           <View style={styles.badge}>
             <Icon name="verified" size={13} color={colors.primaryDark} />
-            <Text style={styles.badgeText}>
-              {subtitle}
-            </Text>
+            <Text style={styles.badgeText}>{subtitle}</Text>
           </View>
         ) : (
-          <Text style={styles.subtitle}>
-            {subtitle}
-          </Text>
+          <Text style={styles.subtitle}>{subtitle}</Text>
         )}
       </View>
       {right ? <View style={styles.right}>{right}</View> : null}
@@ -90,24 +86,38 @@ export function ProfileHeader({
 const styles = StyleSheet.create({
   // On a narrow phone the extra control moves under the name instead of over it.
   row: {flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 14},
-  texts: {flexGrow: 1, flexShrink: 1, flexBasis: 170, minWidth: 0, gap: 4},
+  texts: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 170,
+    minWidth: 0,
+    gap: space.xs,
+  },
   right: {marginLeft: 'auto'},
-  name: {fontSize: 22, fontWeight: '800', color: colors.text},
-  subtitle: {fontSize: 13, fontWeight: '600', color: colors.primaryDark},
+  name: {
+    fontSize: fontSizes.headingLarge,
+    fontWeight: '800',
+    color: colors.text,
+  },
+  subtitle: {
+    fontSize: fontSizes.small,
+    fontWeight: '600',
+    color: colors.primaryDark,
+  },
   badge: {
     alignSelf: 'flex-start',
     maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 8,
+    gap: space.xs,
+    paddingHorizontal: space.sm,
     paddingVertical: 3,
     borderRadius: 999,
     backgroundColor: colors.primarySoft,
   },
   badgeText: {
     flexShrink: 1,
-    fontSize: 12,
+    fontSize: fontSizes.caption,
     fontWeight: '700',
     color: colors.primaryDark,
   },

@@ -3,7 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {urlOpener} from '#/platform/urlOpener';
 import {Button} from './Button';
 import {Icon} from './Icon';
-import {colors} from './theme';
+import {colors, fontSizes, space} from './theme';
 
 /** A scanner without camera access: why, a way to ask again and the app's settings page. */
 export function CameraPermissionFace({
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space.xl,
     backgroundColor: colors.bg,
   },
   badge: {
@@ -65,12 +65,12 @@ const styles = StyleSheet.create({
     marginBottom: 18,
   },
   message: {
-    fontSize: 16,
+    fontSize: fontSizes.lead,
     lineHeight: 22,
     color: colors.text,
     textAlign: 'center',
     marginBottom: 20,
   },
   wide: {alignSelf: 'stretch'},
-  gap: {marginTop: 12},
+  gap: {marginTop: space.md},
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, type StyleProp, type TextStyle} from 'react-native';
-import {colors} from './theme';
+import {colors, fontSizes} from './theme';
 
 export type SectionLabelProps = {
   text: string;
@@ -18,7 +18,7 @@ export function SectionLabel({text, style}: SectionLabelProps) {
 
 const styles = StyleSheet.create({
   label: {
-    fontSize: 11,
+    fontSize: fontSizes.tiny,
     fontWeight: '700',
     letterSpacing: 1.5,
     color: colors.primaryDark,

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {colors} from './theme';
+import {colors, fontSizes, space} from './theme';
 
 export type SegTab<K extends string = string> = {
   key: K;
@@ -164,13 +164,18 @@ const segment = StyleSheet.create({
     backgroundColor: colors.bg,
     boxShadow: '0px 1px 3px rgba(15, 42, 71, 0.12)',
   },
-  label: {fontSize: 13, fontWeight: '600', color: colors.muted},
+  label: {fontSize: fontSizes.small, fontWeight: '600', color: colors.muted},
   selectedLabel: {color: colors.info, fontWeight: '700'},
 });
 
 const chip = StyleSheet.create({
   // Rows far enough apart that the chips' 48-point targets never overlap.
-  row: {flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 14},
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: space.sm,
+    rowGap: 14,
+  },
   target: {height: 48, marginVertical: -7, justifyContent: 'center'},
   tab: {
     height: 34,
@@ -185,7 +190,7 @@ const chip = StyleSheet.create({
   },
   selected: {backgroundColor: colors.info, borderColor: colors.info},
   dot: {width: 7, height: 7, borderRadius: 3.5},
-  label: {fontSize: 13, fontWeight: '600', color: colors.text},
+  label: {fontSize: fontSizes.small, fontWeight: '600', color: colors.text},
   selectedText: {color: '#ffffff'},
   badge: {
     minWidth: 20,
@@ -197,5 +202,5 @@ const chip = StyleSheet.create({
     backgroundColor: colors.surface2,
   },
   selectedBadge: {backgroundColor: 'rgba(255, 255, 255, 0.22)'},
-  badgeText: {fontSize: 11, fontWeight: '700', color: colors.muted},
+  badgeText: {fontSize: fontSizes.tiny, fontWeight: '700', color: colors.muted},
 });

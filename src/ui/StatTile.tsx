@@ -11,7 +11,7 @@ import {CAPS_WIDTH, FitText} from './FitText';
 import {Icon} from './Icon';
 import {IconTile} from './IconTile';
 import type {IconName} from './icons';
-import {colors} from './theme';
+import {colors, fontSizes, space} from './theme';
 
 export type StatTileProps = {
   label: string;
@@ -104,18 +104,18 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 10,
   },
-  value: {fontSize: 22, fontWeight: '800'},
+  value: {fontSize: fontSizes.headingLarge, fontWeight: '800'},
   caption: {
-    marginTop: 2,
-    fontSize: 11,
+    marginTop: space.xxs,
+    fontSize: fontSizes.tiny,
     fontWeight: '600',
     letterSpacing: 0.5,
     color: colors.muted,
   },
   plainLabel: {
-    fontSize: 12,
+    fontSize: fontSizes.caption,
     fontWeight: '600',
     color: colors.muted,
-    marginBottom: 4,
+    marginBottom: space.xs,
   },
 });

@@ -10,7 +10,7 @@ import {
 import {Icon} from './Icon';
 import type {IconName} from './icons';
 import {TapTarget} from './TapTarget';
-import {colors} from './theme';
+import {colors, fontSizes, space} from './theme';
 import type {PressHandler} from './useOnePress';
 
 /** The line height of a link's text; the 48-point target reaches past it. */
@@ -76,9 +76,9 @@ export function TextLink({
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', alignItems: 'center', gap: 4},
+  row: {flexDirection: 'row', alignItems: 'center', gap: space.xs},
   text: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     lineHeight: LINE,
     fontWeight: '700',
     color: colors.primaryDark,

@@ -2,7 +2,7 @@ import React, {type ReactNode} from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {APP_LOGO} from './appLogo';
-import {colors} from './theme';
+import {colors, fontSizes, space} from './theme';
 
 export type TitleHeaderProps = {
   /** "KELVARA" when not given. */
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     paddingBottom: 10,
     backgroundColor: colors.bg,
     borderBottomWidth: 1,
@@ -57,10 +57,10 @@ const styles = StyleSheet.create({
   logo: {width: 36, height: 36},
   titles: {flex: 1, minWidth: 0},
   eyebrow: {
-    fontSize: 11,
+    fontSize: fontSizes.tiny,
     fontWeight: '800',
     letterSpacing: 1.2,
     color: colors.info,
   },
-  title: {fontSize: 20, fontWeight: '800', color: colors.text},
+  title: {fontSize: fontSizes.heading, fontWeight: '800', color: colors.text},
 });

@@ -1,5 +1,12 @@
 // The screen kit: theme, icons, shared views and text helpers.
-export {colors, tint, BACKDROP, type ColorName} from './theme';
+export {
+  colors,
+  fontSizes,
+  space,
+  tint,
+  BACKDROP,
+  type ColorName,
+} from './theme';
 export {Icon, type IconProps} from './Icon';
 export {ICON_GLYPHS, type IconName} from './icons';
 export {loadIconFont} from './loadIconFont';

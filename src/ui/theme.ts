@@ -44,6 +44,45 @@ export const colors = {
 
 export type ColorName = keyof typeof colors;
 
+/**
+ * The app's text sizes; screens name a size only through this record. The
+ * small steps are the running text; from `heading` up they are titles, and
+ * the largest are the few figures a screen is about (a balance, a caller's
+ * initials).
+ */
+export const fontSizes = {
+  micro: 10,
+  tiny: 11,
+  caption: 12,
+  small: 13,
+  body: 14,
+  bodyLarge: 15,
+  lead: 16,
+  subtitle: 17,
+  title: 18,
+  titleLarge: 19,
+  heading: 20,
+  headingLarge: 22,
+  display: 24,
+  displayLarge: 26,
+  hero: 28,
+  heroLarge: 30,
+  jumbo: 32,
+  jumboLarge: 34,
+  giant: 38,
+} as const;
+
+/** The spacing steps of paddings, margins and gaps; odd in-between values stay local to their view. */
+export const space = {
+  xxs: 2,
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 24,
+  xxl: 32,
+} as const;
+
 /** A tinted background: the six-digit colour at 31/255 opacity. */
 export function tint(color: string): string {
   return `${color}1F`;

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import type {AssistantResult} from '#/service/catalogue';
-import {Button, CHECKING, colors, maskPhonesIn} from '#/ui';
+import {Button, CHECKING, colors, maskPhonesIn, fontSizes, space} from '#/ui';
 import {tabForRoute} from '../chat/routeTable';
 import type {Decision} from '../chat/useConversation';
 import {TEXTS, openRouteLabel} from '../texts';
@@ -200,13 +200,13 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 4,
     paddingHorizontal: 14,
     paddingVertical: 10,
-    marginVertical: 4,
+    marginVertical: space.xs,
   },
-  text: {color: colors.text, fontSize: 15, lineHeight: 21},
-  title: {color: colors.text, fontSize: 15, fontWeight: '700'},
-  muted: {color: colors.muted, fontSize: 13, marginTop: 2},
+  text: {color: colors.text, fontSize: fontSizes.bodyLarge, lineHeight: 21},
+  title: {color: colors.text, fontSize: fontSizes.bodyLarge, fontWeight: '700'},
+  muted: {color: colors.muted, fontSize: fontSizes.small, marginTop: space.xxs},
   action: {marginTop: 10, alignSelf: 'stretch'},
-  tiles: {flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10},
+  tiles: {flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, marginTop: 10},
   tile: {
     minWidth: 86,
     flexGrow: 1,
@@ -215,27 +215,39 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 12,
     paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingVertical: space.sm,
   },
-  tileValue: {color: colors.text, fontSize: 20, fontWeight: '800'},
-  tileLabel: {color: colors.muted, fontSize: 11, marginTop: 2},
-  row: {paddingVertical: 8},
+  tileValue: {
+    color: colors.text,
+    fontSize: fontSizes.heading,
+    fontWeight: '800',
+  },
+  tileLabel: {
+    color: colors.muted,
+    fontSize: fontSizes.tiny,
+    marginTop: space.xxs,
+  },
+  row: {paddingVertical: space.sm},
   rowDivider: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
   },
-  rowFirst: {color: colors.text, fontSize: 14, fontWeight: '700'},
-  rowSecond: {color: colors.muted, fontSize: 12, marginTop: 2},
+  rowFirst: {color: colors.text, fontSize: fontSizes.body, fontWeight: '700'},
+  rowSecond: {
+    color: colors.muted,
+    fontSize: fontSizes.caption,
+    marginTop: space.xxs,
+  },
   change: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    gap: 12,
+    gap: space.md,
     paddingVertical: 6,
   },
-  changeLabel: {color: colors.muted, fontSize: 13, flexShrink: 1},
+  changeLabel: {color: colors.muted, fontSize: fontSizes.small, flexShrink: 1},
   changeValue: {
     color: colors.text,
-    fontSize: 13,
+    fontSize: fontSizes.small,
     fontWeight: '700',
     flexShrink: 1,
     textAlign: 'right',
@@ -256,7 +268,16 @@ const styles = StyleSheet.create({
   },
   pressed: {opacity: 0.85},
   spent: {opacity: 0.5},
-  decision: {marginTop: 8, fontSize: 13, fontWeight: '600', color: colors.muted},
-  confirmText: {color: colors.primaryFg, fontSize: 14, fontWeight: '700'},
-  cancelText: {color: colors.text, fontSize: 14, fontWeight: '700'},
+  decision: {
+    marginTop: space.sm,
+    fontSize: fontSizes.small,
+    fontWeight: '600',
+    color: colors.muted,
+  },
+  confirmText: {
+    color: colors.primaryFg,
+    fontSize: fontSizes.body,
+    fontWeight: '700',
+  },
+  cancelText: {color: colors.text, fontSize: fontSizes.body, fontWeight: '700'},
 });

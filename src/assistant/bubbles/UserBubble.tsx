@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {colors} from '#/ui';
+import {colors, fontSizes, space} from '#/ui';
 
 /** One message of the retailer, on the right. */
 export function UserBubble({text}: {text: string}) {
@@ -20,7 +20,11 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 4,
     paddingHorizontal: 14,
     paddingVertical: 10,
-    marginVertical: 4,
+    marginVertical: space.xs,
   },
-  text: {color: colors.primaryFg, fontSize: 15, lineHeight: 21},
+  text: {
+    color: colors.primaryFg,
+    fontSize: fontSizes.bodyLarge,
+    lineHeight: 21,
+  },
 });

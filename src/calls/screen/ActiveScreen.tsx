@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
-import {colors} from '#/ui/theme';
+import {colors, fontSizes} from '#/ui/theme';
 import {useCallConnection} from '../queries/useCallConnection';
 import {useCall} from '../useCall';
 import {CallUI} from './CallUI';
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   end: {marginTop: 40},
   reason: {
     color: CALL_GREY,
-    fontSize: 12,
+    fontSize: fontSizes.caption,
     lineHeight: 17,
     marginTop: 6,
     textAlign: 'center',

@@ -1,6 +1,6 @@
 import React, {Component, type ReactNode} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {colors} from '#/ui/theme';
+import {colors, fontSizes, space} from '#/ui/theme';
 import {endCall} from '../callHandling';
 import {CALL_GREY, callStyles} from './callStyles';
 
@@ -55,15 +55,28 @@ export class CallBoundary extends Component<{children: ReactNode}, State> {
 }
 
 const styles = StyleSheet.create({
-  title: {color: colors.brandFg, fontSize: 22, fontWeight: '700'},
-  line: {color: CALL_GREY, fontSize: 15, marginTop: 10, textAlign: 'center'},
+  title: {
+    color: colors.brandFg,
+    fontSize: fontSizes.headingLarge,
+    fontWeight: '700',
+  },
+  line: {
+    color: CALL_GREY,
+    fontSize: fontSizes.bodyLarge,
+    marginTop: 10,
+    textAlign: 'center',
+  },
   close: {
-    marginTop: 32,
+    marginTop: space.xxl,
     backgroundColor: colors.danger,
     borderRadius: 999,
     paddingHorizontal: 26,
     minHeight: 48,
     justifyContent: 'center',
   },
-  closeLabel: {color: colors.dangerFg, fontWeight: '700', fontSize: 15},
+  closeLabel: {
+    color: colors.dangerFg,
+    fontWeight: '700',
+    fontSize: fontSizes.bodyLarge,
+  },
 });

@@ -2,7 +2,7 @@ import React, {useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {VideoView, type CallRoom, type RoomSnapshot} from '#/platform/media';
 import {permissions} from '#/platform/permissions';
-import {colors} from '#/ui/theme';
+import {colors, fontSizes} from '#/ui/theme';
 import {CallerAvatar} from './CallerAvatar';
 import {CallerLines} from './CallerLines';
 import {EndButton} from './EndButton';
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  floatingText: {color: colors.brandFg, fontSize: 14},
+  floatingText: {color: colors.brandFg, fontSize: fontSizes.body},
   preview: {
     position: 'absolute',
     top: 48,
@@ -205,6 +205,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 6,
   },
   toggleOn: {backgroundColor: colors.primary},
-  toggleLabel: {color: colors.brandFg, fontWeight: '700', fontSize: 15},
+  toggleLabel: {
+    color: colors.brandFg,
+    fontWeight: '700',
+    fontSize: fontSizes.bodyLarge,
+  },
   toggleLabelOn: {color: colors.primaryFg},
 });

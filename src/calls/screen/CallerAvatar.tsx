@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
 import {initials} from '#/ui/text/initials';
-import {colors} from '#/ui/theme';
+import {colors, fontSizes} from '#/ui/theme';
 
 export interface CallerAvatarProps {
   photo: string;
@@ -39,5 +39,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   photo: {width: 110, height: 110},
-  initials: {color: colors.brandFg, fontSize: 38, fontWeight: '700'},
+  initials: {
+    color: colors.brandFg,
+    fontSize: fontSizes.giant,
+    fontWeight: '700',
+  },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
-import {colors} from '#/ui/theme';
+import {colors, fontSizes} from '#/ui/theme';
 import {endCall} from '../callHandling';
 
 /** The red pill that ends the call, whatever its label says. */
@@ -26,5 +26,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 6,
   },
-  label: {color: colors.dangerFg, fontWeight: '700', fontSize: 15},
+  label: {
+    color: colors.dangerFg,
+    fontWeight: '700',
+    fontSize: fontSizes.bodyLarge,
+  },
 });

@@ -1,7 +1,7 @@
 import React, {useEffect} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {vibrator} from '#/platform/vibration';
-import {colors} from '#/ui/theme';
+import {colors, fontSizes, space} from '#/ui/theme';
 import {acceptCall, endCall} from '../callHandling';
 import {useCall} from '../useCall';
 import {CallerAvatar} from './CallerAvatar';
@@ -119,6 +119,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  glyph: {color: colors.dangerFg, fontSize: 30, fontWeight: '700'},
-  choiceLabel: {color: CALL_GREY, marginTop: 8, fontSize: 14},
+  glyph: {
+    color: colors.dangerFg,
+    fontSize: fontSizes.heroLarge,
+    fontWeight: '700',
+  },
+  choiceLabel: {
+    color: CALL_GREY,
+    marginTop: space.sm,
+    fontSize: fontSizes.body,
+  },
 });

@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {colors} from '#/ui/theme';
+import {colors, fontSizes, space} from '#/ui/theme';
 
 /** Texts on the call's dark background that are not the caller's name. */
 export const CALL_GREY = '#cbd5e1';
@@ -10,19 +10,19 @@ export const callStyles = StyleSheet.create({
     backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space.xl,
     zIndex: 10,
   },
   header: {
     color: CALL_GREY,
-    fontSize: 12,
+    fontSize: fontSizes.caption,
     letterSpacing: 2,
     textTransform: 'uppercase',
     marginBottom: 28,
   },
   name: {
     color: colors.brandFg,
-    fontSize: 26,
+    fontSize: fontSizes.displayLarge,
     fontWeight: '700',
     marginTop: 18,
     textAlign: 'center',
@@ -32,8 +32,13 @@ export const callStyles = StyleSheet.create({
     // A fixed-width face, as a phone shows a number.
     fontFamily: 'monospace',
     letterSpacing: 3,
-    fontSize: 16,
+    fontSize: fontSizes.lead,
     marginTop: 6,
   },
-  status: {color: CALL_GREY, fontSize: 15, marginTop: 14, textAlign: 'center'},
+  status: {
+    color: CALL_GREY,
+    fontSize: fontSizes.bodyLarge,
+    marginTop: 14,
+    textAlign: 'center',
+  },
 });

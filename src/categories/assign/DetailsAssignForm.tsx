@@ -18,6 +18,8 @@ import {
   Input,
   sameDraft,
   useCheckedChange,
+  fontSizes,
+  space,
 } from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import {
@@ -244,10 +246,19 @@ export function DetailsAssignForm<C extends DetailsTagCategory>({
 }
 
 const styles = StyleSheet.create({
-  title: {fontSize: 19, fontWeight: '800', color: colors.text},
-  subtitle: {fontSize: 14, color: colors.muted, marginTop: 4, marginBottom: 12},
+  title: {
+    fontSize: fontSizes.titleLarge,
+    fontWeight: '800',
+    color: colors.text,
+  },
+  subtitle: {
+    fontSize: fontSizes.body,
+    color: colors.muted,
+    marginTop: space.xs,
+    marginBottom: space.md,
+  },
   mobileRow: {flexDirection: 'row', gap: 10, alignItems: 'flex-start'},
   mobileInput: {flex: 1},
-  codeButton: {minWidth: 104, paddingHorizontal: 12},
-  actions: {gap: 10, marginTop: 8},
+  codeButton: {minWidth: 104, paddingHorizontal: space.md},
+  actions: {gap: 10, marginTop: space.sm},
 });

@@ -17,7 +17,15 @@ import {
   TAG_CATEGORIES_WITH_DETAILS,
   type DetailsTagCategory,
 } from '#/service/catalogue/types';
-import {Card, colors, SectionLabel, SegTabs, type SegTab} from '#/ui';
+import {
+  Card,
+  colors,
+  SectionLabel,
+  SegTabs,
+  type SegTab,
+  fontSizes,
+  space,
+} from '#/ui';
 import {AlertHost} from '#/ui/alerts';
 import {GalleryAssignForms} from './GalleryAssignForms';
 import {galleryJson} from './galleryJson';
@@ -155,29 +163,37 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.surface},
   header: {
     paddingHorizontal: 20,
-    paddingTop: 16,
-    paddingBottom: 12,
-    gap: 8,
+    paddingTop: space.lg,
+    paddingBottom: space.md,
+    gap: space.sm,
     backgroundColor: colors.bg,
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
-  title: {fontSize: 22, fontWeight: '800', color: colors.text},
-  subtitle: {fontSize: 13, color: colors.muted, marginBottom: 4},
+  title: {
+    fontSize: fontSizes.headingLarge,
+    fontWeight: '800',
+    color: colors.text,
+  },
+  subtitle: {
+    fontSize: fontSizes.small,
+    color: colors.muted,
+    marginBottom: space.xs,
+  },
   columns: {flex: 1, flexDirection: 'row'},
   formColumn: {flex: 1, maxWidth: 480},
   jsonColumn: {flex: 1},
   stacked: {flex: 1},
-  result: {gap: 8},
+  result: {gap: space.sm},
   columnContent: {padding: 20, gap: 20},
   formCard: {padding: 18},
-  check: {fontSize: 14, fontWeight: '600', marginBottom: 12},
+  check: {fontSize: fontSizes.body, fontWeight: '600', marginBottom: space.md},
   problem: {color: colors.warningText},
   passed: {color: colors.successText},
-  note: {fontSize: 12, color: colors.muted},
+  note: {fontSize: fontSizes.caption, color: colors.muted},
   json: {
     fontFamily: 'monospace',
-    fontSize: 12,
+    fontSize: fontSizes.caption,
     lineHeight: 18,
     color: colors.text,
     backgroundColor: colors.bg,

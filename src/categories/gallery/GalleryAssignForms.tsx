@@ -12,7 +12,7 @@ import {
   type AssignFormProps,
   type AssignmentService,
 } from '#/categories/assign';
-import {colors, SectionLabel} from '#/ui';
+import {colors, SectionLabel, fontSizes, space} from '#/ui';
 import {galleryJson} from './galleryJson';
 
 // The six assignment forms of the retailer build, opened on a sample tag.
@@ -94,22 +94,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    columnGap: 8,
+    columnGap: space.sm,
   },
   target: {minHeight: 48, justifyContent: 'center'},
   chip: {
     height: 30,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     borderRadius: 15,
     borderWidth: 1,
     borderColor: colors.border,
     justifyContent: 'center',
     backgroundColor: colors.bg,
   },
-  chipText: {fontSize: 13, fontWeight: '600', color: colors.text},
+  chipText: {fontSize: fontSizes.small, fontWeight: '600', color: colors.text},
   sent: {
     fontFamily: 'monospace',
-    fontSize: 11,
+    fontSize: fontSizes.tiny,
     color: colors.text,
     backgroundColor: colors.surface,
     borderRadius: 10,

@@ -1,7 +1,16 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {OwnedTag} from '#/service/catalogue';
-import {Card, Icon, TapTarget, TextLink, colors, tint} from '#/ui';
+import {
+  Card,
+  Icon,
+  TapTarget,
+  TextLink,
+  colors,
+  tint,
+  fontSizes,
+  space,
+} from '#/ui';
 import {MONOSPACE} from './fonts';
 import {linkedLine, plateOf, tagIcon, tagTitle} from '#/customer/tagRules';
 
@@ -33,8 +42,7 @@ export function VehicleCard({
         </View>
         <View style={styles.texts}>
           <View style={styles.titleRow}>
-            <Text style={styles.title} testID={`${testID}-title`}
-            >
+            <Text style={styles.title} testID={`${testID}-title`}>
               {tagTitle(tag)}
             </Text>
             <View style={styles.liveDot} />
@@ -48,8 +56,7 @@ export function VehicleCard({
               {regNumber}
             </Text>
           ) : null}
-          <Text style={styles.linked} testID={`${testID}-linked`}
-          >
+          <Text style={styles.linked} testID={`${testID}-linked`}>
             {linkedLine(tag.category)}
           </Text>
         </View>
@@ -109,8 +116,8 @@ export function VehicleCard({
 const MANAGE_HEIGHT = 34;
 
 const styles = StyleSheet.create({
-  card: {padding: 16},
-  top: {flexDirection: 'row', alignItems: 'center', gap: 12},
+  card: {padding: space.lg},
+  top: {flexDirection: 'row', alignItems: 'center', gap: space.md},
   iconSquare: {
     width: 46,
     height: 46,
@@ -119,9 +126,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: tint(colors.primary),
   },
-  texts: {flex: 1, gap: 2},
+  texts: {flex: 1, gap: space.xxs},
   titleRow: {flexDirection: 'row', alignItems: 'center', gap: 6},
-  title: {flexShrink: 1, fontSize: 16, fontWeight: '800', color: colors.text},
+  title: {
+    flexShrink: 1,
+    fontSize: fontSizes.lead,
+    fontWeight: '800',
+    color: colors.text,
+  },
   liveDot: {
     width: 7,
     height: 7,
@@ -130,11 +142,11 @@ const styles = StyleSheet.create({
   },
   plate: {
     fontFamily: MONOSPACE,
-    fontSize: 13,
+    fontSize: fontSizes.small,
     color: colors.text,
     letterSpacing: 0.5,
   },
-  linked: {fontSize: 12, color: colors.muted},
+  linked: {fontSize: fontSizes.caption, color: colors.muted},
   manage: {
     paddingHorizontal: 14,
     height: MANAGE_HEIGHT,
@@ -144,16 +156,24 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     justifyContent: 'center',
   },
-  manageText: {fontSize: 13, fontWeight: '700', color: colors.text},
-  divider: {height: 1, backgroundColor: colors.border, marginVertical: 12},
+  manageText: {
+    fontSize: fontSizes.small,
+    fontWeight: '700',
+    color: colors.text,
+  },
+  divider: {
+    height: 1,
+    backgroundColor: colors.border,
+    marginVertical: space.md,
+  },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   relay: {flexDirection: 'row', alignItems: 'center', gap: 6},
-  relayText: {fontSize: 13, fontWeight: '700'},
+  relayText: {fontSize: fontSizes.small, fontWeight: '700'},
   links: {flexDirection: 'row', alignItems: 'center', gap: 6},
-  linkText: {fontSize: 12},
-  separator: {fontSize: 12, color: colors.muted},
+  linkText: {fontSize: fontSizes.caption},
+  separator: {fontSize: fontSizes.caption, color: colors.muted},
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {urlOpener} from '#/platform/urlOpener';
 import type {RelayLogEntry} from '#/service/catalogue';
-import {colors, Icon, IconTile} from '#/ui';
+import {colors, Icon, IconTile, fontSizes, space} from '#/ui';
 import {
   isCall,
   logPlace,
@@ -68,18 +68,18 @@ export function LogRow({entry}: LogRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', gap: 12, paddingVertical: 12},
+  row: {flexDirection: 'row', gap: space.md, paddingVertical: space.md},
   texts: {flex: 1},
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
     flexWrap: 'wrap',
-    gap: 8,
+    gap: space.sm,
   },
-  title: {fontSize: 15, fontWeight: '700', color: colors.text},
-  status: {fontSize: 12, fontWeight: '600', color: colors.muted},
-  body: {marginTop: 4, fontSize: 14, color: colors.text},
-  time: {marginTop: 4, fontSize: 12, color: colors.muted},
+  title: {fontSize: fontSizes.bodyLarge, fontWeight: '700', color: colors.text},
+  status: {fontSize: fontSizes.caption, fontWeight: '600', color: colors.muted},
+  body: {marginTop: space.xs, fontSize: fontSizes.body, color: colors.text},
+  time: {marginTop: space.xs, fontSize: fontSizes.caption, color: colors.muted},
   // A finger-sized target around one or two lines of address.
   place: {
     minHeight: 48,
@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
   },
-  placeText: {flex: 1, fontSize: 13, color: colors.primaryDark},
-  noPlace: {marginTop: 6, fontSize: 12, color: colors.muted},
+  placeText: {flex: 1, fontSize: fontSizes.small, color: colors.primaryDark},
+  noPlace: {marginTop: 6, fontSize: fontSizes.caption, color: colors.muted},
 });

@@ -10,7 +10,15 @@ import {
   View,
 } from 'react-native';
 import {useTagLogs} from '#/customer/queries/tagQueries';
-import {BACKDROP, Button, colors, FailureFace, pickFace} from '#/ui';
+import {
+  BACKDROP,
+  Button,
+  colors,
+  FailureFace,
+  pickFace,
+  fontSizes,
+  space,
+} from '#/ui';
 import {LogRow} from './LogRow';
 import {countOf} from '#/ui/text/countOf';
 
@@ -146,15 +154,23 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 22,
     paddingHorizontal: 20,
     paddingTop: 20,
-    paddingBottom: 24,
+    paddingBottom: space.xl,
   },
-  title: {fontSize: 18, fontWeight: '800', color: colors.text},
-  summary: {marginTop: 4, fontSize: 13, color: colors.muted},
-  face: {alignItems: 'center', paddingVertical: 32, gap: 10},
-  failure: {marginTop: 12},
-  faceText: {fontSize: 14, color: colors.muted, textAlign: 'center'},
-  empty: {paddingVertical: 32},
-  list: {marginTop: 8, flexGrow: 0},
+  title: {fontSize: fontSizes.title, fontWeight: '800', color: colors.text},
+  summary: {
+    marginTop: space.xs,
+    fontSize: fontSizes.small,
+    color: colors.muted,
+  },
+  face: {alignItems: 'center', paddingVertical: space.xxl, gap: 10},
+  failure: {marginTop: space.md},
+  faceText: {
+    fontSize: fontSizes.body,
+    color: colors.muted,
+    textAlign: 'center',
+  },
+  empty: {paddingVertical: space.xxl},
+  list: {marginTop: space.sm, flexGrow: 0},
   separator: {height: StyleSheet.hairlineWidth, backgroundColor: colors.border},
-  close: {marginTop: 12},
+  close: {marginTop: space.md},
 });

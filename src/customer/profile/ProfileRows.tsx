@@ -1,6 +1,6 @@
 import React, {type ReactNode} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {Icon, IconTile, colors, type IconName} from '#/ui';
+import {Icon, IconTile, colors, type IconName, fontSizes, space} from '#/ui';
 
 export type RowProps = {
   label: string;
@@ -18,9 +18,7 @@ export function Row({label, value, last = false, testID}: RowProps) {
       <Text style={styles.label}>{label}</Text>
       <View style={styles.value}>
         {typeof value === 'string' ? (
-          <Text style={styles.valueText}>
-            {value}
-          </Text>
+          <Text style={styles.valueText}>{value}</Text>
         ) : (
           value
         )}
@@ -60,20 +58,25 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
+    gap: space.md,
     paddingVertical: 14,
   },
   divided: {borderBottomWidth: 1, borderBottomColor: colors.border},
-  label: {fontSize: 14, color: colors.muted},
+  label: {fontSize: fontSizes.body, color: colors.muted},
   value: {flexShrink: 1, alignItems: 'flex-end'},
-  valueText: {fontSize: 14, fontWeight: '600', color: colors.text},
+  valueText: {fontSize: fontSizes.body, fontWeight: '600', color: colors.text},
   link: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: space.md,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
   },
-  linkLabel: {flex: 1, fontSize: 15, fontWeight: '600', color: colors.text},
+  linkLabel: {
+    flex: 1,
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: '600',
+    color: colors.text,
+  },
   pressed: {opacity: 0.6},
 });

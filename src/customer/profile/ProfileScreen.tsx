@@ -20,6 +20,8 @@ import {
   colors,
   maskPhone,
   tint,
+  fontSizes,
+  space,
 } from '#/ui';
 import {appAlert} from '#/ui/alerts';
 import {customerId} from './customerId';
@@ -204,23 +206,27 @@ export function ProfileScreen() {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.bg},
   content: {paddingBottom: 28},
-  column: {paddingHorizontal: 20, paddingTop: 8, gap: 16},
+  column: {paddingHorizontal: 20, paddingTop: space.sm, gap: space.lg},
   titleRow: {flexDirection: 'row', alignItems: 'center', gap: 10},
-  title: {fontSize: 26, fontWeight: '800', color: colors.text},
+  title: {
+    fontSize: fontSizes.displayLarge,
+    fontWeight: '800',
+    color: colors.text,
+  },
   tiles: {flexDirection: 'row', gap: 10},
-  account: {paddingHorizontal: 16, paddingTop: 14},
+  account: {paddingHorizontal: space.lg, paddingTop: 14},
   membership: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingBottom: 4,
+    paddingBottom: space.xs,
   },
-  heading: {fontSize: 16, fontWeight: '800', color: colors.text},
+  heading: {fontSize: fontSizes.lead, fontWeight: '800', color: colors.text},
   inline: {flexDirection: 'row', alignItems: 'center', gap: 6},
-  mono: {fontFamily: MONOSPACE, fontSize: 14, color: colors.text},
+  mono: {fontFamily: MONOSPACE, fontSize: fontSizes.body, color: colors.text},
   badge: {
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: space.xs,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.border,
@@ -228,15 +234,28 @@ const styles = StyleSheet.create({
   },
   masking: {
     gap: 10,
-    padding: 16,
+    padding: space.lg,
     borderRadius: 18,
     borderWidth: 1,
     borderColor: tint(colors.success),
     backgroundColor: colors.successSoft,
   },
-  maskingTop: {flexDirection: 'row', alignItems: 'center', gap: 8},
-  maskingTitle: {flex: 1, fontSize: 16, fontWeight: '800', color: colors.text},
-  maskingText: {fontSize: 13, lineHeight: 19, color: colors.text},
-  divider: {height: 1, backgroundColor: colors.border, marginHorizontal: 16},
-  footer: {textAlign: 'center', fontSize: 12, color: colors.muted},
+  maskingTop: {flexDirection: 'row', alignItems: 'center', gap: space.sm},
+  maskingTitle: {
+    flex: 1,
+    fontSize: fontSizes.lead,
+    fontWeight: '800',
+    color: colors.text,
+  },
+  maskingText: {fontSize: fontSizes.small, lineHeight: 19, color: colors.text},
+  divider: {
+    height: 1,
+    backgroundColor: colors.border,
+    marginHorizontal: space.lg,
+  },
+  footer: {
+    textAlign: 'center',
+    fontSize: fontSizes.caption,
+    color: colors.muted,
+  },
 });

@@ -14,7 +14,7 @@ import {
 } from '#/customer/queries/tagMutations';
 import {tagKeys, useLoadReminders} from '#/customer/queries/tagQueries';
 import type {ReminderKind} from '#/service/catalogue';
-import {colors, IconTile, sameDraft} from '#/ui';
+import {colors, IconTile, sameDraft, fontSizes, space} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import {remindersFromTexts, type ReminderTexts} from './reminderKinds';
 import {ReminderSheet} from './ReminderSheet';
@@ -116,15 +116,23 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
+    gap: space.md,
+    padding: space.md,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
   texts: {flex: 1},
-  title: {fontSize: 14, fontWeight: '700', color: colors.text},
-  line: {marginTop: 2, fontSize: 12, color: colors.muted},
-  action: {fontSize: 14, fontWeight: '700', color: colors.primaryDark},
+  title: {fontSize: fontSizes.body, fontWeight: '700', color: colors.text},
+  line: {
+    marginTop: space.xxs,
+    fontSize: fontSizes.caption,
+    color: colors.muted,
+  },
+  action: {
+    fontSize: fontSizes.body,
+    fontWeight: '700',
+    color: colors.primaryDark,
+  },
 });

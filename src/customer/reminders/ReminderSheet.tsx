@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import type {ReminderKind} from '#/service/catalogue';
-import {Button, colors, DateField, FormModal} from '#/ui';
+import {Button, colors, DateField, FormModal, fontSizes, space} from '#/ui';
 import {REMINDER_KINDS, type ReminderTexts} from './reminderKinds';
 
 /** "DD-MM-YYYY", with room for blanks around it that are trimmed before the check. */
@@ -78,7 +78,12 @@ export function ReminderSheet({
 }
 
 const styles = StyleSheet.create({
-  title: {fontSize: 18, fontWeight: '800', color: colors.text},
-  note: {marginTop: 6, marginBottom: 16, fontSize: 13, color: colors.muted},
+  title: {fontSize: fontSizes.title, fontWeight: '800', color: colors.text},
+  note: {
+    marginTop: 6,
+    marginBottom: space.lg,
+    fontSize: fontSizes.small,
+    color: colors.muted,
+  },
   cancel: {marginTop: 10},
 });

@@ -7,7 +7,7 @@ import {
   useBackCamera,
   useCameraAccess,
 } from '#/platform/camera/useCameraAccess';
-import {CodeEntry, colors} from '#/ui';
+import {CodeEntry, colors, fontSizes, space} from '#/ui';
 import {appAlert} from '#/ui/alerts';
 import {useFocusedInFront} from '#/ui/useFocusedInFront';
 import {CameraPermissionFace, NoCameraFace} from '#/ui/ScannerFaces';
@@ -176,16 +176,20 @@ const styles = StyleSheet.create({
   hint: {
     marginTop: 22,
     color: '#ffffff',
-    fontSize: 16,
+    fontSize: fontSizes.lead,
     fontWeight: '700',
     textAlign: 'center',
   },
   privacy: {
-    marginTop: 12,
+    marginTop: space.md,
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderRadius: 999,
     backgroundColor: colors.successSoft,
   },
-  privacyText: {color: colors.successText, fontSize: 13, fontWeight: '700'},
+  privacyText: {
+    color: colors.successText,
+    fontSize: fontSizes.small,
+    fontWeight: '700',
+  },
 });

@@ -3,7 +3,16 @@ import {StyleSheet, Text, View} from 'react-native';
 import {CategoryDetailsFields} from '#/categories/forms';
 import {hasDetails} from '#/categories/records';
 import type {TagCategory} from '#/service/catalogue/types';
-import {Button, colors, Input, maskPhone, Pill, SectionLabel} from '#/ui';
+import {
+  Button,
+  colors,
+  Input,
+  maskPhone,
+  Pill,
+  SectionLabel,
+  fontSizes,
+  space,
+} from '#/ui';
 import {
   NAME_RULES,
   recordFor,
@@ -116,8 +125,13 @@ export function ActivationForm({
 
 const styles = StyleSheet.create({
   title: {marginTop: 6},
-  intro: {marginTop: 4, marginBottom: 20},
-  label: {fontSize: 14, fontWeight: '600', color: colors.text, marginBottom: 8},
+  intro: {marginTop: space.xs, marginBottom: 20},
+  label: {
+    fontSize: fontSizes.body,
+    fontWeight: '600',
+    color: colors.text,
+    marginBottom: space.sm,
+  },
   mobile: {
     height: 52,
     borderWidth: 1,
@@ -125,11 +139,11 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: colors.surface2,
     paddingHorizontal: 14,
-    marginBottom: 16,
+    marginBottom: space.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  mobileText: {fontSize: 16, color: colors.muted},
-  actions: {gap: 10, marginTop: 8},
+  mobileText: {fontSize: fontSizes.lead, color: colors.muted},
+  actions: {gap: 10, marginTop: space.sm},
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Button, Pill} from '#/ui';
+import {Button, Pill, space} from '#/ui';
 import {faceText} from './styles';
 
 export type ActivationOfferProps = {
@@ -37,6 +37,6 @@ export function ActivationOffer({
 }
 
 const styles = StyleSheet.create({
-  offer: {gap: 12},
-  button: {marginTop: 8},
+  offer: {gap: space.md},
+  button: {marginTop: space.sm},
 });

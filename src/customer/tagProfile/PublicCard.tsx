@@ -1,6 +1,15 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Button, Card, colors, Input, Pill, SectionLabel} from '#/ui';
+import {
+  Button,
+  Card,
+  colors,
+  Input,
+  Pill,
+  SectionLabel,
+  fontSizes,
+  space,
+} from '#/ui';
 import {lostTexts} from '#/customer/categoryNouns';
 import {contactOptions, type TagProfile} from './profileView';
 import {faceText} from './styles';
@@ -119,19 +128,27 @@ export function PublicCard({profile, contact, busy}: PublicCardProps) {
 const styles = StyleSheet.create({
   page: {gap: 14},
   card: {padding: 18, gap: 10},
-  owner: {fontSize: 26, fontWeight: '800', color: colors.text},
-  plate: {fontSize: 24, fontWeight: '700', letterSpacing: 1},
+  owner: {
+    fontSize: fontSizes.displayLarge,
+    fontWeight: '800',
+    color: colors.text,
+  },
+  plate: {fontSize: fontSizes.display, fontWeight: '700', letterSpacing: 1},
   lost: {
     borderWidth: 1.5,
     borderColor: colors.danger,
     borderRadius: 18,
     backgroundColor: colors.dangerSoft,
-    padding: 16,
+    padding: space.lg,
     gap: 10,
   },
-  lostTitle: {fontSize: 16, fontWeight: '800', color: colors.dangerText},
+  lostTitle: {
+    fontSize: fontSizes.lead,
+    fontWeight: '800',
+    color: colors.dangerText,
+  },
   note: {
-    fontSize: 12,
+    fontSize: fontSizes.caption,
     lineHeight: 18,
     color: colors.muted,
     textAlign: 'center',

@@ -1,9 +1,13 @@
 import {StyleSheet} from 'react-native';
-import {colors} from '#/ui';
+import {colors, fontSizes} from '#/ui';
 
 /** Type shared by the faces of the tag profile. */
 export const faceText = StyleSheet.create({
-  title: {fontSize: 22, fontWeight: '800', color: colors.text},
-  body: {fontSize: 15, lineHeight: 22, color: colors.muted},
+  title: {
+    fontSize: fontSizes.headingLarge,
+    fontWeight: '800',
+    color: colors.text,
+  },
+  body: {fontSize: fontSizes.bodyLarge, lineHeight: 22, color: colors.muted},
   mono: {fontFamily: 'monospace', color: colors.text},
 });

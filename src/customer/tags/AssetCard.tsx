@@ -3,7 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {LogsModal} from '#/customer/logs/LogsModal';
 import {ReminderRow} from '#/customer/reminders/ReminderRow';
 import type {OwnedTag} from '#/service/catalogue';
-import {Button, Card, colors, Icon, Pill} from '#/ui';
+import {Button, Card, colors, Icon, Pill, fontSizes, space} from '#/ui';
 import {
   isActive,
   plateOf,
@@ -34,10 +34,7 @@ function CardHeader({tag, pill}: {tag: OwnedTag; pill: React.ReactNode}) {
         />
       </View>
       <View style={styles.heading}>
-        <Text
-          style={styles.title}
-          testID={`tag-${tag.code}-title`}
-        >
+        <Text style={styles.title} testID={`tag-${tag.code}-title`}>
           {tagTitle(tag)}
         </Text>
         {plate ? <Text style={styles.plate}>{plate}</Text> : null}
@@ -138,8 +135,8 @@ export function AssetCard({tag, onShowQr}: AssetCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {padding: 16, marginBottom: 14},
-  header: {flexDirection: 'row', alignItems: 'center', gap: 12},
+  card: {padding: space.lg, marginBottom: 14},
+  header: {flexDirection: 'row', alignItems: 'center', gap: space.md},
   iconBox: {
     width: 44,
     height: 44,
@@ -149,10 +146,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface2,
   },
   heading: {flex: 1},
-  title: {fontSize: 17, fontWeight: '800', color: colors.text},
+  title: {fontSize: fontSizes.subtitle, fontWeight: '800', color: colors.text},
   plate: {
-    marginTop: 2,
-    fontSize: 13,
+    marginTop: space.xxs,
+    fontSize: fontSizes.small,
     fontFamily: 'monospace',
     color: colors.muted,
   },
@@ -161,14 +158,27 @@ const styles = StyleSheet.create({
     marginBottom: 6,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    padding: 12,
+    gap: space.sm,
+    padding: space.md,
     borderRadius: 14,
     backgroundColor: colors.infoSoft,
   },
-  scansLabel: {fontSize: 13, fontWeight: '600', color: colors.info},
-  scansTotal: {fontSize: 18, fontWeight: '800', color: colors.text},
-  scansSplit: {flex: 1, textAlign: 'right', fontSize: 12, color: colors.muted},
+  scansLabel: {
+    fontSize: fontSizes.small,
+    fontWeight: '600',
+    color: colors.info,
+  },
+  scansTotal: {
+    fontSize: fontSizes.title,
+    fontWeight: '800',
+    color: colors.text,
+  },
+  scansSplit: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: fontSizes.caption,
+    color: colors.muted,
+  },
   block: {marginTop: 10},
   buttons: {marginTop: 14, flexDirection: 'row', gap: 10},
   button: {flex: 1, height: 46, paddingHorizontal: 10},

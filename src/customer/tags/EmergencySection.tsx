@@ -13,7 +13,16 @@ import {
   useSaveEmergencyContacts,
 } from '#/customer/queries/tagMutations';
 import type {OwnedTag} from '#/service/catalogue';
-import {Button, colors, FormModal, Icon, sameDraft, tint} from '#/ui';
+import {
+  Button,
+  colors,
+  FormModal,
+  Icon,
+  sameDraft,
+  tint,
+  fontSizes,
+  space,
+} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 
 /** The row's summary: names (or the number where a contact has no name). */
@@ -119,8 +128,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
+    gap: space.md,
+    padding: space.md,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: colors.border,
@@ -131,11 +140,28 @@ const styles = StyleSheet.create({
     borderColor: tint(colors.danger),
   },
   texts: {flex: 1},
-  title: {fontSize: 14, fontWeight: '700', color: colors.text},
-  summary: {marginTop: 2, fontSize: 12, color: colors.muted},
-  action: {fontSize: 14, fontWeight: '700', color: colors.primaryDark},
+  title: {fontSize: fontSizes.body, fontWeight: '700', color: colors.text},
+  summary: {
+    marginTop: space.xxs,
+    fontSize: fontSizes.caption,
+    color: colors.muted,
+  },
+  action: {
+    fontSize: fontSizes.body,
+    fontWeight: '700',
+    color: colors.primaryDark,
+  },
   addAction: {color: colors.dangerText},
-  sheetTitle: {fontSize: 18, fontWeight: '800', color: colors.text},
-  note: {marginTop: 6, marginBottom: 16, fontSize: 13, color: colors.muted},
+  sheetTitle: {
+    fontSize: fontSizes.title,
+    fontWeight: '800',
+    color: colors.text,
+  },
+  note: {
+    marginTop: 6,
+    marginBottom: space.lg,
+    fontSize: fontSizes.small,
+    color: colors.muted,
+  },
   cancel: {marginTop: 10},
 });

@@ -4,7 +4,7 @@ import {useShareTagQr} from '#/categories/qrPicture/useShareTagQr';
 import {useOpenEtag} from '#/customer/queries/tagMutations';
 import {ServicePageView} from '#/platform/webView';
 import {Config} from '#/service/config';
-import {Button, colors, FormModal} from '#/ui';
+import {Button, colors, FormModal, fontSizes} from '#/ui';
 import {alertFailure} from '#/ui/alerts';
 
 export type QrPictureDialogProps = {
@@ -80,7 +80,7 @@ export function QrPictureDialog({code, onClose}: QrPictureDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  title: {fontSize: 18, fontWeight: '800', color: colors.text},
+  title: {fontSize: fontSizes.title, fontWeight: '800', color: colors.text},
   picture: {
     marginVertical: 14,
     borderRadius: 14,

@@ -16,6 +16,8 @@ import {
   pickFace,
   SegTabs,
   type SegTab,
+  fontSizes,
+  space,
 } from '#/ui';
 import {AssetCard} from './AssetCard';
 import {QrPictureDialog} from './QrPictureDialog';
@@ -188,27 +190,31 @@ const FOOTER_SPACE = 110;
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.bg},
-  failure: {marginTop: 16},
+  failure: {marginTop: space.lg},
   bar: {paddingHorizontal: 0},
   list: {paddingHorizontal: 20, paddingBottom: FOOTER_SPACE},
   titleRow: {
-    marginTop: 8,
+    marginTop: space.sm,
     flexDirection: 'row',
     alignItems: 'baseline',
     justifyContent: 'space-between',
   },
-  title: {fontSize: 26, fontWeight: '900', color: colors.text},
+  title: {
+    fontSize: fontSizes.displayLarge,
+    fontWeight: '900',
+    color: colors.text,
+  },
   active: {
-    fontSize: 11,
+    fontSize: fontSizes.tiny,
     fontWeight: '800',
     letterSpacing: 1.2,
     color: colors.successText,
   },
-  chips: {marginTop: 14, marginBottom: 16},
+  chips: {marginTop: 14, marginBottom: space.lg},
   empty: {
     paddingVertical: 40,
     textAlign: 'center',
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.muted,
   },
   footer: {
@@ -218,7 +224,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 20,
     paddingTop: 10,
-    paddingBottom: 8,
+    paddingBottom: space.sm,
     backgroundColor: colors.bg,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
@@ -226,7 +232,7 @@ const styles = StyleSheet.create({
   caption: {
     marginTop: 6,
     textAlign: 'center',
-    fontSize: 11,
+    fontSize: fontSizes.tiny,
     fontWeight: '600',
     color: colors.muted,
   },

@@ -1,7 +1,7 @@
 import React, {useRef} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {SwitchTrack} from '#/categories/forms/blocks/SwitchTrack';
-import {colors, IconTile, type IconName} from '#/ui';
+import {colors, IconTile, type IconName, fontSizes, space} from '#/ui';
 
 export type ToggleRowProps = {
   icon: IconName;
@@ -60,11 +60,15 @@ const styles = StyleSheet.create({
     minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space.md,
     paddingVertical: 10,
   },
   pressed: {opacity: 0.7},
   texts: {flex: 1},
-  label: {fontSize: 15, fontWeight: '600', color: colors.text},
-  detail: {marginTop: 2, fontSize: 12, color: colors.muted},
+  label: {fontSize: fontSizes.bodyLarge, fontWeight: '600', color: colors.text},
+  detail: {
+    marginTop: space.xxs,
+    fontSize: fontSizes.caption,
+    color: colors.muted,
+  },
 });

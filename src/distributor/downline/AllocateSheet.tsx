@@ -7,10 +7,15 @@ import {
   Input,
   colors,
   useCheckedChange,
+  fontSizes,
+  space,
 } from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import {accountChipLabel, alertMoney} from '../distributorRules';
-import {useAllocateTags, useInvalidateChain} from '../queries/distributorQueries';
+import {
+  useAllocateTags,
+  useInvalidateChain,
+} from '../queries/distributorQueries';
 import type {Downline, StockLine} from '../queries/distributorReplies';
 import {
   createdAccount,
@@ -275,11 +280,11 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: colors.border,
     borderRadius: 14,
-    padding: 12,
-    marginBottom: 16,
+    padding: space.md,
+    marginBottom: space.lg,
   },
   newTitle: {
-    fontSize: 13,
+    fontSize: fontSizes.small,
     fontWeight: '700',
     color: colors.muted,
     marginBottom: 10,

@@ -2,7 +2,7 @@ import React, {type ReactNode} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {SwitchRow} from '#/categories/forms/blocks/SwitchRow';
 import type {PaymentMode} from '#/service/catalogue';
-import {colors} from '#/ui';
+import {colors, fontSizes, space} from '#/ui';
 import {GST_RATES} from './sheetForms';
 
 // The pieces the downline's sheets share: chips, the payment and GST
@@ -172,22 +172,27 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   chipSelected: {backgroundColor: colors.primary, borderColor: colors.primary},
-  chipText: {fontSize: 14, fontWeight: '600', color: colors.text},
+  chipText: {fontSize: fontSizes.body, fontWeight: '600', color: colors.text},
   chipTextSelected: {color: colors.primaryFg},
-  group: {marginBottom: 16},
+  group: {marginBottom: space.lg},
   caption: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     fontWeight: '600',
     color: colors.text,
-    marginBottom: 8,
+    marginBottom: space.sm,
   },
-  chips: {flexDirection: 'row', flexWrap: 'wrap', columnGap: 8},
+  chips: {flexDirection: 'row', flexWrap: 'wrap', columnGap: space.sm},
   title: {
-    fontSize: 20,
+    fontSize: fontSizes.heading,
     fontWeight: '800',
     color: colors.text,
-    marginBottom: 16,
+    marginBottom: space.lg,
   },
-  note: {fontSize: 13, lineHeight: 19, color: colors.muted, marginBottom: 16},
-  none: {fontSize: 14, color: colors.muted},
+  note: {
+    fontSize: fontSizes.small,
+    lineHeight: 19,
+    color: colors.muted,
+    marginBottom: space.lg,
+  },
+  none: {fontSize: fontSizes.body, color: colors.muted},
 });

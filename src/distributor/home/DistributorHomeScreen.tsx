@@ -13,6 +13,8 @@ import {
   formatMoney,
   pickFace,
   tint,
+  fontSizes,
+  space,
 } from '#/ui';
 import {roleLine} from '../distributorRules';
 import type {Overview} from '../queries/distributorReplies';
@@ -161,19 +163,23 @@ function OverviewPage({
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.bg},
   content: {padding: 20, paddingBottom: 40},
-  tiles: {flexDirection: 'row', gap: 10, marginTop: 12},
+  tiles: {flexDirection: 'row', gap: 10, marginTop: space.md},
   // Three to a row: narrower sides leave "ALLOCATABLE" room on a phone.
   tile: {paddingHorizontal: 10},
-  section: {marginTop: 24, marginBottom: 10},
+  section: {marginTop: space.xl, marginBottom: 10},
   wallet: {padding: 18},
   walletRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  walletLabel: {fontSize: 15, fontWeight: '600', color: colors.muted},
-  balance: {fontSize: 26, fontWeight: '800'},
-  walletNote: {marginTop: 6, fontSize: 13, color: colors.muted},
+  walletLabel: {
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: '600',
+    color: colors.muted,
+  },
+  balance: {fontSize: fontSizes.displayLarge, fontWeight: '800'},
+  walletNote: {marginTop: 6, fontSize: fontSizes.small, color: colors.muted},
   boxes: {flexDirection: 'row', flexWrap: 'wrap', gap: 10},
   box: {
     minWidth: 92,
@@ -184,25 +190,47 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
-  boxCategory: {fontSize: 12, fontWeight: '700', color: colors.muted},
-  boxCount: {marginTop: 2, fontSize: 20, fontWeight: '800', color: colors.text},
-  nothing: {alignItems: 'center', padding: 20, gap: 8},
-  nothingTitle: {fontSize: 16, fontWeight: '700', color: colors.text},
+  boxCategory: {
+    fontSize: fontSizes.caption,
+    fontWeight: '700',
+    color: colors.muted,
+  },
+  boxCount: {
+    marginTop: space.xxs,
+    fontSize: fontSizes.heading,
+    fontWeight: '800',
+    color: colors.text,
+  },
+  nothing: {alignItems: 'center', padding: 20, gap: space.sm},
+  nothingTitle: {
+    fontSize: fontSizes.lead,
+    fontWeight: '700',
+    color: colors.text,
+  },
   nothingBody: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     lineHeight: 20,
     color: colors.muted,
     textAlign: 'center',
   },
   chain: {
     flexDirection: 'row',
-    gap: 12,
-    marginTop: 24,
-    padding: 16,
+    gap: space.md,
+    marginTop: space.xl,
+    padding: space.lg,
     borderRadius: 18,
     backgroundColor: tint(colors.primary),
   },
   chainText: {flex: 1},
-  chainTitle: {fontSize: 15, fontWeight: '800', color: colors.text},
-  chainBody: {marginTop: 4, fontSize: 14, lineHeight: 20, color: colors.text},
+  chainTitle: {
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: '800',
+    color: colors.text,
+  },
+  chainBody: {
+    marginTop: space.xs,
+    fontSize: fontSizes.body,
+    lineHeight: 20,
+    color: colors.text,
+  },
 });

@@ -9,7 +9,7 @@ import {
   useCameraAccess,
 } from '#/platform/camera/useCameraAccess';
 import {endedSession, failureMessage} from '#/service/serviceError';
-import {CodeEntry, colors} from '#/ui';
+import {CodeEntry, colors, fontSizes, space} from '#/ui';
 import {appAlert} from '#/ui/alerts';
 import {useFocusedInFront} from '#/ui/useFocusedInFront';
 import {CameraPermissionFace, NoCameraFace} from '#/ui/ScannerFaces';
@@ -197,20 +197,24 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderColor: colors.primary,
   },
-  busy: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  busy: {flexDirection: 'row', alignItems: 'center', gap: space.sm},
   hint: {
     marginTop: 22,
     color: '#ffffff',
-    fontSize: 16,
+    fontSize: fontSizes.lead,
     fontWeight: '700',
     textAlign: 'center',
   },
   together: {
-    marginTop: 12,
+    marginTop: space.md,
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderRadius: 999,
     backgroundColor: colors.primary,
   },
-  togetherText: {color: colors.primaryFg, fontSize: 13, fontWeight: '700'},
+  togetherText: {
+    color: colors.primaryFg,
+    fontSize: fontSizes.small,
+    fontWeight: '700',
+  },
 });

@@ -10,6 +10,8 @@ import {
   colors,
   formatSignedMoney,
   pickFace,
+  fontSizes,
+  space,
 } from '#/ui';
 import {ledgerTime, ledgerTitle} from '../distributorRules';
 import type {LedgerLine} from '../queries/distributorReplies';
@@ -115,9 +117,7 @@ function LedgerRow({line}: {line: LedgerLine}) {
         <Text style={styles.title} testID={`ledger-${line.id}-title`}>
           {ledgerTitle(line.type)}
         </Text>
-        <Text style={styles.note}>
-          {line.note ?? '—'}
-        </Text>
+        <Text style={styles.note}>{line.note ?? '—'}</Text>
         <Text style={styles.time}>{ledgerTime(line.createdAt)}</Text>
       </View>
       <View style={styles.amounts}>
@@ -139,14 +139,18 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.bg},
   content: {padding: 20, paddingBottom: 40},
   balanceCard: {alignItems: 'center', padding: 22},
-  balanceLabel: {fontSize: 14, fontWeight: '600', color: colors.muted},
-  balance: {marginTop: 6, fontSize: 34, fontWeight: '800'},
-  balanceNote: {marginTop: 6, fontSize: 13, color: colors.muted},
-  section: {marginTop: 24, marginBottom: 10},
+  balanceLabel: {
+    fontSize: fontSizes.body,
+    fontWeight: '600',
+    color: colors.muted,
+  },
+  balance: {marginTop: 6, fontSize: fontSizes.jumboLarge, fontWeight: '800'},
+  balanceNote: {marginTop: 6, fontSize: fontSizes.small, color: colors.muted},
+  section: {marginTop: space.xl, marginBottom: 10},
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space.md,
     padding: 14,
     marginBottom: 10,
   },
@@ -158,10 +162,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   rowText: {flex: 1},
-  title: {fontSize: 15, fontWeight: '700', color: colors.text},
-  note: {marginTop: 2, fontSize: 13, color: colors.muted},
-  time: {marginTop: 2, fontSize: 12, color: colors.muted},
+  title: {fontSize: fontSizes.bodyLarge, fontWeight: '700', color: colors.text},
+  note: {marginTop: space.xxs, fontSize: fontSizes.small, color: colors.muted},
+  time: {
+    marginTop: space.xxs,
+    fontSize: fontSizes.caption,
+    color: colors.muted,
+  },
   amounts: {alignItems: 'flex-end'},
-  amount: {fontSize: 16, fontWeight: '800'},
-  after: {marginTop: 2, fontSize: 12, color: colors.muted},
+  amount: {fontSize: fontSizes.lead, fontWeight: '800'},
+  after: {
+    marginTop: space.xxs,
+    fontSize: fontSizes.caption,
+    color: colors.muted,
+  },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Card, colors, Icon, IconTile, timeAgo} from '#/ui';
+import {Card, colors, Icon, IconTile, timeAgo, fontSizes, space} from '#/ui';
 import type {ActivityEntry} from '../queries/activityQueries';
 import {kindWord, rowLook} from './rowLook';
 
@@ -16,9 +16,7 @@ export function ActivityRow({entry}: {entry: ActivityEntry}) {
         </View>
         <View style={styles.main}>
           <View style={styles.firstLine}>
-            <Text style={styles.owner}>
-              {entry.owner ?? 'Unknown'}
-            </Text>
+            <Text style={styles.owner}>{entry.owner ?? 'Unknown'}</Text>
             {look.unread ? (
               <View
                 style={[styles.dot, {backgroundColor: colors.info}]}
@@ -65,40 +63,50 @@ export function ActivityRow({entry}: {entry: ActivityEntry}) {
 
 const styles = StyleSheet.create({
   card: {padding: 14, gap: 10},
-  top: {flexDirection: 'row', gap: 12, alignItems: 'center'},
-  main: {flex: 1, gap: 4},
+  top: {flexDirection: 'row', gap: space.md, alignItems: 'center'},
+  main: {flex: 1, gap: space.xs},
   firstLine: {flexDirection: 'row', alignItems: 'center', gap: 6},
-  owner: {flexShrink: 1, fontSize: 15, fontWeight: '700', color: colors.text},
+  owner: {
+    flexShrink: 1,
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: '700',
+    color: colors.text,
+  },
   dot: {width: 8, height: 8, borderRadius: 4},
-  time: {fontSize: 12, color: colors.muted},
+  time: {fontSize: fontSizes.caption, color: colors.muted},
   spacer: {flex: 1},
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space.xs,
     borderRadius: 999,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxs,
   },
   pillDot: {width: 6, height: 6, borderRadius: 3},
-  pillText: {fontSize: 11, fontWeight: '700'},
-  secondLine: {fontSize: 12, color: colors.muted},
+  pillText: {fontSize: fontSizes.tiny, fontWeight: '700'},
+  secondLine: {fontSize: fontSizes.caption, color: colors.muted},
   code: {fontFamily: 'monospace', color: colors.text},
   type: {fontWeight: '700'},
   body: {
     flexDirection: 'row',
-    gap: 8,
+    gap: space.sm,
     alignItems: 'flex-start',
     borderRadius: 12,
     padding: 10,
     backgroundColor: colors.warningSoft,
   },
-  bodyText: {flex: 1, fontSize: 13, fontStyle: 'italic', color: colors.text},
+  bodyText: {
+    flex: 1,
+    fontSize: fontSizes.small,
+    fontStyle: 'italic',
+    color: colors.text,
+  },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  masked: {flexDirection: 'row', alignItems: 'center', gap: 4},
-  footerText: {fontSize: 12, color: colors.muted},
+  masked: {flexDirection: 'row', alignItems: 'center', gap: space.xs},
+  footerText: {fontSize: fontSizes.caption, color: colors.muted},
 });

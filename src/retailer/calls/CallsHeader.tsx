@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {colors, Icon, IconButton, Input, SegTabs} from '#/ui';
+import {colors, Icon, IconButton, Input, SegTabs, fontSizes, space} from '#/ui';
 import {appAlert} from '#/ui/alerts';
 import type {ActivityKind} from '../queries/activityQueries';
 
@@ -86,14 +86,14 @@ export function CallsHeader({
 }
 
 const styles = StyleSheet.create({
-  header: {gap: 14, marginBottom: 12},
+  header: {gap: 14, marginBottom: space.md},
   // On a narrow phone the pill goes under the live line instead of off the screen.
   liveLine: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 8,
+    gap: space.sm,
   },
   live: {flexDirection: 'row', alignItems: 'center', gap: 6},
   liveDot: {
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   liveText: {
-    fontSize: 10,
+    fontSize: fontSizes.micro,
     fontWeight: '800',
     letterSpacing: 0.8,
     color: colors.text,
@@ -111,13 +111,17 @@ const styles = StyleSheet.create({
   maskedPill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space.xs,
     borderRadius: 999,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: space.xs,
     backgroundColor: colors.successSoft,
   },
-  maskedText: {fontSize: 12, fontWeight: '700', color: colors.successText},
-  searchLine: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  maskedText: {
+    fontSize: fontSizes.caption,
+    fontWeight: '700',
+    color: colors.successText,
+  },
+  searchLine: {flexDirection: 'row', alignItems: 'center', gap: space.sm},
   search: {flex: 1, marginBottom: 0},
 });

@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Card, colors, IconTile} from '#/ui';
+import {Card, colors, IconTile, fontSizes, space} from '#/ui';
 import {PagedList} from '../PagedList';
 import {
   useRetailerActivity,
@@ -81,12 +81,20 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.bg},
   upToDate: {
     flexDirection: 'row',
-    gap: 12,
+    gap: space.md,
     padding: 14,
-    marginTop: 12,
+    marginTop: space.md,
     alignItems: 'center',
   },
-  upToDateText: {flex: 1, gap: 4},
-  upToDateTitle: {fontSize: 14, fontWeight: '700', color: colors.text},
-  upToDateBody: {fontSize: 12, lineHeight: 18, color: colors.muted},
+  upToDateText: {flex: 1, gap: space.xs},
+  upToDateTitle: {
+    fontSize: fontSizes.body,
+    fontWeight: '700',
+    color: colors.text,
+  },
+  upToDateBody: {
+    fontSize: fontSizes.caption,
+    lineHeight: 18,
+    color: colors.muted,
+  },
 });

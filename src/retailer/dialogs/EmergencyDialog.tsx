@@ -16,6 +16,8 @@ import {
   FormModal,
   sameDraft,
   useCheckedChange,
+  fontSizes,
+  space,
 } from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 
@@ -100,7 +102,12 @@ export function EmergencyDialog({
 }
 
 const styles = StyleSheet.create({
-  title: {fontSize: 18, fontWeight: '800', color: colors.text},
-  note: {fontSize: 13, color: colors.muted, marginTop: 4, marginBottom: 14},
+  title: {fontSize: fontSizes.title, fontWeight: '800', color: colors.text},
+  note: {
+    fontSize: fontSizes.small,
+    color: colors.muted,
+    marginTop: space.xs,
+    marginBottom: 14,
+  },
   gap: {marginTop: 10},
 });

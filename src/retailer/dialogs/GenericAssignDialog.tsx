@@ -30,6 +30,8 @@ import {
   maskPhone,
   sameDraft,
   useCheckedChange,
+  fontSizes,
+  space,
 } from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 
@@ -90,7 +92,8 @@ export function GenericAssignDialog({
     const {id, code} = tag;
     return submission.run({
       send: () => assign.mutateAsync(request),
-      readBack: async () => (linkedNow(await readTagRow(id, code)) ? true : null),
+      readBack: async () =>
+        linkedNow(await readTagRow(id, code)) ? true : null,
       done: onClose,
       found: onClose,
       failed: error => alertFailure('Could not assign', error),
@@ -153,9 +156,7 @@ export function GenericAssignDialog({
                   <Text style={styles.badgeText}>{initials(user.name)}</Text>
                 </View>
                 <View style={styles.userText}>
-                  <Text style={styles.userName}>
-                    {user.name || '—'}
-                  </Text>
+                  <Text style={styles.userName}>{user.name || '—'}</Text>
                   <Text style={styles.userPhone}>{maskPhone(user.phone)}</Text>
                 </View>
                 <View style={[styles.radio, chosen && styles.radioChosen]}>
@@ -216,17 +217,22 @@ export function GenericAssignDialog({
 }
 
 const styles = StyleSheet.create({
-  title: {fontSize: 18, fontWeight: '800', color: colors.text},
-  note: {fontSize: 13, color: colors.muted, marginTop: 4, marginBottom: 14},
+  title: {fontSize: fontSizes.title, fontWeight: '800', color: colors.text},
+  note: {
+    fontSize: fontSizes.small,
+    color: colors.muted,
+    marginTop: space.xs,
+    marginBottom: 14,
+  },
   list: {
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 14,
-    marginBottom: 16,
+    marginBottom: space.lg,
   },
   spinner: {padding: 18},
   failure: {margin: 10},
-  empty: {padding: 14, fontSize: 13, color: colors.muted},
+  empty: {padding: 14, fontSize: fontSizes.small, color: colors.muted},
   user: {flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10},
   userChosen: {backgroundColor: colors.infoSoft},
   badge: {
@@ -237,10 +243,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: {fontSize: 12, fontWeight: '800', color: colors.brandFg},
+  badgeText: {
+    fontSize: fontSizes.caption,
+    fontWeight: '800',
+    color: colors.brandFg,
+  },
   userText: {flex: 1, minWidth: 0},
-  userName: {fontSize: 14, fontWeight: '700', color: colors.text},
-  userPhone: {fontSize: 12, fontFamily: 'monospace', color: colors.muted},
+  userName: {fontSize: fontSizes.body, fontWeight: '700', color: colors.text},
+  userPhone: {
+    fontSize: fontSizes.caption,
+    fontFamily: 'monospace',
+    color: colors.muted,
+  },
   radio: {
     width: 20,
     height: 20,

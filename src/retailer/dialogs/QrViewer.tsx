@@ -5,7 +5,7 @@ import {ServicePageView} from '#/platform/webView';
 import {useExportToken} from '#/retailer/queries';
 import {openOutside, qrDownloadLink} from '#/retailer/tags/signedLinks';
 import {Config} from '#/service/config';
-import {Button, colors, FormModal} from '#/ui';
+import {Button, colors, FormModal, fontSizes} from '#/ui';
 import {alertFailure} from '#/ui/alerts';
 
 /** The service's QR page of a tag; the code goes in as it is. */
@@ -87,7 +87,7 @@ export function QrViewer({
 
 const styles = StyleSheet.create({
   content: {padding: 18, gap: 10},
-  title: {fontSize: 18, fontWeight: '800', color: colors.text},
+  title: {fontSize: fontSizes.title, fontWeight: '800', color: colors.text},
   page: {
     borderRadius: 14,
     overflow: 'hidden',

@@ -8,7 +8,15 @@ import {
   View,
 } from 'react-native';
 import type {EarningsView} from '#/retailer/queries';
-import {BACKDROP, Button, colors, formatMoney, formatSignedMoney} from '#/ui';
+import {
+  BACKDROP,
+  Button,
+  colors,
+  formatMoney,
+  formatSignedMoney,
+  fontSizes,
+  space,
+} from '#/ui';
 import {ledgerTitle} from '#/ui/text/ledgerTitles';
 import {ledgerDate} from './dashboardRules';
 
@@ -118,13 +126,21 @@ const styles = StyleSheet.create({
     height: 5,
     borderRadius: 3,
     backgroundColor: colors.border,
-    marginBottom: 8,
+    marginBottom: space.sm,
   },
-  title: {fontSize: 19, fontWeight: '800', color: colors.text},
-  subtitle: {fontSize: 13, color: colors.muted, marginBottom: 8},
-  list: {maxHeight: 420, marginBottom: 12},
+  title: {
+    fontSize: fontSizes.titleLarge,
+    fontWeight: '800',
+    color: colors.text,
+  },
+  subtitle: {
+    fontSize: fontSizes.small,
+    color: colors.muted,
+    marginBottom: space.sm,
+  },
+  list: {maxHeight: 420, marginBottom: space.md},
   empty: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.muted,
     paddingVertical: 18,
     textAlign: 'center',
@@ -138,8 +154,16 @@ const styles = StyleSheet.create({
   },
   left: {flex: 1, minWidth: 0},
   right: {alignItems: 'flex-end'},
-  type: {fontSize: 14, fontWeight: '700', color: colors.text},
-  note: {fontSize: 12, color: colors.muted, marginTop: 2},
-  amount: {fontSize: 14, fontWeight: '700'},
-  balance: {fontSize: 12, color: colors.muted, marginTop: 2},
+  type: {fontSize: fontSizes.body, fontWeight: '700', color: colors.text},
+  note: {
+    fontSize: fontSizes.caption,
+    color: colors.muted,
+    marginTop: space.xxs,
+  },
+  amount: {fontSize: fontSizes.body, fontWeight: '700'},
+  balance: {
+    fontSize: fontSizes.caption,
+    color: colors.muted,
+    marginTop: space.xxs,
+  },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {colors, FitText} from '#/ui';
+import {colors, FitText, fontSizes, space} from '#/ui';
 
 export type MetricProps = {
   value: string;
@@ -43,7 +43,11 @@ export function Metric({
 
 const styles = StyleSheet.create({
   metric: {flex: 1, minWidth: 0},
-  value: {fontSize: 15, fontWeight: '800'},
-  label: {fontSize: 12, color: colors.muted, marginTop: 2},
-  sub: {fontSize: 11, marginTop: 2},
+  value: {fontSize: fontSizes.bodyLarge, fontWeight: '800'},
+  label: {
+    fontSize: fontSizes.caption,
+    color: colors.muted,
+    marginTop: space.xxs,
+  },
+  sub: {fontSize: fontSizes.tiny, marginTop: space.xxs},
 });

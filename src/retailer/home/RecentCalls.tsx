@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import type {RecentCallView} from '#/retailer/queries';
-import {Card, colors, Icon, IconTile, timeAgo} from '#/ui';
+import {Card, colors, Icon, IconTile, timeAgo, fontSizes, space} from '#/ui';
 import {callStatusColours} from './dashboardRules';
 
 /** The dashboard's latest masked calls and messages; each card opens the calls tab. */
@@ -58,9 +58,7 @@ function RecentCallCard({
         </View>
         <View style={styles.middle}>
           <View style={styles.line}>
-            <Text style={styles.owner}>
-              {call.owner || 'Unknown'}
-            </Text>
+            <Text style={styles.owner}>{call.owner || 'Unknown'}</Text>
             <Text style={styles.time}>{timeAgo(call.startedAt)}</Text>
           </View>
           <View style={styles.line}>
@@ -86,11 +84,29 @@ function RecentCallCard({
 
 const styles = StyleSheet.create({
   list: {gap: 10},
-  empty: {flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16},
+  empty: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.lg,
+  },
   emptyText: {flex: 1},
-  emptyTitle: {fontSize: 15, fontWeight: '700', color: colors.text},
-  emptyBody: {fontSize: 13, color: colors.muted, marginTop: 2},
-  card: {flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14},
+  emptyTitle: {
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: '700',
+    color: colors.text,
+  },
+  emptyBody: {
+    fontSize: fontSizes.small,
+    color: colors.muted,
+    marginTop: space.xxs,
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    padding: 14,
+  },
   round: {
     width: 40,
     height: 40,
@@ -99,26 +115,35 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  middle: {flex: 1, minWidth: 0, gap: 4},
-  line: {flexDirection: 'row', alignItems: 'center', gap: 8},
-  owner: {fontSize: 15, fontWeight: '700', color: colors.text, flexShrink: 1},
-  time: {fontSize: 12, color: colors.muted},
-  code: {fontSize: 12, fontFamily: 'monospace', color: colors.muted},
+  middle: {flex: 1, minWidth: 0, gap: space.xs},
+  line: {flexDirection: 'row', alignItems: 'center', gap: space.sm},
+  owner: {
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: '700',
+    color: colors.text,
+    flexShrink: 1,
+  },
+  time: {fontSize: fontSizes.caption, color: colors.muted},
+  code: {
+    fontSize: fontSizes.caption,
+    fontFamily: 'monospace',
+    color: colors.muted,
+  },
   typePill: {
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxs,
     borderRadius: 8,
     backgroundColor: colors.surface2,
   },
-  typeText: {fontSize: 10, fontWeight: '700', color: colors.muted},
+  typeText: {fontSize: fontSizes.micro, fontWeight: '700', color: colors.muted},
   status: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 5,
     paddingHorizontal: 9,
-    paddingVertical: 4,
+    paddingVertical: space.xs,
     borderRadius: 12,
   },
   dot: {width: 6, height: 6, borderRadius: 3},
-  statusText: {fontSize: 11, fontWeight: '700'},
+  statusText: {fontSize: fontSizes.tiny, fontWeight: '700'},
 });

@@ -28,6 +28,8 @@ import {
   Skeleton,
   StatTile,
   TextLink,
+  fontSizes,
+  space,
 } from '#/ui';
 import {storeCode, soldShare, VIEW_ALL_FROM} from './dashboardRules';
 import {LedgerModal} from './LedgerModal';
@@ -131,10 +133,7 @@ export function RetailerHomeScreen() {
         </View>
         <View style={styles.storeText}>
           <View style={styles.nameRow}>
-            <Text
-              style={styles.storeName}
-              testID="retailer-home-name"
-            >
+            <Text style={styles.storeName} testID="retailer-home-name">
               {retailer?.name || 'Retailer'}
             </Text>
             <Icon name="verified" size={18} color={colors.info} />
@@ -361,14 +360,14 @@ const EARNINGS_HEIGHT = 264;
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.bg},
-  content: {padding: 20, paddingBottom: 32},
+  content: {padding: 20, paddingBottom: space.xxl},
   centre: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.bg,
   },
-  storeRow: {flexDirection: 'row', alignItems: 'center', gap: 12},
+  storeRow: {flexDirection: 'row', alignItems: 'center', gap: space.md},
   onlineDot: {
     position: 'absolute',
     right: -2,
@@ -384,17 +383,21 @@ const styles = StyleSheet.create({
   nameRow: {flexDirection: 'row', alignItems: 'center', gap: 6},
   // A long shop name wraps rather than being cut.
   storeName: {
-    fontSize: 19,
+    fontSize: fontSizes.titleLarge,
     fontWeight: '800',
     color: colors.text,
   },
-  storeId: {fontSize: 13, color: colors.muted, marginTop: 2},
+  storeId: {
+    fontSize: fontSizes.small,
+    color: colors.muted,
+    marginTop: space.xxs,
+  },
   verified: {
-    fontSize: 11,
+    fontSize: fontSizes.tiny,
     fontWeight: '700',
     letterSpacing: 1,
     color: colors.successText,
-    marginTop: 2,
+    marginTop: space.xxs,
   },
   scanButton: {
     width: 48,
@@ -412,26 +415,47 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   headingRow: {flexDirection: 'row', alignItems: 'center', gap: 6},
-  sectionTitle: {fontSize: 16, fontWeight: '800', color: colors.text},
-  sectionAside: {fontSize: 12, fontWeight: '600', color: colors.successText},
-  link: {fontSize: 13},
+  sectionTitle: {
+    fontSize: fontSizes.lead,
+    fontWeight: '800',
+    color: colors.text,
+  },
+  sectionAside: {
+    fontSize: fontSizes.caption,
+    fontWeight: '600',
+    color: colors.successText,
+  },
+  link: {fontSize: fontSizes.small},
   counterRow: {flexDirection: 'row', gap: 10, marginBottom: 10},
   counter: {flex: 1},
-  block: {marginTop: 12},
-  earnCard: {padding: 16},
+  block: {marginTop: space.md},
+  earnCard: {padding: space.lg},
   earningsPlaceholder: {minHeight: EARNINGS_HEIGHT},
   balanceRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  balanceLabel: {fontSize: 15, fontWeight: '700', color: colors.text},
-  balanceSub: {fontSize: 12, color: colors.muted, marginTop: 2},
-  balance: {fontSize: 24, fontWeight: '900'},
+  balanceLabel: {
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: '700',
+    color: colors.text,
+  },
+  balanceSub: {
+    fontSize: fontSizes.caption,
+    color: colors.muted,
+    marginTop: space.xxs,
+  },
+  balance: {fontSize: fontSizes.display, fontWeight: '900'},
   buttonRow: {flexDirection: 'row', gap: 10, marginTop: 14},
   half: {flex: 1, paddingHorizontal: 10},
   divider: {height: 1, backgroundColor: colors.border, marginVertical: 14},
-  metrics: {flexDirection: 'row', gap: 8},
-  note: {flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 24},
-  noteText: {flex: 1, fontSize: 13, color: colors.muted},
+  metrics: {flexDirection: 'row', gap: space.sm},
+  note: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginTop: space.xl,
+  },
+  noteText: {flex: 1, fontSize: fontSizes.small, color: colors.muted},
 });

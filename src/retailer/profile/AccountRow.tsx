@@ -1,6 +1,6 @@
 import React, {type ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {colors} from '#/ui';
+import {colors, fontSizes, space} from '#/ui';
 
 export interface AccountRowProps {
   label: string;
@@ -39,10 +39,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    paddingVertical: 12,
+    paddingVertical: space.md,
   },
-  text: {flex: 1, gap: 2},
-  label: {fontSize: 12, color: colors.muted},
-  value: {fontSize: 15, fontWeight: '600', color: colors.text},
+  text: {flex: 1, gap: space.xxs},
+  label: {fontSize: fontSizes.caption, color: colors.muted},
+  value: {fontSize: fontSizes.bodyLarge, fontWeight: '600', color: colors.text},
   mono: {fontFamily: 'monospace'},
 });

@@ -1,6 +1,14 @@
 import React, {type Dispatch, type SetStateAction} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Button, colors, FormModal, Input, maskPhone} from '#/ui';
+import {
+  Button,
+  colors,
+  FormModal,
+  Input,
+  maskPhone,
+  fontSizes,
+  space,
+} from '#/ui';
 import {PROFILE_LIMITS} from './profileRules';
 
 export interface ProfileFields {
@@ -92,11 +100,16 @@ export function EditProfileForm({
 
 const styles = StyleSheet.create({
   title: {
-    fontSize: 20,
+    fontSize: fontSizes.heading,
     fontWeight: '800',
     color: colors.text,
-    marginBottom: 16,
+    marginBottom: space.lg,
   },
-  note: {fontSize: 13, lineHeight: 19, color: colors.muted, marginBottom: 16},
+  note: {
+    fontSize: fontSizes.small,
+    lineHeight: 19,
+    color: colors.muted,
+    marginBottom: space.lg,
+  },
   buttons: {gap: 10},
 });

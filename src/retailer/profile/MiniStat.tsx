@@ -1,6 +1,15 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {CAPS_WIDTH, Card, colors, FitText, Icon, type IconName} from '#/ui';
+import {
+  CAPS_WIDTH,
+  Card,
+  colors,
+  FitText,
+  Icon,
+  type IconName,
+  fontSizes,
+  space,
+} from '#/ui';
 
 export interface MiniStatProps {
   label: string;
@@ -53,16 +62,16 @@ export function MiniStat({
 }
 
 const styles = StyleSheet.create({
-  card: {flex: 1, padding: 12, gap: 4},
+  card: {flex: 1, padding: space.md, gap: space.xs},
   label: {
-    fontSize: 10,
+    fontSize: fontSizes.micro,
     fontWeight: '700',
     letterSpacing: 0.3,
     color: colors.muted,
   },
-  value: {fontSize: 20, fontWeight: '800'},
+  value: {fontSize: fontSizes.heading, fontWeight: '800'},
   // Large amounts (-₹14,820) still fit a third of a phone's width.
-  longValue: {fontSize: 15},
+  longValue: {fontSize: fontSizes.bodyLarge},
   sub: {flexDirection: 'row', alignItems: 'center', gap: 3},
-  subText: {fontSize: 11, fontWeight: '600'},
+  subText: {fontSize: fontSizes.tiny, fontWeight: '600'},
 });

@@ -7,7 +7,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import {colors, Icon, initials} from '#/ui';
+import {colors, Icon, initials, fontSizes} from '#/ui';
 
 export interface RetailerAvatarProps {
   name?: string;
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.info,
   },
   photo: {width: SIZE, height: SIZE},
-  initials: {fontSize: 24, fontWeight: '800', color: '#ffffff'},
+  initials: {fontSize: fontSizes.display, fontWeight: '800', color: '#ffffff'},
   veil: {
     position: 'absolute',
     top: 0,

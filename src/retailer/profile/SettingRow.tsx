@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {colors, Icon, IconTile, type IconName} from '#/ui';
+import {colors, Icon, IconTile, type IconName, fontSizes, space} from '#/ui';
 
 export interface SettingRowProps {
   icon: IconName;
@@ -39,9 +39,7 @@ export function SettingRow({
             </View>
           ) : null}
         </View>
-        <Text style={styles.sub}>
-          {sub}
-        </Text>
+        <Text style={styles.sub}>{sub}</Text>
       </View>
       <Icon name="chevron" size={18} color={colors.muted} />
     </Pressable>
@@ -52,19 +50,33 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
+    gap: space.md,
+    paddingVertical: space.md,
   },
   pressed: {opacity: 0.6},
-  text: {flex: 1, gap: 2},
-  titleLine: {flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6},
-  title: {flexShrink: 1, fontSize: 15, fontWeight: '700', color: colors.text},
+  text: {flex: 1, gap: space.xxs},
+  titleLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 6,
+  },
+  title: {
+    flexShrink: 1,
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: '700',
+    color: colors.text,
+  },
   badge: {
     borderRadius: 999,
     paddingHorizontal: 6,
     paddingVertical: 1,
     backgroundColor: colors.warningSoft,
   },
-  badgeText: {fontSize: 10, fontWeight: '800', color: colors.warningText},
-  sub: {fontSize: 12, color: colors.muted},
+  badgeText: {
+    fontSize: fontSizes.micro,
+    fontWeight: '800',
+    color: colors.warningText,
+  },
+  sub: {fontSize: fontSizes.caption, color: colors.muted},
 });

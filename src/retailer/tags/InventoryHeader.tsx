@@ -23,6 +23,8 @@ import {
   SegTabs,
   type IconName,
   type SegTab,
+  fontSizes,
+  space,
 } from '#/ui';
 import {categoryChips, summary, type ExportKind} from './inventoryRules';
 import {countOf} from '#/ui/text/countOf';
@@ -252,13 +254,26 @@ function CategoryChipView({
 const SHORT_SCREEN = 740;
 
 const styles = StyleSheet.create({
-  header: {gap: 14, paddingBottom: 12},
+  header: {gap: 14, paddingBottom: space.md},
   headerShort: {gap: 10},
-  bannerShort: {paddingVertical: 8},
-  banner: {flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14},
+  bannerShort: {paddingVertical: space.sm},
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    padding: 14,
+  },
   bannerText: {flex: 1},
-  bannerTitle: {fontSize: 15, fontWeight: '800', color: colors.text},
-  bannerSub: {fontSize: 12, color: colors.muted, marginTop: 2},
+  bannerTitle: {
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: '800',
+    color: colors.text,
+  },
+  bannerSub: {
+    fontSize: fontSizes.caption,
+    color: colors.muted,
+    marginTop: space.xxs,
+  },
   refresh: {
     width: 48,
     height: 48,
@@ -284,20 +299,24 @@ const styles = StyleSheet.create({
     height: 64,
     flexDirection: 'row',
     justifyContent: 'flex-start',
-    gap: 8,
+    gap: space.sm,
     paddingHorizontal: 10,
   },
   exportTexts: {alignItems: 'center', gap: 3},
   exportTextsShort: {flex: 1, minWidth: 0, gap: 1},
   dimmed: {opacity: 0.6},
-  exportTitle: {fontSize: 13, fontWeight: '800', color: colors.text},
-  exportSub: {fontSize: 11, color: colors.muted},
+  exportTitle: {
+    fontSize: fontSizes.small,
+    fontWeight: '800',
+    color: colors.text,
+  },
+  exportSub: {fontSize: fontSizes.tiny, color: colors.muted},
   searchRow: {flexDirection: 'row', gap: 10, alignItems: 'flex-start'},
   searchInput: {flex: 1, marginBottom: 0},
-  searchButton: {paddingHorizontal: 16},
+  searchButton: {paddingHorizontal: space.lg},
   // The chips' taller touch areas take the room of the gaps around them.
   chipStrip: {marginVertical: -7},
-  chips: {gap: 8},
+  chips: {gap: space.sm},
   // 48 px high to touch; the drawn chip keeps its 34.
   chipTarget: {minHeight: 48, justifyContent: 'center'},
   chip: {
@@ -310,8 +329,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.bg,
   },
   chipChosen: {backgroundColor: colors.info, borderColor: colors.info},
-  chipText: {fontSize: 13, fontWeight: '600', color: colors.text},
+  chipText: {fontSize: fontSizes.small, fontWeight: '600', color: colors.text},
   chipTextChosen: {color: colors.brandFg},
-  summary: {fontSize: 14, color: colors.muted},
+  summary: {fontSize: fontSizes.body, color: colors.muted},
   bold: {fontWeight: '800', color: colors.text},
 });

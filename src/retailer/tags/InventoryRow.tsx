@@ -11,6 +11,8 @@ import {
   type ChangePhase,
   type IconName,
   type PressHandler,
+  fontSizes,
+  space,
 } from '#/ui';
 import {isLinked, linkedTitle, statusPill} from './inventoryRules';
 
@@ -213,11 +215,16 @@ export const InventoryRow = memo(function InventoryRowView({
 
 const styles = StyleSheet.create({
   card: {padding: 14, gap: 10},
-  head: {flexDirection: 'row', alignItems: 'center', gap: 12},
+  head: {flexDirection: 'row', alignItems: 'center', gap: space.md},
   headText: {flex: 1, minWidth: 0, gap: 3},
-  titleRow: {flexDirection: 'row', alignItems: 'center', gap: 8},
-  title: {flex: 1, fontSize: 16, fontWeight: '800', color: colors.text},
-  line: {fontSize: 12, color: colors.muted},
+  titleRow: {flexDirection: 'row', alignItems: 'center', gap: space.sm},
+  title: {
+    flex: 1,
+    fontSize: fontSizes.lead,
+    fontWeight: '800',
+    color: colors.text,
+  },
+  line: {fontSize: fontSizes.caption, color: colors.muted},
   mono: {fontFamily: 'monospace'},
   category: {fontWeight: '700', color: colors.info},
   classText: {fontWeight: '700', color: colors.primaryDark},
@@ -225,12 +232,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 5,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.sm,
     paddingVertical: 3,
     borderRadius: 10,
   },
   dot: {width: 6, height: 6, borderRadius: 3},
-  pillText: {fontSize: 10, fontWeight: '800'},
+  pillText: {fontSize: fontSizes.micro, fontWeight: '800'},
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -240,23 +247,27 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 7,
   },
-  stripText: {fontSize: 12, color: colors.muted, flexShrink: 1},
+  stripText: {fontSize: fontSizes.caption, color: colors.muted, flexShrink: 1},
   bold: {fontWeight: '800', color: colors.text},
-  masked: {flexDirection: 'row', alignItems: 'center', gap: 4},
-  maskedText: {fontSize: 12, fontWeight: '700', color: colors.successText},
-  ready: {fontSize: 12, fontWeight: '700', color: colors.info},
-  actions: {flexDirection: 'row', gap: 8},
+  masked: {flexDirection: 'row', alignItems: 'center', gap: space.xs},
+  maskedText: {
+    fontSize: fontSizes.caption,
+    fontWeight: '700',
+    color: colors.successText,
+  },
+  ready: {fontSize: fontSizes.caption, fontWeight: '700', color: colors.info},
+  actions: {flexDirection: 'row', gap: space.sm},
   // Icon over label: four actions share a narrow phone's width without a cut.
   action: {
     flex: 1,
     minWidth: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 2,
+    gap: space.xxs,
     height: 48,
     borderRadius: 10,
   },
-  actionLabel: {fontSize: 12, fontWeight: '700'},
+  actionLabel: {fontSize: fontSizes.caption, fontWeight: '700'},
   assign: {
     flex: 2,
     height: 48,
@@ -265,7 +276,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  assignText: {fontSize: 13, fontWeight: '800', color: colors.primaryFg},
+  assignText: {
+    fontSize: fontSizes.small,
+    fontWeight: '800',
+    color: colors.primaryFg,
+  },
   trash: {
     width: 48,
     height: 48,

@@ -41,6 +41,8 @@ import {
   ListSkeleton,
   pickFace,
   useCheckedChanges,
+  fontSizes,
+  space,
 } from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import {wantsNextPage} from '../wantsNextPage';
@@ -302,12 +304,12 @@ function Separator() {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.bg},
-  content: {padding: 16, paddingBottom: 32},
+  content: {padding: space.lg, paddingBottom: space.xxl},
   separator: {height: 12},
-  more: {marginVertical: 16},
-  moreFailure: {marginTop: 12},
+  more: {marginVertical: space.lg},
+  moreFailure: {marginTop: space.md},
   empty: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.muted,
     textAlign: 'center',
     paddingVertical: 28,

@@ -1,6 +1,14 @@
 import React, {type Dispatch, type SetStateAction} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Button, colors, FormModal, Input, CHECKING} from '#/ui';
+import {
+  Button,
+  colors,
+  FormModal,
+  Input,
+  CHECKING,
+  fontSizes,
+  space,
+} from '#/ui';
 import {FIELD_LIMITS, type AddUserForm as AddUserFields} from './userRules';
 
 export interface AddUserFormProps {
@@ -90,10 +98,10 @@ export function AddUserForm({
 
 const styles = StyleSheet.create({
   title: {
-    fontSize: 20,
+    fontSize: fontSizes.heading,
     fontWeight: '800',
     color: colors.text,
-    marginBottom: 16,
+    marginBottom: space.lg,
   },
   buttons: {gap: 10},
 });

@@ -1,7 +1,16 @@
 import React, {type Dispatch, type SetStateAction} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {SwitchRow} from '#/categories/forms/blocks/SwitchRow';
-import {Button, colors, FormModal, Input, maskPhone, CHECKING} from '#/ui';
+import {
+  Button,
+  colors,
+  FormModal,
+  Input,
+  maskPhone,
+  CHECKING,
+  fontSizes,
+  space,
+} from '#/ui';
 import type {ShopCustomer} from '../queries/usersQueries';
 import {FIELD_LIMITS, type EditUserForm as EditUserFields} from './userRules';
 
@@ -92,14 +101,14 @@ export function EditUserForm({
 }
 
 const styles = StyleSheet.create({
-  title: {fontSize: 20, fontWeight: '800', color: colors.text},
+  title: {fontSize: fontSizes.heading, fontWeight: '800', color: colors.text},
   phone: {
     fontFamily: 'monospace',
-    fontSize: 13,
+    fontSize: fontSizes.small,
     color: colors.muted,
-    marginTop: 4,
-    marginBottom: 16,
+    marginTop: space.xs,
+    marginBottom: space.lg,
   },
-  switchRow: {marginBottom: 16},
+  switchRow: {marginBottom: space.lg},
   buttons: {gap: 10},
 });

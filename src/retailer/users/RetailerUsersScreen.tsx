@@ -2,7 +2,15 @@ import {useNavigation} from '@react-navigation/native';
 import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {RetailerTabScreenProps} from '#/app/navigation/routes';
-import {Card, colors, Icon, sameDraft, useCheckedChange} from '#/ui';
+import {
+  Card,
+  colors,
+  Icon,
+  sameDraft,
+  useCheckedChange,
+  fontSizes,
+  space,
+} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import {PagedList} from '../PagedList';
 import {
@@ -207,12 +215,20 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.bg},
   privacy: {
     flexDirection: 'row',
-    gap: 12,
+    gap: space.md,
     padding: 14,
-    marginTop: 12,
+    marginTop: space.md,
     alignItems: 'flex-start',
   },
-  privacyText: {flex: 1, gap: 4},
-  privacyTitle: {fontSize: 14, fontWeight: '700', color: colors.text},
-  privacyBody: {fontSize: 12, lineHeight: 18, color: colors.muted},
+  privacyText: {flex: 1, gap: space.xs},
+  privacyTitle: {
+    fontSize: fontSizes.body,
+    fontWeight: '700',
+    color: colors.text,
+  },
+  privacyBody: {
+    fontSize: fontSizes.caption,
+    lineHeight: 18,
+    color: colors.muted,
+  },
 });

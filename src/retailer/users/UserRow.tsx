@@ -1,6 +1,15 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {Card, colors, Icon, initials, maskPhone, TextLink} from '#/ui';
+import {
+  Card,
+  colors,
+  Icon,
+  initials,
+  maskPhone,
+  TextLink,
+  fontSizes,
+  space,
+} from '#/ui';
 import {appAlert} from '#/ui/alerts';
 import type {ShopCustomer} from '../queries/usersQueries';
 import {avatarBackground, avatarColor} from './avatarColor';
@@ -54,10 +63,7 @@ export function UserRow({user, onEdit, onManageTags}: UserRowProps) {
         </View>
         <View style={styles.who}>
           <View style={styles.nameLine}>
-            <Text
-              style={styles.name}
-              testID={`${testID}-name`}
-            >
+            <Text style={styles.name} testID={`${testID}-name`}>
               {user.name ?? '—'}
             </Text>
             <StatusPill blocked={user.isBlocked} />
@@ -112,7 +118,7 @@ export function UserRow({user, onEdit, onManageTags}: UserRowProps) {
 
 const styles = StyleSheet.create({
   card: {padding: 14},
-  top: {flexDirection: 'row', gap: 12, alignItems: 'flex-start'},
+  top: {flexDirection: 'row', gap: space.md, alignItems: 'flex-start'},
   avatar: {
     width: 46,
     height: 46,
@@ -120,12 +126,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: {fontSize: 16, fontWeight: '800', color: colors.text},
+  initials: {fontSize: fontSizes.lead, fontWeight: '800', color: colors.text},
   who: {flex: 1, gap: 6},
-  nameLine: {flexDirection: 'row', alignItems: 'center', gap: 8},
-  name: {flexShrink: 1, fontSize: 16, fontWeight: '700', color: colors.text},
-  pill: {borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2},
-  pillText: {fontSize: 11, fontWeight: '700'},
+  nameLine: {flexDirection: 'row', alignItems: 'center', gap: space.sm},
+  name: {
+    flexShrink: 1,
+    fontSize: fontSizes.lead,
+    fontWeight: '700',
+    color: colors.text,
+  },
+  pill: {
+    borderRadius: 999,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxs,
+  },
+  pillText: {fontSize: fontSizes.tiny, fontWeight: '700'},
   // The number keeps its drawn size; its touch area reaches 48 px into the
   // space around it.
   phoneLine: {
@@ -136,24 +151,36 @@ const styles = StyleSheet.create({
     minHeight: 48,
     marginVertical: -16,
   },
-  phone: {fontFamily: 'monospace', fontSize: 13, color: colors.text},
+  phone: {
+    fontFamily: 'monospace',
+    fontSize: fontSizes.small,
+    color: colors.text,
+  },
   chips: {flexDirection: 'row', flexWrap: 'wrap', gap: 6},
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space.xs,
     borderRadius: 8,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.sm,
     paddingVertical: 3,
     backgroundColor: colors.surface2,
   },
-  chipText: {fontSize: 12, fontWeight: '600', color: colors.text},
-  link: {fontSize: 13},
-  divider: {height: 1, backgroundColor: colors.border, marginVertical: 12},
+  chipText: {
+    fontSize: fontSizes.caption,
+    fontWeight: '600',
+    color: colors.text,
+  },
+  link: {fontSize: fontSizes.small},
+  divider: {
+    height: 1,
+    backgroundColor: colors.border,
+    marginVertical: space.md,
+  },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  linked: {fontSize: 13, color: colors.muted},
+  linked: {fontSize: fontSizes.small, color: colors.muted},
 });

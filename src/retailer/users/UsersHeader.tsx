@@ -1,6 +1,15 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {Button, colors, Icon, IconTile, Input, SegTabs} from '#/ui';
+import {
+  Button,
+  colors,
+  Icon,
+  IconTile,
+  Input,
+  SegTabs,
+  fontSizes,
+  space,
+} from '#/ui';
 import type {UserCounts, UsersFilter, UsersSort} from '../queries/usersQueries';
 import {summaryLine} from './userRules';
 
@@ -84,16 +93,20 @@ export function UsersHeader({
 }
 
 const styles = StyleSheet.create({
-  header: {gap: 14, marginBottom: 12},
+  header: {gap: 14, marginBottom: space.md},
   search: {marginBottom: 0},
   summary: {flexDirection: 'row', alignItems: 'center', gap: 10},
   summaryText: {flex: 1},
-  summaryTitle: {fontSize: 15, fontWeight: '700', color: colors.text},
-  summaryLine: {fontSize: 12, color: colors.muted},
+  summaryTitle: {
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: '700',
+    color: colors.text,
+  },
+  summaryLine: {fontSize: fontSizes.caption, color: colors.muted},
   sort: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space.xs,
     borderRadius: 999,
     borderWidth: 1,
     borderColor: colors.border,
@@ -102,5 +115,5 @@ const styles = StyleSheet.create({
   },
   // A 48 px touch area around the drawn pill.
   sortTarget: {minHeight: 48, justifyContent: 'center', marginVertical: -9},
-  sortText: {fontSize: 13, fontWeight: '700', color: colors.info},
+  sortText: {fontSize: fontSizes.small, fontWeight: '700', color: colors.info},
 });

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {BACKDROP, colors} from '#/ui/theme';
+import {BACKDROP, colors, fontSizes, space} from '#/ui/theme';
 import {alertBadge} from './alertBadge';
 import {
   registerAlertPresenter,
@@ -84,7 +84,8 @@ export function AlertHost() {
     close();
   };
 
-  const buttons = alert && alert.buttons.length > 0 ? alert.buttons : [OK_BUTTON];
+  const buttons =
+    alert && alert.buttons.length > 0 ? alert.buttons : [OK_BUTTON];
   const stacked = buttons.length > 2;
   const badge = alertBadge(alert?.title ?? '');
 
@@ -99,7 +100,8 @@ export function AlertHost() {
       transparent
       animationType={alert?.replacing ? 'none' : 'fade'}
       statusBarTranslucent
-      onRequestClose={close}>
+      onRequestClose={close}
+    >
       {alert ? (
         <View style={styles.layer}>
           <Pressable
@@ -110,7 +112,10 @@ export function AlertHost() {
             onPress={close}
           />
           <View testID="alert-card" style={styles.card}>
-            <View testID="alert-badge" style={[styles.badge, {backgroundColor: badge.background}]}>
+            <View
+              testID="alert-badge"
+              style={[styles.badge, {backgroundColor: badge.background}]}
+            >
               <Text style={styles.badgeEmoji}>{badge.emoji}</Text>
             </View>
             {alert.title !== '' && (
@@ -123,7 +128,10 @@ export function AlertHost() {
                 {alert.message}
               </Text>
             )}
-            <View testID="alert-buttons" style={stacked ? styles.column : styles.row}>
+            <View
+              testID="alert-buttons"
+              style={stacked ? styles.column : styles.row}
+            >
               {buttons.map((button, index) => {
                 const look = LOOKS[button.style ?? 'default'] ?? LOOKS.default;
                 return (
@@ -138,8 +146,12 @@ export function AlertHost() {
                       stacked ? styles.buttonStacked : styles.buttonInRow,
                       look.button,
                       pressed && styles.pressed,
-                    ]}>
-                    <Text style={[styles.buttonLabel, look.label]} numberOfLines={1}>
+                    ]}
+                  >
+                    <Text
+                      style={[styles.buttonLabel, look.label]}
+                      numberOfLines={1}
+                    >
                       {button.text}
                     </Text>
                   </Pressable>
@@ -158,7 +170,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space.xl,
   },
   backdrop: {
     position: 'absolute',
@@ -192,19 +204,19 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   badgeEmoji: {
-    fontSize: 32,
+    fontSize: fontSizes.jumbo,
     lineHeight: 40,
     textAlign: 'center',
   },
   title: {
-    fontSize: 19,
+    fontSize: fontSizes.titleLarge,
     fontWeight: '800',
     color: colors.text,
     textAlign: 'center',
     marginBottom: 6,
   },
   message: {
-    fontSize: 15,
+    fontSize: fontSizes.bodyLarge,
     lineHeight: 21,
     color: colors.muted,
     textAlign: 'center',
@@ -226,7 +238,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
   },
   buttonInRow: {
     flex: 1,
@@ -235,7 +247,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   buttonLabel: {
-    fontSize: 16,
+    fontSize: fontSizes.lead,
     fontWeight: '700',
   },
   pressed: {
@@ -249,7 +261,11 @@ const LOOKS: Record<AlertButtonStyle, {button: ViewStyle; label: TextStyle}> = {
     label: {color: colors.primaryFg},
   },
   cancel: {
-    button: {backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border},
+    button: {
+      backgroundColor: colors.surface,
+      borderWidth: 1,
+      borderColor: colors.border,
+    },
     label: {color: colors.text},
   },
   destructive: {

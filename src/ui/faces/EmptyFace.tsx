@@ -9,7 +9,7 @@ import {
 import {Card} from '../Card';
 import {Icon} from '../Icon';
 import type {IconName} from '../icons';
-import {colors} from '../theme';
+import {colors, fontSizes, space} from '../theme';
 
 export interface EmptyFaceProps {
   title: string;
@@ -50,7 +50,7 @@ export function EmptyFace({
 }
 
 const styles = StyleSheet.create({
-  card: {alignItems: 'center', padding: 22, gap: 8},
+  card: {alignItems: 'center', padding: 22, gap: space.sm},
   badge: {
     width: 56,
     height: 56,
@@ -60,13 +60,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.neutralSoft,
   },
   title: {
-    fontSize: 16,
+    fontSize: fontSizes.lead,
     fontWeight: '700',
     color: colors.text,
     textAlign: 'center',
   },
   body: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     lineHeight: 20,
     color: colors.muted,
     textAlign: 'center',

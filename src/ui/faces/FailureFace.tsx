@@ -1,10 +1,16 @@
 import React from 'react';
-import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {failureMessage} from '#/service/serviceError';
 import {Button} from '../Button';
 import {Card} from '../Card';
 import {Icon} from '../Icon';
-import {colors} from '../theme';
+import {colors, fontSizes, space} from '../theme';
 
 export interface FailureFaceProps {
   /** The failure of the load; its message is shown as it stands. */
@@ -29,7 +35,11 @@ export function FailureFace({
       <View style={styles.badge}>
         <Icon name="alert" size={26} color={colors.danger} />
       </View>
-      <Text style={styles.message} accessibilityRole="alert" testID={`${testID}-message`}>
+      <Text
+        style={styles.message}
+        accessibilityRole="alert"
+        testID={`${testID}-message`}
+      >
         {failureMessage(error)}
       </Text>
       <Button
@@ -45,7 +55,7 @@ export function FailureFace({
 }
 
 const styles = StyleSheet.create({
-  card: {alignItems: 'center', padding: 22, gap: 12},
+  card: {alignItems: 'center', padding: 22, gap: space.md},
   badge: {
     width: 52,
     height: 52,
@@ -54,6 +64,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.dangerSoft,
   },
-  message: {fontSize: 15, lineHeight: 21, color: colors.text, textAlign: 'center'},
+  message: {
+    fontSize: fontSizes.bodyLarge,
+    lineHeight: 21,
+    color: colors.text,
+    textAlign: 'center',
+  },
   button: {alignSelf: 'stretch'},
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
-import {colors} from '#/ui';
+import {colors, fontSizes, space} from '#/ui';
 
 /** The label above a control that is not a text field (chips, photos, editors). */
 export function Caption({text}: {text: string}) {
@@ -9,9 +9,9 @@ export function Caption({text}: {text: string}) {
 
 const styles = StyleSheet.create({
   caption: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     fontWeight: '600',
     color: colors.text,
-    marginBottom: 8,
+    marginBottom: space.sm,
   },
 });

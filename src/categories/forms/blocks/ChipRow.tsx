@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {colors} from '#/ui';
+import {colors, fontSizes, space} from '#/ui';
 import {Caption} from './Caption';
 
 export type ChipRowProps = {
@@ -70,14 +70,14 @@ export function ChipRow({
 }
 
 const styles = StyleSheet.create({
-  block: {marginBottom: 16},
-  row: {flexDirection: 'row', columnGap: 8},
+  block: {marginBottom: space.lg},
+  row: {flexDirection: 'row', columnGap: space.sm},
   wrapRow: {flexWrap: 'wrap'},
   equalRow: {},
   target: {minHeight: 48, justifyContent: 'center'},
   chip: {
     height: 38,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     borderRadius: 19,
     borderWidth: 1,
     borderColor: colors.border,
@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
   equalChip: {flex: 1},
   equalInner: {paddingHorizontal: 6},
   selected: {backgroundColor: colors.primary, borderColor: colors.primary},
-  text: {fontSize: 14, fontWeight: '600', color: colors.text},
+  text: {fontSize: fontSizes.body, fontWeight: '600', color: colors.text},
   selectedText: {color: colors.primaryFg},
 });

@@ -1,6 +1,6 @@
 import React, {type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {SectionLabel} from '#/ui';
+import {SectionLabel, space} from '#/ui';
 
 export type FormSectionProps = {
   heading: string;
@@ -18,6 +18,6 @@ export function FormSection({heading, children}: FormSectionProps) {
 }
 
 const styles = StyleSheet.create({
-  section: {marginBottom: 8},
-  heading: {marginTop: 8, marginBottom: 12},
+  section: {marginBottom: space.sm},
+  heading: {marginTop: space.sm, marginBottom: space.md},
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import type {MedicalVisibility} from '#/categories/records';
-import {colors} from '#/ui';
+import {colors, fontSizes, space} from '#/ui';
 import {Caption} from './Caption';
 
 const PARTS: readonly {value: MedicalVisibility; label: string}[] = [
@@ -54,7 +54,7 @@ export function MedicalVisibilityControl({
 }
 
 const styles = StyleSheet.create({
-  block: {marginBottom: 16},
+  block: {marginBottom: space.lg},
   track: {
     flexDirection: 'row',
     height: 54,
@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   selected: {backgroundColor: colors.primary},
-  text: {fontSize: 14, fontWeight: '600', color: colors.muted},
+  text: {fontSize: fontSizes.body, fontWeight: '600', color: colors.muted},
   selectedText: {color: colors.primaryFg, fontWeight: '700'},
 });

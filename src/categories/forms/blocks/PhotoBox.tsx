@@ -1,6 +1,6 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
-import {colors, Icon, type IconName} from '#/ui';
+import {colors, Icon, type IconName, fontSizes, space} from '#/ui';
 import {Caption} from './Caption';
 
 export type PhotoBoxProps = {
@@ -70,7 +70,7 @@ export function PhotoBox({
 }
 
 const styles = StyleSheet.create({
-  block: {marginBottom: 16},
+  block: {marginBottom: space.lg},
   box: {
     borderWidth: 1.5,
     borderStyle: 'dashed',
@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
   },
   pressed: {opacity: 0.85},
   image: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0},
-  text: {fontSize: 13, color: colors.muted},
+  text: {fontSize: fontSizes.small, color: colors.muted},
 });

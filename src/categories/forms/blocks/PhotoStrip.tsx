@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 import {MAX_PET_PHOTOS, type PetPhoto} from '#/categories/records';
-import {colors, Icon} from '#/ui';
+import {colors, Icon, fontSizes, space} from '#/ui';
 import {Caption} from './Caption';
 import {photoSource} from './PhotoBox';
 
@@ -82,8 +82,8 @@ export function PhotoStrip({label, photos, onRemove, onAdd}: PhotoStripProps) {
 }
 
 const styles = StyleSheet.create({
-  block: {marginBottom: 16},
-  row: {gap: 10, paddingTop: 2},
+  block: {marginBottom: space.lg},
+  row: {gap: 10, paddingTop: space.xxs},
   thumb: {
     width: THUMB,
     height: THUMB,
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     alignItems: 'flex-end',
-    padding: 4,
+    padding: space.xs,
   },
   remove: {
     width: 24,
@@ -118,8 +118,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: space.xs,
   },
   pressed: {opacity: 0.85},
-  addText: {fontSize: 12, fontWeight: '600', color: colors.muted},
+  addText: {
+    fontSize: fontSizes.caption,
+    fontWeight: '600',
+    color: colors.muted,
+  },
 });

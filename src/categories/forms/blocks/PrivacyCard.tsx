@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {PrivacySettings} from '#/categories/records';
-import {Card, colors} from '#/ui';
+import {Card, colors, space} from '#/ui';
 import type {PrivacyRowSpec} from '../layout';
 import {SwitchRow} from './SwitchRow';
 
@@ -32,6 +32,6 @@ export function PrivacyCard({rows, value, onChange}: PrivacyCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {paddingHorizontal: 14, marginBottom: 16},
+  card: {paddingHorizontal: 14, marginBottom: space.lg},
   divider: {height: StyleSheet.hairlineWidth, backgroundColor: colors.border},
 });

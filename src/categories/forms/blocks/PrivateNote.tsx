@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
-import {colors} from '#/ui';
+import {colors, fontSizes, space} from '#/ui';
 
 /** A short muted remark under the fields it speaks of. */
 export function PrivateNote({text}: {text: string}) {
@@ -9,10 +9,10 @@ export function PrivateNote({text}: {text: string}) {
 
 const styles = StyleSheet.create({
   note: {
-    fontSize: 12,
+    fontSize: fontSizes.caption,
     lineHeight: 17,
     color: colors.muted,
     marginTop: -6,
-    marginBottom: 16,
+    marginBottom: space.lg,
   },
 });

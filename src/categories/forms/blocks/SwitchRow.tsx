@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {colors} from '#/ui';
+import {colors, fontSizes, space} from '#/ui';
 import {SwitchTrack} from './SwitchTrack';
 
 export type SwitchRowProps = {
@@ -61,10 +61,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
+    gap: space.md,
     paddingVertical: 6,
   },
-  text: {flex: 1, gap: 2},
-  label: {fontSize: 15, color: colors.text},
-  hint: {fontSize: 12, color: colors.muted},
+  text: {flex: 1, gap: space.xxs},
+  label: {fontSize: fontSizes.bodyLarge, color: colors.text},
+  hint: {fontSize: fontSizes.caption, color: colors.muted},
 });
