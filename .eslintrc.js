@@ -26,6 +26,7 @@ module.exports = {
           'react-native-tts',
           '@react-native-community/datetimepicker',
           'react-native-share',
+          '@react-native-community/netinfo',
         ],
       },
     ],

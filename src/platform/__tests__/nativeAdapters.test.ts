@@ -91,26 +91,29 @@ test('the native clipboard puts the text on the system clipboard', async () => {
 test.each([
   [{success: true, message: 'com.whatsapp'}, 'shared'],
   [{success: false, message: '', dismissedAction: true}, 'dismissed'],
-])('the native share sheet gets the picture as a PNG data address (%p)', async (answer, outcome) => {
-  jest.mocked(Share.open).mockResolvedValueOnce(answer);
-  await expect(
-    platformSharer.sharePicture({
-      title: 'Tag QR · 00412760',
-      message: 'http://127.0.0.1:8080/tags/00412760',
-      fileName: 'tag-00412760.png',
-      pngBase64: 'iVBORw0KGgo=',
-    }),
-  ).resolves.toBe(outcome);
-  expect(Share.open).toHaveBeenLastCalledWith(
-    expect.objectContaining({
-      message: 'http://127.0.0.1:8080/tags/00412760',
-      url: 'data:image/png;base64,iVBORw0KGgo=',
-      type: 'image/png',
-      filename: 'tag-00412760',
-      failOnCancel: false,
-    }),
-  );
-});
+])(
+  'the native share sheet gets the picture as a PNG data address (%p)',
+  async (answer, outcome) => {
+    jest.mocked(Share.open).mockResolvedValueOnce(answer);
+    await expect(
+      platformSharer.sharePicture({
+        title: 'Tag QR · 00412760',
+        message: 'http://127.0.0.1:8080/tags/00412760',
+        fileName: 'tag-00412760.png',
+        pngBase64: 'iVBORw0KGgo=',
+      }),
+    ).resolves.toBe(outcome);
+    expect(Share.open).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        message: 'http://127.0.0.1:8080/tags/00412760',
+        url: 'data:image/png;base64,iVBORw0KGgo=',
+        type: 'image/png',
+        filename: 'tag-00412760',
+        failOnCancel: false,
+      }),
+    );
+  },
+);
 
 describe("Android's date dialog", () => {
   const open = jest.mocked(DateTimePickerAndroid.open);
@@ -142,5 +145,33 @@ describe("Android's date dialog", () => {
       undefined,
     );
     expect(picked).toEqual([]);
+  });
+});
+
+describe("the phone's connection state", () => {
+  type Listener = (state: object) => void;
+
+  it.each([
+    [{isConnected: true, isInternetReachable: true}, true],
+    // Reachability not yet known: keep trying, the request will tell.
+    [{isConnected: true, isInternetReachable: null}, true],
+    [{isConnected: true, isInternetReachable: false}, false],
+    [{isConnected: false, isInternetReachable: null}, false],
+  ])('reads %j as online: %s', (state, online) => {
+    jest.isolateModules(() => {
+      const NetInfo = require('@react-native-community/netinfo');
+      NetInfo.addEventListener.mockClear();
+      const {
+        platformConnection,
+      } = require('../connection/platformConnection.native');
+      const seen: boolean[] = [];
+      platformConnection.subscribe((next: boolean) => seen.push(next));
+      const listeners = NetInfo.addEventListener.mock.calls.map(
+        ([listener]: [Listener]) => listener,
+      );
+      listeners.forEach((listener: Listener) => listener(state));
+      expect(platformConnection.isOnline()).toBe(online);
+      expect(seen).toEqual([online]);
+    });
   });
 });

@@ -1,5 +1,7 @@
 import {FakeCamera} from '../camera/fakeCamera';
 import {FakeClipboard} from '../clipboard/fakeClipboard';
+import {FakeConnection} from '../connection/fakeConnection';
+import {installConnection} from '../connection';
 import {installClipboard} from '../clipboard';
 import {installCamera} from '../camera';
 import {FakeDatePicker} from '../datePicker/fakeDatePicker';
@@ -61,6 +63,7 @@ export interface PlatformFakes {
   callService: FakeCallService;
   lockScreen: FakeLockScreenWindow;
   fullScreenCalls: FakeFullScreenCalls;
+  connection: FakeConnection;
 }
 
 let fakes: PlatformFakes | null = null;
@@ -87,6 +90,7 @@ export function installPlatformFakes(): PlatformFakes {
     callService: new FakeCallService(),
     lockScreen: new FakeLockScreenWindow(),
     fullScreenCalls: new FakeFullScreenCalls(),
+    connection: new FakeConnection(),
   };
   installSecureStore(fakes.secureStore);
   installKeyValueBackend(fakes.keyValue);
@@ -110,6 +114,7 @@ export function installPlatformFakes(): PlatformFakes {
   installCallService(fakes.callService);
   installLockScreenWindow(fakes.lockScreen);
   installFullScreenCalls(fakes.fullScreenCalls);
+  installConnection(fakes.connection);
   installFlavorReader(() => undefined);
   return fakes;
 }
