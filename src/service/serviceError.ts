@@ -10,18 +10,36 @@ export class ServiceError extends Error {
   readonly sessionEnded: boolean;
   /** The reply was not an envelope at all: the service said nothing readable. */
   readonly unreadable: boolean;
+  /** The phone had no connection, so nothing was sent. */
+  readonly offline: boolean;
 
   constructor(
     message: string,
     status?: number,
-    {sessionEnded = false, unreadable = false} = {},
+    {sessionEnded = false, unreadable = false, offline = false} = {},
   ) {
     super(message);
     this.name = 'ServiceError';
     this.status = status;
     this.sessionEnded = sessionEnded;
     this.unreadable = unreadable;
+    this.offline = offline;
   }
+}
+
+/** The title of every offline face and alert. */
+export const OFFLINE = "You're offline";
+/** What an action refused offline advises. */
+export const OFFLINE_ADVICE = 'Connect to the internet and try again.';
+
+/** The failure of a request the app did not send because the phone is offline. */
+export function offlineFailure(): ServiceError {
+  return new ServiceError(OFFLINE, undefined, {offline: true});
+}
+
+/** Whether nothing was sent because the phone had no connection. */
+export function isOffline(error: unknown): boolean {
+  return error instanceof ServiceError && error.offline;
 }
 
 /** What to do after a failure the service caused and may not cause again. */
