@@ -139,6 +139,7 @@ export function isRefusal(error: unknown): boolean {
   return (
     error instanceof ServiceError &&
     !error.unreadable &&
+    !error.offline &&
     !isTransportFailure(error)
   );
 }
