@@ -1,4 +1,5 @@
 import {configure} from '@testing-library/react-native';
+import {applyStartingLanguage} from '#/i18n';
 import {installPlatformFakes} from '#/platform/testing/platformFakes';
 import {queryClient} from '#/session/queryClient';
 
@@ -9,6 +10,8 @@ jest.setTimeout(20000);
 
 beforeEach(() => {
   installPlatformFakes();
+  // A fresh phone in English: no language picked, the phone's own is English.
+  applyStartingLanguage();
 });
 
 // Each test starts with an empty cache, and no garbage-collection timer of a

@@ -13,6 +13,7 @@ import {DistributorDownlineScreen} from './downline/DistributorDownlineScreen';
 import {DistributorHomeScreen} from './home/DistributorHomeScreen';
 import {DistributorScanScreen} from './scan/DistributorScanScreen';
 import {DistributorWalletScreen} from './wallet/DistributorWalletScreen';
+import {LanguageToggle} from '#/ui';
 
 const Tab = createBottomTabNavigator<DistributorTabParamList>();
 
@@ -72,7 +73,12 @@ function tabOptions(tab: DistributorTab): BottomTabNavigationOptions {
           header: () => (
             <TitleHeader
               title={tab.title!}
-              right={<SignOutButton testID={`sign-out-${tab.name}`} />}
+              right={
+                <>
+                  <LanguageToggle testID={`language-${tab.name}`} />
+                  <SignOutButton testID={`sign-out-${tab.name}`} />
+                </>
+              }
             />
           ),
         }

@@ -1,4 +1,5 @@
 import React, {useState} from 'react';
+import {useT} from '#/i18n';
 import {StyleSheet, Text} from 'react-native';
 import {Button} from './Button';
 import {FormModal} from './FormModal';
@@ -26,8 +27,9 @@ export function CodeEntrySheet({
   visible,
   onClose,
   onSubmit,
-  submitTitle = 'Open tag',
+  submitTitle,
 }: CodeEntrySheetProps) {
+  const {t} = useT();
   const [text, setText] = useState('');
 
   const submit = () => {
@@ -43,16 +45,14 @@ export function CodeEntrySheet({
     <FormModal
       visible={visible}
       onClose={onClose}
-      accessibilityLabel="Enter the code"
+      accessibilityLabel={t('ui.codeEntry.title')}
       testID="scan-code-sheet"
     >
-      <Text style={styles.title}>Enter the code</Text>
-      <Text style={styles.note}>
-        Type the number printed on the tag, or its web address.
-      </Text>
+      <Text style={styles.title}>{t('ui.codeEntry.title')}</Text>
+      <Text style={styles.note}>{t('ui.codeEntry.hint')}</Text>
       <Input
-        label="Tag code or address"
-        placeholder="e.g. 00412873"
+        label={t('ui.codeEntry.field')}
+        placeholder={t('ui.codeEntry.placeholder')}
         value={text}
         onChangeText={setText}
         autoCapitalize="none"
@@ -63,13 +63,13 @@ export function CodeEntrySheet({
         testID="scan-code-input"
       />
       <Button
-        title={submitTitle}
+        title={submitTitle ?? t('glossary.openTag')}
         onPress={submit}
         disabled={text.trim() === ''}
         testID="scan-code-open"
       />
       <Button
-        title="Cancel"
+        title={t('glossary.cancel')}
         variant="outline"
         onPress={onClose}
         style={styles.cancel}

@@ -53,9 +53,6 @@ export {FormModal, type FormModalProps} from './FormModal';
 export {sameDraft} from './sameDraft';
 export {
   confirmDiscard,
-  DISCARD_TITLE,
-  DISCARD_BUTTON,
-  KEEP_EDITING_BUTTON,
 } from './discardPrompt';
 export {ProfileHeader, type ProfileHeaderProps} from './ProfileHeader';
 export {ProfileAvatar, type ProfileAvatarProps} from './ProfileAvatar';
@@ -87,3 +84,5 @@ export {
 } from './faces';
 export {useFocusedInFront, useAppInFront} from './useFocusedInFront';
 export {CodeEntry, type CodeEntryProps} from './CodeEntry';
+export {LanguageSwitch, type LanguageSwitchProps} from './LanguageSwitch';
+export {LanguageToggle} from './LanguageToggle';

@@ -13,6 +13,7 @@ import {
   Card,
   Icon,
   IconButton,
+  LanguageSwitch,
   Pill,
   SectionLabel,
   StatTile,
@@ -27,6 +28,7 @@ import {appAlert} from '#/ui/alerts';
 import {customerId} from './customerId';
 import {LinkRow, Row} from './ProfileRows';
 import {helpPage, privacyPage} from './serviceLinks';
+import {useT} from '#/i18n';
 
 type ProfileNavigation = CustomerTabScreenProps<'Profile'>['navigation'];
 
@@ -47,6 +49,7 @@ export function ProfileScreen() {
   const user = useAuth(state => state.user);
   const signOut = useAuth(state => state.signOut);
   const email = typeof user?.email === 'string' ? user.email.trim() : '';
+  const {t} = useT();
 
   return (
     <View style={styles.page} role="main" testID="screen-Profile">
@@ -137,7 +140,6 @@ export function ProfileScreen() {
             />
             <Row
               label="Customer ID"
-              last
               testID="profile-customer-id"
               value={
                 <View style={styles.badge}>
@@ -146,6 +148,12 @@ export function ProfileScreen() {
                   </Text>
                 </View>
               }
+            />
+            <Row
+              label={t('glossary.language')}
+              last
+              testID="profile-language-row"
+              value={<LanguageSwitch testID="profile-language" />}
             />
           </Card>
 

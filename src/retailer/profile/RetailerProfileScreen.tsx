@@ -12,6 +12,7 @@ import {
   formatMoney,
   Icon,
   IconButton,
+  LanguageSwitch,
   maskPhone,
   TextLink,
   sameDraft,
@@ -37,6 +38,7 @@ import {compactCount, storeCode} from './profileRules';
 import {RetailerAvatar} from './RetailerAvatar';
 import {SettingRow} from './SettingRow';
 import {usePhotoActions} from './usePhotoActions';
+import {useT} from '#/i18n';
 
 type ProfileNavigation = RetailerTabScreenProps<'RProfile'>['navigation'];
 
@@ -58,6 +60,7 @@ export function RetailerProfileScreen() {
   const navigation = useNavigation<ProfileNavigation>();
   const retailer = useAuth(state => state.retailer);
   const signOut = useAuth(state => state.signOut);
+  const {t} = useT();
   const overview = useRetailerOverview();
   const earnings = useRetailerEarnings();
   const callCount = useMaskedCallCount();
@@ -300,6 +303,11 @@ export function RetailerProfileScreen() {
           onPress={() => navigation.navigate('Assistant')}
           testID="profile-setting-help"
         />
+        <Divider />
+        <View style={styles.languageRow} testID="profile-language-row">
+          <Text style={styles.languageLabel}>{t('glossary.language')}</Text>
+          <LanguageSwitch testID="profile-language" />
+        </View>
       </Card>
 
       <Button
@@ -356,6 +364,14 @@ const styles = StyleSheet.create({
   link: {fontSize: fontSizes.small},
   card: {paddingHorizontal: 14, paddingVertical: space.xxs},
   divider: {height: 1, backgroundColor: colors.border},
+  languageRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.md,
+    paddingVertical: 18,
+  },
+  languageLabel: {fontSize: fontSizes.bodyLarge, fontWeight: '700', color: colors.text},
   rolePill: {
     flexDirection: 'row',
     alignItems: 'center',

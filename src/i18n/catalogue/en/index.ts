@@ -1,0 +1,5 @@
+import {glossary} from './glossary';
+import {ui} from './ui';
+
+/** The English catalogue: every text the app draws or speaks, as it reads in English. */
+export const en = {glossary, ui};

@@ -1,0 +1,7 @@
+import type {Widened} from '../types';
+import type {en} from '../en';
+import {glossary} from './glossary';
+import {ui} from './ui';
+
+/** The Hindi catalogue: the English one's keys, every one, and no other. */
+export const hi: Widened<typeof en> = {glossary, ui};
