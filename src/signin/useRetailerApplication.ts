@@ -3,6 +3,7 @@ import {retailerSignup} from '#/service/catalogue';
 import {failureMessage} from '#/service/serviceError';
 import {appAlert} from '#/ui/alerts';
 import {rememberApplication} from './appliedNumbers';
+import {t} from '#/i18n';
 
 export interface ApplicationTexts {
   name: string;
@@ -46,7 +47,7 @@ export function useRetailerApplication() {
     async (phone: string) => {
       const name = texts.name.trim();
       if (name.length < 2) {
-        appAlert('Name needed', 'Please enter your name.');
+        appAlert(t('signin.application.nameNeeded'), t('signin.application.nameNeededBody'));
         return;
       }
       setSubmitting(true);
@@ -66,13 +67,13 @@ export function useRetailerApplication() {
         }
         if (reply?.alreadyRetailer === true) {
           appAlert(
-            'Already a retailer',
-            'This number is already a retailer — just sign in.',
+            t('signin.application.alreadyRetailer'),
+            t('signin.application.alreadyRetailerBody'),
           );
           setVisible(false);
         }
       } catch (error) {
-        appAlert('Could not submit', failureMessage(error));
+        appAlert(t('signin.application.submitFailed'), failureMessage(error));
       } finally {
         setSubmitting(false);
       }

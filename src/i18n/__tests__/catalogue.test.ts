@@ -1,5 +1,6 @@
 import {readdirSync, readFileSync, statSync} from 'fs';
 import {join} from 'path';
+import {alertBadge} from '#/ui/alerts/alertBadge';
 import {en} from '../catalogue/en';
 import {hi} from '../catalogue/hi';
 import {pseudoCatalogue, pseudoText} from '../pseudo';
@@ -48,6 +49,18 @@ describe('the Hindi catalogue', () => {
         !sameInEvery.has(key) && /[A-Za-z]{3,}/.test(text) && !/[\u0900-\u097F]/.test(text),
     );
     expect(latinOnly.map(([key]) => key)).toEqual([]);
+  });
+
+  it('gives an alert title the badge its English gives', () => {
+    // The badge is read from the title's words: a failure must not turn into
+    // a neutral note, nor a neutral note into a failure, in Hindi.
+    const titleLike = (text: string) =>
+      text.split(/\s+/).length <= 6 && !/[.।]$/.test(text);
+    const differing = [...english]
+      .filter(([, text]) => titleLike(text))
+      .filter(([key, text]) => alertBadge(text).kind !== alertBadge(hindi.get(key)).kind)
+      .map(([key, text]) => `${key}: ${alertBadge(text).kind} "${text}" / ${alertBadge(hindi.get(key)).kind} "${hindi.get(key)}"`);
+    expect(differing).toEqual([]);
   });
 
   it('has each plural form that Hindi and English count with', () => {

@@ -1,5 +1,6 @@
 import {glossary} from './glossary';
+import {signin} from './signin';
 import {ui} from './ui';
 
 /** The English catalogue: every text the app draws or speaks, as it reads in English. */
-export const en = {glossary, ui};
+export const en = {glossary, signin, ui};
