@@ -13,6 +13,7 @@ import {ProfileScreen} from '#/customer/profile/ProfileScreen';
 import {ScanScreen} from '#/customer/scan/ScanScreen';
 import {TagsScreen} from '#/customer/tags/TagsScreen';
 import {Icon, colors, type IconName} from '#/ui';
+import {t, useT} from '#/i18n';
 
 const Tab = createBottomTabNavigator<CustomerTabParamList>();
 
@@ -21,21 +22,25 @@ type TabEntry = {
   component: ComponentType;
   icon: IconName;
   /** What a screen reader says for the tab's button. */
-  label: string;
+  label:
+    | 'customer.tabs.home'
+    | 'customer.tabs.scan'
+    | 'customer.tabs.tags'
+    | 'customer.tabs.profile';
 };
 
 // In tab order.
 export const CUSTOMER_TABS: readonly TabEntry[] = [
-  {name: 'Home', component: HomeScreen, icon: 'home', label: 'Home'},
-  {name: 'Scan', component: ScanScreen, icon: 'scan', label: 'Scan a tag'},
-  {name: 'Tags', component: TagsScreen, icon: 'tag', label: 'My tags'},
-  {name: 'Profile', component: ProfileScreen, icon: 'user', label: 'Profile'},
+  {name: 'Home', component: HomeScreen, icon: 'home', label: 'customer.tabs.home'},
+  {name: 'Scan', component: ScanScreen, icon: 'scan', label: 'customer.tabs.scan'},
+  {name: 'Tags', component: TagsScreen, icon: 'tag', label: 'customer.tabs.tags'},
+  {name: 'Profile', component: ProfileScreen, icon: 'user', label: 'customer.tabs.profile'},
 ];
 
 function tabOptions(tab: TabEntry): BottomTabNavigationOptions {
   return {
     tabBarButtonTestID: `tab-${tab.name}`,
-    tabBarAccessibilityLabel: tab.label,
+    tabBarAccessibilityLabel: t(tab.label),
     tabBarIcon: ({color, size}) => (
       <Icon name={tab.icon} color={color} size={size} />
     ),
@@ -45,7 +50,7 @@ function tabOptions(tab: TabEntry): BottomTabNavigationOptions {
 /** The tab bar, as the page's navigation landmark. */
 function TabBar(props: BottomTabBarProps) {
   return (
-    <View role="navigation" accessibilityLabel="Tabs">
+    <View role="navigation" accessibilityLabel={t('customer.tabs.bar')}>
       <BottomTabBar {...props} />
     </View>
   );
@@ -53,6 +58,8 @@ function TabBar(props: BottomTabBarProps) {
 
 /** The signed-in customer's four tabs; each screen draws its own top bar. */
 export function AppTabs() {
+  // The tabs' names are read again when the language changes.
+  useT();
   return (
     <View style={styles.root} testID="screen-Tabs">
       <Tab.Navigator

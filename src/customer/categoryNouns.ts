@@ -1,4 +1,5 @@
 import {ownEntry} from '#/ui/text/ownEntry';
+import {t} from '#/i18n';
 
 // What a tag is on, by its category, for texts that name the thing: a lost
 // pet is never called a vehicle.
@@ -50,6 +51,27 @@ export function activeCountLabel(categories: readonly string[]): string {
   const nouns = categories.map(categoryNoun);
   const count = categories.length;
   const oneKind = count > 0 && nouns.every(noun => noun.one === nouns[0].one);
-  const noun = oneKind ? nouns[0] : {one: 'tag', many: 'tags'};
-  return `${count} ${count === 1 ? noun.one : noun.many} active`.toUpperCase();
+  const key = oneKind ? ACTIVE_KINDS[nouns[0].many] : 'customer.activeKinds.tags';
+  return t(key ?? 'customer.activeKinds.tags', {count}).toUpperCase();
 }
+
+// What the Tags tab says of a kind of thing, counted by the language's rules.
+const ACTIVE_KINDS: Readonly<Record<string, ActiveKindKey>> = {
+  vehicles: 'customer.activeKinds.vehicles',
+  pets: 'customer.activeKinds.pets',
+  bags: 'customer.activeKinds.bags',
+  people: 'customer.activeKinds.people',
+  'door keys': 'customer.activeKinds.doorKeys',
+  luggage: 'customer.activeKinds.luggage',
+  items: 'customer.activeKinds.items',
+};
+
+type ActiveKindKey =
+  | 'customer.activeKinds.vehicles'
+  | 'customer.activeKinds.pets'
+  | 'customer.activeKinds.bags'
+  | 'customer.activeKinds.people'
+  | 'customer.activeKinds.doorKeys'
+  | 'customer.activeKinds.luggage'
+  | 'customer.activeKinds.items'
+  | 'customer.activeKinds.tags';

@@ -28,6 +28,9 @@ export {
   CHECKING,
   NOT_CARRIED_OUT,
   NOT_KNOWN,
+  checkingText,
+  notCarriedOutText,
+  notKnownText,
   type CheckedChange,
   type ChangePhase,
 } from './useCheckedChange';

@@ -1,7 +1,9 @@
+import {assistant} from './assistant';
 import {calls} from './calls';
+import {customer} from './customer';
 import {glossary} from './glossary';
 import {signin} from './signin';
 import {ui} from './ui';
 
 /** The English catalogue: every text the app draws or speaks, as it reads in English. */
-export const en = {calls, glossary, signin, ui};
+export const en = {assistant, calls, customer, glossary, signin, ui};

@@ -20,6 +20,14 @@ export const ui = {
     defaultSubtitle: 'Sovereign Citizen',
     defaultName: 'QR Citizen',
   },
+  checked: {
+    checking: 'Checking…',
+    notCarriedOut:
+      'No answer came in time, and it was not carried out. You can try again.',
+    notKnown:
+      'No answer came, and it could not be checked whether it was carried out. Check again before you try once more.',
+    checkAgain: 'Check again',
+  },
   timeAgo: {
     justNow: 'just now',
     minutes: '{{count}}m',

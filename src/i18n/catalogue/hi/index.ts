@@ -1,9 +1,11 @@
 import type {Widened} from '../types';
 import type {en} from '../en';
+import {assistant} from './assistant';
 import {calls} from './calls';
+import {customer} from './customer';
 import {glossary} from './glossary';
 import {signin} from './signin';
 import {ui} from './ui';
 
 /** The Hindi catalogue: the English one's keys, every one, and no other. */
-export const hi: Widened<typeof en> = {calls, glossary, signin, ui};
+export const hi: Widened<typeof en> = {assistant, calls, customer, glossary, signin, ui};

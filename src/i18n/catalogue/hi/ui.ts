@@ -22,6 +22,14 @@ export const ui: Widened<typeof en> = {
     defaultSubtitle: 'सम्मानित नागरिक',
     defaultName: 'QR नागरिक',
   },
+  checked: {
+    checking: 'जाँच रहे हैं…',
+    notCarriedOut:
+      'समय पर जवाब नहीं आया, और यह काम नहीं हुआ। आप फिर कोशिश कर सकते हैं।',
+    notKnown:
+      'जवाब नहीं आया, और यह भी पता नहीं चल सका कि काम हुआ या नहीं। दोबारा कोशिश से पहले फिर से जाँचें।',
+    checkAgain: 'फिर से जाँचें',
+  },
   timeAgo: {
     justNow: 'अभी',
     minutes: '{{count}} मि॰',
