@@ -1,11 +1,11 @@
 import {dateLocaleOf} from './languages';
-import {currentLanguage} from './instance';
+import {languageInForce} from './languageInForce';
 
 const formats = new Map<string, Intl.DateTimeFormat>();
 
 /** A date format in the language in force, made once per language and options. */
 export function dateFormat(options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
-  const locale = dateLocaleOf(currentLanguage());
+  const locale = dateLocaleOf(languageInForce());
   const id = `${locale}|${JSON.stringify(options)}`;
   let format = formats.get(id);
   if (!format) {

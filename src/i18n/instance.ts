@@ -8,6 +8,7 @@ import {
   PSEUDO_LANGUAGE,
   type AppLanguage,
 } from './languages';
+import {noteLanguageInForce} from './languageInForce';
 import {pseudoCatalogue} from './pseudo';
 import {readStoredLanguage, storeLanguage} from './storedLanguage';
 
@@ -36,6 +37,9 @@ i18n.use(initReactI18next).init({
   interpolation: {escapeValue: false},
   returnNull: false,
 });
+
+i18n.on('languageChanged', () => noteLanguageInForce(currentLanguage()));
+noteLanguageInForce(currentLanguage());
 
 export function currentLanguage(): AppLanguage {
   const language = i18n.resolvedLanguage ?? i18n.language;

@@ -13,6 +13,7 @@ import {useFocusedInFront} from '#/ui/useFocusedInFront';
 import {CameraPermissionFace, NoCameraFace} from '#/ui/ScannerFaces';
 import {firstCharacters} from '#/ui/text/firstCharacters';
 import {parseTagCode} from '#/categories/tagCode/parseTagCode';
+import {t, useT} from '#/i18n';
 
 type ScanNavigation = CustomerTabScreenProps<'Scan'>['navigation'];
 
@@ -21,7 +22,7 @@ const SHOWN_CHARACTERS = 80;
 
 /** The scanner's alert for a text that is not a tag, read or typed. */
 function alertNotATag(text: string) {
-  appAlert('Not a Kelvara tag', firstCharacters(text, SHOWN_CHARACTERS));
+  appAlert(t('glossary.notATag'), firstCharacters(text, SHOWN_CHARACTERS));
 }
 
 /**
@@ -31,6 +32,8 @@ function alertNotATag(text: string) {
  * on every face, for a sticker the camera cannot read or a phone without one.
  */
 export function ScanScreen() {
+  // Draws again in a newly picked language.
+  useT();
   const navigation = useNavigation<ScanNavigation>();
   const access = useCameraAccess();
   const backCamera = useBackCamera(access.granted);
@@ -99,7 +102,7 @@ export function ScanScreen() {
   if (access.granted === false) {
     face = (
       <CameraPermissionFace
-        message="Camera access is needed to scan QR tags."
+        message={t('customer.scan.cameraNeeded')}
         onGrant={access.request}
       />
     );
@@ -139,6 +142,8 @@ function CameraFace({
   active: boolean;
   onCodes: (codes: ScannedCode[]) => void;
 }) {
+  // Draws again in a newly picked language.
+  useT();
   return (
     <>
       <BarcodeCamera
@@ -149,9 +154,9 @@ function CameraFace({
       />
       <View style={styles.overlay} pointerEvents="none">
         <View style={styles.frame} testID="scan-frame" />
-        <Text style={styles.hint}>Point at a Kelvara tag</Text>
+        <Text style={styles.hint}>{t('customer.scan.hint')}</Text>
         <View style={styles.privacy}>
-          <Text style={styles.privacyText}>Owner's number stays private</Text>
+          <Text style={styles.privacyText}>{t('customer.scan.private')}</Text>
         </View>
       </View>
     </>

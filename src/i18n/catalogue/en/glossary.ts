@@ -51,6 +51,7 @@ export const glossary = {
   noTagsYet: 'No tags yet',
   alerts: 'Alerts',
   notifications: 'Notifications',
+  notATag: 'Not a Kelvara tag',
   language: 'Language',
   // Each language is named in its own script, whichever one is showing.
   languageNames: {en: 'English', hi: 'हिन्दी'},

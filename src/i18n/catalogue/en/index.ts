@@ -3,7 +3,8 @@ import {calls} from './calls';
 import {customer} from './customer';
 import {glossary} from './glossary';
 import {signin} from './signin';
+import {status} from './status';
 import {ui} from './ui';
 
 /** The English catalogue: every text the app draws or speaks, as it reads in English. */
-export const en = {assistant, calls, customer, glossary, signin, ui};
+export const en = {assistant, calls, customer, glossary, signin, status, ui};

@@ -50,6 +50,7 @@ export const glossary: Widened<typeof en> = {
   noTagsYet: 'अभी कोई टैग नहीं',
   alerts: 'अलर्ट',
   notifications: 'सूचनाएँ',
+  notATag: 'यह Kelvara टैग नहीं है',
   language: 'भाषा',
   // Each language is named in its own script, whichever one is showing.
   languageNames: {en: 'English', hi: 'हिन्दी'},
