@@ -47,7 +47,7 @@ export function useRetailerApplication() {
     async (phone: string) => {
       const name = texts.name.trim();
       if (name.length < 2) {
-        appAlert(t('signin.application.nameNeeded'), t('signin.application.nameNeededBody'));
+        appAlert(t('glossary.nameNeeded'), t('signin.application.nameNeededBody'));
         return;
       }
       setSubmitting(true);

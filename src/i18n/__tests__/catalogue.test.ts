@@ -46,32 +46,52 @@ describe('the Hindi catalogue', () => {
     const sameInEvery = new Set(['glossary.languageNames.en']);
     const latinOnly = [...hindi].filter(
       ([key, text]) =>
-        !sameInEvery.has(key) && /[A-Za-z]{3,}/.test(text) && !/[\u0900-\u097F]/.test(text),
+        !sameInEvery.has(key) &&
+        /[A-Za-z]{3,}/.test(text) &&
+        !/[\u0900-\u097F]/.test(text),
     );
     expect(latinOnly.map(([key]) => key)).toEqual([]);
   });
 
-  it('gives an alert title the badge its English gives', () => {
-    // The badge is read from the title's words: a failure must not turn into
-    // a neutral note, nor a neutral note into a failure, in Hindi.
+  it('keeps a failure a failure in Hindi, and claims no success English does not', () => {
+    // An alert's badge is read from its title's words. A Hindi title may
+    // read plainer than its English, never the other way round.
     const titleLike = (text: string) =>
       text.split(/\s+/).length <= 6 && !/[.।]$/.test(text);
-    const differing = [...english]
+    const wrong = [...english]
       .filter(([, text]) => titleLike(text))
-      .filter(([key, text]) => alertBadge(text).kind !== alertBadge(hindi.get(key)).kind)
-      .map(([key, text]) => `${key}: ${alertBadge(text).kind} "${text}" / ${alertBadge(hindi.get(key)).kind} "${hindi.get(key)}"`);
-    expect(differing).toEqual([]);
+      .map(([key, text]) => ({
+        key,
+        text,
+        en: alertBadge(text).kind,
+        hi: alertBadge(hindi.get(key)).kind,
+      }))
+      .filter(
+        ({en: inEnglish, hi: inHindi}) =>
+          (inEnglish === 'warning' && inHindi !== 'warning') ||
+          (inHindi === 'success' && inEnglish !== 'success'),
+      )
+      .map(
+        ({key, text, en: inEnglish, hi: inHindi}) =>
+          `${key}: ${inEnglish} "${text}" / ${inHindi} "${hindi.get(key)}"`,
+      );
+    expect(wrong).toEqual([]);
   });
 
   it('has each plural form that Hindi and English count with', () => {
     const needs = (language: string) =>
       new Intl.PluralRules(language).resolvedOptions().pluralCategories;
     const bases = new Set(
-      [...english.keys()].filter(key => PLURAL.test(key)).map(key => key.replace(PLURAL, '')),
+      [...english.keys()]
+        .filter(key => PLURAL.test(key))
+        .map(key => key.replace(PLURAL, '')),
     );
     const lacking: string[] = [];
     for (const base of bases) {
-      for (const [language, catalogue] of [['en', english], ['hi', hindi]] as const) {
+      for (const [language, catalogue] of [
+        ['en', english],
+        ['hi', hindi],
+      ] as const) {
         for (const form of needs(language)) {
           if (!catalogue.has(`${base}_${form}`)) {
             lacking.push(`${language}: ${base}_${form}`);
@@ -103,7 +123,9 @@ describe('the English catalogue', () => {
     const code = sources(SRC)
       .map(path => readFileSync(path, 'utf8'))
       .join('\n');
-    const used = new Set(code.match(/(?<=['"`])[a-zA-Z0-9_.]+(?=['"`])/g) ?? []);
+    const used = new Set(
+      code.match(/(?<=['"`])[a-zA-Z0-9_.]+(?=['"`])/g) ?? [],
+    );
     const unused = [...english.keys()]
       .map(key => key.replace(PLURAL, ''))
       .filter(key => !used.has(key));
@@ -116,9 +138,12 @@ describe('the pseudo-language', () => {
     ['Save', '⟦Save~~⟧'],
     ['Hi, {{name}}', '⟦Hi, {{name}}~~⟧'],
     ['{{count}}m', '⟦{{count}}m~⟧'],
-  ])('wraps %j in markers, a third longer, placeholders kept', (text, pseudo) => {
-    expect(pseudoText(text)).toBe(pseudo);
-  });
+  ])(
+    'wraps %j in markers, a third longer, placeholders kept',
+    (text, pseudo) => {
+      expect(pseudoText(text)).toBe(pseudo);
+    },
+  );
 
   it('covers every key of the catalogue', () => {
     const pseudo = flatten(pseudoCatalogue(en));

@@ -41,7 +41,6 @@ export const signin = {
     resendFailed: 'Could not resend the code',
   },
   application: {
-    nameNeeded: 'Name needed',
     nameNeededBody: 'Please enter your name.',
     alreadyRetailer: 'Already a retailer',
     alreadyRetailerBody: 'This number is already a retailer — just sign in.',

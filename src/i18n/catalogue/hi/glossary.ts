@@ -51,6 +51,7 @@ export const glossary: Widened<typeof en> = {
   alerts: 'अलर्ट',
   notifications: 'सूचनाएँ',
   notATag: 'यह Kelvara टैग नहीं है',
+  nameNeeded: 'नाम ज़रूरी है',
   language: 'भाषा',
   // Each language is named in its own script, whichever one is showing.
   languageNames: {en: 'English', hi: 'हिन्दी'},

@@ -43,7 +43,6 @@ export const signin: Widened<typeof en> = {
     resendFailed: 'कोड दोबारा नहीं भेजा जा सका',
   },
   application: {
-    nameNeeded: 'नाम ज़रूरी है',
     nameNeededBody: 'कृपया अपना नाम लिखें।',
     alreadyRetailer: 'पहले से रिटेलर हैं',
     alreadyRetailerBody: 'यह नंबर पहले से रिटेलर है — बस साइन इन करें।',
