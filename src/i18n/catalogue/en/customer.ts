@@ -143,6 +143,14 @@ export const customer = {
     luggage: 'luggage',
     item: 'item',
   },
+  reminders: {
+    loadFailed: 'Could not load reminders',
+    enterAs: 'Enter {{label}} as DD-MM-YYYY.',
+    title: 'Document reminders',
+    line: 'Insurance · PUC · FASTag',
+    loading: 'Loading the reminders',
+    set: 'Set',
+  },
   tags: {
     title: 'Tags',
     empty: 'No tags yet. Scan a tag to activate it.',

@@ -53,6 +53,7 @@ export const glossary = {
   notifications: 'Notifications',
   notATag: 'Not a Kelvara tag',
   nameNeeded: 'Name needed',
+  invalidDate: 'Invalid date',
   language: 'Language',
   // Each language is named in its own script, whichever one is showing.
   languageNames: {en: 'English', hi: 'हिन्दी'},

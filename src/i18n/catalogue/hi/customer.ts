@@ -144,6 +144,14 @@ export const customer: Widened<typeof en> = {
     luggage: 'सामान',
     item: 'चीज़',
   },
+  reminders: {
+    loadFailed: 'रिमाइंडर लोड नहीं हो सके',
+    enterAs: '{{label}} की तारीख़ DD-MM-YYYY में लिखें।',
+    title: 'कागज़ों के रिमाइंडर',
+    line: 'बीमा · PUC · FASTag',
+    loading: 'रिमाइंडर लोड हो रहे हैं',
+    set: 'सेट करें',
+  },
   tags: {
     title: 'टैग',
     empty: 'अभी कोई टैग नहीं। टैग स्कैन करके उसे चालू करें।',

@@ -52,6 +52,7 @@ export const glossary: Widened<typeof en> = {
   notifications: 'सूचनाएँ',
   notATag: 'यह Kelvara टैग नहीं है',
   nameNeeded: 'नाम ज़रूरी है',
+  invalidDate: 'तारीख़ गलत है',
   language: 'भाषा',
   // Each language is named in its own script, whichever one is showing.
   languageNames: {en: 'English', hi: 'हिन्दी'},
