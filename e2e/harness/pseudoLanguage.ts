@@ -26,8 +26,22 @@ export const HARD_CODED_DIR = resolve(
   '../../artifacts/i18n/hard-coded',
 );
 
-// The brand's own name is written the same in every language.
-const SAME_IN_EVERY_LANGUAGE = new Set(['Kelvara', 'KELVARA', 'KEL', 'VA', 'RA']);
+// The brand's own name is written the same in every language, and so are the
+// prefixes of the identities the app derives ("#USR-00042"). The
+// pseudo-language writes dates as English does: its month and half-day words
+// come from the platform's date formats, not from a screen.
+const SAME_IN_EVERY_LANGUAGE = new Set([
+  'Kelvara',
+  'KELVARA',
+  'KEL',
+  'VA',
+  'RA',
+  'USR',
+  'RET',
+  ...['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Sept'],
+  ...['Oct', 'Nov', 'Dec', 'am', 'pm'],
+]);
+const PICTOGRAPH = /\p{Extended_Pictographic}/u;
 
 const MARKERS = /[⟦⟧~]*/.source;
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -166,6 +180,7 @@ export class HardCodedTextWatch {
       const words = wordsOutsideMarkers(drawn.text).filter(
         word =>
           Array.from(word).length > 1 &&
+          !PICTOGRAPH.test(word) &&
           !this.dataWords.has(word) &&
           !SAME_IN_EVERY_LANGUAGE.has(word),
       );

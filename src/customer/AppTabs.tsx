@@ -27,19 +27,50 @@ type TabEntry = {
     | 'customer.tabs.scan'
     | 'customer.tabs.tags'
     | 'customer.tabs.profile';
+  /** The word under the tab's icon. */
+  word:
+    | 'customer.tabLabels.home'
+    | 'customer.tabLabels.scan'
+    | 'customer.tabLabels.tags'
+    | 'customer.tabLabels.profile';
 };
 
 // In tab order.
 export const CUSTOMER_TABS: readonly TabEntry[] = [
-  {name: 'Home', component: HomeScreen, icon: 'home', label: 'customer.tabs.home'},
-  {name: 'Scan', component: ScanScreen, icon: 'scan', label: 'customer.tabs.scan'},
-  {name: 'Tags', component: TagsScreen, icon: 'tag', label: 'customer.tabs.tags'},
-  {name: 'Profile', component: ProfileScreen, icon: 'user', label: 'customer.tabs.profile'},
+  {
+    name: 'Home',
+    component: HomeScreen,
+    icon: 'home',
+    label: 'customer.tabs.home',
+    word: 'customer.tabLabels.home',
+  },
+  {
+    name: 'Scan',
+    component: ScanScreen,
+    icon: 'scan',
+    label: 'customer.tabs.scan',
+    word: 'customer.tabLabels.scan',
+  },
+  {
+    name: 'Tags',
+    component: TagsScreen,
+    icon: 'tag',
+    label: 'customer.tabs.tags',
+    word: 'customer.tabLabels.tags',
+  },
+  {
+    name: 'Profile',
+    component: ProfileScreen,
+    icon: 'user',
+    label: 'customer.tabs.profile',
+    word: 'customer.tabLabels.profile',
+  },
 ];
 
 function tabOptions(tab: TabEntry): BottomTabNavigationOptions {
   return {
     tabBarButtonTestID: `tab-${tab.name}`,
+    tabBarLabel: t(tab.word),
     tabBarAccessibilityLabel: t(tab.label),
     tabBarIcon: ({color, size}) => (
       <Icon name={tab.icon} color={color} size={size} />

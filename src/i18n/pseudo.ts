@@ -15,7 +15,10 @@ export function pseudoText(text: string): string {
     .split(PLACEHOLDER)
     .filter(part => !PLACEHOLDER.test(part))
     .join('');
-  const padding = '~'.repeat(Math.ceil(Array.from(visible).length / 3));
+  const extra = Math.ceil(Array.from(visible).length / 3);
+  // A long text grows by words, as a translation does, so it can still wrap.
+  const padding =
+    extra <= 4 ? '~'.repeat(extra) : ` ${'~~~~ '.repeat(Math.floor(extra / 5))}${'~'.repeat(extra % 5)}`.trimEnd();
   return `${PSEUDO_OPEN}${text}${padding}${PSEUDO_CLOSE}`;
 }
 

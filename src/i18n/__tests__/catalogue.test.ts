@@ -138,6 +138,8 @@ describe('the pseudo-language', () => {
     ['Save', '⟦Save~~⟧'],
     ['Hi, {{name}}', '⟦Hi, {{name}}~~⟧'],
     ['{{count}}m', '⟦{{count}}m~⟧'],
+    // A longer text grows by words, so it can still wrap.
+    ['Scan a tag on a car', '⟦Scan a tag on a car ~~~~ ~~⟧'],
   ])(
     'wraps %j in markers, a third longer, placeholders kept',
     (text, pseudo) => {

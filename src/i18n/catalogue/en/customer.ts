@@ -7,6 +7,8 @@ export const customer = {
     profile: 'Profile',
     bar: 'Tabs',
   },
+  tabLabels: {home: 'Home', scan: 'Scan', tags: 'Tags', profile: 'Profile'},
+  tagHeader: 'Tag',
   home: {
     settings: 'Settings',
     addFunds: 'Add Funds',

@@ -9,6 +9,8 @@ export const customer: Widened<typeof en> = {
     profile: 'प्रोफ़ाइल',
     bar: 'टैब',
   },
+  tabLabels: {home: 'होम', scan: 'स्कैन', tags: 'टैग', profile: 'प्रोफ़ाइल'},
+  tagHeader: 'टैग',
   home: {
     settings: 'सेटिंग',
     addFunds: 'पैसे जोड़ें',
