@@ -87,3 +87,15 @@ export {
 } from './faces';
 export {useFocusedInFront, useAppInFront} from './useFocusedInFront';
 export {CodeEntry, type CodeEntryProps} from './CodeEntry';
+export {Caption} from './Caption';
+export {SwitchRow, type SwitchRowProps} from './SwitchRow';
+export {SwitchTrack, type SwitchTrackProps} from './SwitchTrack';
+export {
+  Chip,
+  ChipGroup,
+  type ChipProps,
+  type ChipGroupProps,
+  type ChipChoice,
+  type ChipArrangement,
+  type ChipLook,
+} from './Chip';
