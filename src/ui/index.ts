@@ -99,3 +99,9 @@ export {
   type ChipArrangement,
   type ChipLook,
 } from './Chip';
+export {
+  ScannerGate,
+  pickScannerFace,
+  type ScannerFace,
+  type ScannerGateProps,
+} from './ScannerGate';
