@@ -105,3 +105,9 @@ export {
   type ScannerFace,
   type ScannerGateProps,
 } from './ScannerGate';
+export {
+  TabBar,
+  tabNavigatorOptions,
+  tabOptions,
+  type TabSpec,
+} from './tabBar';
