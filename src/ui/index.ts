@@ -105,9 +105,4 @@ export {
   type ScannerFace,
   type ScannerGateProps,
 } from './ScannerGate';
-export {
-  TabBar,
-  tabNavigatorOptions,
-  tabOptions,
-  type TabSpec,
-} from './tabBar';
+export {TabBar, tabNavigatorOptions, tabOptions, type TabSpec} from './tabBar';

@@ -1,6 +1,13 @@
 import React, {useRef} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {colors, IconTile, type IconName, fontSizes, space, SwitchTrack} from '#/ui';
+import {
+  colors,
+  IconTile,
+  type IconName,
+  fontSizes,
+  space,
+  SwitchTrack,
+} from '#/ui';
 
 export type ToggleRowProps = {
   icon: IconName;
