@@ -112,7 +112,8 @@ export function useLoadReminders(
 ): () => Promise<StoredReminder[]> {
   const client = useQueryClient();
   return useCallback(
-    async () => readStoredReminders(await client.fetchQuery(remindersQuery(code))),
+    async () =>
+      readStoredReminders(await client.fetchQuery(remindersQuery(code))),
     [client, code],
   );
 }
