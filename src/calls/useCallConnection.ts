@@ -1,7 +1,7 @@
 import {useEffect, useState} from 'react';
 import {media} from '#/platform/media';
 import {permissions} from '#/platform/permissions';
-import {COULD_NOT_CONNECT, fetchCallRoom} from '#/data/calls';
+import {COULD_NOT_CONNECT, fetchCallToken} from '#/data/calls';
 
 export type CallConnection =
   | {state: 'connecting'}
@@ -40,7 +40,7 @@ export function useCallConnection(callId: string): CallConnection {
       audioStarted = true;
       await media.startAudioSession().catch(() => {});
       try {
-        const room = await fetchCallRoom(callId);
+        const room = await fetchCallToken(callId);
         if (!gone) {
           setConnection({state: 'ready', ...room});
         }

@@ -1,10 +1,10 @@
 import {getCallToken} from '#/service/catalogue';
-import {readCallRoom, type CallRoom} from './readers';
+import {readCallToken, type CallToken} from './readers';
 
 /**
- * The room of an answered call. It is asked for once per answer and never
- * cached: a token is good for one join only.
+ * The room address and token of an answered call, asked for afresh at each
+ * answer: it is kept in no cache.
  */
-export async function fetchCallRoom(callId: string): Promise<CallRoom> {
-  return readCallRoom(await getCallToken(callId));
+export async function fetchCallToken(callId: string): Promise<CallToken> {
+  return readCallToken(await getCallToken(callId));
 }

@@ -3,13 +3,13 @@ import {record, text} from '#/service/readers';
 export const COULD_NOT_CONNECT = 'Could not connect';
 
 /** Where an answered call's room is and the token that lets the phone in. */
-export interface CallRoom {
+export interface CallToken {
   url: string;
   token: string;
 }
 
-/** The room of a reply of the call token; without both texts the call cannot connect. */
-export function readCallRoom(reply: unknown): CallRoom {
+/** A reply of the call token; without both texts the call cannot connect. */
+export function readCallToken(reply: unknown): CallToken {
   const url = text(record(reply).url);
   const token = text(record(reply).token);
   if (url === '' || token === '') {

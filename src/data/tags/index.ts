@@ -26,17 +26,13 @@ export {
   type SwitchField,
 } from './mutations';
 export {
-  patchOwnedTag,
   readOwnedTag,
   readOwnedTags,
   readStoredReminders,
-  readTagLogs,
   readTagProfile,
-  TAG_LOG_PAGE,
   type OwnedTag,
   type RelayLogEntry,
   type StoredReminder,
-  type TagLogs,
   type TagProfile,
   type VehicleSummary,
 } from './readers';
