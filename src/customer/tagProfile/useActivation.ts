@@ -1,8 +1,5 @@
 import {useEffect, useRef, useState} from 'react';
-import {
-  useActivateTag,
-  useTagProfileBusy,
-} from '#/customer/queries/tagMutations';
+import {useActivateTag, useTagProfileBusy} from '#/data/tags';
 import type {TagCategory} from '#/service/catalogue/types';
 import {useAuth} from '#/session/useAuth';
 import {alertFailure, appAlert} from '#/ui/alerts';
@@ -14,6 +11,9 @@ import {
 } from './activation';
 import {t} from '#/i18n';
 
+
+/** The account's counts change with a bound tag. */
+const refreshProfile = () => useAuth.getState().refreshProfile();
 
 export interface Activation {
   formOpen: boolean;
@@ -41,7 +41,7 @@ export function useActivation(
   const [draft, setDraft] = useState(() =>
     emptyActivationDraft(user?.name ?? ''),
   );
-  const activate = useActivateTag(code);
+  const activate = useActivateTag(code, refreshProfile);
   const {isBusy} = useTagProfileBusy(code);
   const mounted = useRef(true);
   useEffect(() => {

@@ -54,6 +54,7 @@ export const glossary = {
   notATag: 'Not a Kelvara tag',
   nameNeeded: 'Name needed',
   invalidDate: 'Invalid date',
+  tabBar: 'Tabs',
   language: 'Language',
   // Each language is named in its own script, whichever one is showing.
   languageNames: {en: 'English', hi: 'हिन्दी'},

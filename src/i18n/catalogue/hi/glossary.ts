@@ -53,6 +53,7 @@ export const glossary: Widened<typeof en> = {
   notATag: 'यह Kelvara टैग नहीं है',
   nameNeeded: 'नाम ज़रूरी है',
   invalidDate: 'तारीख़ गलत है',
+  tabBar: 'टैब',
   language: 'भाषा',
   // Each language is named in its own script, whichever one is showing.
   languageNames: {en: 'English', hi: 'हिन्दी'},
