@@ -22,7 +22,8 @@ export function SignOutButton({testID = 'sign-out'}: {testID?: string}) {
 
 const styles = StyleSheet.create({
   button: {
-    paddingHorizontal: space.lg,
+    // Room for the title beside the language letter on a small phone.
+    paddingHorizontal: space.sm,
     minHeight: 48,
     justifyContent: 'center',
   },

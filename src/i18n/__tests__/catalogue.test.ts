@@ -43,7 +43,10 @@ describe('the Hindi catalogue', () => {
 
   it('is written in Devanagari, not left in English', () => {
     // English is named in its own script in every language.
-    const sameInEvery = new Set(['glossary.languageNames.en']);
+    const sameInEvery = new Set([
+      'glossary.languageNames.en',
+      'glossary.languageMarks.en',
+    ]);
     const latinOnly = [...hindi].filter(
       ([key, text]) =>
         !sameInEvery.has(key) &&

@@ -75,11 +75,12 @@ describe('switching the language', () => {
   it('goes back and forth from the header toggle, which names the other language', () => {
     render(<LanguageToggle />);
     const toggle = screen.getByTestId('language-toggle');
-    expect(toggle).toHaveTextContent('हिन्दी');
+    expect(toggle).toHaveTextContent('अ');
+    expect(toggle).toHaveAccessibleName('अ · Language: हिन्दी');
     fireEvent.press(toggle);
     expect(currentLanguage()).toBe('hi');
-    expect(toggle).toHaveTextContent('English');
-    expect(toggle).toHaveAccessibleName('भाषा: English');
+    expect(toggle).toHaveTextContent('A');
+    expect(toggle).toHaveAccessibleName('A · भाषा: English');
     fireEvent.press(toggle);
     expect(currentLanguage()).toBe('en');
   });

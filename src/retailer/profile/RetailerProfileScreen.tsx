@@ -364,8 +364,10 @@ const styles = StyleSheet.create({
   link: {fontSize: fontSizes.small},
   card: {paddingHorizontal: 14, paddingVertical: space.xxs},
   divider: {height: 1, backgroundColor: colors.border},
+  // The choice goes under its label when a longer language leaves no room.
   languageRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: space.md,

@@ -58,4 +58,5 @@ export const glossary = {
   language: 'Language',
   // Each language is named in its own script, whichever one is showing.
   languageNames: {en: 'English', hi: 'हिन्दी'},
+  languageMarks: {en: 'A', hi: 'अ'},
 };

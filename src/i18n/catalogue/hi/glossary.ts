@@ -57,4 +57,5 @@ export const glossary: Widened<typeof en> = {
   language: 'भाषा',
   // Each language is named in its own script, whichever one is showing.
   languageNames: {en: 'English', hi: 'हिन्दी'},
+  languageMarks: {en: 'A', hi: 'अ'},
 };
