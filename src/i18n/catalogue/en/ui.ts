@@ -28,6 +28,29 @@ export const ui = {
       'No answer came, and it could not be checked whether it was carried out. Check again before you try once more.',
     checkAgain: 'Check again',
   },
+  amounts: {
+    wholeNumber: '{{field}} must be a whole number, in digits only.',
+    atMost: '{{field}} must be at most {{available}}, all that is available.',
+    tooLarge: '{{field}} is too large.',
+    paise: '{{field}} can have at most two decimals (paise).',
+    rupees:
+      '{{field}} must be an amount in rupees, in digits (for example 1,151 or 60.50).',
+    moneyAtMost: '{{field}} must be at most ₹{{most}}.',
+  },
+  // The titles of wallet entries, for the shop's ledger and the distributor's wallet alike.
+  ledger: {
+    OPENING: 'Opening balance',
+    TAG_SALE: 'Tag sale',
+    COMMISSION: 'Commission',
+    STOCK_PURCHASE: 'Stock purchase',
+    TOP_UP: 'Top-up',
+    PAYOUT: 'Payout',
+    ISSUE_DEBIT: 'Received inventory',
+    ALLOC_CREDIT: 'Allocated down',
+    ADJUSTMENT: 'Adjustment',
+    PAYMENT_MADE: 'Payment made',
+    PAYMENT_RECEIVED: 'Payment received',
+  },
   timeAgo: {
     justNow: 'just now',
     minutes: '{{count}}m',

@@ -30,6 +30,28 @@ export const ui: Widened<typeof en> = {
       'जवाब नहीं आया, और यह भी पता नहीं चल सका कि काम हुआ या नहीं। दोबारा कोशिश से पहले फिर से जाँचें।',
     checkAgain: 'फिर से जाँचें',
   },
+  amounts: {
+    wholeNumber: '{{field}} पूरी संख्या होनी चाहिए, सिर्फ़ अंकों में।',
+    atMost: '{{field}} ज़्यादा से ज़्यादा {{available}} हो सकती है, जितना उपलब्ध है।',
+    tooLarge: '{{field}} बहुत बड़ी है।',
+    paise: '{{field}} में दशमलव के बाद ज़्यादा से ज़्यादा दो अंक (पैसे) हो सकते हैं।',
+    rupees:
+      '{{field}} रुपयों में, अंकों में लिखें (जैसे 1,151 या 60.50)।',
+    moneyAtMost: '{{field}} ज़्यादा से ज़्यादा ₹{{most}} हो सकती है।',
+  },
+  ledger: {
+    OPENING: 'शुरुआती बैलेंस',
+    TAG_SALE: 'टैग बिक्री',
+    COMMISSION: 'कमीशन',
+    STOCK_PURCHASE: 'स्टॉक ख़रीद',
+    TOP_UP: 'टॉप-अप',
+    PAYOUT: 'भुगतान मिला',
+    ISSUE_DEBIT: 'स्टॉक मिला',
+    ALLOC_CREDIT: 'नीचे बाँटा',
+    ADJUSTMENT: 'समायोजन',
+    PAYMENT_MADE: 'भुगतान किया',
+    PAYMENT_RECEIVED: 'भुगतान मिला',
+  },
   timeAgo: {
     justNow: 'अभी',
     minutes: '{{count}} मि॰',
