@@ -126,9 +126,11 @@ describe('the English catalogue', () => {
     const code = sources(SRC)
       .map(path => readFileSync(path, 'utf8'))
       .join('\n');
-    const used = new Set(
-      code.match(/(?<=['"`])[a-zA-Z0-9_.]+(?=['"`])/g) ?? [],
-    );
+    const used = new Set([
+      ...(code.match(/(?<=['"`])[a-zA-Z0-9_.]+(?=['"`])/g) ?? []),
+      // The English texts kept as constants for comparisons: `en.service.offline`.
+      ...(code.match(/(?<=\ben\.)[a-zA-Z0-9_.]+/g) ?? []),
+    ]);
     const unused = [...english.keys()]
       .map(key => key.replace(PLURAL, ''))
       .filter(key => !used.has(key));
