@@ -1,5 +1,5 @@
 import React, {useEffect} from 'react';
-import {Button, CHECKING, FormModal, Input, useCheckedChange} from '#/ui';
+import {FormSheet, Input, useCheckedChange} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import {accountChipLabel, alertMoney} from '../distributorRules';
 import {useAllocateBatch, useInvalidateChain} from '../queries/distributorQueries';
@@ -16,7 +16,6 @@ import {
   NoneText,
   PaymentChips,
   SheetNote,
-  SheetTitle,
 } from './sheetParts';
 import {
   EMPTY_BATCH,
@@ -101,13 +100,20 @@ export function BatchSheet({
   };
 
   return (
-    <FormModal
+    <FormSheet
       visible={visible}
       onClose={onClose}
-      accessibilityLabel="Assign whole batch"
+      title="Assign whole batch"
       testID="batch-sheet"
+      submit={{
+        title: batchButtonTitle(form.quantity),
+        busyTitle: 'Assigning…',
+        busy: submission.sending,
+        checking: submission.checking,
+        onPress: submit,
+        testID: 'batch-submit',
+      }}
     >
-      <SheetTitle text="Assign whole batch" />
       <ChipGroup label="Batch">
         {downline.heldBatches.length > 0 ? (
           downline.heldBatches.map(held => (
@@ -174,19 +180,6 @@ export function BatchSheet({
         text={batchMoves(form.quantity, batch, childLabel)}
         testID="batch-note"
       />
-      <Button
-        title={
-          submission.checking
-            ? CHECKING
-            : submission.sending
-            ? 'Assigning…'
-            : batchButtonTitle(form.quantity)
-        }
-        loading={submission.sending}
-        disabled={submission.checking}
-        onPress={submit}
-        testID="batch-submit"
-      />
-    </FormModal>
+    </FormSheet>
   );
 }

@@ -6,7 +6,7 @@ import {colors, fontSizes, space} from '#/ui';
 import {GST_RATES} from './sheetForms';
 
 // The pieces the downline's sheets share: chips, the payment and GST
-// choices, titles and notes.
+// choices and notes.
 
 export function Chip({
   label,
@@ -60,14 +60,6 @@ export function ChipGroup({
         {children}
       </View>
     </View>
-  );
-}
-
-export function SheetTitle({text}: {text: string}) {
-  return (
-    <Text style={styles.title} accessibilityRole="header">
-      {text}
-    </Text>
   );
 }
 
@@ -182,12 +174,6 @@ const styles = StyleSheet.create({
     marginBottom: space.sm,
   },
   chips: {flexDirection: 'row', flexWrap: 'wrap', columnGap: space.sm},
-  title: {
-    fontSize: fontSizes.heading,
-    fontWeight: '800',
-    color: colors.text,
-    marginBottom: space.lg,
-  },
   note: {
     fontSize: fontSizes.small,
     lineHeight: 19,
