@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, useWindowDimensions} from 'react-native';
 import {useShareTagQr} from '#/categories/qrPicture/useShareTagQr';
-import {useOpenEtag} from '#/customer/queries/tagMutations';
+import {useOpenEtag} from '#/data/tags';
 import {ServicePageView} from '#/platform/webView';
 import {Config} from '#/service/config';
 import {Button, colors, FormSheet} from '#/ui';
