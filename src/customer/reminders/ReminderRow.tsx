@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 import {isCancelledError, useIsFetching} from '@tanstack/react-query';
-import {SAVE_ADVICE, SAVE_FAILED} from '#/customer/saveFailure';
+import {saveAdvice, saveFailedTitle} from '#/customer/saveFailure';
 import {tagKeys, useLoadReminders, useSaveReminders} from '#/data/tags';
 import type {ReminderKind} from '#/service/catalogue';
 import {colors, IconTile, sameDraft, fontSizes, space} from '#/ui';
@@ -65,13 +65,13 @@ export function ReminderRow({code}: ReminderRowProps) {
     if (!entries.ok) {
       appAlert(
         t('glossary.invalidDate'),
-        t('customer.reminders.enterAs', {label: entries.label}),
+        t('customer.reminders.enterAs', {label: t(entries.label)}),
       );
       return;
     }
     return save.mutateAsync(entries.reminders).then(
       () => setOpen(false),
-      error => alertFailure(SAVE_FAILED, error, SAVE_ADVICE),
+      error => alertFailure(saveFailedTitle(), error, saveAdvice()),
     );
   };
 

@@ -55,6 +55,8 @@ export const glossary = {
   nameNeeded: 'Name needed',
   invalidDate: 'Invalid date',
   tabBar: 'Tabs',
+  saving: 'Saving…',
+  save: 'Save',
   language: 'Language',
   // Each language is named in its own script, whichever one is showing.
   languageNames: {en: 'English', hi: 'हिन्दी'},

@@ -54,6 +54,8 @@ export const glossary: Widened<typeof en> = {
   nameNeeded: 'नाम ज़रूरी है',
   invalidDate: 'तारीख़ गलत है',
   tabBar: 'टैब',
+  saving: 'सेव हो रहा है…',
+  save: 'सेव करें',
   language: 'भाषा',
   // Each language is named in its own script, whichever one is showing.
   languageNames: {en: 'English', hi: 'हिन्दी'},
