@@ -1,11 +1,13 @@
 import {assistant} from './assistant';
 import {calls} from './calls';
 import {customer} from './customer';
+import {distributor} from './distributor';
 import {glossary} from './glossary';
+import {retailer} from './retailer';
 import {service} from './service';
 import {signin} from './signin';
 import {status} from './status';
 import {ui} from './ui';
 
 /** The English catalogue: every text the app draws or speaks, as it reads in English. */
-export const en = {assistant, calls, customer, glossary, service, signin, status, ui};
+export const en = {assistant, calls, customer, distributor, glossary, retailer, service, signin, status, ui};
