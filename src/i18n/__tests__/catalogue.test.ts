@@ -50,7 +50,8 @@ describe('the Hindi catalogue', () => {
     const latinOnly = [...hindi].filter(
       ([key, text]) =>
         !sameInEvery.has(key) &&
-        /[A-Za-z]{3,}/.test(text) &&
+        // Placeholders are names for values, not words shown.
+        /[A-Za-z]{3,}/.test(text.replace(/\{\{[^}]*\}\}/g, '')) &&
         !/[\u0900-\u097F]/.test(text),
     );
     expect(latinOnly.map(([key]) => key)).toEqual([]);

@@ -100,6 +100,12 @@ export const retailer = {
     removeFailed: 'Could not remove',
     remove: 'Remove photo',
   },
+  ledger: {
+    title: 'Detailed ledger',
+    subtitle: 'Your recent wallet activity.',
+    entries: 'Ledger entries',
+    none: 'No transactions yet.',
+  },
   header: {
     assistant: 'Assistant',
     profile: 'Profile',

@@ -102,6 +102,12 @@ export const retailer: Widened<typeof en> = {
     removeFailed: 'हटाई नहीं जा सकी',
     remove: 'फ़ोटो हटाएँ',
   },
+  ledger: {
+    title: 'पूरा खाता',
+    subtitle: 'आपके वॉलेट का हाल का लेन-देन।',
+    entries: 'खाते की एंट्री',
+    none: 'अभी कोई लेन-देन नहीं।',
+  },
   header: {
     assistant: 'सहायक',
     profile: 'प्रोफ़ाइल',
