@@ -5,7 +5,7 @@ import {
 import React, {type ComponentType} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {blurredSceneStyle} from '#/app/navigation/blurredScene';
-import type {DistributorTabParamList} from '#/app/navigation/routes';
+import type {DistributorTabParamList} from '#/navigation/routes';
 import {Icon, colors, type IconName} from '#/ui';
 import {TitleHeader} from '#/ui/TitleHeader';
 import {SignOutButton} from './SignOutButton';

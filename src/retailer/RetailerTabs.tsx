@@ -5,7 +5,7 @@ import {
 import React, {type ComponentType} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {blurredSceneStyle} from '#/app/navigation/blurredScene';
-import type {RetailerTabParamList} from '#/app/navigation/routes';
+import type {RetailerTabParamList} from '#/navigation/routes';
 import {Icon, colors, type IconName, fontSizes} from '#/ui';
 import {AppHeader} from './AppHeader';
 import {RetailerCallsScreen} from './calls/RetailerCallsScreen';

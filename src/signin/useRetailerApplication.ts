@@ -1,6 +1,7 @@
 import {useCallback, useState} from 'react';
 import {retailerSignup} from '#/service/catalogue';
 import {failureMessage} from '#/service/serviceError';
+import {readRetailerSignup} from '#/session/readers';
 import {appAlert} from '#/ui/alerts';
 import {rememberApplication} from './appliedNumbers';
 
@@ -52,19 +53,19 @@ export function useRetailerApplication() {
       setSubmitting(true);
       try {
         // Optional texts go only when something is left after trimming.
-        const reply = await retailerSignup({
+        const reply = readRetailerSignup(await retailerSignup({
           name,
           phone,
           shopName: texts.shopName.trim(),
           city: texts.city.trim(),
           email: texts.email.trim(),
           note: texts.note.trim(),
-        });
+        }));
         setSubmitted(true);
-        if (reply?.alreadyRetailer !== true) {
+        if (!reply.alreadyRetailer) {
           rememberApplication(phone);
         }
-        if (reply?.alreadyRetailer === true) {
+        if (reply.alreadyRetailer) {
           appAlert(
             'Already a retailer',
             'This number is already a retailer — just sign in.',

@@ -8,7 +8,8 @@ import {
 } from '@testing-library/react-native';
 import {ActivityIndicator} from 'react-native';
 import {tagKeys} from '#/customer/queries/tagQueries';
-import type {CustomerProfile, OwnedTag} from '#/service/catalogue';
+import type {OwnedTag} from '#/service/catalogue';
+import type {CustomerProfile} from '#/session/readers';
 import {Config} from '#/service/config';
 import {
   startScriptedService,
