@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import React, {type ComponentType} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {blurredSceneStyle} from '#/app/navigation/blurredScene';
+import {blurredSceneStyle} from '#/ui/blurredScene';
 import type {CustomerTabParamList} from '#/navigation/routes';
 import {HomeScreen} from '#/customer/home/HomeScreen';
 import {ProfileScreen} from '#/customer/profile/ProfileScreen';

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import React, {type ComponentType} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {blurredSceneStyle} from '#/app/navigation/blurredScene';
+import {blurredSceneStyle} from '#/ui/blurredScene';
 import type {DistributorTabParamList} from '#/navigation/routes';
 import {Icon, colors, type IconName} from '#/ui';
 import {TitleHeader} from '#/ui/TitleHeader';

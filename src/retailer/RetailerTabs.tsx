@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import React, {type ComponentType} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {blurredSceneStyle} from '#/app/navigation/blurredScene';
+import {blurredSceneStyle} from '#/ui/blurredScene';
 import type {RetailerTabParamList} from '#/navigation/routes';
 import {Icon, colors, type IconName, fontSizes} from '#/ui';
 import {AppHeader} from './AppHeader';
