@@ -150,8 +150,8 @@ export const useAuth = create<AuthState>()((set, get) => {
 
   async function restore(): Promise<void> {
     const startedAt = Date.now();
-    // Without its openings the session cannot tell a stored one from none:
-    // it fails here rather than dropping the stored tokens.
+    // Without its openings no record could be read and the stored tokens
+    // would be dropped as if the service had refused them: fail first.
     openingsTable();
     connectClient();
 
