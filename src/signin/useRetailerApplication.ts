@@ -53,19 +53,20 @@ export function useRetailerApplication() {
       setSubmitting(true);
       try {
         // Optional texts go only when something is left after trimming.
-        const reply = readRetailerSignup(await retailerSignup({
+        const reply = await retailerSignup({
           name,
           phone,
           shopName: texts.shopName.trim(),
           city: texts.city.trim(),
           email: texts.email.trim(),
           note: texts.note.trim(),
-        }));
+        });
+        const {alreadyRetailer} = readRetailerSignup(reply);
         setSubmitted(true);
-        if (!reply.alreadyRetailer) {
+        if (!alreadyRetailer) {
           rememberApplication(phone);
         }
-        if (reply.alreadyRetailer) {
+        if (alreadyRetailer) {
           appAlert(
             'Already a retailer',
             'This number is already a retailer — just sign in.',
