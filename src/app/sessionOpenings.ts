@@ -1,5 +1,5 @@
 import {initFcm} from '#/calls/initFcm';
-import {prefetchMyTags} from '#/customer/queries/tagQueries';
+import {prefetchMyTags} from '#/data/tags';
 import {seedDistributorOverview} from '#/distributor/queries/distributorQueries';
 import {
   prefetchRetailerEarnings,

@@ -7,8 +7,8 @@ import {
   within,
 } from '@testing-library/react-native';
 import {ActivityIndicator} from 'react-native';
-import {tagKeys} from '#/customer/queries/tagQueries';
-import type {OwnedTag} from '#/service/catalogue';
+import {tagKeys} from '#/data/tags';
+import type {OwnedTag} from '#/data/tags';
 import type {CustomerProfile} from '#/session/readers';
 import {Config} from '#/service/config';
 import {
