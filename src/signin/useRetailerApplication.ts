@@ -3,6 +3,7 @@ import {retailerSignup} from '#/service/catalogue';
 import {failureMessage} from '#/service/serviceError';
 import {readRetailerSignup} from '#/session/readers';
 import {appAlert} from '#/ui/alerts';
+import {hasName} from '#/ui/fields/personRules';
 import {rememberApplication} from './appliedNumbers';
 
 export interface ApplicationTexts {
@@ -46,7 +47,8 @@ export function useRetailerApplication() {
   const submit = useCallback(
     async (phone: string) => {
       const name = texts.name.trim();
-      if (name.length < 2) {
+      // Two letters at least: a stray key is no name.
+      if (!hasName(name, 2)) {
         appAlert('Name needed', 'Please enter your name.');
         return;
       }
