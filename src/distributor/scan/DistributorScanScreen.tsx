@@ -14,7 +14,7 @@ import {appAlert} from '#/ui/alerts';
 import {useFocusedInFront} from '#/ui/useFocusedInFront';
 import {CameraPermissionFace, NoCameraFace} from '#/ui/ScannerFaces';
 import {firstCharacters} from '#/ui/text/firstCharacters';
-import {useResolveBatch} from '../queries/distributorQueries';
+import {useResolveBatch} from '#/data/distributor';
 
 type ScanNavigation = DistributorTabScreenProps<'DScan'>['navigation'];
 

@@ -7,8 +7,12 @@ import {
   type EmergencyContact,
 } from '#/categories/emergency';
 import {INVALID_NUMBER_TITLE} from '#/categories/phone';
-import {useSetTagEmergency, type InventoryItem} from '#/retailer/queries';
-import {readTagRow, sameContacts} from '#/retailer/queries/tagReadBack';
+import {
+  useSetTagEmergency,
+  readTagRow,
+  sameContacts,
+  type InventoryItem,
+} from '#/data/retailer';
 import {
   Button,
   CHECKING,

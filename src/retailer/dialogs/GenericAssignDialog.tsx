@@ -15,10 +15,11 @@ import {Caption} from '#/categories/forms/blocks/Caption';
 import {
   useAssignTag,
   useRetailerUsersPick,
-  type InventoryItem,
   useRefreshInventory,
-} from '#/retailer/queries';
-import {linkedNow, readTagRow} from '#/retailer/queries/tagReadBack';
+  linkedNow,
+  readTagRow,
+  type InventoryItem,
+} from '#/data/retailer';
 import {
   Button,
   CHECKING,

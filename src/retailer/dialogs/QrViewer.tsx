@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, useWindowDimensions} from 'react-native';
 import {useShareTagQr} from '#/categories/qrPicture/useShareTagQr';
 import {ServicePageView} from '#/platform/webView';
-import {useExportToken} from '#/retailer/queries';
+import {useExportToken} from '#/data/retailer';
 import {openOutside, qrDownloadLink} from '#/retailer/tags/signedLinks';
 import {Config} from '#/service/config';
 import {Button, colors, FormModal, fontSizes} from '#/ui';

@@ -12,7 +12,7 @@ import type {
   InventoryCategory,
   InventoryStatus,
   InventoryView,
-} from '#/retailer/queries';
+} from '#/data/retailer';
 import {
   Button,
   Card,

@@ -1,6 +1,6 @@
 import type {NewRetailerUser, RetailerUserUpdate} from '#/service/catalogue';
 import {isPlausiblePhone, PHONE_PREFIX} from '#/signin/phoneRules';
-import type {ShopCustomer} from '../queries/usersQueries';
+import type {ShopCustomer} from '#/data/retailer';
 
 /** "1 Tag", "0 Tags", "2 Tags": the singular for exactly one. */
 export function counted(
