@@ -2,6 +2,7 @@ import {
   inventoryView,
   nextPageSkip,
   readEarnings,
+  readExportToken,
   readInventoryPage,
   readOverview,
   readPickList,
@@ -89,4 +90,19 @@ test('the pick list offers at most the first 50 customers', () => {
   const list = readPickList({users});
   expect(list).toHaveLength(50);
   expect(list[0]).toEqual({id: 'u0', name: '', phone: '+91 90000 00000'});
+});
+
+describe('the download token', () => {
+  test('is the text the service sent', () => {
+    expect(readExportToken({token: 'tok-1'})).toBe('tok-1');
+  });
+
+  test.each([null, [], {}, {token: ''}, {token: 42}])(
+    'a reply of %j fails rather than building links without one',
+    reply => {
+      expect(() => readExportToken(reply)).toThrow(
+        'The service sent no download token. Please try again in a moment.',
+      );
+    },
+  );
 });
