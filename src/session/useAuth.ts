@@ -8,7 +8,7 @@ import {
   type CustomerProfile,
   type VerifyOtpReply,
 } from '#/service/catalogue';
-import {prefetchMyTags} from '#/customer/queries/tagQueries';
+import {prefetchMyTags} from '#/data/tags';
 import {
   seedDistributorOverview,
   type DistributorRecord,
