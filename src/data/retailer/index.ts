@@ -1,7 +1,66 @@
 // The shop's data: cache keys, reads, changes with what they leave stale,
 // read-backs, and the readers that give each reply its view. Screens and
 // hooks use these, never the catalogue.
-export * from './keys';
-export * from './readers';
-export * from './queries';
-export * from './mutations';
+
+export {
+  retailerKeys,
+  type InventoryStatus,
+  type InventoryCategory,
+  type UsersFilter,
+  type UsersSort,
+  type ActivityKind,
+} from './keys';
+export {
+  useRetailerOverview,
+  seedRetailerOverview,
+  useRetailerEarnings,
+  prefetchRetailerEarnings,
+  useRetailerTags,
+  useRetailerUsersPick,
+  useRetailerUsers,
+  useRetailerActivity,
+  useMaskedCallCount,
+} from './queries';
+export {
+  useRefreshInventory,
+  useTagAction,
+  useSetTagEmergency,
+  useAssignTag,
+  useExportToken,
+  assignWithDetails,
+  useSendActivationCode,
+  useAssignWithDetails,
+  useCreateRetailerUser,
+  useUpdateRetailerUser,
+  useUpdateRetailerProfile,
+  useUploadRetailerPhoto,
+  useResetRetailerPhoto,
+  readTagRow,
+  tagActionLanded,
+  sameContacts,
+  linkedNow,
+  addedCustomer,
+  savedCustomer,
+  type DetailsAssignment,
+  type TagActionKind,
+} from './mutations';
+export {
+  readOverview,
+  readEarnings,
+  readInventoryPage,
+  nextPageSkip,
+  inventoryView,
+  readExportToken,
+  readPickList,
+  type RetailerRecord,
+  type DashboardStats,
+  type RecentCallView,
+  type EarningsView,
+  type InventoryItem,
+  type InventoryView,
+  type ShopCustomer,
+  type UserCounts,
+  type ShopCustomerList,
+  type ActivityEntry,
+  type ActivityLog,
+} from './readers';
