@@ -1,5 +1,13 @@
 import React from 'react';
-import {Button, CHECKING, FormModal, Input, useCheckedChange} from '#/ui';
+import {
+  Button,
+  CHECKING,
+  Chip,
+  ChipGroup,
+  FormModal,
+  Input,
+  useCheckedChange,
+} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import {accountChipLabel, alertMoney, dueSuffix} from '../distributorRules';
 import {
@@ -9,7 +17,7 @@ import {
   useFreshDownline,
   type Account,
 } from '#/data/distributor';
-import {Chip, ChipGroup, SheetNote, SheetTitle} from './sheetParts';
+import {SheetNote, SheetTitle} from './sheetParts';
 import {
   EMPTY_PAYMENT,
   checkPayment,
