@@ -45,7 +45,7 @@ export function QrViewer({
       onClose={onClose}
       maxWidth={420}
       contentStyle={styles.content}
-      title={code !== null ? `Tag QR · ${code}` : ''}
+      title={code !== null ? `Tag QR · ${code}` : 'Tag QR'}
       testID="qr-viewer"
     >
       {code !== null ? (
