@@ -1,10 +1,10 @@
 import {initFcm} from '#/calls/initFcm';
 import {prefetchMyTags} from '#/data/tags';
-import {seedDistributorOverview} from '#/distributor/queries/distributorQueries';
+import {seedDistributorOverview} from '#/data/distributor';
 import {
   prefetchRetailerEarnings,
   seedRetailerOverview,
-} from '#/retailer/queries/dashboardQueries';
+} from '#/data/retailer';
 import {
   getDistributorOverview,
   getProfile,

@@ -1,5 +1,6 @@
 import type {QueryClient} from '@tanstack/react-query';
-import type {DistributorRecord, RetailerRecord} from '#/service/catalogue';
+import type {DistributorRecord} from '#/data/distributor';
+import type {RetailerRecord} from '#/data/retailer';
 import type {CustomerProfile} from './readers';
 
 /**

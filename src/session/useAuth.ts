@@ -1,5 +1,6 @@
 import {create} from 'zustand';
-import type {DistributorRecord, RetailerRecord} from '#/service/catalogue';
+import type {DistributorRecord} from '#/data/distributor';
+import type {RetailerRecord} from '#/data/retailer';
 import {verifyOtp} from '#/service/catalogue';
 import {setAuthTokens, setLogoutHandler, setTokenStore} from '#/service/client';
 import {kv, SESSION_KEYS} from './kv';
