@@ -1,5 +1,6 @@
 import {assistant} from './assistant';
 import {calls} from './calls';
+import {categories} from './categories';
 import {customer} from './customer';
 import {distributor} from './distributor';
 import {glossary} from './glossary';
@@ -10,4 +11,4 @@ import {status} from './status';
 import {ui} from './ui';
 
 /** The English catalogue: every text the app draws or speaks, as it reads in English. */
-export const en = {assistant, calls, customer, distributor, glossary, retailer, service, signin, status, ui};
+export const en = {assistant, calls, categories, customer, distributor, glossary, retailer, service, signin, status, ui};
