@@ -106,6 +106,12 @@ export const retailer = {
     entries: 'Ledger entries',
     none: 'No transactions yet.',
   },
+  // The inventory's category chips, which name a few categories as the shop sells them.
+  inventoryCategories: {
+    DOOR: 'Doorbell',
+    BAG: 'School Bag',
+  },
+  chip: '{{name}} · {{count}}',
   header: {
     assistant: 'Assistant',
     profile: 'Profile',

@@ -7,6 +7,11 @@ export const status = {
     MISSED: 'Missed',
     COMPLETED: 'Completed',
   },
+  inventory: {
+    LINKED: 'LINKED',
+    DISABLED: 'DISABLED',
+    BLANK: 'BLANK',
+  },
   log: {
     message: 'Message',
     videoCall: 'Video call',

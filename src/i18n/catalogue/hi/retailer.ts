@@ -108,6 +108,11 @@ export const retailer: Widened<typeof en> = {
     entries: 'खाते की एंट्री',
     none: 'अभी कोई लेन-देन नहीं।',
   },
+  inventoryCategories: {
+    DOOR: 'डोरबेल',
+    BAG: 'स्कूल बैग',
+  },
+  chip: '{{name}} · {{count}}',
   header: {
     assistant: 'सहायक',
     profile: 'प्रोफ़ाइल',
