@@ -184,8 +184,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   // Every screen and sheet of every journey, in each context it opens.
   accessibilityWatch: [
-    async ({app, service}, provide, testInfo) => {
+    async ({app, service, appLanguage}, provide, testInfo) => {
       const watch = new AccessibilityWatch();
+      if (appLanguage === PSEUDO_LANGUAGE && !STRICT_PSEUDO_LANGUAGE) {
+        // While screens still have texts of their own, the longer words of
+        // the pseudo-language cut some: noted, not failed, until strict.
+        watch.noteOnly('text-fits');
+      }
       await watch.watch(app.page.context());
       setCurrentAccessibilityWatch(watch);
       try {

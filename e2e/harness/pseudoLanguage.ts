@@ -43,7 +43,8 @@ const SAME_IN_EVERY_LANGUAGE = new Set([
 ]);
 const PICTOGRAPH = /\p{Extended_Pictographic}/u;
 
-const MARKERS = /[⟦⟧~]*/.source;
+// The padding grows by words, so it may hold blanks.
+const MARKERS = /[⟦⟧~ ]*/.source;
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
