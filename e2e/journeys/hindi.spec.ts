@@ -66,3 +66,30 @@ test(
     await expect(app.byTestId('profile-sign-out')).toContainText('Sign out');
   },
 );
+
+test(
+  'a shop picks हिन्दी on its profile and its dashboard reads Hindi',
+  fewestRequests(
+    'retailer_overview_api retailer_earnings_api retailer_activity_api',
+    "the dashboard on start; the profile's count of masked calls; the switch asks nothing",
+  ),
+  async ({app}) => {
+    await app.storeSignIn(DEMO.retailer, 'retailer');
+    await app.open('retailer');
+    await app.waitForScreen(ROOTS.retailer);
+    await app.waitForScreen('retailer-home');
+
+    await app.byTestId('tab-RProfile').click();
+    await app.waitForScreen('screen-RProfile');
+    await app.byTestId('profile-language-hi').click();
+    await expect(app.byTestId('profile-sign-out')).toContainText('साइन आउट');
+    await expect(app.byTestId('tab-RHome')).toContainText('होम');
+    await picture(app, 'retailer-profile');
+
+    await app.byTestId('tab-RHome').click();
+    await app.waitForScreen('retailer-home');
+    await expect(app.byTestId('retailer-order-tags')).toContainText('टैग मँगाएँ');
+    await app.snap('dashboard in Hindi');
+    await picture(app, 'retailer-dashboard');
+  },
+);
