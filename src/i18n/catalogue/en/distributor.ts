@@ -33,5 +33,15 @@ export const distributor = {
     owes: 'Due to your upline for tag inventory',
     after: 'bal {{amount}}',
   },
+  scan: {
+    cantAssign: "Can't assign this tag",
+    again: 'Scan again',
+    cameraNeeded: 'Camera access is needed to scan tags.',
+    finding: 'Finding batch',
+    findingNow: 'Finding batch…',
+    hint: 'Scan any tag from a printed batch',
+    together: 'The whole batch assigns together',
+    find: 'Find batch',
+  },
   signOut: 'Sign out',
 };

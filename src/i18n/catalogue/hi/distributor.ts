@@ -35,5 +35,15 @@ export const distributor: Widened<typeof en> = {
     owes: 'टैग स्टॉक के लिए अपलाइन को देना बाकी',
     after: 'बैलेंस {{amount}}',
   },
+  scan: {
+    cantAssign: 'यह टैग नहीं दिया जा सकता',
+    again: 'फिर स्कैन करें',
+    cameraNeeded: 'टैग स्कैन करने के लिए कैमरे की अनुमति चाहिए।',
+    finding: 'बैच खोज रहे हैं',
+    findingNow: 'बैच खोज रहे हैं…',
+    hint: 'छपे हुए बैच का कोई भी टैग स्कैन करें',
+    together: 'पूरा बैच एक साथ दिया जाता है',
+    find: 'बैच खोजें',
+  },
   signOut: 'साइन आउट',
 };
