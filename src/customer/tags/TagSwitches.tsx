@@ -1,8 +1,9 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {LOST_LABELS} from '#/customer/tagRules';
-import {useTagSwitches, type SettingKey} from '#/customer/queries/tagMutations';
-import type {OwnedTag} from '#/service/catalogue';
+import {alertSwitchFailure} from '#/customer/saveFailure';
+import {useTagSwitches, type SettingKey} from '#/data/tags';
+import type {OwnedTag} from '#/data/tags';
 import {colors, ownEntry, type IconName} from '#/ui';
 import {ToggleRow} from './ToggleRow';
 import {useT} from '#/i18n';
@@ -36,7 +37,7 @@ export type TagSwitchesProps = {tag: OwnedTag};
  * once, and goes back when the service does not take it.
  */
 export function TagSwitches({tag}: TagSwitchesProps) {
-  const change = useTagSwitches(tag.code);
+  const change = useTagSwitches(tag.code, alertSwitchFailure);
   const {t} = useT();
   const lostKey = ownEntry(LOST_LABELS, tag.category);
   const lostLabel = lostKey === undefined ? undefined : t(lostKey);
