@@ -1,84 +1,81 @@
-import {
-  BottomTabBar,
-  createBottomTabNavigator,
-  type BottomTabBarProps,
-  type BottomTabNavigationOptions,
-} from '@react-navigation/bottom-tabs';
+import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import React, {type ComponentType} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {blurredSceneStyle} from '#/app/navigation/blurredScene';
 import type {CustomerTabParamList} from '#/app/navigation/routes';
 import {HomeScreen} from '#/customer/home/HomeScreen';
 import {ProfileScreen} from '#/customer/profile/ProfileScreen';
 import {ScanScreen} from '#/customer/scan/ScanScreen';
 import {TagsScreen} from '#/customer/tags/TagsScreen';
-import {Icon, colors, type IconName} from '#/ui';
-import {t, useT} from '#/i18n';
+import {
+  TabBar,
+  colors,
+  tabNavigatorOptions,
+  tabOptions,
+  type TabSpec,
+} from '#/ui';
+import {useT} from '#/i18n';
 
 const Tab = createBottomTabNavigator<CustomerTabParamList>();
 
-type TabEntry = {
+interface CustomerTab extends TabSpec {
   name: keyof CustomerTabParamList;
   component: ComponentType;
-  icon: IconName;
   /** What a screen reader says for the tab's button. */
-  label:
+  accessibilityKey:
     | 'customer.tabs.home'
     | 'customer.tabs.scan'
     | 'customer.tabs.tags'
     | 'customer.tabs.profile';
-};
+}
 
-// In tab order.
-export const CUSTOMER_TABS: readonly TabEntry[] = [
-  {name: 'Home', component: HomeScreen, icon: 'home', label: 'customer.tabs.home'},
-  {name: 'Scan', component: ScanScreen, icon: 'scan', label: 'customer.tabs.scan'},
-  {name: 'Tags', component: TagsScreen, icon: 'tag', label: 'customer.tabs.tags'},
-  {name: 'Profile', component: ProfileScreen, icon: 'user', label: 'customer.tabs.profile'},
+// In tab order. Each button shows its route's name.
+export const CUSTOMER_TABS: readonly CustomerTab[] = [
+  {
+    name: 'Home',
+    component: HomeScreen,
+    icon: 'home',
+    accessibilityKey: 'customer.tabs.home',
+  },
+  {
+    name: 'Scan',
+    component: ScanScreen,
+    icon: 'scan',
+    accessibilityKey: 'customer.tabs.scan',
+  },
+  {
+    name: 'Tags',
+    component: TagsScreen,
+    icon: 'tag',
+    accessibilityKey: 'customer.tabs.tags',
+  },
+  {
+    name: 'Profile',
+    component: ProfileScreen,
+    icon: 'user',
+    accessibilityKey: 'customer.tabs.profile',
+  },
 ];
-
-function tabOptions(tab: TabEntry): BottomTabNavigationOptions {
-  return {
-    tabBarButtonTestID: `tab-${tab.name}`,
-    tabBarAccessibilityLabel: t(tab.label),
-    tabBarIcon: ({color, size}) => (
-      <Icon name={tab.icon} color={color} size={size} />
-    ),
-  };
-}
-
-/** The tab bar, as the page's navigation landmark. */
-function TabBar(props: BottomTabBarProps) {
-  return (
-    <View role="navigation" accessibilityLabel={t('customer.tabs.bar')}>
-      <BottomTabBar {...props} />
-    </View>
-  );
-}
 
 /** The signed-in customer's four tabs; each screen draws its own top bar. */
 export function AppTabs() {
   // The tabs' names are read again when the language changes.
-  useT();
+  const {t} = useT();
   return (
     <View style={styles.root} testID="screen-Tabs">
       <Tab.Navigator
         initialRouteName="Home"
         tabBar={TabBar}
-        screenOptions={({navigation}) => ({
-          headerShown: false,
-          tabBarActiveTintColor: colors.primaryDark,
-          tabBarInactiveTintColor: colors.muted,
-          tabBarStyle: styles.bar,
-          sceneStyle: blurredSceneStyle(navigation.isFocused()),
-        })}
+        screenOptions={tabNavigatorOptions({headerShown: false})}
       >
         {CUSTOMER_TABS.map(tab => (
           <Tab.Screen
             key={tab.name}
             name={tab.name}
             component={tab.component}
-            options={tabOptions(tab)}
+            options={tabOptions({
+              ...tab,
+              accessibilityLabel: t(tab.accessibilityKey),
+            })}
           />
         ))}
       </Tab.Navigator>
@@ -88,5 +85,4 @@ export function AppTabs() {
 
 const styles = StyleSheet.create({
   root: {flex: 1, backgroundColor: colors.bg},
-  bar: {backgroundColor: colors.bg, borderTopColor: colors.border},
 });

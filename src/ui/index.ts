@@ -89,3 +89,22 @@ export {useFocusedInFront, useAppInFront} from './useFocusedInFront';
 export {CodeEntry, type CodeEntryProps} from './CodeEntry';
 export {LanguageSwitch, type LanguageSwitchProps} from './LanguageSwitch';
 export {LanguageToggle} from './LanguageToggle';
+export {Caption} from './Caption';
+export {SwitchRow, type SwitchRowProps} from './SwitchRow';
+export {SwitchTrack, type SwitchTrackProps} from './SwitchTrack';
+export {
+  Chip,
+  ChipGroup,
+  type ChipProps,
+  type ChipGroupProps,
+  type ChipChoice,
+  type ChipArrangement,
+  type ChipLook,
+} from './Chip';
+export {
+  ScannerGate,
+  pickScannerFace,
+  type ScannerFace,
+  type ScannerGateProps,
+} from './ScannerGate';
+export {TabBar, tabNavigatorOptions, tabOptions, type TabSpec} from './tabBar';

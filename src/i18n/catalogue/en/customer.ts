@@ -5,7 +5,6 @@ export const customer = {
     scan: 'Scan a tag',
     tags: 'My tags',
     profile: 'Profile',
-    bar: 'Tabs',
   },
   home: {
     settings: 'Settings',

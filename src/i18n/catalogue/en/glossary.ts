@@ -52,6 +52,7 @@ export const glossary = {
   alerts: 'Alerts',
   notifications: 'Notifications',
   notATag: 'Not a Kelvara tag',
+  tabBar: 'Tabs',
   language: 'Language',
   // Each language is named in its own script, whichever one is showing.
   languageNames: {en: 'English', hi: 'हिन्दी'},

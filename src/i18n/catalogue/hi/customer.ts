@@ -7,7 +7,6 @@ export const customer: Widened<typeof en> = {
     scan: 'टैग स्कैन करें',
     tags: 'मेरे टैग',
     profile: 'प्रोफ़ाइल',
-    bar: 'टैब',
   },
   home: {
     settings: 'सेटिंग',

@@ -51,6 +51,7 @@ export const glossary: Widened<typeof en> = {
   alerts: 'अलर्ट',
   notifications: 'सूचनाएँ',
   notATag: 'यह Kelvara टैग नहीं है',
+  tabBar: 'टैब',
   language: 'भाषा',
   // Each language is named in its own script, whichever one is showing.
   languageNames: {en: 'English', hi: 'हिन्दी'},
