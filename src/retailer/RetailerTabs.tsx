@@ -18,68 +18,79 @@ import {RetailerHomeScreen} from './home/RetailerHomeScreen';
 import {RetailerProfileScreen} from './profile/RetailerProfileScreen';
 import {RetailerTagsScreen} from './tags/RetailerTagsScreen';
 import {RetailerUsersScreen} from './users/RetailerUsersScreen';
+import {useT} from '#/i18n';
+import type {en} from '#/i18n/catalogue/en';
 
 const Tab = createBottomTabNavigator<RetailerTabParamList>();
 
 interface RetailerTab extends TabSpec {
   name: keyof RetailerTabParamList;
   component: ComponentType;
-  label: string;
+  /** The text under the icon. */
+  labelKey: TabKey;
   /** The header's title and, when the tab has one, its eyebrow. */
-  title: string;
-  eyebrow?: string;
+  titleKey: TabKey;
+  eyebrowKey?: TabKey;
 }
+
+type TabKey = `retailer.tabs.${keyof typeof en.retailer.tabs}`;
 
 // In tab order.
 export const RETAILER_TABS: readonly RetailerTab[] = [
   {
     name: 'RHome',
     component: RetailerHomeScreen,
-    label: 'Home',
+    labelKey: 'retailer.tabs.home',
     icon: 'home',
-    title: 'Overview',
+    titleKey: 'retailer.tabs.overview',
   },
   {
     name: 'RTags',
     component: RetailerTagsScreen,
-    label: 'QR Tags',
+    labelKey: 'retailer.tabs.qrTags',
     icon: 'qr',
-    title: 'QR Tags',
+    titleKey: 'retailer.tabs.qrTags',
   },
   {
     name: 'RUsers',
     component: RetailerUsersScreen,
-    label: 'Users',
+    labelKey: 'retailer.tabs.users',
     icon: 'users',
-    title: 'Users',
-    eyebrow: 'RETAILER CONSOLE',
+    titleKey: 'retailer.tabs.users',
+    eyebrowKey: 'retailer.tabs.console',
   },
   {
     name: 'RCalls',
     component: RetailerCallsScreen,
-    label: 'Calls',
+    labelKey: 'retailer.tabs.calls',
     icon: 'phone',
-    title: 'Masked Calls',
+    titleKey: 'retailer.tabs.maskedCalls',
   },
   {
     name: 'RProfile',
     component: RetailerProfileScreen,
-    label: 'Profile',
+    labelKey: 'retailer.tabs.profile',
     icon: 'store',
-    title: 'Profile Store',
+    titleKey: 'retailer.tabs.profileStore',
   },
 ];
 
-function retailerTabOptions(tab: RetailerTab): BottomTabNavigationOptions {
+function retailerTabOptions(
+  tab: RetailerTab,
+  t: ReturnType<typeof useT>['t'],
+): BottomTabNavigationOptions {
+  const eyebrow = tab.eyebrowKey && t(tab.eyebrowKey);
   return {
-    ...tabOptions(tab),
+    ...tabOptions({...tab, label: t(tab.labelKey)}),
     headerShown: true,
-    header: () => <AppHeader title={tab.title} eyebrow={tab.eyebrow} />,
+    header: () => <AppHeader title={t(tab.titleKey)} eyebrow={eyebrow} />,
   };
 }
 
 /** The signed-in retailer's five tabs. */
 export function RetailerTabs() {
+  // The tabs' names and titles are read again when the language changes.
+  const {t} = useT();
   return (
     <View style={styles.root} testID="screen-RTabs">
       <Tab.Navigator
@@ -95,7 +106,7 @@ export function RetailerTabs() {
             key={tab.name}
             name={tab.name}
             component={tab.component}
-            options={retailerTabOptions(tab)}
+            options={retailerTabOptions(tab, t)}
           />
         ))}
       </Tab.Navigator>

@@ -1,28 +1,57 @@
 import {colors} from '#/ui';
+import {t} from '#/i18n';
+import {ownEntry} from '#/ui/text/ownEntry';
 
-const CATEGORY_NAMES: Record<string, string> = {
-  CAR: 'Car',
-  BIKE: 'Bike',
-  PET: 'Pet',
-  DOOR: 'Doorbell',
-  BAG: 'School Bag',
-  BAGGAGE: 'Baggage',
-  FAMILY: 'Family',
-  MYDOORTAG: 'Door',
-  MYTAG: 'Tag',
-  NFC: 'NFC',
-  QR: 'QR',
-  MULTI: 'Multi',
-  FOUND: 'Found',
-  EAT_TAG: 'Eat',
-};
+// The inventory names two categories by what the tag goes on; the rest
+// read as everywhere else.
+const CATEGORY_NAMES = {
+  CAR: 'glossary.categories.CAR',
+  BIKE: 'glossary.categories.BIKE',
+  PET: 'glossary.categories.PET',
+  DOOR: 'retailer.tags.categories.DOOR',
+  BAG: 'retailer.tags.categories.BAG',
+  BAGGAGE: 'glossary.categories.BAGGAGE',
+  FAMILY: 'glossary.categories.FAMILY',
+  MYDOORTAG: 'glossary.categories.MYDOORTAG',
+  MYTAG: 'glossary.categories.MYTAG',
+  NFC: 'glossary.categories.NFC',
+  QR: 'glossary.categories.QR',
+  MULTI: 'glossary.categories.MULTI',
+  FOUND: 'glossary.categories.FOUND',
+  EAT_TAG: 'glossary.categories.EAT_TAG',
+} as const;
 
 /** A category's chip name; an unknown code keeps its first letter and lowers the rest. */
 export function categoryName(code: string): string {
-  if (Object.prototype.hasOwnProperty.call(CATEGORY_NAMES, code)) {
-    return CATEGORY_NAMES[code];
+  const key = ownEntry(CATEGORY_NAMES, code);
+  if (key !== undefined) {
+    return t(key);
   }
   return code.charAt(0) + code.slice(1).toLowerCase();
+}
+
+// A row names its category in capitals, as the code reads in English.
+const CATEGORY_CODE_WORDS = {
+  CAR: 'retailer.tags.codes.CAR',
+  BIKE: 'retailer.tags.codes.BIKE',
+  PET: 'retailer.tags.codes.PET',
+  DOOR: 'retailer.tags.codes.DOOR',
+  BAG: 'retailer.tags.codes.BAG',
+  BAGGAGE: 'retailer.tags.codes.BAGGAGE',
+  FAMILY: 'retailer.tags.codes.FAMILY',
+  MYDOORTAG: 'retailer.tags.codes.MYDOORTAG',
+  MYTAG: 'retailer.tags.codes.MYTAG',
+  NFC: 'retailer.tags.codes.NFC',
+  QR: 'retailer.tags.codes.QR',
+  MULTI: 'retailer.tags.codes.MULTI',
+  FOUND: 'retailer.tags.codes.FOUND',
+  EAT_TAG: 'retailer.tags.codes.EAT_TAG',
+} as const;
+
+/** A row's category word; a code the app does not know shows as it came. */
+export function categoryCodeWord(code: string): string {
+  const key = ownEntry(CATEGORY_CODE_WORDS, code);
+  return key === undefined ? code : t(key);
 }
 
 export interface CategoryChip {
@@ -51,20 +80,20 @@ export interface StatusPillLook {
 export function statusPill(status: string): StatusPillLook {
   if (status === 'ACTIVE') {
     return {
-      label: 'LINKED',
+      label: t('retailer.tags.pill.linked'),
       background: colors.successSoft,
       foreground: colors.successText,
     };
   }
   if (status === 'DISABLED') {
     return {
-      label: 'DISABLED',
+      label: t('retailer.tags.pill.disabled'),
       background: colors.dangerSoft,
       foreground: colors.dangerText,
     };
   }
   return {
-    label: 'BLANK',
+    label: t('retailer.tags.pill.blank'),
     background: colors.neutralSoft,
     foreground: colors.muted,
   };
@@ -93,12 +122,10 @@ export function summary(
   total: number,
   all: number,
 ): {count: number; ending: string} {
+  // The ending agrees with the count, by the language's plural rules.
   return active
-    ? {
-        count: total,
-        ending: total === 1 ? 'matches your filters' : 'match your filters',
-      }
-    : {count: all, ending: 'in your account'};
+    ? {count: total, ending: t('retailer.tags.summary.matching', {count: total})}
+    : {count: all, ending: t('retailer.tags.summary.inAccount', {count: all})};
 }
 
 export type ExportKind = 'sheet' | 'csv';

@@ -4,9 +4,10 @@ import {assistant} from './assistant';
 import {calls} from './calls';
 import {customer} from './customer';
 import {glossary} from './glossary';
+import {retailer} from './retailer';
 import {signin} from './signin';
 import {status} from './status';
 import {ui} from './ui';
 
 /** The Hindi catalogue: the English one's keys, every one, and no other. */
-export const hi: Widened<typeof en> = {assistant, calls, customer, glossary, signin, status, ui};
+export const hi: Widened<typeof en> = {assistant, calls, customer, glossary, retailer, signin, status, ui};
