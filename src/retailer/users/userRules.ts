@@ -1,22 +1,26 @@
 import type {NewRetailerUser, RetailerUserUpdate} from '#/service/catalogue';
 import {isPlausiblePhone, PHONE_PREFIX} from '#/signin/phoneRules';
 import type {ShopCustomer} from '../queries/usersQueries';
+import {t} from '#/i18n';
 
-/** "1 Tag", "0 Tags", "2 Tags": the singular for exactly one. */
-export function counted(
-  count: number,
-  singular: string,
-  plural = `${singular}s`,
-): string {
-  return `${count} ${count === 1 ? singular : plural}`;
+// Counts go by each language's plural rules: "1 Tag", "0 Tags", "2 Tags".
+
+export function tagChip(count: number): string {
+  return t('retailer.users.chips.tags', {count});
+}
+
+export function vehicleChip(count: number): string {
+  return t('retailer.users.chips.vehicles', {count});
 }
 
 export function summaryLine(all: number): string {
-  return `${counted(all, 'user')} registered in your retailer account`;
+  return t('retailer.users.summary', {count: all});
 }
 
 export function linkedLine(tags: number): string {
-  return tags > 0 ? `${counted(tags, 'tag')} linked` : 'No tags linked yet';
+  return tags > 0
+    ? t('retailer.users.linked', {count: tags})
+    : t('retailer.users.noneLinked');
 }
 
 /** The longest texts the service takes. */
@@ -72,7 +76,7 @@ export function editUserRefusal(
 ): readonly [string, string] | undefined {
   const had = (user.name ?? '').trim() !== '';
   return had && form.name.trim() === ''
-    ? ['Name required', "Enter the customer's name."]
+    ? [t('retailer.users.nameRequired'), t('retailer.users.nameRequiredBody')]
     : undefined;
 }
 
