@@ -19,6 +19,8 @@ import {DistributorHomeScreen} from './home/DistributorHomeScreen';
 import {DistributorScanScreen} from './scan/DistributorScanScreen';
 import {DistributorWalletScreen} from './wallet/DistributorWalletScreen';
 import {LanguageToggle} from '#/ui';
+import {useT} from '#/i18n';
+import type {en} from '#/i18n/catalogue/en';
 
 const Tab = createBottomTabNavigator<DistributorTabParamList>();
 
@@ -27,54 +29,58 @@ interface DistributorTab extends TabSpec {
   // Each screen reads its own route through the navigation hooks.
   component: ComponentType<never>;
   /** The header's title; none: the tab has no header. */
-  title?: string;
-  label: string;
+  titleKey?: TabKey;
+  labelKey: TabKey;
 }
+
+type TabKey = `distributor.tabs.${keyof typeof en.distributor.tabs}`;
 
 // In tab order.
 export const DISTRIBUTOR_TABS: readonly DistributorTab[] = [
   {
     name: 'DHome',
     component: DistributorHomeScreen,
-    title: 'Inventory',
-    label: 'Inventory',
+    titleKey: 'distributor.tabs.inventory',
+    labelKey: 'distributor.tabs.inventory',
     icon: 'store',
   },
   {
     name: 'DScan',
     component: DistributorScanScreen,
-    label: 'Scan',
+    labelKey: 'distributor.tabs.scan',
     icon: 'scan',
   },
   {
     name: 'DDownline',
     component: DistributorDownlineScreen,
-    title: 'Downline',
-    label: 'Downline',
+    titleKey: 'distributor.tabs.downline',
+    labelKey: 'distributor.tabs.downline',
     icon: 'users',
   },
   {
     name: 'DWallet',
     component: DistributorWalletScreen,
-    title: 'Wallet',
-    label: 'Wallet',
+    titleKey: 'distributor.tabs.wallet',
+    labelKey: 'distributor.tabs.wallet',
     icon: 'wallet',
   },
 ];
 
 function distributorTabOptions(
   tab: DistributorTab,
+  t: ReturnType<typeof useT>['t'],
 ): BottomTabNavigationOptions {
+  const title = tab.titleKey && t(tab.titleKey);
   return {
-    ...tabOptions(tab),
-    ...(tab.title
+    ...tabOptions({...tab, label: t(tab.labelKey)}),
+    ...(title !== undefined
       ? {
           headerShown: true,
-          title: tab.title,
+          title,
           // The retailer's header, with "Sign out" where a shop has its bell and avatar.
           header: () => (
             <TitleHeader
-              title={tab.title!}
+              title={title}
               right={
                 <>
                   <LanguageToggle testID={`language-${tab.name}`} />
@@ -93,6 +99,8 @@ function distributorTabOptions(
  * tab but the scanner has a header with "Sign out".
  */
 export function DistributorTabs() {
+  // The tabs' names and titles are read again when the language changes.
+  const {t} = useT();
   return (
     <View style={styles.root} testID="screen-DistributorTabs">
       <Tab.Navigator
@@ -105,7 +113,7 @@ export function DistributorTabs() {
             key={tab.name}
             name={tab.name}
             component={tab.component as ComponentType}
-            options={distributorTabOptions(tab)}
+            options={distributorTabOptions(tab, t)}
           />
         ))}
       </Tab.Navigator>

@@ -16,9 +16,11 @@ import {
   fontSizes,
   space,
 } from '#/ui';
-import {roleLine} from '../distributorRules';
+import {roleLine, roleWord} from '../distributorRules';
 import type {Overview} from '../queries/distributorReplies';
 import {useDistributorOverview} from '../queries/distributorQueries';
+import {useT} from '#/i18n';
+import {categoryCodeWord} from '#/categories/categoryNames';
 
 type HomeNavigation = DistributorTabScreenProps<'DHome'>['navigation'];
 
@@ -67,19 +69,20 @@ function OverviewPage({
   toDownline: () => void;
 }) {
   const owes = overview.wallet < 0;
+  const {t} = useT();
   return (
     <>
       <SectionLabel text={roleLine(overview)} />
       <View style={styles.tiles}>
         <StatTile
-          label="In custody"
+          label={t('distributor.home.held')}
           value={overview.held}
           icon="tag"
           style={styles.tile}
           testID="home-held"
         />
         <StatTile
-          label="Allocatable"
+          label={t('distributor.home.allocatable')}
           value={overview.allocatableTotal}
           icon="bookmark"
           onPress={toDownline}
@@ -87,7 +90,11 @@ function OverviewPage({
           testID="home-allocatable"
         />
         <StatTile
-          label={overview.childLabel ? `${overview.childLabel}s` : 'Downline'}
+          label={
+            overview.childLabel
+              ? t('distributor.home.children', {label: roleWord(overview.childLabel)})
+              : t('distributor.tabs.downline')
+          }
           value={overview.downlineCount}
           icon="users"
           onPress={toDownline}
@@ -96,10 +103,10 @@ function OverviewPage({
         />
       </View>
 
-      <SectionLabel text="Wallet" style={styles.section} />
+      <SectionLabel text={t('distributor.tabs.wallet')} style={styles.section} />
       <Card style={styles.wallet} testID="home-wallet">
         <View style={styles.walletRow}>
-          <Text style={styles.walletLabel}>Balance</Text>
+          <Text style={styles.walletLabel}>{t('distributor.home.balance')}</Text>
           <Text
             style={[
               styles.balance,
@@ -114,13 +121,11 @@ function OverviewPage({
           style={[styles.walletNote, owes && {color: colors.dangerText}]}
           testID="home-balance-note"
         >
-          {owes
-            ? 'Amount due to your upline for tag inventory'
-            : 'Credit balance'}
+          {t(owes ? 'distributor.home.owed' : 'distributor.credit')}
         </Text>
       </Card>
 
-      <SectionLabel text="Allocatable by category" style={styles.section} />
+      <SectionLabel text={t('distributor.home.byCategory')} style={styles.section} />
       {overview.allocatable.length > 0 ? (
         <View style={styles.boxes}>
           {overview.allocatable.map(line => (
@@ -129,7 +134,7 @@ function OverviewPage({
               style={styles.box}
               testID={`home-stock-${line.category}`}
             >
-              <Text style={styles.boxCategory}>{line.category}</Text>
+              <Text style={styles.boxCategory}>{categoryCodeWord(line.category)}</Text>
               <Text style={styles.boxCount}>{line.count}</Text>
             </View>
           ))}
@@ -137,22 +142,22 @@ function OverviewPage({
       ) : (
         <Card style={styles.nothing} testID="home-no-stock">
           <Icon name="tag" size={28} color={colors.muted} />
-          <Text style={styles.nothingTitle}>No tags to allocate yet</Text>
-          <Text style={styles.nothingBody}>
-            Tags allocated to you by your upline will show here, ready to pass
-            down.
-          </Text>
+          <Text style={styles.nothingTitle}>{t('distributor.home.noStock')}</Text>
+          <Text style={styles.nothingBody}>{t('distributor.home.noStockBody')}</Text>
         </Card>
       )}
 
       <View style={styles.chain} testID="home-chain">
         <Icon name="broadcast" size={24} color={colors.primary} />
         <View style={styles.chainText}>
-          <Text style={styles.chainTitle}>Pass tags down the chain</Text>
+          <Text style={styles.chainTitle}>{t('distributor.home.chain')}</Text>
           <Text style={styles.chainBody}>
-            {`Add ${
-              overview.childLabel ?? 'accounts'
-            } under you and allocate tags to them from the Downline tab.`}
+            {t('distributor.home.chainBody', {
+              label:
+                overview.childLabel === undefined
+                  ? t('distributor.accounts')
+                  : roleWord(overview.childLabel),
+            })}
           </Text>
         </View>
       </View>

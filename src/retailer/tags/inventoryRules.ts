@@ -30,29 +30,7 @@ export function categoryName(code: string): string {
   return code.charAt(0) + code.slice(1).toLowerCase();
 }
 
-// A row names its category in capitals, as the code reads in English.
-const CATEGORY_CODE_WORDS = {
-  CAR: 'retailer.tags.codes.CAR',
-  BIKE: 'retailer.tags.codes.BIKE',
-  PET: 'retailer.tags.codes.PET',
-  DOOR: 'retailer.tags.codes.DOOR',
-  BAG: 'retailer.tags.codes.BAG',
-  BAGGAGE: 'retailer.tags.codes.BAGGAGE',
-  FAMILY: 'retailer.tags.codes.FAMILY',
-  MYDOORTAG: 'retailer.tags.codes.MYDOORTAG',
-  MYTAG: 'retailer.tags.codes.MYTAG',
-  NFC: 'retailer.tags.codes.NFC',
-  QR: 'retailer.tags.codes.QR',
-  MULTI: 'retailer.tags.codes.MULTI',
-  FOUND: 'retailer.tags.codes.FOUND',
-  EAT_TAG: 'retailer.tags.codes.EAT_TAG',
-} as const;
-
-/** A row's category word; a code the app does not know shows as it came. */
-export function categoryCodeWord(code: string): string {
-  const key = ownEntry(CATEGORY_CODE_WORDS, code);
-  return key === undefined ? code : t(key);
-}
+export {categoryCodeWord} from '#/categories/categoryNames';
 
 export interface CategoryChip {
   code: string;

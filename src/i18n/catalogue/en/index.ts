@@ -1,6 +1,8 @@
 import {assistant} from './assistant';
 import {calls} from './calls';
+import {categories} from './categories';
 import {customer} from './customer';
+import {distributor} from './distributor';
 import {glossary} from './glossary';
 import {retailer} from './retailer';
 import {signin} from './signin';
@@ -8,4 +10,4 @@ import {status} from './status';
 import {ui} from './ui';
 
 /** The English catalogue: every text the app draws or speaks, as it reads in English. */
-export const en = {assistant, calls, customer, glossary, retailer, signin, status, ui};
+export const en = {assistant, calls, categories, customer, distributor, glossary, retailer, signin, status, ui};

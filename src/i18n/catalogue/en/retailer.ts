@@ -197,22 +197,6 @@ export const retailer = {
     exportFailed: 'Export failed',
     // The chips name these two by what the tag goes on.
     categories: {DOOR: 'Doorbell', BAG: 'School Bag'},
-    codes: {
-      CAR: 'CAR',
-      BIKE: 'BIKE',
-      PET: 'PET',
-      DOOR: 'DOOR',
-      BAG: 'BAG',
-      BAGGAGE: 'BAGGAGE',
-      FAMILY: 'FAMILY',
-      MYDOORTAG: 'MYDOORTAG',
-      MYTAG: 'MYTAG',
-      NFC: 'NFC',
-      QR: 'QR',
-      MULTI: 'MULTI',
-      FOUND: 'FOUND',
-      EAT_TAG: 'EAT_TAG',
-    },
     pill: {linked: 'LINKED', disabled: 'DISABLED', blank: 'BLANK'},
     row: {
       tagNumber: 'TAG #{{code}}',

@@ -1,0 +1,58 @@
+// The distributor's tabs and screens.
+export const distributor = {
+  tabs: {
+    inventory: 'Inventory',
+    scan: 'Scan',
+    downline: 'Downline',
+    wallet: 'Wallet',
+  },
+  // Roles as the service names them.
+  roles: {
+    retailer: 'Retailer',
+    distributor: 'Distributor',
+    superDistributor: 'Super Distributor',
+  },
+  account: 'account',
+  accounts: 'accounts',
+  due: ' · {{amount}} due',
+  credit: 'Credit balance',
+  home: {
+    held: 'In custody',
+    allocatable: 'Allocatable',
+    children: '{{label}}s',
+    balance: 'Balance',
+    owed: 'Amount due to your upline for tag inventory',
+    byCategory: 'Allocatable by category',
+    noStock: 'No tags to allocate yet',
+    noStockBody: 'Tags allocated to you by your upline will show here, ready to pass down.',
+    chain: 'Pass tags down the chain',
+    chainBody: 'Add {{label}} under you and allocate tags to them from the Downline tab.',
+  },
+  wallet: {
+    transactions: 'Transactions',
+    empty: 'No transactions yet',
+    balance: 'Wallet balance',
+    owed: 'Due to your upline for tag inventory',
+    after: 'bal {{amount}}',
+  },
+  scan: {
+    refused: "Can't assign this tag",
+    again: 'Scan again',
+    cameraNeeded: 'Camera access is needed to scan tags.',
+    finding: 'Finding batch',
+    hint: 'Scan any tag from a printed batch',
+    together: 'The whole batch assigns together',
+    find: 'Find batch',
+  },
+  downline: {
+    add: '＋ Add {{label}}',
+    allocate: '⇄ Allocate',
+    batch_one: '📦 Assign whole batch ({{count}})',
+    batch_other: '📦 Assign whole batch ({{count}})',
+    payment: '₹ Record payment',
+    empty: 'No {{label}}s yet',
+    emptyBody: 'Add a {{label}} to start passing tags down.',
+    tags_one: 'tags',
+    tags_other: 'tags',
+  },
+};
