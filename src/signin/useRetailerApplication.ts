@@ -2,6 +2,7 @@ import {useCallback, useState} from 'react';
 import {retailerSignup} from '#/service/catalogue';
 import {failureMessage} from '#/service/serviceError';
 import {appAlert} from '#/ui/alerts';
+import {hasName} from '#/ui/fields/personRules';
 import {rememberApplication} from './appliedNumbers';
 import {t} from '#/i18n';
 
@@ -46,7 +47,8 @@ export function useRetailerApplication() {
   const submit = useCallback(
     async (phone: string) => {
       const name = texts.name.trim();
-      if (name.length < 2) {
+      // Two letters at least: a stray key is no name.
+      if (!hasName(name, 2)) {
         appAlert(t('signin.application.nameNeeded'), t('signin.application.nameNeededBody'));
         return;
       }

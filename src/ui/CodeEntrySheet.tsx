@@ -1,10 +1,7 @@
 import React, {useState} from 'react';
-import {useT} from '#/i18n';
-import {StyleSheet, Text} from 'react-native';
-import {Button} from './Button';
-import {FormModal} from './FormModal';
+import {FormSheet} from './FormSheet';
 import {Input} from './Input';
-import {colors, fontSizes, space} from './theme';
+import {useT} from '#/i18n';
 
 export type CodeEntrySheetProps = {
   visible: boolean;
@@ -42,14 +39,20 @@ export function CodeEntrySheet({
   };
 
   return (
-    <FormModal
+    <FormSheet
       visible={visible}
       onClose={onClose}
-      accessibilityLabel={t('ui.codeEntry.title')}
+      title={t('ui.codeEntry.title')}
+      note={t('ui.codeEntry.hint')}
       testID="scan-code-sheet"
+      submit={{
+        title: submitTitle ?? t('glossary.openTag'),
+        disabled: text.trim() === '',
+        onPress: submit,
+        testID: 'scan-code-open',
+      }}
+      cancel={{title: t('glossary.cancel'), testID: 'scan-code-cancel'}}
     >
-      <Text style={styles.title}>{t('ui.codeEntry.title')}</Text>
-      <Text style={styles.note}>{t('ui.codeEntry.hint')}</Text>
       <Input
         label={t('ui.codeEntry.field')}
         placeholder={t('ui.codeEntry.placeholder')}
@@ -62,30 +65,6 @@ export function CodeEntrySheet({
         onSubmitEditing={submit}
         testID="scan-code-input"
       />
-      <Button
-        title={submitTitle ?? t('glossary.openTag')}
-        onPress={submit}
-        disabled={text.trim() === ''}
-        testID="scan-code-open"
-      />
-      <Button
-        title={t('glossary.cancel')}
-        variant="outline"
-        onPress={onClose}
-        style={styles.cancel}
-        testID="scan-code-cancel"
-      />
-    </FormModal>
+    </FormSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  title: {fontSize: fontSizes.title, fontWeight: '800', color: colors.text},
-  note: {
-    marginTop: 6,
-    marginBottom: space.lg,
-    fontSize: fontSizes.small,
-    color: colors.muted,
-  },
-  cancel: {marginTop: 10},
-});

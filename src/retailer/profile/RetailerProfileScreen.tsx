@@ -10,6 +10,7 @@ import {
   colors,
   FailureFace,
   formatMoney,
+  hasName,
   Icon,
   IconButton,
   LanguageSwitch,
@@ -93,7 +94,7 @@ export function RetailerProfileScreen() {
 
   const submit = () => {
     const name = fields.name.trim();
-    if (name === '') {
+    if (!hasName(name)) {
       appAlert(t('retailer.users.nameRequired'), t('retailer.profile.nameRequiredBody'));
       return;
     }

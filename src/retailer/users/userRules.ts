@@ -1,5 +1,6 @@
 import type {NewRetailerUser, RetailerUserUpdate} from '#/service/catalogue';
-import {isPlausiblePhone, PHONE_PREFIX} from '#/signin/phoneRules';
+import {hasName} from '#/ui/fields/personRules';
+import {isPlausiblePhone, PHONE_PREFIX} from '#/ui/fields/phoneRules';
 import type {ShopCustomer} from '../queries/usersQueries';
 import {t} from '#/i18n';
 
@@ -74,8 +75,8 @@ export function editUserRefusal(
   user: ShopCustomer,
   form: EditUserForm,
 ): readonly [string, string] | undefined {
-  const had = (user.name ?? '').trim() !== '';
-  return had && form.name.trim() === ''
+  const had = hasName(user.name ?? '');
+  return had && !hasName(form.name)
     ? [t('retailer.users.nameRequired'), t('retailer.users.nameRequiredBody')]
     : undefined;
 }
