@@ -18,4 +18,15 @@ export const categories = {
     FOUND: 'FOUND',
     EAT_TAG: 'EAT_TAG',
   },
+  emergency: {
+    row: 'Emergency contact {{row}}',
+    badCharacters:
+      'Emergency contact {{row}}: use only digits, blanks, +, - and brackets in the number.',
+    tooManyDigits:
+      'Emergency contact {{row}}: a phone number has at most {{most}} digits.',
+    namePlaceholder: 'Name (e.g. Wife, Father)',
+    nameOf: '{{caption}} name',
+    numberPlaceholder: 'Phone number',
+    numberOf: '{{caption}} number',
+  },
 };
