@@ -1,4 +1,4 @@
-import React, {useMemo} from 'react';
+import React from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import {BACKDROP, colors, Icon, fontSizes, space} from '#/ui';
 import {filterOptions} from './filterOptions';
+import {useT} from '#/i18n';
+import {optionText} from './options/optionText';
 
 export type SelectSheetProps = {
   visible: boolean;
@@ -40,10 +42,11 @@ export function SelectSheet({
   onClose,
   testID,
 }: SelectSheetProps) {
-  const shown = useMemo(
-    () => filterOptions(options, search),
-    [options, search],
-  );
+  const {t} = useT();
+  // Worked out on every draw: the shown texts follow the language, and the
+  // longest list has a few dozen entries.
+  const textOf = (option: string) => optionText(option, options);
+  const shown = filterOptions(options, search, textOf);
 
   return (
     <Modal
@@ -52,7 +55,7 @@ export function SelectSheet({
       animationType="slide"
       statusBarTranslucent
       onRequestClose={onClose}
-      accessibilityLabel={title ?? 'Choose one'}
+      accessibilityLabel={title ?? t('categories.select.choose')}
     >
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <View style={styles.backdrop}>
@@ -61,7 +64,7 @@ export function SelectSheet({
             style={StyleSheet.absoluteFill}
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('glossary.close')}
             testID={`${testID}-backdrop`}
           />
           <View style={styles.sheet} testID={`${testID}-sheet`}>
@@ -77,12 +80,16 @@ export function SelectSheet({
                 <TextInput
                   value={search}
                   onChangeText={onSearchChange}
-                  placeholder="Search…"
+                  placeholder={t('categories.select.search')}
                   placeholderTextColor={colors.muted}
                   autoFocus
                   autoCorrect={false}
                   autoCapitalize="none"
-                  accessibilityLabel={title ? `Search ${title}` : 'Search'}
+                  accessibilityLabel={
+                    title
+                      ? t('categories.select.searchIn', {title})
+                      : t('retailer.tags.search')
+                  }
                   testID={`${testID}-search`}
                   style={styles.searchInput}
                 />
@@ -96,7 +103,7 @@ export function SelectSheet({
               testID={`${testID}-list`}
             >
               {shown.length === 0 ? (
-                <Text style={styles.empty}>No matches.</Text>
+                <Text style={styles.empty}>{t('categories.select.noMatches')}</Text>
               ) : (
                 shown.map(option => {
                   const selected = option === value;
@@ -105,7 +112,7 @@ export function SelectSheet({
                       key={option}
                       onPress={() => onPick(option)}
                       accessibilityRole="radio"
-                      accessibilityLabel={option}
+                      accessibilityLabel={textOf(option)}
                       accessibilityState={{checked: selected}}
                       testID={`${testID}-option-${option}`}
                       style={({pressed}) => [
@@ -120,7 +127,7 @@ export function SelectSheet({
                           selected && styles.selectedText,
                         ]}
                       >
-                        {option}
+                        {textOf(option)}
                       </Text>
                       {selected ? (
                         <Icon
