@@ -82,10 +82,10 @@ function distributorTabOptions(
             <TitleHeader
               title={title}
               right={
-                <>
+                <View style={styles.controls}>
                   <LanguageToggle testID={`language-${tab.name}`} />
                   <SignOutButton testID={`sign-out-${tab.name}`} />
-                </>
+                </View>
               }
             />
           ),
@@ -124,4 +124,14 @@ export function DistributorTabs() {
 const styles = StyleSheet.create({
   root: {flex: 1, backgroundColor: colors.bg},
   title: {color: colors.text, fontWeight: '800'},
+  // The controls keep the title room: on a narrow phone in a longer language
+  // they go onto two lines rather than squeezing it.
+  controls: {
+    flexShrink: 1,
+    maxWidth: '45%',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
 });

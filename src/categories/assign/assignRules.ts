@@ -11,6 +11,7 @@ import {
 import type {DetailsTagCategory} from '#/service/catalogue/types';
 import type {DetailsAssignmentRequest} from './assignmentService';
 import type {AssignTexts} from './assignTexts';
+import {t} from '#/i18n';
 
 /** The owner's side of an assignment form, as typed. */
 export interface OwnerDraft {
@@ -49,13 +50,13 @@ export function assignProblem<C extends DetailsTagCategory>(
     return missing(texts.nameField);
   }
   if (!isPlausiblePhone(owner.mobile)) {
-    return missing('A valid mobile number');
+    return missing(t('categories.assign.validMobile'));
   }
   if (!owner.codeSent) {
-    return missing('Send and enter the OTP');
+    return missing(t('categories.assign.sendAndEnter'));
   }
   if (owner.code.trim().length < MIN_CODE_LENGTH) {
-    return missing('The OTP');
+    return missing(t('categories.assign.theOtp'));
   }
   return detailsProblem(category, details);
 }

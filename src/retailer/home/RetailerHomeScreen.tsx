@@ -290,7 +290,7 @@ function EarningsSection({
       </View>
       <Card style={styles.earnCard}>
         <View style={styles.balanceRow}>
-          <View>
+          <View style={styles.balanceTexts}>
             <Text style={styles.balanceLabel}>{t('retailer.home.balance')}</Text>
             <Text style={styles.balanceSub}>{t('retailer.home.settlement')}</Text>
           </View>
@@ -409,8 +409,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A heading and its link share a line while both fit, else the link goes under.
   sectionLine: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: space.md,
+    rowGap: space.xs,
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 22,
@@ -437,7 +441,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: space.md,
   },
+  balanceTexts: {flex: 1, minWidth: 0},
   balanceLabel: {
     fontSize: fontSizes.bodyLarge,
     fontWeight: '700',

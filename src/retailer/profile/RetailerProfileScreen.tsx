@@ -359,8 +359,10 @@ const styles = StyleSheet.create({
   link: {fontSize: fontSizes.small},
   card: {paddingHorizontal: 14, paddingVertical: space.xxs},
   divider: {height: 1, backgroundColor: colors.border},
+  // The switch goes under its label when both do not fit on one line.
   languageRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: space.md,

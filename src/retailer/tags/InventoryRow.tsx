@@ -4,6 +4,7 @@ import type {InventoryItem} from '#/retailer/queries';
 import {
   Card,
   colors,
+  FitText,
   Icon,
   IconTile,
   useOnePress,
@@ -75,7 +76,12 @@ function Action({
       testID={testID}
     >
       <Icon name={icon} size={16} color={color} />
-      <Text style={[styles.actionLabel, {color}]}>{label}</Text>
+      {/* Four to a row: a longer language's word shrinks rather than being cut. */}
+      <View style={styles.actionWords}>
+        <FitText style={[styles.actionLabel, {color}]} minFontSize={9} glyphWidth={0.75}>
+          {label}
+        </FitText>
+      </View>
     </Pressable>
   );
 }
@@ -106,7 +112,7 @@ export const InventoryRow = memo(function InventoryRowView({
               </Text>
               <StatusPill status={tag.status} testID={`${id}-status`} />
             </View>
-            <Text style={styles.line} numberOfLines={1}>
+            <Text style={styles.line}>
               {`${t('retailer.tags.row.tagNumber', {code: tag.code})}  ·  `}
               <Text style={styles.classText}>
                 {t('retailer.tags.row.class', {category: categoryCodeWord(tag.category)})}
@@ -270,7 +276,8 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 10,
   },
-  actionLabel: {fontSize: fontSizes.caption, fontWeight: '700'},
+  actionLabel: {fontSize: fontSizes.caption, fontWeight: '700', textAlign: 'center'},
+  actionWords: {alignSelf: 'stretch', minWidth: 0},
   assign: {
     flex: 2,
     height: 48,

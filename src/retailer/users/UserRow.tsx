@@ -180,8 +180,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.border,
     marginVertical: space.md,
   },
+  // The link goes under the linked line when both do not fit on one line.
   bottom: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: space.md,
     alignItems: 'center',
     justifyContent: 'space-between',
   },
