@@ -1,4 +1,4 @@
-import type {AssistantListItem} from '#/service/catalogue';
+import type {AssistantListItem} from '#/data/assistant';
 import {maskPhone} from '#/ui/text/maskPhone';
 import {t} from '#/i18n';
 

@@ -1,15 +1,15 @@
 import {useCallback, useRef, useState} from 'react';
 import {sendChecked, recheck} from '#/service/checkedChange';
-import type {AssistantResult} from '#/service/catalogue';
-import {endedSession, isRefusal} from '#/service/serviceError';
-import {notCarriedOutText, notKnownText} from '#/ui';
-import {appAlert} from '#/ui/alerts';
 import {
   useAssistantChat,
   useCancelAction,
   useConfirmAction,
-} from '../queries/assistantQueries';
-import {readBackConfirmation} from './confirmReadBack';
+  readBackConfirmation,
+  type AssistantResult,
+} from '#/data/assistant';
+import {endedSession, isRefusal} from '#/service/serviceError';
+import {notCarriedOutText, notKnownText} from '#/ui';
+import {appAlert} from '#/ui/alerts';
 import {appendMessage, rememberConversation, useChatMemory} from './chatMemory';
 import {assistantMessage, userMessage} from './messages';
 import {t} from '#/i18n';

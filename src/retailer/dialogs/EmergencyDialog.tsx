@@ -5,8 +5,12 @@ import {
   emergencyNumberProblem,
   type EmergencyContact,
 } from '#/categories/emergency';
-import {useSetTagEmergency, type InventoryItem} from '#/retailer/queries';
-import {readTagRow, sameContacts} from '#/retailer/queries/tagReadBack';
+import {
+  useSetTagEmergency,
+  readTagRow,
+  sameContacts,
+  type InventoryItem,
+} from '#/data/retailer';
 import {FormSheet, sameDraft, useCheckedChange} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import {t, useT} from '#/i18n';

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, useWindowDimensions} from 'react-native';
 import {useShareTagQr} from '#/categories/qrPicture/useShareTagQr';
 import {ServicePageView} from '#/platform/webView';
-import {useExportToken} from '#/retailer/queries';
+import {useExportToken} from '#/data/retailer';
 import {openOutside, qrDownloadLink} from '#/retailer/tags/signedLinks';
 import {Config} from '#/service/config';
 import {Button, colors, FormSheet} from '#/ui';
@@ -47,7 +47,8 @@ export function QrViewer({
       onClose={onClose}
       maxWidth={420}
       contentStyle={styles.content}
-      title={code !== null ? t('retailer.dialogs.qrTitle', {code}) : ''}
+      // Keeps a name while it fades out after closing.
+      title={code !== null ? t('retailer.dialogs.qrTitle', {code}) : t('retailer.dialogs.qr')}
       testID="qr-viewer"
     >
       {code !== null ? (

@@ -11,7 +11,7 @@ import {
   space,
 } from '#/ui';
 import {appAlert} from '#/ui/alerts';
-import type {ShopCustomer} from '../queries/usersQueries';
+import type {ShopCustomer} from '#/data/retailer';
 import {avatarBackground, avatarColor} from './avatarColor';
 import {linkedLine, tagChip, vehicleChip} from './userRules';
 import {useT} from '#/i18n';

@@ -1,7 +1,7 @@
 import type {NewRetailerUser, RetailerUserUpdate} from '#/service/catalogue';
 import {hasName} from '#/ui/fields/personRules';
 import {isPlausiblePhone, PHONE_PREFIX} from '#/ui/fields/phoneRules';
-import type {ShopCustomer} from '../queries/usersQueries';
+import type {ShopCustomer} from '#/data/retailer';
 import {t} from '#/i18n';
 
 // Counts go by each language's plural rules: "1 Tag", "0 Tags", "2 Tags".

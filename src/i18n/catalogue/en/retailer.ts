@@ -242,6 +242,7 @@ export const retailer = {
   },
   dialogs: {
     downloadFailed: 'Download failed',
+    qr: 'Tag QR',
     qrTitle: 'Tag QR · {{code}}',
     downloadQr: 'Download QR',
     share: 'Share',

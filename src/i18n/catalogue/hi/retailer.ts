@@ -241,6 +241,7 @@ export const retailer: Widened<typeof en> = {
   },
   dialogs: {
     downloadFailed: 'डाउनलोड नहीं हो सका',
+    qr: 'टैग QR',
     qrTitle: 'टैग QR · {{code}}',
     downloadQr: 'QR डाउनलोड करें',
     share: 'भेजें',
