@@ -29,7 +29,8 @@ export const HARD_CODED_DIR = resolve(
 // The brand's own name is written the same in every language.
 const SAME_IN_EVERY_LANGUAGE = new Set(['Kelvara', 'KELVARA', 'KEL', 'VA', 'RA']);
 
-const MARKERS = /[⟦⟧~]*/.source;
+// The padding's runs are parted by zero-width spaces (src/i18n/pseudo.ts).
+const MARKERS = /[⟦⟧~\u200B]*/.source;
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**

@@ -116,6 +116,8 @@ describe('the pseudo-language', () => {
     ['Save', '⟦Save~~⟧'],
     ['Hi, {{name}}', '⟦Hi, {{name}}~~⟧'],
     ['{{count}}m', '⟦{{count}}m~⟧'],
+    // Long padding breaks into runs a line may wrap between.
+    ['A text of twenty-one.', '⟦A text of twenty-one.~~~~~~\u200B~⟧'],
   ])('wraps %j in markers, a third longer, placeholders kept', (text, pseudo) => {
     expect(pseudoText(text)).toBe(pseudo);
   });
