@@ -1,5 +1,6 @@
 import {configure} from '@testing-library/react-native';
 import {installPlatformFakes} from '#/platform/testing/platformFakes';
+import {followConnection} from '#/session/followConnection';
 import {queryClient} from '#/session/queryClient';
 
 // Screen tests talk to a real local service; on a busy machine (CI runs many
@@ -9,6 +10,8 @@ jest.setTimeout(20000);
 
 beforeEach(() => {
   installPlatformFakes();
+  // The query cache follows this test's connection, online until it says otherwise.
+  followConnection();
 });
 
 // Each test starts with an empty cache, and no garbage-collection timer of a

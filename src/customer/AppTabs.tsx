@@ -12,7 +12,7 @@ import {HomeScreen} from '#/customer/home/HomeScreen';
 import {ProfileScreen} from '#/customer/profile/ProfileScreen';
 import {ScanScreen} from '#/customer/scan/ScanScreen';
 import {TagsScreen} from '#/customer/tags/TagsScreen';
-import {Icon, colors, type IconName} from '#/ui';
+import {Icon, colors, type IconName, screenFrameLayout} from '#/ui';
 
 const Tab = createBottomTabNavigator<CustomerTabParamList>();
 
@@ -56,6 +56,7 @@ export function AppTabs() {
   return (
     <View style={styles.root} testID="screen-Tabs">
       <Tab.Navigator
+        screenLayout={screenFrameLayout}
         initialRouteName="Home"
         tabBar={TabBar}
         screenOptions={({navigation}) => ({

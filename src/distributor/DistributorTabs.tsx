@@ -6,7 +6,7 @@ import React, {type ComponentType} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {blurredSceneStyle} from '#/app/navigation/blurredScene';
 import type {DistributorTabParamList} from '#/app/navigation/routes';
-import {Icon, colors, type IconName} from '#/ui';
+import {Icon, colors, type IconName, screenFrameLayout} from '#/ui';
 import {TitleHeader} from '#/ui/TitleHeader';
 import {SignOutButton} from './SignOutButton';
 import {DistributorDownlineScreen} from './downline/DistributorDownlineScreen';
@@ -88,6 +88,7 @@ export function DistributorTabs() {
   return (
     <View style={styles.root} testID="screen-DistributorTabs">
       <Tab.Navigator
+        screenLayout={screenFrameLayout}
         initialRouteName="DHome"
         screenOptions={({navigation}) => ({
           // The label is text: the primary's darker shade keeps it readable.

@@ -6,7 +6,7 @@ import React, {type ComponentType} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {blurredSceneStyle} from '#/app/navigation/blurredScene';
 import type {RetailerTabParamList} from '#/app/navigation/routes';
-import {Icon, colors, type IconName, fontSizes} from '#/ui';
+import {Icon, colors, type IconName, fontSizes, screenFrameLayout} from '#/ui';
 import {AppHeader} from './AppHeader';
 import {RetailerCallsScreen} from './calls/RetailerCallsScreen';
 import {RetailerHomeScreen} from './home/RetailerHomeScreen';
@@ -83,6 +83,7 @@ export function RetailerTabs() {
   return (
     <View style={styles.root} testID="screen-RTabs">
       <Tab.Navigator
+        screenLayout={screenFrameLayout}
         initialRouteName="RHome"
         screenOptions={({navigation}) => ({
           // The label is text: the primary's darker shade keeps it readable.

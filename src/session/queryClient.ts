@@ -1,5 +1,6 @@
 import {QueryClient} from '@tanstack/react-query';
 import {isTransportFailure} from '#/service/serviceError';
+import {followConnection} from './followConnection';
 
 /** A failed read is tried once more, and only when the way to the service failed. */
 export function retryTransportFailureOnce(failureCount: number, error: unknown): boolean {
@@ -32,3 +33,5 @@ export const queryClient = new QueryClient({
     },
   },
 });
+
+followConnection();

@@ -77,13 +77,21 @@ export {
 } from './text/money';
 export {
   pickFace,
+  useFace,
+  useShownData,
+  ScreenFrame,
+  screenFrameLayout,
+  SavedDataLine,
   FailureFace,
   EmptyFace,
   LoadingFace,
   type Face,
   type FaceState,
   type FailureFaceProps,
+  type ScreenFrameProps,
+  type ShownQueryState,
   type EmptyFaceProps,
 } from './faces';
 export {useFocusedInFront, useAppInFront} from './useFocusedInFront';
+export {useOnline} from './useOnline';
 export {CodeEntry, type CodeEntryProps} from './CodeEntry';

@@ -4,13 +4,14 @@ import {AppTabs} from '#/customer/AppTabs';
 import {TagProfileScreen} from '#/customer/TagProfileScreen';
 import type {AppStackParamList} from './routes';
 import {stackHeader} from './stackHeader';
+import {screenFrameLayout} from '#/ui';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
 /** The customer build's signed-in stack. */
 export function AppNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Tabs">
+    <Stack.Navigator initialRouteName="Tabs" screenLayout={screenFrameLayout}>
       <Stack.Screen name="Tabs" component={AppTabs} options={{headerShown: false}} />
       <Stack.Screen
         name="TagProfile"

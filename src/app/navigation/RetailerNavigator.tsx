@@ -4,13 +4,14 @@ import {AssistantScreen} from '#/assistant/AssistantScreen';
 import {RetailerTabs} from '#/retailer/RetailerTabs';
 import type {RetailerStackParamList} from './routes';
 import {stackHeader} from './stackHeader';
+import {screenFrameLayout} from '#/ui';
 
 const Stack = createNativeStackNavigator<RetailerStackParamList>();
 
 /** The retailer build's signed-in stack for shops. */
 export function RetailerNavigator() {
   return (
-    <Stack.Navigator initialRouteName="RTabs">
+    <Stack.Navigator initialRouteName="RTabs" screenLayout={screenFrameLayout}>
       <Stack.Screen name="RTabs" component={RetailerTabs} options={{headerShown: false}} />
       <Stack.Screen
         name="Assistant"

@@ -24,7 +24,7 @@ import {
   TapTarget,
   TextLink,
   colors,
-  pickFace,
+  useFace,
   fontSizes,
   space,
 } from '#/ui';
@@ -50,7 +50,7 @@ export function HomeScreen() {
   const featured = useMemo(() => featuredTag(tags), [tags]);
   // What was loaded stays while a later fetch fails; a first load that
   // failed says so instead of reading as "no tags".
-  const face = pickFace(myTags, list => featuredTag(list) === null);
+  const face = useFace(myTags, list => featuredTag(list) === null);
 
   const toScan = () => navigation.navigate('Scan');
   const toTags = () => navigation.navigate('Tags');

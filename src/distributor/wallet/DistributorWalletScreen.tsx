@@ -9,7 +9,7 @@ import {
   SectionLabel,
   colors,
   formatSignedMoney,
-  pickFace,
+  useFace,
   fontSizes,
   space,
 } from '#/ui';
@@ -24,8 +24,8 @@ import {
 export function DistributorWalletScreen() {
   const overview = useDistributorOverview();
   const ledger = useDistributorLedger();
-  const balanceFace = pickFace(overview, () => false);
-  const ledgerFace = pickFace(ledger, lines => lines.length === 0);
+  const balanceFace = useFace(overview, () => false);
+  const ledgerFace = useFace(ledger, lines => lines.length === 0);
   const refetchLedger = () => {
     if (!ledger.isFetching) {
       ledger.refetch();

@@ -24,7 +24,7 @@ import {
   formatMoney,
   Icon,
   IconTile,
-  pickFace,
+  useFace,
   Skeleton,
   StatTile,
   TextLink,
@@ -95,7 +95,8 @@ export function RetailerHomeScreen() {
   const [ledgerOpen, setLedgerOpen] = useState(false);
   const go = (tab: TabName) => navigation.navigate(tab);
 
-  const face = pickFace(overview, () => false);
+  const face = useFace(overview, () => false);
+  const earningsFace = useFace(earnings, () => false);
   if (face === 'loading') {
     return (
       <View style={styles.centre} testID="retailer-home-loading">
@@ -196,7 +197,7 @@ export function RetailerHomeScreen() {
           onOpenLedger={() => setLedgerOpen(true)}
           onOrder={() => go('RTags')}
         />
-      ) : earnings.status === 'error' ? (
+      ) : earningsFace === 'failure' ? (
         <FailureFace
           error={earnings.error}
           onRetry={() => earnings.refetch()}
