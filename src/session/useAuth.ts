@@ -18,8 +18,14 @@ import {
 } from '#/retailer/queries/dashboardQueries';
 import {setAuthTokens, setLogoutHandler, setTokenStore} from '#/service/client';
 import {unreadableReply} from '#/service/serviceError';
+import {CUSTOMER_PROFILE_KEY} from './customerProfile';
 import {kv, SESSION_KEYS} from './kv';
 import {queryClient} from './queryClient';
+import {
+  forgetSavedCache,
+  keepSavedCache,
+  restoreSavedCache,
+} from './savedCache/savedCache';
 import {isDistributorRole} from './roles';
 import {TokenStore} from './tokenStore';
 
@@ -86,8 +92,11 @@ function requireRecord<T>(value: unknown): T {
   return value as T;
 }
 
-const fetchCustomer = async () =>
-  requireRecord<CustomerProfile>(await getProfile());
+const fetchCustomer = async () => {
+  const profile = requireRecord<CustomerProfile>(await getProfile());
+  queryClient.setQueryData(CUSTOMER_PROFILE_KEY, profile);
+  return profile;
+};
 
 // The shop's and the distributor's records come inside their overviews: the
 // overview read here goes into the cache too, where their home screens read it.
@@ -139,6 +148,11 @@ function storedKind(): SessionKind {
   return kind === 'retailer' || kind === 'distributor' ? kind : 'user';
 }
 
+/** The account a saved cache belongs to: its kind and phone, as stored at sign-in. */
+function savedAccount(kind: SessionKind): string {
+  return `${kind}:${kv.getString(SESSION_KEYS.phone) ?? ''}`;
+}
+
 function startPushRegistration(): void {
   initFcm().catch(() => {});
 }
@@ -148,20 +162,25 @@ const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 let hydration: Promise<void> | null = null;
 
 export const useAuth = create<AuthState>()((set, get) => {
-  const endSession = () => {
+  const endSession = (): Promise<void> => {
+    // The saved cache goes with the session, before the emptied cache could be saved.
+    const forgotten = forgetSavedCache();
     queryClient.clear();
     // During the start-up restore the restore itself ends "loading" (after
     // the splash's minimum), with the signed-out outcome its failed fetch gives.
     if (get().status !== 'loading') {
       set(SIGNED_OUT);
     }
+    return forgotten;
   };
 
   // The client keeps renewed tokens in the store and ends the session
   // through the store's handler; it reaches nothing of the session itself.
   const connectClient = () => {
     setTokenStore(TokenStore);
-    setLogoutHandler(endSession);
+    setLogoutHandler(() => {
+      endSession();
+    });
   };
 
   async function restore(): Promise<void> {
@@ -177,13 +196,21 @@ export const useAuth = create<AuthState>()((set, get) => {
     }
     if (tokens) {
       setAuthTokens(tokens.accessToken, tokens.refreshToken);
+      const kind = storedKind();
+      await restoreSavedCache(queryClient, savedAccount(kind));
+      keepSavedCache(queryClient, savedAccount(kind));
       try {
-        outcome = signedIn(await fetchSession(storedKind()));
+        outcome = signedIn(await fetchSession(kind));
         startFirstScreenData(outcome.kind!);
       } catch {
         // No offline session: whatever stopped the fetch ends the stored one.
         await TokenStore.clear().catch(() => {});
+        await forgetSavedCache();
+        queryClient.clear();
       }
+    } else {
+      // Nothing saved outlives the session it belonged to.
+      await forgetSavedCache();
     }
 
     const remaining = SPLASH_MIN_MS - (Date.now() - startedAt);
@@ -219,7 +246,11 @@ export const useAuth = create<AuthState>()((set, get) => {
       connectClient();
       setAuthTokens(reply.accessToken, refreshToken);
       await TokenStore.save(reply.accessToken, refreshToken);
+      // Nothing of an earlier session shows, nor stays saved.
+      await forgetSavedCache();
       queryClient.clear();
+      const saveFor = (kind: SessionKind) =>
+        keepSavedCache(queryClient, savedAccount(kind));
 
       const retailer = reply.retailer ?? null;
       const rememberPhone = (value: unknown) =>
@@ -231,12 +262,14 @@ export const useAuth = create<AuthState>()((set, get) => {
       if (isDistributorRole(reply.role) && retailer) {
         kv.setString(SESSION_KEYS.kind, 'distributor');
         rememberPhone(retailer.phone);
+        saveFor('distributor');
         set(signedIn(await fetchSession('distributor')));
         return {isNewUser: false, isRetailer: false, isDistributor: true};
       }
       if (reply.isRetailer === true && retailer) {
         kv.setString(SESSION_KEYS.kind, 'retailer');
         rememberPhone(retailer.phone);
+        saveFor('retailer');
         set(signedIn(await fetchSession('retailer')));
         return {isNewUser: false, isRetailer: true, isDistributor: false};
       }
@@ -244,6 +277,7 @@ export const useAuth = create<AuthState>()((set, get) => {
       if (reply.user) {
         rememberPhone(reply.user.phone);
       }
+      saveFor('user');
       set(signedIn(await fetchSession('user')));
       startPushRegistration();
       return {
@@ -288,7 +322,7 @@ export const useAuth = create<AuthState>()((set, get) => {
         // Signing out must always work; the next sign-in overwrites the entry.
       }
       kv.remove(SESSION_KEYS.kind);
-      endSession();
+      await endSession();
     },
   };
 });

@@ -7,8 +7,10 @@ import {useMyTags} from '#/customer/queries/tagQueries';
 import {activeCountText, activeTags, featuredTag} from '#/customer/tagRules';
 import type {OwnedTag} from '#/service/catalogue';
 import {count as countOf} from '#/service/readers';
+import {useCustomerProfileState} from '#/session/customerProfile';
 import {useAuth} from '#/session/useAuth';
 import {
+  useShownData,
   BrandBar,
   Button,
   Card,
@@ -44,6 +46,7 @@ const SCAN_TEXT_AFTER_NAME =
 export function HomeScreen() {
   const navigation = useNavigation<HomeNavigation>();
   const user = useAuth(state => state.user);
+  useShownData(useCustomerProfileState());
   const myTags = useMyTags({retryOnMount: false});
   const tags = myTags.data ?? NO_TAGS;
   const active = useMemo(() => activeTags(tags), [tags]);

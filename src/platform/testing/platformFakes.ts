@@ -42,6 +42,8 @@ import {FakeServicePageView} from '../webView/fakeServicePageView';
 import {installServicePageView} from '../webView';
 import {FakeSharer} from '../share/fakeSharer';
 import {installSharer} from '../share';
+import {FakeSecretKeys} from '../secretKey/fakeSecretKeys';
+import {installSecretKeys} from '../secretKey';
 
 export interface PlatformFakes {
   incomingLinks: FakeIncomingLinks;
@@ -64,6 +66,7 @@ export interface PlatformFakes {
   lockScreen: FakeLockScreenWindow;
   fullScreenCalls: FakeFullScreenCalls;
   connection: FakeConnection;
+  secretKeys: FakeSecretKeys;
 }
 
 let fakes: PlatformFakes | null = null;
@@ -91,6 +94,7 @@ export function installPlatformFakes(): PlatformFakes {
     lockScreen: new FakeLockScreenWindow(),
     fullScreenCalls: new FakeFullScreenCalls(),
     connection: new FakeConnection(),
+    secretKeys: new FakeSecretKeys(),
   };
   installSecureStore(fakes.secureStore);
   installKeyValueBackend(fakes.keyValue);
@@ -115,6 +119,7 @@ export function installPlatformFakes(): PlatformFakes {
   installLockScreenWindow(fakes.lockScreen);
   installFullScreenCalls(fakes.fullScreenCalls);
   installConnection(fakes.connection);
+  installSecretKeys(fakes.secretKeys);
   installFlavorReader(() => undefined);
   return fakes;
 }
