@@ -58,18 +58,23 @@ export function kvPersister({
     },
 
     async restoreClient() {
-      const raw = (await store('read'))?.getString(entry);
+      const target = await store('read');
+      const raw = target?.getString(entry);
       if (raw === undefined) {
         return undefined;
       }
+      let parsed: unknown;
       try {
-        const parsed: unknown = JSON.parse(raw);
-        return typeof parsed === 'object' && parsed !== null
-          ? (parsed as PersistedClient)
-          : undefined;
+        parsed = JSON.parse(raw);
       } catch {
-        return undefined;
+        parsed = undefined;
       }
+      if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
+        return parsed as PersistedClient;
+      }
+      // A text that is no saved cache is never read again.
+      target?.remove(entry);
+      return undefined;
     },
 
     async removeClient() {
