@@ -1,4 +1,5 @@
 import {
+  onlineManager,
   type QueryClient,
   useQuery,
   useQueryClient,
@@ -17,6 +18,7 @@ import {
   type RelayLogEntry,
 } from '#/service/catalogue';
 import {count, isRecord, records} from '#/service/readers';
+import {offlineFailure} from '#/service/serviceError';
 import {patchOwnedTag, readOwnedTags} from './ownedTags';
 
 /** Cache keys of the customer's tag data; screens never build keys by hand. */
@@ -113,11 +115,20 @@ export function useTagLogs(code: string) {
 
 /**
  * The stored reminder dates of a car, loaded afresh at each call (the sheet
- * opens only on what the service holds now), as the inputs' texts.
+ * opens only on what the service holds now), as the inputs' texts. Offline
+ * the dates saved from the last load are shown instead; with none saved the
+ * load fails at once rather than waiting for the connection.
  */
 export function useLoadReminders(code: string): () => Promise<ReminderTexts> {
   const client = useQueryClient();
   return useCallback(async () => {
+    if (!onlineManager.isOnline()) {
+      const saved: unknown = client.getQueryData(tagKeys.reminders(code));
+      if (saved === undefined) {
+        throw offlineFailure();
+      }
+      return textsFromReminders(isRecord(saved) ? saved.reminders : undefined);
+    }
     const reply = await client.fetchQuery({
       queryKey: tagKeys.reminders(code),
       queryFn: () => getVehicleReminders(code),
