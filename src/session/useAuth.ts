@@ -17,7 +17,14 @@ import {
   seedRetailerOverview,
 } from '#/retailer/queries/dashboardQueries';
 import {setAuthTokens, setLogoutHandler, setTokenStore} from '#/service/client';
-import {unreadableReply} from '#/service/serviceError';
+import {
+  endedSession,
+  isRefusal,
+  ServiceError,
+  unreadableReply,
+} from '#/service/serviceError';
+import {connection} from '#/platform/connection';
+import {isRecord} from '#/service/readers';
 import {CUSTOMER_PROFILE_KEY} from './customerProfile';
 import {kv, SESSION_KEYS} from './kv';
 import {queryClient} from './queryClient';
@@ -28,6 +35,7 @@ import {
 } from './savedCache/savedCache';
 import {isDistributorRole} from './roles';
 import {TokenStore} from './tokenStore';
+import {whenServiceAnswers} from './whenServiceAnswers';
 
 export type SessionStatus = 'loading' | 'signedIn' | 'signedOut';
 export type SessionKind = 'user' | 'retailer' | 'distributor';
@@ -157,12 +165,59 @@ function startPushRegistration(): void {
   initFcm().catch(() => {});
 }
 
+/**
+ * Whether the service refused the stored session itself: a 401 that no
+ * renewal got past, or its own no to the account's read. A failure of the
+ * way to it (no connection, a time-out, a 5xx, an unreadable reply) leaves
+ * the session standing.
+ */
+function refusedSession(error: unknown): boolean {
+  return (
+    endedSession(error) ||
+    isRefusal(error) ||
+    (error instanceof ServiceError && error.status === 401)
+  );
+}
+
+/** The reply a session of this kind opened with last time, as the saved cache kept it. */
+function savedOpeningReply(kind: SessionKind): unknown {
+  switch (kind) {
+    case 'distributor':
+      return queryClient.getQueryData(['distributorOverview']);
+    case 'retailer':
+      return queryClient.getQueryData(['retailerOverview']);
+    default:
+      return queryClient.getQueryData(CUSTOMER_PROFILE_KEY);
+  }
+}
+
+/**
+ * The session as it was saved, for a start the service did not answer: the
+ * account's record from the saved cache, or an empty one when none was saved
+ * (the screens then show their offline or failure faces).
+ */
+function savedSession(kind: SessionKind): SessionRecord {
+  const reply = savedOpeningReply(kind);
+  const inner =
+    kind === 'user'
+      ? reply
+      : isRecord(reply)
+        ? reply[kind === 'retailer' ? 'retailer' : 'me']
+        : undefined;
+  const record = isRecord(inner) ? inner : {};
+  return {...SIGNED_OUT, status: 'signedIn', kind, [kind]: record};
+}
+
 const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 let hydration: Promise<void> | null = null;
+/** Stops waiting to confirm a session opened from what was saved. */
+let stopConfirming: (() => void) | null = null;
 
 export const useAuth = create<AuthState>()((set, get) => {
   const endSession = (): Promise<void> => {
+    stopConfirming?.();
+    stopConfirming = null;
     // The saved cache goes with the session, before the emptied cache could be saved.
     const forgotten = forgetSavedCache();
     queryClient.clear();
@@ -194,19 +249,35 @@ export const useAuth = create<AuthState>()((set, get) => {
     } catch {
       // A credential store that cannot be read leaves no session to restore.
     }
+    let unconfirmed: SessionKind | null = null;
     if (tokens) {
       setAuthTokens(tokens.accessToken, tokens.refreshToken);
       const kind = storedKind();
       await restoreSavedCache(queryClient, savedAccount(kind));
       keepSavedCache(queryClient, savedAccount(kind));
-      try {
-        outcome = signedIn(await fetchSession(kind));
-        startFirstScreenData(outcome.kind!);
-      } catch {
-        // No offline session: whatever stopped the fetch ends the stored one.
-        await TokenStore.clear().catch(() => {});
-        await forgetSavedCache();
-        queryClient.clear();
+      // Offline nothing is sent: the session opens on what was saved.
+      let answered = false;
+      if (connection.isOnline()) {
+        try {
+          outcome = signedIn(await fetchSession(kind));
+          startFirstScreenData(kind);
+          answered = true;
+        } catch (error) {
+          if (refusedSession(error)) {
+            // The service no longer takes these tokens: the session is over.
+            await TokenStore.clear().catch(() => {});
+            await forgetSavedCache();
+            queryClient.clear();
+            answered = true;
+          }
+        }
+      }
+      if (!answered) {
+        // The network or the service was down, which ends no session: the
+        // account opens on its saved data, confirmed once the service
+        // answers again.
+        outcome = savedSession(kind);
+        unconfirmed = kind;
       }
     } else {
       // Nothing saved outlives the session it belonged to.
@@ -218,9 +289,34 @@ export const useAuth = create<AuthState>()((set, get) => {
       await sleep(remaining);
     }
     set(outcome);
-    if (outcome.kind === 'user') {
+    if (unconfirmed) {
+      confirmLater(unconfirmed);
+    } else if (outcome.kind === 'user') {
       startPushRegistration();
     }
+  }
+
+  /** Reads the account afresh once the service answers, as a start with a connection would. */
+  function confirmLater(kind: SessionKind): void {
+    stopConfirming?.();
+    stopConfirming = whenServiceAnswers(queryClient, async () => {
+      if (!connection.isOnline()) {
+        return 'again';
+      }
+      try {
+        const confirmed = await fetchSession(kind);
+        if (get().status === 'signedIn' && get().kind === kind) {
+          set(signedIn(confirmed));
+          if (kind === 'user') {
+            startPushRegistration();
+          }
+        }
+        return 'done';
+      } catch (error) {
+        // A refused session has been ended by the client's sign-out.
+        return refusedSession(error) ? 'done' : 'again';
+      }
+    });
   }
 
   return {
@@ -244,6 +340,8 @@ export const useAuth = create<AuthState>()((set, get) => {
       }
       const refreshToken = reply.refreshToken ?? '';
       connectClient();
+      stopConfirming?.();
+      stopConfirming = null;
       setAuthTokens(reply.accessToken, refreshToken);
       await TokenStore.save(reply.accessToken, refreshToken);
       // Nothing of an earlier session shows, nor stays saved.

@@ -81,6 +81,7 @@ export {
   useShownData,
   ScreenFrame,
   screenFrameLayout,
+  signInFrameLayout,
   SavedDataLine,
   FailureFace,
   EmptyFace,

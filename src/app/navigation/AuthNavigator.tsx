@@ -2,6 +2,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React from 'react';
 import {OtpScreen} from '#/signin/OtpScreen';
 import {PhoneScreen} from '#/signin/PhoneScreen';
+import {signInFrameLayout} from '#/ui';
 import type {AuthStackParamList} from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -9,7 +10,11 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 /** Sign-in: the phone number, then the one-time code. */
 export function AuthNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Phone" screenOptions={{headerShown: false}}>
+    <Stack.Navigator
+      initialRouteName="Phone"
+      screenOptions={{headerShown: false}}
+      screenLayout={signInFrameLayout}
+    >
       <Stack.Screen name="Phone" component={PhoneScreen} />
       <Stack.Screen name="Otp" component={OtpScreen} />
     </Stack.Navigator>

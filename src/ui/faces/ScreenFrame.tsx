@@ -1,6 +1,7 @@
 import React, {useEffect, useMemo, useState, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {OFFLINE} from '#/service/serviceError';
 import {useOnline} from '../useOnline';
 import {notUpdatedLineText, offlineLineText} from './savedAge';
 import {SavedDataLine} from './SavedDataLine';
@@ -14,6 +15,8 @@ export interface ScreenFrameProps {
   children: ReactNode;
   /** The screen draws no header of the navigator's above it. */
   headerless?: boolean;
+  /** Offline, a screen with no data of its own (the sign-in) says "You're offline". */
+  offlineNotice?: boolean;
 }
 
 /**
@@ -23,7 +26,11 @@ export interface ScreenFrameProps {
  * although the phone is online, the line says that instead. The line goes
  * once the connection is back and the data is fresh.
  */
-export function ScreenFrame({children, headerless = false}: ScreenFrameProps) {
+export function ScreenFrame({
+  children,
+  headerless = false,
+  offlineNotice = false,
+}: ScreenFrameProps) {
   const online = useOnline();
   const [shown, setShown] = useState<ReadonlyMap<string, ShownData>>(new Map());
   const board = useMemo<ShownDataBoard>(
@@ -57,8 +64,9 @@ export function ScreenFrame({children, headerless = false}: ScreenFrameProps) {
     ? Math.min(...entries.map(entry => entry.updatedAt))
     : 0;
   const refreshFailed = entries.some(entry => entry.refreshFailed);
-  const showLine = oldest > 0 && (!online || refreshFailed);
-  const now = useNow(showLine);
+  const showsSaved = oldest > 0 && (!online || refreshFailed);
+  const showLine = showsSaved || (offlineNotice && !online);
+  const now = useNow(showsSaved);
   const insets = useSafeAreaInsets();
 
   return (
@@ -66,7 +74,11 @@ export function ScreenFrame({children, headerless = false}: ScreenFrameProps) {
       {showLine ? (
         <SavedDataLine
           text={
-            online ? notUpdatedLineText(oldest, now) : offlineLineText(oldest, now)
+            !showsSaved
+              ? OFFLINE
+              : online
+                ? notUpdatedLineText(oldest, now)
+                : offlineLineText(oldest, now)
           }
           topInset={headerless ? insets.top : 0}
         />

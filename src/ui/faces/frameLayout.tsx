@@ -18,3 +18,18 @@ export function screenFrameLayout({
     </ScreenFrame>
   );
 }
+
+/** The sign-in's `screenLayout`: the frame, saying "You're offline" while it is. */
+export function signInFrameLayout({
+  children,
+  options,
+}: {
+  children: ReactElement;
+  options: {headerShown?: boolean};
+}): ReactElement {
+  return (
+    <ScreenFrame headerless={options.headerShown === false} offlineNotice>
+      {children}
+    </ScreenFrame>
+  );
+}

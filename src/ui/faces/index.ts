@@ -7,4 +7,4 @@ export {useShownData, type ShownQueryState} from './shownData';
 export {ScreenFrame, type ScreenFrameProps} from './ScreenFrame';
 export {SavedDataLine} from './SavedDataLine';
 export {savedAge, offlineLineText, notUpdatedLineText} from './savedAge';
-export {screenFrameLayout} from './frameLayout';
+export {screenFrameLayout, signInFrameLayout} from './frameLayout';
