@@ -1,4 +1,14 @@
-import {DEMO, expect, fewestRequests, ROOTS, storageKeys, test} from '../index';
+import type {AppFlavor} from '../../devservice/client';
+import {
+  DEMO,
+  expect,
+  fewestRequests,
+  ROOTS,
+  signedInRoot,
+  storageKeys,
+  test,
+  type SessionKind,
+} from '../index';
 
 // The line above a screen that shows saved data offline, and where the saved
 // query cache lives in each build's storage.
@@ -6,6 +16,96 @@ const LINE = 'saved-data-line-text';
 const SAVED_CACHE = (flavor: 'customer' | 'retailer') => `${flavor}/kelvara.cache:queries`;
 const CACHE_KEY = (flavor: 'customer' | 'retailer') =>
   `${flavor}/kelvara-secure:kelvara.cacheKey`;
+
+/** Each kind of account, with the first view of its first screen that needs saved data. */
+const STARTS: {
+  who: string;
+  phone: string;
+  flavor: AppFlavor;
+  kind: SessionKind;
+  firstData: string;
+  savedKey: string;
+  fewest: ReturnType<typeof fewestRequests>;
+}[] = [
+  {
+    who: 'a customer',
+    phone: DEMO.customer,
+    flavor: 'customer',
+    kind: 'user',
+    firstData: 'home-featured',
+    savedKey: 'myTags',
+    fewest: fewestRequests(
+      'get_profile_api×2 get_my_tags_by_category_api×2 update_fcm_token_api×2',
+      "the first start's profile and Home's list; nothing offline; back online the session's profile and the stale list once",
+    ),
+  },
+  {
+    who: 'a retailer',
+    phone: DEMO.retailer,
+    flavor: 'retailer',
+    kind: 'retailer',
+    firstData: 'retailer-earnings',
+    savedKey: 'retailerEarnings',
+    fewest: fewestRequests(
+      'retailer_overview_api×2 retailer_earnings_api×2',
+      "the first start's overview and earnings; nothing offline; back online the session's overview and the stale earnings once",
+    ),
+  },
+  {
+    who: 'a distributor',
+    phone: DEMO.distributor,
+    flavor: 'retailer',
+    kind: 'distributor',
+    firstData: 'home-held',
+    savedKey: 'distributorOverview',
+    fewest: fewestRequests(
+      'distributor_overview_api×2',
+      "the first start's overview; nothing offline; back online the session's overview, which is also the home's",
+    ),
+  },
+];
+
+test.describe('a start without a connection', () => {
+  for (const {who, phone, flavor, kind, firstData, savedKey, fewest} of STARTS) {
+    test(`${who} starting offline gets the signed-in root on the saved data, with its age`, fewest, async ({
+      app,
+      service,
+    }) => {
+      await app.page.clock.install();
+      await app.storeSignIn(phone, flavor);
+      await service.clearJournal();
+      await app.open(flavor);
+      const root = signedInRoot(flavor, kind);
+      await app.expectStartUp(root);
+      await app.waitForScreen(firstData);
+      await expect
+        .poll(async () => (await app.storage())[SAVED_CACHE(flavor)] ?? '')
+        .toContain(savedKey);
+      if (kind === 'user') {
+        // Landed before the connection goes, not cut off mid-way.
+        await service.waitForJournal('update_fcm_token_api', {timeout: 30_000});
+      }
+      const before = (await service.journal()).length;
+
+      await app.setOffline(true);
+      await app.reload();
+      await app.expectStartUp(root);
+      await app.waitForScreen(firstData);
+      await app.page.clock.fastForward('05:00');
+      await expect(app.byTestId(LINE).filter({visible: true})).toHaveText(
+        'Offline · saved 5 min ago',
+      );
+      await app.snap('offline start');
+      // The session stayed: the tokens are where they were, and nothing was sent.
+      expect((await app.storedSession()).kind).toBe(kind);
+      expect(await service.journal()).toHaveLength(before);
+
+      await app.setOffline(false);
+      await app.waitForGone(LINE);
+      await app.page.waitForLoadState('networkidle');
+    });
+  }
+});
 
 test.describe('losing the connection and getting it back', () => {
   test(

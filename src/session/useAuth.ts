@@ -126,6 +126,30 @@ const fetchDistributor = async () => {
   return distributor;
 };
 
+/**
+ * The record of a session opened on saved data, read again through the
+ * cache: when the connection comes back the home screen is reading the same
+ * overview already, and that one read serves both.
+ */
+async function refetchSession(kind: SessionKind): Promise<SignedIn> {
+  if (kind === 'user') {
+    return fetchSession(kind);
+  }
+  const overview = await queryClient.fetchQuery({
+    queryKey: [kind === 'retailer' ? 'retailerOverview' : 'distributorOverview'],
+    queryFn: (): Promise<unknown> =>
+      kind === 'retailer' ? getRetailerOverview() : getDistributorOverview(),
+    staleTime: 0,
+    retry: false,
+  });
+  const inner = requireRecord<Record<string, unknown>>(overview)[
+    kind === 'retailer' ? 'retailer' : 'me'
+  ];
+  return kind === 'retailer'
+    ? {kind, record: requireRecord<RetailerRecord>(inner)}
+    : {kind, record: requireRecord<DistributorRecord>(inner)};
+}
+
 /** The record that a session of this kind opens with, fresh from the service. */
 async function fetchSession(kind: SessionKind): Promise<SignedIn> {
   switch (kind) {
@@ -304,7 +328,7 @@ export const useAuth = create<AuthState>()((set, get) => {
         return 'again';
       }
       try {
-        const confirmed = await fetchSession(kind);
+        const confirmed = await refetchSession(kind);
         if (get().status === 'signedIn' && get().kind === kind) {
           set(signedIn(confirmed));
           if (kind === 'user') {

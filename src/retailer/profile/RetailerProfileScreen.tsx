@@ -11,6 +11,7 @@ import {
   FailureFace,
   pickFace,
   useShownData,
+  useOnline,
   type FaceState,
   formatMoney,
   Icon,
@@ -79,6 +80,8 @@ export function RetailerProfileScreen() {
   useShownData(callCount);
 
   const photoUrl = retailer?.photoUrl;
+  // Offline the service's photo cannot load: the initials stand in for it.
+  const online = useOnline();
   const photo = usePhotoActions(Boolean(photoUrl));
   const [phoneShown, setPhoneShown] = useState(false);
   const [editing, setEditing] = useState(false);
@@ -128,7 +131,7 @@ export function RetailerProfileScreen() {
       <View style={styles.identity}>
         <RetailerAvatar
           name={retailer?.name}
-          photoUri={retailerPhotoUri(photoUrl) ?? null}
+          photoUri={(online && retailerPhotoUri(photoUrl)) || null}
           busy={photo.busy}
           onPress={photo.press}
         />
