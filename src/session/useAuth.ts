@@ -324,6 +324,10 @@ export const useAuth = create<AuthState>()((set, get) => {
   function confirmLater(kind: SessionKind): void {
     stopConfirming?.();
     stopConfirming = whenServiceAnswers(queryClient, async () => {
+      // A session that ended or changed meanwhile has nothing to confirm.
+      if (get().status !== 'signedIn' || get().kind !== kind) {
+        return 'done';
+      }
       if (!connection.isOnline()) {
         return 'again';
       }
