@@ -49,6 +49,9 @@ export async function restoreSavedCache(
       maxAge: SAVED_FOR_MS,
       buster: savedCacheStamp(account),
     });
+    // What was saved shows at once but is never taken for fresh: each screen
+    // still reads its data again as it opens.
+    await client.invalidateQueries({refetchType: 'none'});
   } catch {
     // Nothing restored; the screens read afresh.
   }
