@@ -4,9 +4,15 @@ import {
 } from '@react-navigation/bottom-tabs';
 import React, {type ComponentType} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {blurredSceneStyle} from '#/app/navigation/blurredScene';
 import type {DistributorTabParamList} from '#/app/navigation/routes';
-import {Icon, colors, type IconName, screenFrameLayout} from '#/ui';
+import {
+  TabBar,
+  colors,
+  tabNavigatorOptions,
+  tabOptions,
+  screenFrameLayout,
+  type TabSpec,
+} from '#/ui';
 import {TitleHeader} from '#/ui/TitleHeader';
 import {SignOutButton} from './SignOutButton';
 import {DistributorDownlineScreen} from './downline/DistributorDownlineScreen';
@@ -16,14 +22,13 @@ import {DistributorWalletScreen} from './wallet/DistributorWalletScreen';
 
 const Tab = createBottomTabNavigator<DistributorTabParamList>();
 
-interface DistributorTab {
+interface DistributorTab extends TabSpec {
   name: keyof DistributorTabParamList;
   // Each screen reads its own route through the navigation hooks.
   component: ComponentType<never>;
   /** The header's title; none: the tab has no header. */
   title?: string;
   label: string;
-  icon: IconName;
 }
 
 // In tab order.
@@ -57,13 +62,11 @@ export const DISTRIBUTOR_TABS: readonly DistributorTab[] = [
   },
 ];
 
-function tabOptions(tab: DistributorTab): BottomTabNavigationOptions {
+function distributorTabOptions(
+  tab: DistributorTab,
+): BottomTabNavigationOptions {
   return {
-    tabBarLabel: tab.label,
-    tabBarButtonTestID: `tab-${tab.name}`,
-    tabBarIcon: ({color, size}) => (
-      <Icon name={tab.icon} color={color} size={size} />
-    ),
+    ...tabOptions(tab),
     ...(tab.title
       ? {
           headerShown: true,
@@ -90,20 +93,15 @@ export function DistributorTabs() {
       <Tab.Navigator
         screenLayout={screenFrameLayout}
         initialRouteName="DHome"
-        screenOptions={({navigation}) => ({
-          // The label is text: the primary's darker shade keeps it readable.
-          tabBarActiveTintColor: colors.primaryDark,
-          tabBarInactiveTintColor: colors.muted,
-          headerTitleStyle: styles.title,
-          sceneStyle: blurredSceneStyle(navigation.isFocused()),
-        })}
+        tabBar={TabBar}
+        screenOptions={tabNavigatorOptions({headerTitleStyle: styles.title})}
       >
         {DISTRIBUTOR_TABS.map(tab => (
           <Tab.Screen
             key={tab.name}
             name={tab.name}
             component={tab.component as ComponentType}
-            options={tabOptions(tab)}
+            options={distributorTabOptions(tab)}
           />
         ))}
       </Tab.Navigator>

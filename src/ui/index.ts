@@ -50,6 +50,35 @@ export {StatTile, type StatTileProps} from './StatTile';
 export {CAPS_WIDTH, FitText, type FitTextProps} from './FitText';
 export {IconTile, type IconTileProps} from './IconTile';
 export {FormModal, type FormModalProps} from './FormModal';
+export {
+  FormSheet,
+  submitTitle,
+  type FormSheetProps,
+  type SheetCancel,
+  type SheetSubmit,
+} from './FormSheet';
+export {
+  countDigits,
+  hasName,
+  hasOnlyPhoneCharacters,
+  hasTooManyDigits,
+  INVALID_NUMBER_TITLE,
+  isPlausiblePhone,
+  isUsablePassword,
+  MAX_PHONE_DIGITS,
+  MIN_PASSWORD_LENGTH,
+  MIN_PHONE_DIGITS,
+  NAME_REFUSAL,
+  PASSWORD_REFUSAL,
+  PERSON_FIELDS,
+  PersonField,
+  PHONE_PREFIX,
+  PHONE_REFUSAL,
+  type FieldRefusal,
+  type PersonFieldKind,
+  type PersonFieldPreset,
+  type PersonFieldProps,
+} from './fields';
 export {sameDraft} from './sameDraft';
 export {
   confirmDiscard,
@@ -96,3 +125,22 @@ export {
 export {useFocusedInFront, useAppInFront} from './useFocusedInFront';
 export {useOnline} from './useOnline';
 export {CodeEntry, type CodeEntryProps} from './CodeEntry';
+export {Caption} from './Caption';
+export {SwitchRow, type SwitchRowProps} from './SwitchRow';
+export {SwitchTrack, type SwitchTrackProps} from './SwitchTrack';
+export {
+  Chip,
+  ChipGroup,
+  type ChipProps,
+  type ChipGroupProps,
+  type ChipChoice,
+  type ChipArrangement,
+  type ChipLook,
+} from './Chip';
+export {
+  ScannerGate,
+  pickScannerFace,
+  type ScannerFace,
+  type ScannerGateProps,
+} from './ScannerGate';
+export {TabBar, tabNavigatorOptions, tabOptions, type TabSpec} from './tabBar';

@@ -5,16 +5,21 @@ import {EmergencyFields} from '#/categories/EmergencyFields';
 import {addPhotos, pickPhoto} from '#/categories/photos';
 import type {PetPhoto} from '#/categories/records';
 import {SelectField} from '#/categories/SelectField';
-import {DateField, Input} from '#/ui';
-import {Caption} from './blocks/Caption';
-import {ChipRow} from './blocks/ChipRow';
+import {
+  Caption,
+  Chip,
+  ChipGroup,
+  DateField,
+  Input,
+  PersonField,
+  SwitchRow,
+} from '#/ui';
 import {FormSection} from './blocks/FormSection';
 import {MedicalVisibilityControl} from './blocks/MedicalVisibilityControl';
 import {PhotoBox} from './blocks/PhotoBox';
 import {PhotoStrip} from './blocks/PhotoStrip';
 import {PrivacyCard} from './blocks/PrivacyCard';
 import {PrivateNote} from './blocks/PrivateNote';
-import {SwitchRow} from './blocks/SwitchRow';
 import type {
   DetailsRecord,
   FormLayout,
@@ -24,8 +29,7 @@ import type {
 } from './layout';
 import {textLimit} from './layout';
 
-const KEYBOARDS: Record<KeyboardKind, KeyboardTypeOptions> = {
-  phone: 'phone-pad',
+const KEYBOARDS: Record<Exclude<KeyboardKind, 'phone'>, KeyboardTypeOptions> = {
   number: 'number-pad',
   decimal: 'decimal-pad',
 };
@@ -51,20 +55,27 @@ type RowProps<R extends DetailsRecord> = {
 function Row<R extends DetailsRecord>({row, value, onChange}: RowProps<R>) {
   const report = (patch: object) => onChange(patch as Partial<R>);
   switch (row.kind) {
-    case 'text':
-      return (
+    case 'text': {
+      const field = {
+        label: row.label,
+        value: value[row.field] as string,
+        onChangeText: (text: string) => report({[row.field]: text}),
+        placeholder: row.placeholder,
+        maxLength: textLimit(row),
+        testID: `field-${row.field}`,
+      };
+      // A number row is a mobile field like every other: the kit's preset.
+      return row.keyboard === 'phone' ? (
+        <PersonField kind="phone" {...field} />
+      ) : (
         <Input
-          label={row.label}
-          value={value[row.field] as string}
-          onChangeText={text => report({[row.field]: text})}
-          placeholder={row.placeholder}
+          {...field}
           keyboardType={row.keyboard ? KEYBOARDS[row.keyboard] : 'default'}
           autoCapitalize={row.capitals ? 'characters' : undefined}
           multiline={row.multiline}
-          maxLength={textLimit(row)}
-          testID={`field-${row.field}`}
         />
       );
+    }
     case 'date':
       return (
         <DateField
@@ -89,17 +100,26 @@ function Row<R extends DetailsRecord>({row, value, onChange}: RowProps<R>) {
           testID={`field-${row.field}`}
         />
       );
-    case 'chips':
+    case 'chips': {
+      const chosen = value[row.field] as string;
       return (
-        <ChipRow
-          label={row.label}
-          options={row.options}
-          value={value[row.field] as string}
-          arrangement={row.arrangement}
-          onChange={next => report({[row.field]: next})}
-          testID={`chip-${row.field}`}
-        />
+        <ChipGroup label={row.label} arrangement={row.arrangement}>
+          {row.options.map(option => (
+            <Chip
+              key={option}
+              label={option}
+              selected={option === chosen}
+              // A second tap on the chosen chip clears the field.
+              onPress={() =>
+                report({[row.field]: option === chosen ? '' : option})
+              }
+              accessibilityLabel={`${row.label}: ${option}`}
+              testID={`chip-${row.field}-${option}`}
+            />
+          ))}
+        </ChipGroup>
       );
+    }
     case 'switch':
       return (
         <SwitchRow

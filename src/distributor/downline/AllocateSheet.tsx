@@ -1,10 +1,11 @@
 import React, {useEffect} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {
-  Button,
-  CHECKING,
-  FormModal,
+  Chip,
+  ChipGroup,
+  FormSheet,
   Input,
+  PersonField,
   colors,
   useCheckedChange,
   fontSizes,
@@ -23,13 +24,9 @@ import {
   useFreshDownline,
 } from '../queries/downlineReadBack';
 import {
-  Chip,
-  ChipGroup,
   GstChoice,
-  NoneText,
   PaymentChips,
   SheetNote,
-  SheetTitle,
   sheetStyles,
 } from './sheetParts';
 import {
@@ -137,15 +134,21 @@ export function AllocateSheet({
     });
   };
 
-  const busyTitle = isNew ? 'Creating…' : 'Allocating…';
   return (
-    <FormModal
+    <FormSheet
       visible={visible}
       onClose={onClose}
-      accessibilityLabel="Allocate tags"
+      title="Allocate tags"
       testID="allocate-sheet"
+      submit={{
+        title: isNew ? 'Create & allocate' : 'Allocate',
+        busyTitle: isNew ? 'Creating…' : 'Allocating…',
+        busy: submission.sending,
+        checking: submission.checking,
+        onPress: submit,
+        testID: 'allocate-submit',
+      }}
     >
-      <SheetTitle text="Allocate tags" />
       <ChipGroup label={`To ${childLabel}`}>
         {downline.accounts.map(account => (
           <Chip
@@ -168,50 +171,47 @@ export function AllocateSheet({
           <Text style={styles.newTitle}>
             {`New ${childLabel} — created and assigned together`}
           </Text>
-          <Input
-            label="Name"
+          <PersonField
+            kind="name"
             value={form.newName}
             onChangeText={newName => set({newName})}
             placeholder={`${childLabel} name`}
             maxLength={80}
             testID="allocate-new-name"
           />
-          <Input
-            label="Mobile number"
+          <PersonField
+            kind="phone"
             value={form.newMobile}
             onChangeText={newMobile => set({newMobile})}
-            keyboardType="phone-pad"
             placeholder="+91 98765 43210"
             maxLength={20}
             testID="allocate-new-mobile"
           />
           {panelLogin ? (
-            <Input
+            <PersonField
+              kind="password"
               label="Panel password"
               value={form.newPassword}
               onChangeText={newPassword => set({newPassword})}
-              secureTextEntry
               placeholder="min 6 characters"
-              maxLength={128}
               testID="allocate-new-password"
             />
           ) : null}
         </View>
       ) : null}
-      <ChipGroup label="Category">
-        {allocatable.length > 0 ? (
-          allocatable.map(line => (
-            <Chip
-              key={line.category}
-              label={`${line.category} (${line.count})`}
-              selected={form.category === line.category}
-              onPress={() => set({category: line.category})}
-              testID={`allocate-category-${line.category}`}
-            />
-          ))
-        ) : (
-          <NoneText text="No allocatable tags in your inventory." />
-        )}
+      <ChipGroup
+        label="Category"
+        emptyText="No allocatable tags in your inventory."
+      >
+        {allocatable.map(line => (
+          <Chip
+            key={line.category}
+            label={`${line.category} (${line.count})`}
+            selected={form.category === line.category}
+            onPress={() => set({category: line.category})}
+            testID={`allocate-category-${line.category}`}
+          />
+        ))}
       </ChipGroup>
       <View style={sheetStyles.pair}>
         <Input
@@ -255,22 +255,7 @@ export function AllocateSheet({
         text={paymentNote(form.payment, childLabel)}
         testID="allocate-note"
       />
-      <Button
-        title={
-          submission.checking
-            ? CHECKING
-            : submission.sending
-            ? busyTitle
-            : isNew
-            ? 'Create & allocate'
-            : 'Allocate'
-        }
-        loading={submission.sending}
-        disabled={submission.checking}
-        onPress={submit}
-        testID="allocate-submit"
-      />
-    </FormModal>
+    </FormSheet>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, {useEffect} from 'react';
-import {Button, CHECKING, FormModal, Input, useCheckedChange} from '#/ui';
+import {Chip, ChipGroup, FormSheet, Input, useCheckedChange} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import {accountChipLabel, alertMoney} from '../distributorRules';
 import {useAllocateBatch, useInvalidateChain} from '../queries/distributorQueries';
@@ -9,15 +9,7 @@ import {
   receivedTags,
   useFreshDownline,
 } from '../queries/downlineReadBack';
-import {
-  Chip,
-  ChipGroup,
-  GstChoice,
-  NoneText,
-  PaymentChips,
-  SheetNote,
-  SheetTitle,
-} from './sheetParts';
+import {GstChoice, PaymentChips, SheetNote} from './sheetParts';
 import {
   EMPTY_BATCH,
   batchButtonTitle,
@@ -101,42 +93,47 @@ export function BatchSheet({
   };
 
   return (
-    <FormModal
+    <FormSheet
       visible={visible}
       onClose={onClose}
-      accessibilityLabel="Assign whole batch"
+      title="Assign whole batch"
       testID="batch-sheet"
+      submit={{
+        title: batchButtonTitle(form.quantity),
+        busyTitle: 'Assigning…',
+        busy: submission.sending,
+        checking: submission.checking,
+        onPress: submit,
+        testID: 'batch-submit',
+      }}
     >
-      <SheetTitle text="Assign whole batch" />
-      <ChipGroup label="Batch">
-        {downline.heldBatches.length > 0 ? (
-          downline.heldBatches.map(held => (
-            <Chip
-              key={held.id}
-              label={`${held.code} · ${held.category} · ${held.count}`}
-              selected={form.batchId === held.id}
-              onPress={() => set({batchId: held.id})}
-              testID={`batch-pick-${held.id}`}
-            />
-          ))
-        ) : (
-          <NoneText text="No whole batches in your inventory." />
-        )}
+      <ChipGroup
+        label="Batch"
+        emptyText="No whole batches in your inventory."
+      >
+        {downline.heldBatches.map(held => (
+          <Chip
+            key={held.id}
+            label={`${held.code} · ${held.category} · ${held.count}`}
+            selected={form.batchId === held.id}
+            onPress={() => set({batchId: held.id})}
+            testID={`batch-pick-${held.id}`}
+          />
+        ))}
       </ChipGroup>
-      <ChipGroup label={`To ${childLabel}`}>
-        {downline.accounts.length > 0 ? (
-          downline.accounts.map(account => (
-            <Chip
-              key={account.id}
-              label={accountChipLabel(account)}
-              selected={form.recipientId === account.id}
-              onPress={() => set({recipientId: account.id})}
-              testID={`batch-to-${account.id}`}
-            />
-          ))
-        ) : (
-          <NoneText text={`Add a ${childLabel} first (use ＋ Add).`} />
-        )}
+      <ChipGroup
+        label={`To ${childLabel}`}
+        emptyText={`Add a ${childLabel} first (use ＋ Add).`}
+      >
+        {downline.accounts.map(account => (
+          <Chip
+            key={account.id}
+            label={accountChipLabel(account)}
+            selected={form.recipientId === account.id}
+            onPress={() => set({recipientId: account.id})}
+            testID={`batch-to-${account.id}`}
+          />
+        ))}
       </ChipGroup>
       <Input
         label="Quantity (blank = whole batch)"
@@ -174,19 +171,6 @@ export function BatchSheet({
         text={batchMoves(form.quantity, batch, childLabel)}
         testID="batch-note"
       />
-      <Button
-        title={
-          submission.checking
-            ? CHECKING
-            : submission.sending
-            ? 'Assigning…'
-            : batchButtonTitle(form.quantity)
-        }
-        loading={submission.sending}
-        disabled={submission.checking}
-        onPress={submit}
-        testID="batch-submit"
-      />
-    </FormModal>
+    </FormSheet>
   );
 }

@@ -14,6 +14,7 @@ import {
   useOnline,
   type FaceState,
   formatMoney,
+  hasName,
   Icon,
   IconButton,
   maskPhone,
@@ -97,7 +98,7 @@ export function RetailerProfileScreen() {
 
   const submit = () => {
     const name = fields.name.trim();
-    if (name === '') {
+    if (!hasName(name)) {
       appAlert('Name required', 'Please enter your name / shop name.');
       return;
     }

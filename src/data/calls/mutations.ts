@@ -1,3 +1,4 @@
+import {updateFcmToken} from '#/service/catalogue';
 import {Config} from '#/service/config';
 
 /** The plain address that refuses a ringing call or ends an active one. */
@@ -17,4 +18,9 @@ export function declineOnServer(callId: string): void {
     return;
   }
   fetch(declineAddress(callId)).catch(() => {});
+}
+
+/** Tells the service where this phone's calls and messages are pushed to. */
+export function registerPushToken(token: string): Promise<unknown> {
+  return updateFcmToken(token);
 }
