@@ -12,6 +12,13 @@ import {
   savedCacheStamp,
 } from '../savedCache';
 import {CACHE_KEY_SERVICE, CACHE_STORE_ID} from '../sealedStore';
+import {shouldSaveQuery} from '../savedQueries';
+import {tagKeys} from '#/data/tags/keys';
+import {distributorKeys} from '#/distributor/queries/distributorQueries';
+import {retailerActivityKeys} from '#/retailer/queries/activityQueries';
+import {retailerKeys} from '#/retailer/queries/retailerKeys';
+import {retailerUsersKeys} from '#/retailer/queries/usersQueries';
+import {CUSTOMER_PROFILE_KEY} from '#/session/customerProfile';
 
 const ACCOUNT = 'user:+91 98765 43210';
 const MY_TAGS = {tags: [{id: 't1', code: '00412760'}]};
@@ -96,6 +103,29 @@ describe('what is saved', () => {
     expect(savedText()).toBeUndefined();
     expect(sealKey()).toBeUndefined();
   });
+});
+
+// The screens' own keys, as their modules build them: a key renamed there
+// must not quietly stop being saved.
+test.each<[string, readonly unknown[]]>([
+  ['the customer profile', CUSTOMER_PROFILE_KEY],
+  ["the owner's tags", tagKeys.myTags()],
+  ["an own tag's profile", tagKeys.profile('00412760')],
+  ["a car's reminders", tagKeys.reminders('00412760')],
+  ["the shop's overview", retailerKeys.overview()],
+  ["the shop's earnings", retailerKeys.earnings()],
+  ['the inventory', retailerKeys.tags('', 'all', 'all')],
+  ['the customer list', retailerUsersKeys.list('', 'all', 'recent')],
+  ['the calls log', retailerActivityKeys.list('', 'all')],
+  ["the distributor's overview", distributorKeys.overview()],
+  ['the downline', distributorKeys.downline()],
+  ['the wallet ledger', distributorKeys.ledger()],
+])('%s is saved', (_what, queryKey) => {
+  const client = freshQueryClient();
+  client.setQueryData(['myTags'], MY_TAGS);
+  client.setQueryData(queryKey, {any: 'reply'});
+  const query = client.getQueryCache().find({queryKey, exact: true})!;
+  expect(shouldSaveQuery(client)(query)).toBe(true);
 });
 
 describe('what is restored', () => {
