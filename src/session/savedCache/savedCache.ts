@@ -10,6 +10,11 @@ import {shouldSaveQuery, trimForSaving} from './savedQueries';
 
 /** A saved cache older than a day is thrown away. */
 export const SAVED_FOR_MS = 24 * 60 * 60 * 1000;
+/** Whether a reply fetched at that time is too old to show as saved. */
+export function tooOld(fetchedAt: number, now = Date.now()): boolean {
+  return now - fetchedAt > SAVED_FOR_MS;
+}
+
 /** Cache changes are written at most this often. */
 export const SAVE_EVERY_MS = 1000;
 /** The entry of the sealed store that holds the saved cache. */
@@ -49,6 +54,8 @@ export async function restoreSavedCache(
       maxAge: SAVED_FOR_MS,
       buster: savedCacheStamp(account),
     });
+    // A reply older than a day goes even when the cache around it is newer.
+    client.removeQueries({predicate: query => tooOld(query.state.dataUpdatedAt)});
     // What was saved shows at once but is never taken for fresh: each screen
     // still reads its data again as it opens.
     await client.invalidateQueries({refetchType: 'none'});
@@ -60,6 +67,7 @@ export async function restoreSavedCache(
 /** From now on the account's saved replies follow the cache, written at most once a second. */
 export function keepSavedCache(client: QueryClient, account: string): void {
   stopSaving?.();
+  const saves = shouldSaveQuery(client);
   stopSaving = persistQueryClientSubscribe({
     queryClient: client,
     persister: {
@@ -70,7 +78,8 @@ export function keepSavedCache(client: QueryClient, account: string): void {
     buster: savedCacheStamp(account),
     // Changes are never saved: one sent offline is refused, not queued.
     dehydrateOptions: {
-      shouldDehydrateQuery: shouldSaveQuery(client),
+      shouldDehydrateQuery: query =>
+        !tooOld(query.state.dataUpdatedAt) && saves(query),
       shouldDehydrateMutation: () => false,
     },
   });

@@ -162,6 +162,29 @@ describe('what is restored', () => {
     expect(savedText() !== undefined).toBe(restored);
   });
 
+  test('a reply older than a day is dropped, though the cache around it was saved an hour ago', async () => {
+    await savedBy(c => ({
+      ...c,
+      timestamp: Date.now() - 3600_000,
+      clientState: {
+        ...c.clientState,
+        queries: [
+          ...c.clientState.queries,
+          {
+            ...c.clientState.queries[0],
+            queryKey: ['tag', {code: '00412760'}],
+            queryHash: '["tag",{"code":"00412760"}]',
+            state: {...c.clientState.queries[0].state, dataUpdatedAt: Date.now() - SAVED_FOR_MS - 60_000},
+          },
+        ],
+      },
+    }));
+    const client = freshQueryClient();
+    await restoreSavedCache(client, ACCOUNT);
+    expect(client.getQueryData(['myTags'])).toEqual(MY_TAGS);
+    expect(client.getQueryData(['tag', {code: '00412760'}])).toBeUndefined();
+  });
+
   test('with no key in the secure store nothing is read, and none is made', async () => {
     await saveNow(ACCOUNT);
     const client = freshQueryClient();
