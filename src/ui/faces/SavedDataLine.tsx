@@ -1,15 +1,18 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Icon} from '../Icon';
+import type {IconName} from '../icons';
 import {colors, fontSizes, space} from '../theme';
 
 /** One line above a screen's content that says the data shown is saved, and how old it is. */
 export function SavedDataLine({
   text,
+  icon = 'history',
   topInset = 0,
   testID = 'saved-data-line',
 }: {
   text: string;
+  icon?: IconName;
   /** Room for the status bar, when the line is the top of a screen without a header. */
   topInset?: number;
   testID?: string;
@@ -20,7 +23,7 @@ export function SavedDataLine({
       role="status"
       testID={testID}
     >
-      <Icon name="history" size={16} color={colors.warningText} />
+      <Icon name={icon} size={16} color={colors.warningText} />
       <Text style={styles.text} testID={`${testID}-text`}>
         {text}
       </Text>

@@ -80,6 +80,7 @@ export function ScreenFrame({
                 ? notUpdatedLineText(oldest, now)
                 : offlineLineText(oldest, now)
           }
+          icon={showsSaved ? 'history' : 'alert'}
           topInset={headerless ? insets.top : 0}
         />
       ) : null}
