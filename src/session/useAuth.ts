@@ -6,16 +6,18 @@ import {
   getRetailerOverview,
   verifyOtp,
   type CustomerProfile,
-  type DistributorRecord,
-  type RetailerRecord,
   type VerifyOtpReply,
 } from '#/service/catalogue';
 import {prefetchMyTags} from '#/data/tags';
-import {seedDistributorOverview} from '#/distributor/queries/distributorQueries';
+import {
+  seedDistributorOverview,
+  type DistributorRecord,
+} from '#/data/distributor';
 import {
   prefetchRetailerEarnings,
   seedRetailerOverview,
-} from '#/retailer/queries/dashboardQueries';
+  type RetailerRecord,
+} from '#/data/retailer';
 import {setAuthTokens, setLogoutHandler, setTokenStore} from '#/service/client';
 import {
   endedSession,

@@ -16,11 +16,12 @@ import {
   space,
 } from '#/ui';
 import {childLabelOf, hasPanelLogin} from '../distributorRules';
-import type {Account, Downline} from '../queries/distributorReplies';
 import {
   useDistributorDownline,
   useDistributorOverview,
-} from '../queries/distributorQueries';
+  type Account,
+  type Downline,
+} from '#/data/distributor';
 import {AddSheet} from './AddSheet';
 import {AllocateSheet} from './AllocateSheet';
 import {BatchSheet} from './BatchSheet';

@@ -17,8 +17,10 @@ import {
   space,
 } from '#/ui';
 import {roleLine} from '../distributorRules';
-import type {Overview} from '../queries/distributorReplies';
-import {useDistributorOverview} from '../queries/distributorQueries';
+import {
+  useDistributorOverview,
+  type Overview,
+} from '#/data/distributor';
 
 type HomeNavigation = DistributorTabScreenProps<'DHome'>['navigation'];
 

@@ -9,7 +9,7 @@ import {CodeEntry, ScannerGate, colors, fontSizes, space} from '#/ui';
 import {appAlert} from '#/ui/alerts';
 import {useFocusedInFront} from '#/ui/useFocusedInFront';
 import {firstCharacters} from '#/ui/text/firstCharacters';
-import {useResolveBatch} from '../queries/distributorQueries';
+import {useResolveBatch} from '#/data/distributor';
 
 type ScanNavigation = DistributorTabScreenProps<'DScan'>['navigation'];
 

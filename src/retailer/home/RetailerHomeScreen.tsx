@@ -14,7 +14,7 @@ import {
   useRetailerOverview,
   type DashboardStats,
   type EarningsView,
-} from '#/retailer/queries';
+} from '#/data/retailer';
 import {useAuth} from '#/session/useAuth';
 import {
   Button,

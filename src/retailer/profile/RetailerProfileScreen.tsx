@@ -25,12 +25,12 @@ import {
 } from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import {retailerPhotoUri} from '../AppHeader';
-import {useMaskedCallCount} from '../queries/activityQueries';
 import {
+  useMaskedCallCount,
   useRetailerEarnings,
   useRetailerOverview,
-} from '../queries/dashboardQueries';
-import {useUpdateRetailerProfile} from '../queries/profileQueries';
+  useUpdateRetailerProfile,
+} from '#/data/retailer';
 import {AccountRow} from './AccountRow';
 import {
   EditProfileForm,
@@ -40,6 +40,7 @@ import {
 import {MiniStat} from './MiniStat';
 import {compactCount, storeCode} from './profileRules';
 import {RetailerAvatar} from './RetailerAvatar';
+import {reloadShopRecord} from './reloadShopRecord';
 import {SettingRow} from './SettingRow';
 import {usePhotoActions} from './usePhotoActions';
 
@@ -87,7 +88,7 @@ export function RetailerProfileScreen() {
   const [phoneShown, setPhoneShown] = useState(false);
   const [editing, setEditing] = useState(false);
   const [fields, setFields] = useState<ProfileFields>({name: '', email: ''});
-  const save = useUpdateRetailerProfile();
+  const save = useUpdateRetailerProfile(reloadShopRecord);
 
   const accountId = `#${storeCode(retailer?.id)}`;
 

@@ -18,12 +18,13 @@ import {
   useCreateRetailerUser,
   useRetailerUsers,
   useUpdateRetailerUser,
+  addedCustomer,
+  savedCustomer,
   type ShopCustomer,
   type ShopCustomerList,
   type UsersFilter,
   type UsersSort,
-} from '../queries/usersQueries';
-import {addedCustomer, savedCustomer} from '../queries/userReadBack';
+} from '#/data/retailer';
 import {useAppliedSearch} from '../useAppliedSearch';
 import {AddUserForm} from './AddUserForm';
 import {EditUserForm} from './EditUserForm';

@@ -7,7 +7,7 @@ import {
   filledPet,
   filledStudent,
 } from '#/categories/records/__tests__/filledRecords';
-import {assignWithDetails} from '#/retailer/queries';
+import {assignWithDetails} from '#/data/retailer';
 import type {DetailsTagCategory} from '#/service/catalogue/types';
 import {bodies, withScriptedService} from '#/testing/scriptedService';
 

@@ -1,5 +1,59 @@
-import {getConversation, type AssistantResult} from '#/service/catalogue';
-import {readResult} from './readResult';
+import {useMutation, useQueryClient} from '@tanstack/react-query';
+import {retailerKeys} from '#/data/retailer';
+import {
+  assistantChat,
+  cancelAction,
+  confirmAction,
+  getConversation,
+} from '#/service/catalogue';
+import {
+  readChatReply,
+  readConfirmReply,
+  readResult,
+  type AssistantResult,
+} from './readers';
+
+// The assistant's exchanges with the service. The chat itself is held by the
+// screen, not cached; a confirmed action changes the shop's data, so the
+// retailer lists and figures it may touch are loaded again.
+
+/** What a confirmed action can change: customers (blocking), tags (disabling) and the figures counting them. */
+const CHANGED_BY_ACTIONS = [
+  retailerKeys.allUsers(),
+  retailerKeys.usersPick(),
+  retailerKeys.allTags(),
+  retailerKeys.overview(),
+  retailerKeys.earnings(),
+];
+
+export function useAssistantChat() {
+  return useMutation({
+    mutationFn: async (input: {message: string; conversationId?: string}) =>
+      readChatReply(await assistantChat(input.message, input.conversationId)),
+  });
+}
+
+export function useConfirmAction() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async (actionId: string) =>
+      readConfirmReply(await confirmAction(actionId)),
+    // Not waited for: the reply's bubble need not wait for the lists to reload.
+    onSuccess: () => {
+      for (const queryKey of CHANGED_BY_ACTIONS) {
+        queryClient
+          .invalidateQueries({queryKey: [...queryKey]})
+          .catch(() => undefined);
+      }
+    },
+  });
+}
+
+export function useCancelAction() {
+  return useMutation({
+    mutationFn: (actionId: string) => cancelAction(actionId),
+  });
+}
 
 // Whether a confirmation whose answer never came was carried out, read from
 // the conversation as the service keeps it. The service writes a carried-out

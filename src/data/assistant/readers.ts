@@ -1,14 +1,55 @@
-import type {
-  AssistantChange,
-  AssistantListItem,
-  AssistantResult,
-  AssistantStat,
-} from '#/service/catalogue';
 import {type JsonRecord, isRecord} from '#/service/readers';
 
 // The service's answers are read once, here: a field of the wrong kind is
 // dropped instead of reaching a bubble, so a malformed reply draws as much as
 // it can and never breaks the chat.
+
+export type AssistantResultType =
+  | 'message'
+  | 'clarification'
+  | 'navigation'
+  | 'stats'
+  | 'list'
+  | 'confirm';
+
+export interface AssistantStat {
+  label: string;
+  value: number | string;
+}
+
+export interface AssistantChange {
+  label: string;
+  value: string;
+}
+
+/** One listed thing; which fields are read depends on the list's `entity`. */
+export interface AssistantListItem {
+  name?: string;
+  phone?: string;
+  tags?: number;
+  vehicles?: number;
+  code?: string;
+  status?: string;
+  owner?: string;
+  regNumber?: string;
+  model?: string;
+}
+
+/**
+ * The service's answer to a chat message or a confirmed action. `type` is
+ * kept open: a kind the app does not know is drawn as an empty bubble.
+ */
+export interface AssistantResult {
+  type: AssistantResultType | (string & {});
+  text?: string;
+  title?: string;
+  route?: string;
+  stats?: AssistantStat[];
+  entity?: string;
+  items?: AssistantListItem[];
+  changes?: AssistantChange[];
+  params?: {actionId?: string};
+}
 
 type Data = JsonRecord;
 

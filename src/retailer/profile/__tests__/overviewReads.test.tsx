@@ -3,8 +3,10 @@ import {QueryClientProvider} from '@tanstack/react-query';
 import {act, renderHook, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {DevServiceClient} from '../../../../devservice/client';
-import {useRetailerOverview} from '#/retailer/queries';
-import {useUpdateRetailerProfile} from '#/retailer/queries/profileQueries';
+import {
+  useRetailerOverview,
+  useUpdateRetailerProfile,
+} from '#/data/retailer';
 import {queryClient} from '#/session/queryClient';
 import {useAuth} from '#/session/useAuth';
 import {
@@ -12,6 +14,7 @@ import {
   type DevServiceHandle,
 } from '#/testing/devServiceForTests';
 import {ROHIT} from '../../__tests__/retailerDevHarness';
+import {reloadShopRecord} from '../reloadShopRecord';
 
 jest.setTimeout(30000);
 
@@ -38,7 +41,7 @@ const overviewReads = async () =>
 
 function renderDashboardWithProfile() {
   return renderHook(
-    () => ({overview: useRetailerOverview(), update: useUpdateRetailerProfile()}),
+    () => ({overview: useRetailerOverview(), update: useUpdateRetailerProfile(reloadShopRecord)}),
     {
       wrapper: ({children}: {children: React.ReactNode}) => (
         <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>

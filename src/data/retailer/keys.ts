@@ -4,11 +4,12 @@ import type {RetailerTagsFilter} from '#/service/catalogue';
 export type InventoryStatus = NonNullable<RetailerTagsFilter['status']>;
 export type InventoryCategory = NonNullable<RetailerTagsFilter['category']>;
 
-/**
- * Cache keys of the shop's dashboard and inventory; screens never build keys
- * by hand. The customer list and the calls log keep their own keys in their
- * own modules, under the prefixes "retailerUsers" and "retailerActivity".
- */
+export type UsersFilter = 'all' | 'active' | 'pending';
+export type UsersSort = 'recent' | 'name';
+
+export type ActivityKind = 'all' | 'calls' | 'messages';
+
+/** Cache keys of the shop's data; screens never build keys by hand. */
 export const retailerKeys = {
   overview: () => ['retailerOverview'] as const,
   earnings: () => ['retailerEarnings'] as const,
@@ -19,8 +20,17 @@ export const retailerKeys = {
     status: InventoryStatus,
     category: InventoryCategory,
   ) => ['retailerTags', search, status, category] as const,
-  /** Every key of the customer list begins with this. */
+  /** Every page of every search, filter and sort of the customer list (not the assignment's pick list). */
   allUsers: () => ['retailerUsers'] as const,
+  users: (search: string, filter: UsersFilter, sort: UsersSort) =>
+    ['retailerUsers', {search}, {filter}, {sort}] as const,
   usersPick: () => ['retailerUsersPick'] as const,
+  /**
+   * The calls log for one search and kind. Nothing in the app changes the
+   * log, so nothing invalidates it: pulling down and staleness reload it.
+   */
+  activity: (search: string, kind: ActivityKind) =>
+    ['retailerActivity', {search}, {kind}] as const,
+  /** The one-entry page the profile reads its call count from. */
   activityFirst: () => ['retailerActivity', 'first'] as const,
 };

@@ -1,21 +1,18 @@
 import {QueryClientProvider} from '@tanstack/react-query';
 import {act, renderHook} from '@testing-library/react-native';
 import React, {type ReactNode} from 'react';
-import {useConfirmAction} from '#/assistant/queries/assistantQueries';
-import {useAssignmentService} from '#/categories/assign';
-import {queryClient} from '#/session/queryClient';
+import {useConfirmAction} from '#/data/assistant';
+import {freshQueryClient} from '#/testing/queries';
 import {withScriptedService} from '#/testing/scriptedService';
 import {
-  RetailerAssignmentService,
   retailerKeys,
   useAssignTag,
+  useAssignWithDetails,
+  useCreateRetailerUser,
   useSetTagEmergency,
   useTagAction,
-} from '..';
-import {
-  useCreateRetailerUser,
   useUpdateRetailerUser,
-} from '../usersQueries';
+} from '..';
 
 // Every change the shop makes that moves a count or money leaves its
 // figures (the dashboard's tiles, the profile's counts, the wallet) stale,
@@ -24,18 +21,18 @@ import {
 
 withScriptedService();
 
+let queryClient = freshQueryClient();
+
 function wrapper({children}: {children: ReactNode}) {
   return (
-    <QueryClientProvider client={queryClient}>
-      <RetailerAssignmentService>{children}</RetailerAssignmentService>
-    </QueryClientProvider>
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );
 }
 
 const FIGURES = [retailerKeys.overview(), retailerKeys.earnings()];
 
 beforeEach(() => {
-  queryClient.clear();
+  queryClient = freshQueryClient();
   for (const key of FIGURES) {
     queryClient.setQueryData(key, {seeded: true});
   }
@@ -57,9 +54,9 @@ test.each<[string, () => () => Promise<unknown>]>([
     return () => assign.mutateAsync({tagId: 't1', userId: 'u1'} as never);
   }],
   ['a tag assigned with details', () => {
-    const service = useAssignmentService();
+    const assign = useAssignWithDetails();
     return () =>
-      service.assign('CAR', {tagId: 't1', otp: '1234', owner: {name: 'Asha', mobile: '+91 90000 11111'}} as never);
+      assign.mutateAsync({category: 'CAR', request: {tagId: 't1', otp: '1234', owner: {name: 'Asha', phone: '+91 90000 11111'}} as never});
   }],
   ['emergency numbers set on a tag', () => {
     const save = useSetTagEmergency();

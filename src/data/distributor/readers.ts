@@ -6,10 +6,17 @@ import {
   records,
   text,
 } from '#/service/readers';
+import {REQUEST_FAILED} from '#/service/serviceError';
 
 // The distributor's replies, read once where the cache hands them out. A
 // field of the wrong kind counts as absent, so an odd reply shows less
 // instead of breaking a screen.
+
+/** The signed-in distributor, as the session keeps it (the overview's `me`). */
+export interface DistributorRecord {
+  name?: string;
+  roleLabel?: string;
+}
 
 export interface StockLine {
   category: string;
@@ -170,4 +177,34 @@ export function readReceipt(reply: unknown): Receipt {
     amount: count(data.amount),
     payerName: text(data.payerName),
   };
+}
+
+/** The reply of a change, as the alerts read it. */
+export interface Created {
+  id: string;
+  name: string;
+  roleLabel: string;
+}
+
+/** A created account; a reply without its identity fails the change. */
+export function readCreated(reply: unknown): Created {
+  const data = record(reply);
+  const id = identity(data.id);
+  if (id === null) {
+    throw new Error(REQUEST_FAILED);
+  }
+  return {
+    id,
+    name: typeof data.name === 'string' ? data.name : '',
+    roleLabel: typeof data.roleLabel === 'string' ? data.roleLabel : '',
+  };
+}
+
+/** The held batch a scanned code belongs to; a reply without one fails the look-up. */
+export function readResolvedBatch(reply: unknown): string {
+  const batchId = identity(record(reply).batchId);
+  if (batchId === null) {
+    throw new Error(REQUEST_FAILED);
+  }
+  return batchId;
 }

@@ -1,6 +1,5 @@
 import {
   useMutation,
-  useQuery,
   useQueryClient,
   type QueryClient,
 } from '@tanstack/react-query';
@@ -10,8 +9,6 @@ import {
   allocateDistributorTags,
   createDownline,
   getDistributorDownline,
-  getDistributorLedger,
-  getDistributorOverview,
   recordDistributorPayment,
   resolveDistributorBatchByCode,
   type BatchAllocation,
@@ -19,56 +16,20 @@ import {
   type NewDownlineAccount,
   type TagAllocation,
 } from '#/service/catalogue';
-import {identity, record} from '#/service/readers';
-import {REQUEST_FAILED} from '#/service/serviceError';
+import {distributorKeys} from './keys';
 import {
   readAllocation,
+  readCreated,
   readDownline,
-  readLedger,
-  readOverview,
   readReceipt,
+  readResolvedBatch,
+  type Account,
   type Allocation,
-} from './distributorReplies';
+  type Downline,
+} from './readers';
 
-/** Cache keys of the distributor's data; screens never build keys by hand. */
-export const distributorKeys = {
-  overview: () => ['distributorOverview'] as const,
-  downline: () => ['distributorDownline'] as const,
-  ledger: () => ['distributorLedger'] as const,
-};
-
-export function useDistributorOverview() {
-  return useQuery({
-    queryKey: distributorKeys.overview(),
-    queryFn: () => getDistributorOverview(),
-    select: readOverview,
-  });
-}
-
-/**
- * Puts an overview read elsewhere (the session reads it at sign-in and at
- * start-up for the distributor's own record) into the cache, so the tabs
- * show it without asking the service a second time.
- */
-export function seedDistributorOverview(client: QueryClient, reply: unknown) {
-  client.setQueryData(distributorKeys.overview(), reply);
-}
-
-export function useDistributorDownline() {
-  return useQuery({
-    queryKey: distributorKeys.downline(),
-    queryFn: () => getDistributorDownline(),
-    select: readDownline,
-  });
-}
-
-export function useDistributorLedger() {
-  return useQuery({
-    queryKey: distributorKeys.ledger(),
-    queryFn: () => getDistributorLedger(),
-    select: readLedger,
-  });
-}
+// The distributor's changes of the chain, each leaving its keys stale, and
+// the read-backs of a change whose answer never came.
 
 /** Every change of the chain alters stock, accounts and wallets: these three keys. */
 function invalidateChain(queryClient: QueryClient): Promise<unknown> {
@@ -90,26 +51,6 @@ export function useInvalidateChain(): () => void {
   return useCallback(() => {
     invalidateChain(queryClient).catch(() => undefined);
   }, [queryClient]);
-}
-
-/** The reply of a change, as the alerts read it. */
-export interface Created {
-  id: string;
-  name: string;
-  roleLabel: string;
-}
-
-function readCreated(reply: unknown): Created {
-  const data = record(reply);
-  const id = identity(data.id);
-  if (id === null) {
-    throw new Error(REQUEST_FAILED);
-  }
-  return {
-    id,
-    name: typeof data.name === 'string' ? data.name : '',
-    roleLabel: typeof data.roleLabel === 'string' ? data.roleLabel : '',
-  };
 }
 
 export function useCreateDownline() {
@@ -185,12 +126,9 @@ export function useAllocateTags() {
    * Takes an account that a creation whose answer never came made after
    * all, so that trying the order again allocates to it.
    */
-  const adopt = useCallback(
-    (account: NewDownlineAccount, id: string) => {
-      createdEarlier.current = {account, id};
-    },
-    [],
-  );
+  const adopt = useCallback((account: NewDownlineAccount, id: string) => {
+    createdEarlier.current = {account, id};
+  }, []);
   return {...mutation, adopt};
 }
 
@@ -215,14 +153,93 @@ export function useRecordPayment() {
 /** The held batch of a scanned tag; a look-up, nothing in the cache changes. */
 export function useResolveBatch() {
   return useMutation({
-    mutationFn: async (code: string) => {
-      const batchId = identity(
-        record(await resolveDistributorBatchByCode(code)).batchId,
-      );
-      if (batchId === null) {
-        throw new Error(REQUEST_FAILED);
-      }
-      return batchId;
-    },
+    mutationFn: async (code: string) =>
+      readResolvedBatch(await resolveDistributorBatchByCode(code)),
   });
+}
+
+// What a change of the chain leaves in the downline, for reading back a
+// change whose answer never came. Each check compares the accounts drawn on
+// the screen before the change with the downline read afresh after it.
+
+/**
+ * Reads the downline from the service now, into the cache: the list on the
+ * screen shows what the service holds as soon as it is back.
+ */
+export function useFreshDownline(): () => Promise<Downline> {
+  const queryClient = useQueryClient();
+  return useCallback(
+    async () =>
+      readDownline(
+        await queryClient.fetchQuery({
+          queryKey: distributorKeys.downline(),
+          queryFn: () => getDistributorDownline(),
+          staleTime: 0,
+        }),
+      ),
+    [queryClient],
+  );
+}
+
+const digits = (phone: string | undefined) =>
+  (phone ?? '').replace(/\D/g, '').slice(-10);
+
+/** The account a creation would have made, found by its phone (else its name). */
+export function createdAccount(
+  after: Downline,
+  wanted: NewDownlineAccount,
+  before: readonly Account[],
+): Account | null {
+  const known = new Set(before.map(account => account.id));
+  const phone = digits(wanted.phone);
+  return (
+    after.accounts.find(
+      account =>
+        !known.has(account.id) &&
+        (phone !== ''
+          ? digits(account.phone) === phone
+          : account.name === wanted.name.trim()),
+    ) ?? null
+  );
+}
+
+/** The recipient, when it now holds at least `count` tags more than before. */
+export function receivedTags(
+  after: Downline,
+  toId: string,
+  count: number,
+  before: readonly Account[],
+): Account | null {
+  const was = before.find(account => account.id === toId)?.holding ?? 0;
+  const now = after.accounts.find(account => account.id === toId);
+  return now && now.holding >= was + count ? now : null;
+}
+
+/** How many tags a batch assignment moves: its part, else the whole batch. */
+export function batchCount(
+  allocation: BatchAllocation,
+  downline: Downline,
+): number {
+  return (
+    allocation.count ??
+    downline.heldBatches.find(batch => batch.id === allocation.batchId)
+      ?.count ??
+    1
+  );
+}
+
+/** The payer, when its wallet has been credited with the payment since. */
+export function paidIn(
+  after: Downline,
+  payment: DistributorPayment,
+  before: readonly Account[],
+): Account | null {
+  const was = before.find(account => account.id === payment.toId);
+  const now = after.accounts.find(account => account.id === payment.toId);
+  if (!was || !now) {
+    return null;
+  }
+  return Math.abs(now.wallet - (was.wallet + payment.amount)) < 0.005
+    ? now
+    : null;
 }

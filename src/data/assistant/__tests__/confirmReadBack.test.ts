@@ -1,4 +1,4 @@
-import {confirmationIn} from '../chat/confirmReadBack';
+import {confirmationIn} from '#/data/assistant';
 
 // A confirmation's answer is written into the conversation unasked: no user
 // message just before it.

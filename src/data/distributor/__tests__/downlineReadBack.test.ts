@@ -3,8 +3,9 @@ import {
   createdAccount,
   paidIn,
   receivedTags,
-} from '../queries/downlineReadBack';
-import type {Account, Downline} from '../queries/distributorReplies';
+  type Account,
+  type Downline,
+} from '#/data/distributor';
 
 // What the downline must show for a change whose answer never came to count
 // as carried out: compared with the accounts on the screen before it.
