@@ -14,10 +14,8 @@ import {
 import {CACHE_KEY_SERVICE, CACHE_STORE_ID} from '../sealedStore';
 import {shouldSaveQuery} from '../savedQueries';
 import {tagKeys} from '#/data/tags/keys';
-import {distributorKeys} from '#/distributor/queries/distributorQueries';
-import {retailerActivityKeys} from '#/retailer/queries/activityQueries';
-import {retailerKeys} from '#/retailer/queries/retailerKeys';
-import {retailerUsersKeys} from '#/retailer/queries/usersQueries';
+import {distributorKeys} from '#/data/distributor/keys';
+import {retailerKeys} from '#/data/retailer/keys';
 import {CUSTOMER_PROFILE_KEY} from '#/session/customerProfile';
 
 const ACCOUNT = 'user:+91 98765 43210';
@@ -115,8 +113,8 @@ test.each<[string, readonly unknown[]]>([
   ["the shop's overview", retailerKeys.overview()],
   ["the shop's earnings", retailerKeys.earnings()],
   ['the inventory', retailerKeys.tags('', 'all', 'all')],
-  ['the customer list', retailerUsersKeys.list('', 'all', 'recent')],
-  ['the calls log', retailerActivityKeys.list('', 'all')],
+  ['the customer list', retailerKeys.users('', 'all', 'recent')],
+  ['the calls log', retailerKeys.activity('', 'all')],
   ["the distributor's overview", distributorKeys.overview()],
   ['the downline', distributorKeys.downline()],
   ['the wallet ledger', distributorKeys.ledger()],
