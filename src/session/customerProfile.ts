@@ -1,5 +1,4 @@
 import {skipToken, useQuery} from '@tanstack/react-query';
-import type {CustomerProfile} from '#/service/catalogue';
 
 /** Where the customer's profile is cached (and saved, for a start offline). */
 export const CUSTOMER_PROFILE_KEY = ['customerProfile'] as const;
@@ -9,5 +8,5 @@ export const CUSTOMER_PROFILE_KEY = ['customerProfile'] as const;
  * the profile and keeps it; screens read it to tell how old it is.
  */
 export function useCustomerProfileState() {
-  return useQuery<CustomerProfile>({queryKey: CUSTOMER_PROFILE_KEY, queryFn: skipToken});
+  return useQuery<unknown>({queryKey: CUSTOMER_PROFILE_KEY, queryFn: skipToken});
 }

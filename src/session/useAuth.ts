@@ -1,41 +1,20 @@
 import {create} from 'zustand';
-import {initFcm} from '#/calls/initFcm';
-import {
-  getDistributorOverview,
-  getProfile,
-  getRetailerOverview,
-  verifyOtp,
-  type CustomerProfile,
-  type VerifyOtpReply,
-} from '#/service/catalogue';
-import {prefetchMyTags} from '#/data/tags';
-import {
-  seedDistributorOverview,
-  type DistributorRecord,
-} from '#/data/distributor';
-import {
-  prefetchRetailerEarnings,
-  seedRetailerOverview,
-  type RetailerRecord,
-} from '#/data/retailer';
-import {setAuthTokens, setLogoutHandler, setTokenStore} from '#/service/client';
-import {
-  endedSession,
-  isRefusal,
-  ServiceError,
-  unreadableReply,
-} from '#/service/serviceError';
+import type {DistributorRecord} from '#/data/distributor';
+import type {RetailerRecord} from '#/data/retailer';
+import {verifyOtp} from '#/service/catalogue';
 import {connection} from '#/platform/connection';
-import {isRecord} from '#/service/readers';
-import {CUSTOMER_PROFILE_KEY} from './customerProfile';
+import {setAuthTokens, setLogoutHandler, setTokenStore} from '#/service/client';
+import {endedSession, isRefusal, ServiceError} from '#/service/serviceError';
 import {kv, SESSION_KEYS} from './kv';
 import {queryClient} from './queryClient';
+import {readVerifyOtp, type CustomerProfile} from './readers';
+import {isDistributorRole} from './roles';
 import {
   forgetSavedCache,
   keepSavedCache,
   restoreSavedCache,
 } from './savedCache/savedCache';
-import {isDistributorRole} from './roles';
+import type {SessionOpening, SessionOpenings} from './sessionOpenings';
 import {TokenStore} from './tokenStore';
 import {whenServiceAnswers} from './whenServiceAnswers';
 
@@ -95,100 +74,86 @@ function signedIn(session: SignedIn): SessionRecord {
   };
 }
 
-function requireRecord<T>(value: unknown): T {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw unreadableReply();
-  }
-  return value as T;
+let openings: SessionOpenings | null = null;
+
+/** Hands the session how each kind of account opens (the app does, at start-up). */
+export function installSessionOpenings(next: SessionOpenings): void {
+  openings = next;
 }
 
-const fetchCustomer = async () => {
-  const profile = requireRecord<CustomerProfile>(await getProfile());
-  queryClient.setQueryData(CUSTOMER_PROFILE_KEY, profile);
-  return profile;
-};
+function openingsTable(): SessionOpenings {
+  if (!openings) {
+    throw new Error('The session was started without its openings');
+  }
+  return openings;
+}
 
-// The shop's and the distributor's records come inside their overviews: the
-// overview read here goes into the cache too, where their home screens read it.
-const fetchRetailer = async () => {
-  const overview = await getRetailerOverview();
-  const retailer = requireRecord<RetailerRecord>(
-    requireRecord<{retailer?: unknown}>(overview).retailer,
-  );
-  seedRetailerOverview(queryClient, overview);
-  return retailer;
-};
+function openingOf<Kind extends SessionKind>(
+  kind: Kind,
+): SessionOpenings[Kind] {
+  return openingsTable()[kind];
+}
 
-const fetchDistributor = async () => {
-  const overview = await getDistributorOverview();
-  const distributor = requireRecord<DistributorRecord>(
-    requireRecord<{me?: unknown}>(overview).me,
-  );
-  seedDistributorOverview(queryClient, overview);
-  return distributor;
-};
+/**
+ * The record of the opening's read, fresh from the service. The reply goes
+ * into the cache too, where the home screens read it (the shop's and the
+ * distributor's records come inside their overviews) and from where it is
+ * saved for a start without the service.
+ */
+async function fetchRecord<T>(opening: SessionOpening<T>): Promise<T> {
+  const reply = await opening.fetch();
+  const record = opening.read(reply);
+  queryClient.setQueryData(opening.cachedAs, reply);
+  return record;
+}
 
 /**
  * The record of a session opened on saved data, read again through the
- * cache: when the connection comes back the home screen is reading the same
- * overview already, and that one read serves both.
+ * cache: when the connection comes back a home screen may be reading the
+ * same overview already, and that one read serves both.
  */
-async function refetchSession(kind: SessionKind): Promise<SignedIn> {
-  if (kind === 'user') {
-    return fetchSession(kind);
-  }
-  const overview = await queryClient.fetchQuery({
-    queryKey: [kind === 'retailer' ? 'retailerOverview' : 'distributorOverview'],
-    queryFn: (): Promise<unknown> =>
-      kind === 'retailer' ? getRetailerOverview() : getDistributorOverview(),
+async function refetchRecord<T>(opening: SessionOpening<T>): Promise<T> {
+  const reply = await queryClient.fetchQuery({
+    queryKey: opening.cachedAs,
+    queryFn: () => opening.fetch(),
     staleTime: 0,
     retry: false,
   });
-  const inner = requireRecord<Record<string, unknown>>(overview)[
-    kind === 'retailer' ? 'retailer' : 'me'
-  ];
-  return kind === 'retailer'
-    ? {kind, record: requireRecord<RetailerRecord>(inner)}
-    : {kind, record: requireRecord<DistributorRecord>(inner)};
+  return opening.read(reply);
 }
 
 /** The record that a session of this kind opens with, fresh from the service. */
-async function fetchSession(kind: SessionKind): Promise<SignedIn> {
+async function fetchSession(
+  kind: SessionKind,
+  read: <T>(opening: SessionOpening<T>) => Promise<T> = fetchRecord,
+): Promise<SignedIn> {
   switch (kind) {
     case 'distributor':
-      return {kind, record: await fetchDistributor()};
+      return {kind, record: await read(openingOf(kind))};
     case 'retailer':
-      return {kind, record: await fetchRetailer()};
+      return {kind, record: await read(openingOf(kind))};
     default:
-      return {kind: 'user', record: await fetchCustomer()};
+      return {kind: 'user', record: await read(openingOf('user'))};
   }
 }
 
 /**
- * Starts the reads of the first screen a restored session opens on, so they
- * run while the splash is still up (the distributor's home needs only the
- * overview its session fetch brought). A failed read is the screen's to show.
+ * The session as it was saved, for a start the service did not answer: the
+ * account's record from the saved cache, or an empty one when none was
+ * saved or it does not read (the screens then show their offline faces).
  */
-function startFirstScreenData(kind: SessionKind): void {
-  if (kind === 'user') {
-    prefetchMyTags(queryClient);
-  } else if (kind === 'retailer') {
-    prefetchRetailerEarnings(queryClient);
+function savedSession(kind: SessionKind): SessionRecord {
+  const opening: SessionOpening<unknown> = openingOf(kind);
+  let record: unknown = {};
+  const reply: unknown = queryClient.getQueryData(opening.cachedAs);
+  if (reply !== undefined) {
+    try {
+      record = opening.read(reply);
+    } catch {
+      // An unreadable saved reply opens the session on an empty record.
+    }
   }
-}
-
-function storedKind(): SessionKind {
-  const kind = kv.getString(SESSION_KEYS.kind);
-  return kind === 'retailer' || kind === 'distributor' ? kind : 'user';
-}
-
-/** The account a saved cache belongs to: its kind and phone, as stored at sign-in. */
-function savedAccount(kind: SessionKind): string {
-  return `${kind}:${kv.getString(SESSION_KEYS.phone) ?? ''}`;
-}
-
-function startPushRegistration(): void {
-  initFcm().catch(() => {});
+  return {...SIGNED_OUT, status: 'signedIn', kind, [kind]: record};
 }
 
 /**
@@ -205,33 +170,27 @@ function refusedSession(error: unknown): boolean {
   );
 }
 
-/** The reply a session of this kind opened with last time, as the saved cache kept it. */
-function savedOpeningReply(kind: SessionKind): unknown {
-  switch (kind) {
-    case 'distributor':
-      return queryClient.getQueryData(['distributorOverview']);
-    case 'retailer':
-      return queryClient.getQueryData(['retailerOverview']);
-    default:
-      return queryClient.getQueryData(CUSTOMER_PROFILE_KEY);
-  }
+/**
+ * Starts the reads of the first screen a restored session opens on, so they
+ * run while the splash is still up. A failed read is the screen's to show.
+ */
+function startFirstScreenData(kind: SessionKind): void {
+  openingOf(kind).prefetch?.(queryClient);
 }
 
-/**
- * The session as it was saved, for a start the service did not answer: the
- * account's record from the saved cache, or an empty one when none was saved
- * (the screens then show their offline or failure faces).
- */
-function savedSession(kind: SessionKind): SessionRecord {
-  const reply = savedOpeningReply(kind);
-  const inner =
-    kind === 'user'
-      ? reply
-      : isRecord(reply)
-        ? reply[kind === 'retailer' ? 'retailer' : 'me']
-        : undefined;
-  const record = isRecord(inner) ? inner : {};
-  return {...SIGNED_OUT, status: 'signedIn', kind, [kind]: record};
+/** Push registration for the kinds that take pushes; its failure changes nothing here. */
+function startPushRegistration(kind: SessionKind): void {
+  openingOf(kind).startPush?.().catch(() => {});
+}
+
+function storedKind(): SessionKind {
+  const kind = kv.getString(SESSION_KEYS.kind);
+  return kind === 'retailer' || kind === 'distributor' ? kind : 'user';
+}
+
+/** The account a saved cache belongs to: its kind and phone, as stored at sign-in. */
+function savedAccount(kind: SessionKind): string {
+  return `${kind}:${kv.getString(SESSION_KEYS.phone) ?? ''}`;
 }
 
 const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
@@ -240,10 +199,14 @@ let hydration: Promise<void> | null = null;
 /** Stops waiting to confirm a session opened from what was saved. */
 let stopConfirming: (() => void) | null = null;
 
+function stopConfirmation(): void {
+  stopConfirming?.();
+  stopConfirming = null;
+}
+
 export const useAuth = create<AuthState>()((set, get) => {
   const endSession = (): Promise<void> => {
-    stopConfirming?.();
-    stopConfirming = null;
+    stopConfirmation();
     // The saved cache goes with the session, before the emptied cache could be saved.
     const forgotten = forgetSavedCache();
     queryClient.clear();
@@ -264,8 +227,36 @@ export const useAuth = create<AuthState>()((set, get) => {
     });
   };
 
+  /** Reads the account afresh once the service answers, as a start with a connection would. */
+  function confirmLater(kind: SessionKind): void {
+    stopConfirmation();
+    stopConfirming = whenServiceAnswers(queryClient, async () => {
+      // A session that ended or changed meanwhile has nothing to confirm.
+      if (get().status !== 'signedIn' || get().kind !== kind) {
+        return 'done';
+      }
+      if (!connection.isOnline()) {
+        return 'again';
+      }
+      try {
+        const confirmed = await fetchSession(kind, refetchRecord);
+        if (get().status === 'signedIn' && get().kind === kind) {
+          set(signedIn(confirmed));
+          startPushRegistration(kind);
+        }
+        return 'done';
+      } catch (error) {
+        // A refused session has been ended by the client's sign-out.
+        return refusedSession(error) ? 'done' : 'again';
+      }
+    });
+  }
+
   async function restore(): Promise<void> {
     const startedAt = Date.now();
+    // Without its openings no record could be read and the stored tokens
+    // would be dropped as if the service had refused them: fail first.
+    openingsTable();
     connectClient();
 
     let outcome: SessionRecord = SIGNED_OUT;
@@ -317,36 +308,9 @@ export const useAuth = create<AuthState>()((set, get) => {
     set(outcome);
     if (unconfirmed) {
       confirmLater(unconfirmed);
-    } else if (outcome.kind === 'user') {
-      startPushRegistration();
+    } else if (outcome.kind) {
+      startPushRegistration(outcome.kind);
     }
-  }
-
-  /** Reads the account afresh once the service answers, as a start with a connection would. */
-  function confirmLater(kind: SessionKind): void {
-    stopConfirming?.();
-    stopConfirming = whenServiceAnswers(queryClient, async () => {
-      // A session that ended or changed meanwhile has nothing to confirm.
-      if (get().status !== 'signedIn' || get().kind !== kind) {
-        return 'done';
-      }
-      if (!connection.isOnline()) {
-        return 'again';
-      }
-      try {
-        const confirmed = await refetchSession(kind);
-        if (get().status === 'signedIn' && get().kind === kind) {
-          set(signedIn(confirmed));
-          if (kind === 'user') {
-            startPushRegistration();
-          }
-        }
-        return 'done';
-      } catch (error) {
-        // A refused session has been ended by the client's sign-out.
-        return refusedSession(error) ? 'done' : 'again';
-      }
-    });
   }
 
   return {
@@ -362,25 +326,19 @@ export const useAuth = create<AuthState>()((set, get) => {
     },
 
     async completeOtp(phone, otp, name) {
-      const reply = requireRecord<VerifyOtpReply>(
-        await verifyOtp(phone, otp, name || undefined),
-      );
-      if (typeof reply.accessToken !== 'string' || reply.accessToken === '') {
-        throw unreadableReply();
-      }
-      const refreshToken = reply.refreshToken ?? '';
+      openingsTable();
+      const reply = readVerifyOtp(await verifyOtp(phone, otp, name || undefined));
+      const {accessToken, refreshToken, retailer} = reply;
       connectClient();
-      stopConfirming?.();
-      stopConfirming = null;
-      setAuthTokens(reply.accessToken, refreshToken);
-      await TokenStore.save(reply.accessToken, refreshToken);
+      stopConfirmation();
+      setAuthTokens(accessToken, refreshToken);
+      await TokenStore.save(accessToken, refreshToken);
       // Nothing of an earlier session shows, nor stays saved.
       await forgetSavedCache();
       queryClient.clear();
       const saveFor = (kind: SessionKind) =>
         keepSavedCache(queryClient, savedAccount(kind));
 
-      const retailer = reply.retailer ?? null;
       const rememberPhone = (value: unknown) =>
         kv.setString(
           SESSION_KEYS.phone,
@@ -392,13 +350,15 @@ export const useAuth = create<AuthState>()((set, get) => {
         rememberPhone(retailer.phone);
         saveFor('distributor');
         set(signedIn(await fetchSession('distributor')));
+        startPushRegistration('distributor');
         return {isNewUser: false, isRetailer: false, isDistributor: true};
       }
-      if (reply.isRetailer === true && retailer) {
+      if (reply.isRetailer && retailer) {
         kv.setString(SESSION_KEYS.kind, 'retailer');
         rememberPhone(retailer.phone);
         saveFor('retailer');
         set(signedIn(await fetchSession('retailer')));
+        startPushRegistration('retailer');
         return {isNewUser: false, isRetailer: true, isDistributor: false};
       }
       kv.setString(SESSION_KEYS.kind, 'user');
@@ -407,9 +367,9 @@ export const useAuth = create<AuthState>()((set, get) => {
       }
       saveFor('user');
       set(signedIn(await fetchSession('user')));
-      startPushRegistration();
+      startPushRegistration('user');
       return {
-        isNewUser: reply.isNewUser === true,
+        isNewUser: reply.isNewUser,
         isRetailer: false,
         isDistributor: false,
       };
@@ -417,7 +377,7 @@ export const useAuth = create<AuthState>()((set, get) => {
 
     async refreshProfile() {
       try {
-        const user = await fetchCustomer();
+        const user = await fetchRecord(openingOf('user'));
         // A session that ended or changed meanwhile keeps its own record.
         if (get().kind === 'user') {
           set({user});
@@ -429,7 +389,7 @@ export const useAuth = create<AuthState>()((set, get) => {
 
     async refreshRetailer() {
       try {
-        const retailer = await fetchRetailer();
+        const retailer = await fetchRecord(openingOf('retailer'));
         if (get().kind === 'retailer') {
           set({retailer});
         }

@@ -2,8 +2,8 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React from 'react';
 import {OtpScreen} from '#/signin/OtpScreen';
 import {PhoneScreen} from '#/signin/PhoneScreen';
+import type {AuthStackParamList} from '#/navigation/routes';
 import {signInFrameLayout} from '#/ui';
-import type {AuthStackParamList} from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

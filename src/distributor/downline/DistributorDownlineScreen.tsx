@@ -1,7 +1,7 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
 import React, {useCallback, useEffect, useState} from 'react';
 import {RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
-import type {DistributorTabScreenProps} from '#/app/navigation/routes';
+import type {DistributorTabScreenProps} from '#/navigation/routes';
 import {
   Button,
   Card,

@@ -1,7 +1,7 @@
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import React, {useCallback, useRef, useState} from 'react';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
-import type {DistributorTabScreenProps} from '#/app/navigation/routes';
+import type {DistributorTabScreenProps} from '#/navigation/routes';
 import {parseTagCode} from '#/categories/tagCode/parseTagCode';
 import {BarcodeCamera, type ScannedCode} from '#/platform/camera';
 import {endedSession, failureMessage} from '#/service/serviceError';

@@ -8,7 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import type {RetailerTabParamList} from '#/app/navigation/routes';
+import type {RetailerTabParamList} from '#/navigation/routes';
 import {
   useRetailerEarnings,
   useRetailerOverview,

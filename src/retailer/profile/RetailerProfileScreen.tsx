@@ -1,7 +1,7 @@
 import {useNavigation} from '@react-navigation/native';
 import React, {useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import type {RetailerTabScreenProps} from '#/app/navigation/routes';
+import type {RetailerTabScreenProps} from '#/navigation/routes';
 import {clipboard} from '#/platform/clipboard';
 import {useAuth} from '#/session/useAuth';
 import {

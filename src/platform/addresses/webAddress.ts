@@ -1,4 +1,4 @@
-import {Config} from './config';
+import {serviceOrigin as handedOrigin} from './serviceOrigin';
 
 // Addresses that come from outside the app (links the system hands over,
 // links in the service's replies, pages a web view is asked to follow) are
@@ -71,7 +71,7 @@ export function readWebAddress(text: unknown): WebAddress | undefined {
 /** Whether the address is a page of the service's own origin (same scheme, host and port). */
 export function isServiceAddress(
   text: unknown,
-  serviceOrigin: string = Config.apiBaseUrl,
+  serviceOrigin: string = handedOrigin(),
 ): boolean {
   const address = readWebAddress(text);
   const service = readWebAddress(serviceOrigin);
