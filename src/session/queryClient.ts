@@ -33,6 +33,9 @@ export const queryClient = new QueryClient({
       refetchOnWindowFocus: false,
       staleTime: FRESH_FOR_MS,
     },
+    // A change is never held back to be sent when the connection returns:
+    // offline it runs at once and fails there, so nothing is queued.
+    mutations: {networkMode: 'always'},
   },
 });
 
