@@ -23,8 +23,8 @@ async function openHome(app: AppPage): Promise<void> {
 
 test('the tag list failing after a good load keeps the tags; a fresh start with it failing shows the failure, and "Try again" shows the tags',
   fewestRequests(
-    'get_profile_api×3 get_my_tags_by_category_api×7 update_fcm_token_api≤3',
-    'Home\'s list; the Tags tab past the list\'s freshness (fails; the reload comes before its retry); after each of two reloads the profile, the failing list and its one retry; then "Try again"',
+    'get_profile_api×3 get_my_tags_by_category_api×8 update_fcm_token_api≤3',
+    'Home\'s list; the Tags tab past the list\'s freshness (fails; the reload comes before its retry); after each of two reloads the profile, the failing list and its one retry, and Home asking once more on the saved list it shows; then "Try again"',
   ), async ({
   app,
   service,
