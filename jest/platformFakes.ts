@@ -1,4 +1,5 @@
 import {configure} from '@testing-library/react-native';
+import {applyStartingLanguage} from '#/i18n';
 import {installPlatformFakes} from '#/platform/testing/platformFakes';
 import {followConnection} from '#/session/followConnection';
 import {queryClient} from '#/session/queryClient';
@@ -17,6 +18,8 @@ beforeEach(() => {
   const {connectLayers} = require('#/app/connectLayers') as typeof import('#/app/connectLayers');
   connectLayers();
   installPlatformFakes();
+  // A fresh phone in English: no language picked, the phone's own is English.
+  applyStartingLanguage();
   // The query cache follows this test's connection, online until it says otherwise.
   followConnection();
 });

@@ -4,19 +4,21 @@ import {AppTabs} from '#/customer/AppTabs';
 import {TagProfileScreen} from '#/customer/TagProfileScreen';
 import type {AppStackParamList} from '#/navigation/routes';
 import {stackHeader} from './stackHeader';
+import {useT} from '#/i18n';
 import {screenFrameLayout} from '#/ui';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
 /** The customer build's signed-in stack. */
 export function AppNavigator() {
+  const {t} = useT();
   return (
     <Stack.Navigator initialRouteName="Tabs" screenLayout={screenFrameLayout}>
       <Stack.Screen name="Tabs" component={AppTabs} options={{headerShown: false}} />
       <Stack.Screen
         name="TagProfile"
         component={TagProfileScreen}
-        options={({navigation}) => stackHeader('Tag', navigation.goBack)}
+        options={({navigation}) => stackHeader(t('customer.tagHeader'), navigation.goBack)}
       />
     </Stack.Navigator>
   );

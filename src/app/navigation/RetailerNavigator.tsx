@@ -4,12 +4,14 @@ import {AssistantScreen} from '#/assistant/AssistantScreen';
 import {RetailerTabs} from '#/retailer/RetailerTabs';
 import type {RetailerStackParamList} from '#/navigation/routes';
 import {stackHeader} from './stackHeader';
+import {useT} from '#/i18n';
 import {screenFrameLayout} from '#/ui';
 
 const Stack = createNativeStackNavigator<RetailerStackParamList>();
 
 /** The retailer build's signed-in stack for shops. */
 export function RetailerNavigator() {
+  const {t} = useT();
   return (
     <Stack.Navigator initialRouteName="RTabs" screenLayout={screenFrameLayout}>
       <Stack.Screen name="RTabs" component={RetailerTabs} options={{headerShown: false}} />
@@ -17,7 +19,7 @@ export function RetailerNavigator() {
         name="Assistant"
         component={AssistantScreen}
         options={({navigation}) =>
-          stackHeader('AI Assistant', navigation.goBack)
+          stackHeader(t('assistant.title'), navigation.goBack)
         }
       />
     </Stack.Navigator>

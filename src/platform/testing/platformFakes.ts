@@ -2,6 +2,8 @@ import {FakeCamera} from '../camera/fakeCamera';
 import {FakeClipboard} from '../clipboard/fakeClipboard';
 import {FakeConnection} from '../connection/fakeConnection';
 import {installConnection} from '../connection';
+import {FakeDeviceLocale} from '../deviceLocale/fakeDeviceLocale';
+import {installDeviceLocale} from '../deviceLocale';
 import {installClipboard} from '../clipboard';
 import {installCamera} from '../camera';
 import {FakeDatePicker} from '../datePicker/fakeDatePicker';
@@ -66,6 +68,7 @@ export interface PlatformFakes {
   lockScreen: FakeLockScreenWindow;
   fullScreenCalls: FakeFullScreenCalls;
   connection: FakeConnection;
+  deviceLocale: FakeDeviceLocale;
   secretKeys: FakeSecretKeys;
 }
 
@@ -94,6 +97,7 @@ export function installPlatformFakes(): PlatformFakes {
     lockScreen: new FakeLockScreenWindow(),
     fullScreenCalls: new FakeFullScreenCalls(),
     connection: new FakeConnection(),
+    deviceLocale: new FakeDeviceLocale(),
     secretKeys: new FakeSecretKeys(),
   };
   installSecureStore(fakes.secureStore);
@@ -119,6 +123,7 @@ export function installPlatformFakes(): PlatformFakes {
   installLockScreenWindow(fakes.lockScreen);
   installFullScreenCalls(fakes.fullScreenCalls);
   installConnection(fakes.connection);
+  installDeviceLocale(fakes.deviceLocale);
   installSecretKeys(fakes.secretKeys);
   installFlavorReader(() => undefined);
   return fakes;

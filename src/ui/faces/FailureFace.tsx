@@ -16,6 +16,7 @@ import {Card} from '../Card';
 import {Icon} from '../Icon';
 import {colors, fontSizes, space} from '../theme';
 import {useOnline} from '../useOnline';
+import {useT} from '#/i18n';
 
 export interface FailureFaceProps {
   /**
@@ -39,6 +40,7 @@ export function FailureFace({
   style,
   testID = 'failure-face',
 }: FailureFaceProps) {
+  const {t} = useT();
   const online = useOnline();
   const message =
     !online && (error == null || isTransportFailure(error))
@@ -57,7 +59,7 @@ export function FailureFace({
         {message}
       </Text>
       <Button
-        title="Try again"
+        title={t('glossary.tryAgain')}
         variant="outline"
         onPress={onRetry}
         loading={retrying}
