@@ -125,3 +125,9 @@ jest.mock('expo-speech', () => ({
   speak: jest.fn(),
   stop: jest.fn(async () => undefined),
 }));
+
+// Keys for sealed storage come through src/platform/secretKey, whose fake
+// tests install; the library's native side is not there under Jest.
+jest.mock('expo-crypto', () => ({
+  getRandomBytes: jest.fn((count: number) => new Uint8Array(count)),
+}));

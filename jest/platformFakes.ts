@@ -1,7 +1,9 @@
 import {configure} from '@testing-library/react-native';
 import {applyStartingLanguage} from '#/i18n';
 import {installPlatformFakes} from '#/platform/testing/platformFakes';
+import {followConnection} from '#/session/followConnection';
 import {queryClient} from '#/session/queryClient';
+import {pauseSavedCache} from '#/session/savedCache/savedCache';
 
 // Screen tests talk to a real local service; on a busy machine (CI runs many
 // workers) a reply can take longer than Testing Library's default second.
@@ -18,10 +20,14 @@ beforeEach(() => {
   installPlatformFakes();
   // A fresh phone in English: no language picked, the phone's own is English.
   applyStartingLanguage();
+  // The query cache follows this test's connection, online until it says otherwise.
+  followConnection();
 });
 
 // Each test starts with an empty cache, and no garbage-collection timer of a
 // cached result outlives its test (they would keep the worker alive).
 afterEach(() => {
+  // A write of the saved cache still waiting would land in the next test's stores.
+  pauseSavedCache();
   queryClient.clear();
 });

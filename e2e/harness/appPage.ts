@@ -5,6 +5,7 @@ import {expect, type Locator, type Page, type TestInfo} from '@playwright/test';
 
 import type {AppFlavor, SignInReply} from '../../devservice/client';
 import {currentAccessibilityWatch} from './accessibilityWatch';
+import {goOffline, goOnline} from './offline';
 import {shownText} from './pseudoLanguage';
 import type {DevServiceHelper} from './service';
 
@@ -182,6 +183,20 @@ export class AppPage {
   /** Loads the page again, as a restart of the app. */
   async reload(): Promise<void> {
     await this.page.reload();
+  }
+
+  /**
+   * Takes the tab's context offline (every request fails, navigator.onLine
+   * is false; the app's own files still load, so a reload starts offline)
+   * or brings it back online.
+   */
+  async setOffline(offline: boolean): Promise<void> {
+    const context = this.page.context();
+    if (offline) {
+      await goOffline(context, new URL(this.service.url).origin);
+    } else {
+      await goOnline(context);
+    }
   }
 
   byTestId(testID: string): Locator {

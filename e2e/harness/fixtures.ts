@@ -51,7 +51,7 @@ export async function guardContext(
   {watchSecrets = true}: {watchSecrets?: boolean} = {},
 ): Promise<void> {
   if (watchSecrets) {
-    currentSecretWatch()?.watch(context);
+    await currentSecretWatch()?.watch(context);
   }
   await currentAccessibilityWatch()?.watch(context);
   await context.route('**/*', route => {
@@ -165,7 +165,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({app, service}, provide, testInfo) => {
       const watch = new SecretWatch();
       const context = app.page.context();
-      watch.watch(context);
+      await watch.watch(context);
       setCurrentSecretWatch(watch);
       try {
         await provide(watch);

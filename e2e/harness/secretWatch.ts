@@ -27,6 +27,28 @@ const TOKEN_ENTRIES: readonly string[] = [
   storageKeys('retailer').tokens,
 ];
 
+/** The saved query cache's entries in each build's storage ("customer/kelvara.cache:queries"). */
+const SAVED_CACHE_ENTRY = /^[a-z]+\/kelvara\.cache:/;
+const SAVED_CACHE_BINDING = 'kelvaraSavedCacheWritten';
+
+/**
+ * Runs in every document: hands each write of the saved cache to the watch,
+ * so a token that was in it counts even when a sign-out removed it since.
+ */
+function reportSavedCacheWrites({binding, entry}: {binding: string; entry: string}): void {
+  const pattern = new RegExp(entry);
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key: string, value: string) {
+    if (this === window.localStorage && pattern.test(key)) {
+      const report = (window as unknown as Record<string, unknown>)[binding];
+      if (typeof report === 'function') {
+        report(key, String(value));
+      }
+    }
+    return setItem.call(this, key, value);
+  };
+}
+
 interface Place {
   where: string;
   text: string;
@@ -89,16 +111,30 @@ export function setCurrentSecretWatch(watch: SecretWatch | undefined): void {
 export class SecretWatch {
   private readonly consoleTexts: Place[] = [];
   private readonly addresses: Place[] = [];
+  private readonly savedCacheWrites: Place[] = [];
   private readonly pending: Promise<unknown>[] = [];
   private readonly pages = new Set<Page>();
   private readonly contexts = new Set<BrowserContext>();
 
-  /** Watches every page of the context, those opened later included. */
-  watch(context: BrowserContext): void {
+  /**
+   * Watches every page of the context, those opened later included, and
+   * every write of the saved query cache in them.
+   */
+  async watch(context: BrowserContext): Promise<void> {
     if (this.contexts.has(context)) {
       return;
     }
     this.contexts.add(context);
+    await context.exposeBinding(
+      SAVED_CACHE_BINDING,
+      (_source, key: string, value: string) => {
+        this.savedCacheWrites.push({where: `the saved cache "${key}"`, text: value});
+      },
+    );
+    await context.addInitScript(reportSavedCacheWrites, {
+      binding: SAVED_CACHE_BINDING,
+      entry: SAVED_CACHE_ENTRY.source,
+    });
     context.on('console', message => {
       const where = `the console (${message.type()})`;
       this.consoleTexts.push({where, text: message.text()});
@@ -181,6 +217,12 @@ export class SecretWatch {
     const found: string[] = [];
     for (const secret of secrets) {
       for (const {where, text} of this.consoleTexts) {
+        if (holds(text, secret)) {
+          found.push(describe(secret, where, text, secrets));
+        }
+      }
+      // The saved cache holds no token, and nothing else secret, ever.
+      for (const {where, text} of this.savedCacheWrites) {
         if (holds(text, secret)) {
           found.push(describe(secret, where, text, secrets));
         }

@@ -46,7 +46,7 @@ test('the check finds a token, a code and a password wherever the page puts them
   const outside: string[] = [];
   await guardContext(context, outside, {watchSecrets: false});
   const watch = new SecretWatch();
-  watch.watch(context);
+  await watch.watch(context);
   const page = await context.newPage();
   try {
     const pair = await service.signIn(DEMO.customer, 'customer');
@@ -67,6 +67,9 @@ test('the check finds a token, a code and a password wherever the page puts them
           JSON.stringify({user: 'tokens', secret: JSON.stringify({accessToken: access, otp})}),
         );
         fetch(`/privacy?password=${encodeURIComponent('panel-pass-42')}`).catch(() => {});
+        // A saved cache that held a token once: gone by the end, still a leak.
+        window.localStorage.setItem('customer/kelvara.cache:queries', `s:{"refreshToken":"${refresh}"}`);
+        window.localStorage.removeItem('customer/kelvara.cache:queries');
       },
       {access: pair.accessToken, refresh: pair.refreshToken, otp: code, tokens: TOKENS},
     );
@@ -79,6 +82,7 @@ test('the check finds a token, a code and a password wherever the page puts them
     expect(found('access token', 'localStorage "debug"')).toBe(true);
     expect(found('access token', 'a page address')).toBe(true);
     expect(found('password', 'a request address')).toBe(true);
+    expect(found('refresh token', 'the saved cache "customer/kelvara.cache:queries"')).toBe(true);
     // The secure store may hold the pair, never a code.
     expect(found('access token', `localStorage "${TOKENS}"`)).toBe(false);
     expect(found('one-time code', `localStorage "${TOKENS}"`)).toBe(true);

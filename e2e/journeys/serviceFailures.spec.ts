@@ -23,8 +23,8 @@ async function openHome(app: AppPage): Promise<void> {
 
 test('the tag list failing after a good load keeps the tags; a fresh start with it failing shows the failure, and "Try again" shows the tags',
   fewestRequests(
-    'get_profile_api×2 get_my_tags_by_category_api×5 update_fcm_token_api≤2',
-    'Home\'s list; the Tags tab past the list\'s freshness (fails; the reload comes before its retry); after the reload the profile, the failing list and its one retry, then "Try again"',
+    'get_profile_api×3 get_my_tags_by_category_api×8 update_fcm_token_api≤3',
+    'Home\'s list; the Tags tab past the list\'s freshness (fails; the reload comes before its retry); after each of two reloads the profile, the failing list and its one retry, and Home asking once more on the saved list it shows; then "Try again"',
   ), async ({
   app,
   service,
@@ -48,7 +48,18 @@ test('the tag list failing after a good load keeps the tags; a fresh start with 
   await expect(app.byTestId('home-featured')).toBeVisible();
   await expect(app.byTestId('home-no-tags')).toHaveCount(0);
 
+  // The next start finds the list it saved: the tags show, and the line
+  // above them says the list could not be brought up to date.
   await app.reload();
+  await app.waitForScreen('home-featured', 20_000);
+  await expect(app.byTestId('saved-data-line-text')).toHaveText(/^Not updated · saved (just now|\d+ min ago)$/);
+  await expect(app.byTestId('home-failure')).toHaveCount(0);
+
+  // A start with nothing saved has only the failure to show (the saved list
+  // is removed while the app is not running, on a plain page of the origin).
+  await app.page.goto(`${service.url}/__dev/faults`);
+  await app.page.evaluate(() => window.localStorage.removeItem('customer/kelvara.cache:queries'));
+  await app.open('customer');
   await app.waitForScreen('home-failure', 20_000);
   await expect(app.byTestId('home-failure-message')).toHaveText(
     'The service could not complete the request (error 500). Please try again in a moment.',

@@ -24,6 +24,7 @@ import {
   summarise,
   type RoundTripSummary,
 } from './roundTrips';
+import {measureSavedCacheStartup} from './savedCacheStartup';
 import {measureScanner} from './scanner';
 import {measureMidPhone} from './startupFloors';
 import {type BenchRow, markdownTable} from './stats';
@@ -58,6 +59,8 @@ async function measureInBrowser(runs: number): Promise<BenchRow[]> {
   try {
     console.log('Bench: web start-up…');
     const rows = await measureWebStartup(service.url, runs);
+    console.log('Bench: start-up with a saved cache, online and offline…');
+    rows.push(...(await measureSavedCacheStartup(service.url, runs)));
     console.log('Bench: start-up on a mid-range phone…');
     rows.push(...(await measureMidPhone(service.url, 'dist/web', runs)));
     console.log('Bench: scanner…');

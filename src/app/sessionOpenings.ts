@@ -1,20 +1,19 @@
 import {initFcm} from '#/calls/initFcm';
 import {prefetchMyTags} from '#/data/tags';
-import {seedDistributorOverview} from '#/data/distributor';
-import {
-  prefetchRetailerEarnings,
-  seedRetailerOverview,
-} from '#/data/retailer';
+import {distributorKeys} from '#/data/distributor';
+import {prefetchRetailerEarnings, retailerKeys} from '#/data/retailer';
 import {
   getDistributorOverview,
   getProfile,
   getRetailerOverview,
 } from '#/service/catalogue';
+import {CUSTOMER_PROFILE_KEY} from '#/session/customerProfile';
 import {readCustomerProfile, recordIn} from '#/session/readers';
 import type {SessionOpenings} from '#/session/sessionOpenings';
 
 /**
- * How each kind of account opens. A customer's record is the profile; a
+ * How each kind of account opens, and where its reply is cached (and saved
+ * for a start offline). A customer's record is the profile; a
  * restored customer session starts the tag list its home shows, and push
  * registration starts (customers take calls). A shop's record comes inside
  * its overview, which goes into the cache for the dashboard; a restored shop
@@ -25,18 +24,19 @@ export const SESSION_OPENINGS: SessionOpenings = {
   user: {
     fetch: getProfile,
     read: readCustomerProfile,
+    cachedAs: CUSTOMER_PROFILE_KEY,
     prefetch: prefetchMyTags,
     startPush: initFcm,
   },
   retailer: {
     fetch: getRetailerOverview,
     read: reply => recordIn(reply, 'retailer'),
-    seed: seedRetailerOverview,
+    cachedAs: retailerKeys.overview(),
     prefetch: prefetchRetailerEarnings,
   },
   distributor: {
     fetch: getDistributorOverview,
     read: reply => recordIn(reply, 'me'),
-    seed: seedDistributorOverview,
+    cachedAs: distributorKeys.overview(),
   },
 };

@@ -11,6 +11,7 @@ import {
   colors,
   tabNavigatorOptions,
   tabOptions,
+  screenFrameLayout,
   type TabSpec,
 } from '#/ui';
 import {useT} from '#/i18n';
@@ -73,6 +74,7 @@ export function AppTabs() {
   return (
     <View style={styles.root} testID="screen-Tabs">
       <Tab.Navigator
+        screenLayout={screenFrameLayout}
         initialRouteName="Home"
         tabBar={TabBar}
         screenOptions={tabNavigatorOptions({headerShown: false})}

@@ -15,7 +15,7 @@ import {useTagProfileBusy} from '#/data/tags';
 import {useActivation} from '#/customer/tagProfile/useActivation';
 import {useOwnerContact} from '#/customer/tagProfile/useOwnerContact';
 import {isRefusal} from '#/service/serviceError';
-import {colors, FailureFace, fontSizes} from '#/ui';
+import {colors, FailureFace, fontSizes, useShownData} from '#/ui';
 import {useT} from '#/i18n';
 
 /**
@@ -45,7 +45,11 @@ export function TagProfileScreen({
   const activation = useActivation(code, profile?.category ?? '', leave);
   const contact = useOwnerContact(code, profile?.category ?? '');
 
-  if (lookup.isPending) {
+  useShownData(lookup);
+
+  // A read that waits for a connection is not loading: it shows the failure face.
+  const waiting = lookup.isPending && lookup.fetchStatus === 'paused';
+  if (lookup.isPending && !waiting) {
     return (
       <View style={styles.centred} role="main" testID="screen-TagProfile">
         <ActivityIndicator
@@ -60,7 +64,7 @@ export function TagProfileScreen({
 
   // Only the service's own answer says a tag does not exist; when the way
   // to it failed, the finder is told so and may try again.
-  if (!profile && lookup.isError && !isRefusal(lookup.error)) {
+  if (!profile && (waiting || (lookup.isError && !isRefusal(lookup.error)))) {
     return (
       <View style={styles.centred} role="main" testID="screen-TagProfile">
         <FailureFace

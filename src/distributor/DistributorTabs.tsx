@@ -10,6 +10,7 @@ import {
   colors,
   tabNavigatorOptions,
   tabOptions,
+  screenFrameLayout,
   type TabSpec,
 } from '#/ui';
 import {TitleHeader} from '#/ui/TitleHeader';
@@ -104,6 +105,7 @@ export function DistributorTabs() {
   return (
     <View style={styles.root} testID="screen-DistributorTabs">
       <Tab.Navigator
+        screenLayout={screenFrameLayout}
         initialRouteName="DHome"
         tabBar={TabBar}
         screenOptions={tabNavigatorOptions({headerTitleStyle: styles.title})}

@@ -7,7 +7,7 @@ import type {
 } from '#/navigation/routes';
 import {Config} from '#/service/config';
 import {useAuth} from '#/session/useAuth';
-import {colors, Icon, IconButton} from '#/ui';
+import {colors, Icon, IconButton, useOnline} from '#/ui';
 import {TitleHeader} from '#/ui/TitleHeader';
 import {useT} from '#/i18n';
 
@@ -34,7 +34,10 @@ export function retailerPhotoUri(
 export function AppHeader({eyebrow, title, notify = false}: AppHeaderProps) {
   const navigation = useNavigation<HeaderNavigation>();
   const {t} = useT();
-  const photo = retailerPhotoUri(useAuth(state => state.retailer?.photoUrl));
+  // Offline the service's photo cannot load: the icon stands in for it.
+  const online = useOnline();
+  const photoUrl = useAuth(state => state.retailer?.photoUrl);
+  const photo = online ? retailerPhotoUri(photoUrl) : undefined;
   return (
     <TitleHeader
       eyebrow={eyebrow}

@@ -6,7 +6,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import {colors, FailureFace, LoadingFace, pickFace, space} from '#/ui';
+import {colors, FailureFace, LoadingFace, useFace, space} from '#/ui';
 import {wantsNextPage} from './wantsNextPage';
 import {t} from '#/i18n';
 
@@ -58,7 +58,7 @@ export function PagedList<T, Row>({
     setPulling(true);
     Promise.resolve(query.refetch()).finally(() => setPulling(false));
   };
-  const face = pickFace(query, data => rowsOf(data).length === 0);
+  const face = useFace(query, data => rowsOf(data).length === 0);
   const rows =
     face === 'content' && query.data !== undefined ? rowsOf(query.data) : [];
 

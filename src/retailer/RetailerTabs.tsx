@@ -10,6 +10,7 @@ import {
   fontSizes,
   tabNavigatorOptions,
   tabOptions,
+  screenFrameLayout,
   type TabSpec,
 } from '#/ui';
 import {AppHeader} from './AppHeader';
@@ -94,6 +95,7 @@ export function RetailerTabs() {
   return (
     <View style={styles.root} testID="screen-RTabs">
       <Tab.Navigator
+        screenLayout={screenFrameLayout}
         initialRouteName="RHome"
         tabBar={TabBar}
         screenOptions={tabNavigatorOptions({

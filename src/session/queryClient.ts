@@ -1,5 +1,8 @@
 import {QueryClient} from '@tanstack/react-query';
 import {isTransportFailure} from '#/service/serviceError';
+import {followConnection} from './followConnection';
+import {SAVED_FOR_MS} from './savedCache/savedCache';
+import {SAVED_KEYS} from './savedCache/savedQueries';
 
 /** A failed read is tried once more, and only when the way to the service failed. */
 export function retryTransportFailureOnce(failureCount: number, error: unknown): boolean {
@@ -30,5 +33,20 @@ export const queryClient = new QueryClient({
       refetchOnWindowFocus: false,
       staleTime: FRESH_FOR_MS,
     },
+    // A change is never held back to be sent when the connection returns:
+    // offline it runs at once and fails there, so nothing is queued.
+    mutations: {networkMode: 'always'},
   },
 });
+
+// A saved reply stays in the cache as long as it may be saved, so leaving
+// its screen for a while does not drop it from what a start offline shows.
+// Paged lists keep the default: what is saved of them is the first page of
+// the list in view.
+for (const [head, as] of Object.entries(SAVED_KEYS)) {
+  if (as !== 'firstPage') {
+    queryClient.setQueryDefaults([head], {gcTime: SAVED_FOR_MS});
+  }
+}
+
+followConnection();

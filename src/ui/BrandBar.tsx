@@ -7,8 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {APP_LOGO} from './appLogo';
+import {useTopInset} from './faces/topInset';
 import {colors, fontSizes, space} from './theme';
 
 // The wordmark is drawn in three coloured runs.
@@ -33,10 +33,11 @@ export function BrandBar({
   style,
   testID,
 }: BrandBarProps) {
-  const insets = useSafeAreaInsets();
+  // Below the saved-data line, when the screen's frame draws one, there is no status bar to clear.
+  const top = useTopInset();
   return (
     <View
-      style={[styles.bar, {paddingTop: insets.top + 6}, style]}
+      style={[styles.bar, {paddingTop: top + 6}, style]}
       testID={testID}
     >
       <Image

@@ -106,15 +106,24 @@ export {
 } from './text/money';
 export {
   pickFace,
+  useFace,
+  useShownData,
+  ScreenFrame,
+  screenFrameLayout,
+  signInFrameLayout,
+  SavedDataLine,
   FailureFace,
   EmptyFace,
   LoadingFace,
   type Face,
   type FaceState,
   type FailureFaceProps,
+  type ScreenFrameProps,
+  type ShownQueryState,
   type EmptyFaceProps,
 } from './faces';
 export {useFocusedInFront, useAppInFront} from './useFocusedInFront';
+export {useOnline} from './useOnline';
 export {CodeEntry, type CodeEntryProps} from './CodeEntry';
 export {Caption} from './Caption';
 export {SwitchRow, type SwitchRowProps} from './SwitchRow';

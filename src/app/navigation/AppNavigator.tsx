@@ -5,6 +5,7 @@ import {TagProfileScreen} from '#/customer/TagProfileScreen';
 import type {AppStackParamList} from '#/navigation/routes';
 import {stackHeader} from './stackHeader';
 import {useT} from '#/i18n';
+import {screenFrameLayout} from '#/ui';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -12,7 +13,7 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 export function AppNavigator() {
   const {t} = useT();
   return (
-    <Stack.Navigator initialRouteName="Tabs">
+    <Stack.Navigator initialRouteName="Tabs" screenLayout={screenFrameLayout}>
       <Stack.Screen name="Tabs" component={AppTabs} options={{headerShown: false}} />
       <Stack.Screen
         name="TagProfile"

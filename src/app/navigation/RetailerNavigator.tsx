@@ -5,6 +5,7 @@ import {RetailerTabs} from '#/retailer/RetailerTabs';
 import type {RetailerStackParamList} from '#/navigation/routes';
 import {stackHeader} from './stackHeader';
 import {useT} from '#/i18n';
+import {screenFrameLayout} from '#/ui';
 
 const Stack = createNativeStackNavigator<RetailerStackParamList>();
 
@@ -12,7 +13,7 @@ const Stack = createNativeStackNavigator<RetailerStackParamList>();
 export function RetailerNavigator() {
   const {t} = useT();
   return (
-    <Stack.Navigator initialRouteName="RTabs">
+    <Stack.Navigator initialRouteName="RTabs" screenLayout={screenFrameLayout}>
       <Stack.Screen name="RTabs" component={RetailerTabs} options={{headerShown: false}} />
       <Stack.Screen
         name="Assistant"

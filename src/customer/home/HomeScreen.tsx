@@ -7,8 +7,10 @@ import {useMyTags} from '#/data/tags';
 import {activeCountText, activeTags, featuredTag} from '#/customer/tagRules';
 import type {OwnedTag} from '#/data/tags';
 import {count as countOf} from '#/service/readers';
+import {useCustomerProfileState} from '#/session/customerProfile';
 import {useAuth} from '#/session/useAuth';
 import {
+  useShownData,
   BrandBar,
   Button,
   Card,
@@ -24,7 +26,7 @@ import {
   TapTarget,
   TextLink,
   colors,
-  pickFace,
+  useFace,
   fontSizes,
   space,
 } from '#/ui';
@@ -42,6 +44,7 @@ const NO_TAGS: readonly OwnedTag[] = [];
 export function HomeScreen() {
   const navigation = useNavigation<HomeNavigation>();
   const user = useAuth(state => state.user);
+  useShownData(useCustomerProfileState());
   const myTags = useMyTags({retryOnMount: false});
   const {t} = useT();
   const tags = myTags.data ?? NO_TAGS;
@@ -49,7 +52,7 @@ export function HomeScreen() {
   const featured = useMemo(() => featuredTag(tags), [tags]);
   // What was loaded stays while a later fetch fails; a first load that
   // failed says so instead of reading as "no tags".
-  const face = pickFace(myTags, list => featuredTag(list) === null);
+  const face = useFace(myTags, list => featuredTag(list) === null);
 
   const toScan = () => navigation.navigate('Scan');
   const toTags = () => navigation.navigate('Tags');

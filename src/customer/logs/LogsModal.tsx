@@ -15,7 +15,7 @@ import {
   Button,
   colors,
   FailureFace,
-  pickFace,
+  useFace,
   fontSizes,
   space,
 } from '#/ui';
@@ -37,7 +37,7 @@ function LogsBody({code}: {code: string}) {
   const reply = logs.data;
   // What was loaded stays when a later fetch fails; with nothing loaded
   // the failure is said, never "no calls" in its place.
-  const face = pickFace(logs, () => false);
+  const face = useFace(logs, () => false);
 
   let content: React.ReactNode;
   if (face === 'failure') {

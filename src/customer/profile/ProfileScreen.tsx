@@ -6,8 +6,10 @@ import {MONOSPACE} from '#/customer/home/fonts';
 import {walletText} from '#/customer/accountRules';
 import {count as countOf} from '#/service/readers';
 import {urlOpener} from '#/platform/urlOpener';
+import {useCustomerProfileState} from '#/session/customerProfile';
 import {useAuth} from '#/session/useAuth';
 import {
+  useShownData,
   BrandBar,
   Button,
   Card,
@@ -44,6 +46,7 @@ function openQuietly(url: string): void {
 export function ProfileScreen() {
   const navigation = useNavigation<ProfileNavigation>();
   const user = useAuth(state => state.user);
+  useShownData(useCustomerProfileState());
   const signOut = useAuth(state => state.signOut);
   const email = typeof user?.email === 'string' ? user.email.trim() : '';
   const {t} = useT();

@@ -13,7 +13,7 @@ import {
   FailureFace,
   IconButton,
   LoadingFace,
-  pickFace,
+  useFace,
   SegTabs,
   type SegTab,
   fontSizes,
@@ -114,7 +114,7 @@ export function TagsScreen() {
       selected === null ? tags : tags.filter(tag => tag.category === selected),
     [tags, selected],
   );
-  const face = pickFace(myTags, list => list.length === 0);
+  const face = useFace(myTags, list => list.length === 0);
 
   if (face === 'loading') {
     return (

@@ -1,4 +1,5 @@
 import {
+  onlineManager,
   queryOptions,
   type QueryClient,
   useQuery,
@@ -12,6 +13,7 @@ import {
   getVehicleReminders,
 } from '#/service/catalogue';
 import {isRecord} from '#/service/readers';
+import {offlineFailure} from '#/service/serviceError';
 import {tagKeys} from './keys';
 import {
   patchOwnedTag,
@@ -105,15 +107,22 @@ export const remindersQuery = (code: string) =>
 
 /**
  * The stored reminder dates of a car, loaded afresh at each call (the sheet
- * opens only on what the service holds now).
+ * opens only on what the service holds now). Offline the dates saved from
+ * the last load are shown instead; with none saved the load fails at once
+ * rather than waiting for the connection.
  */
 export function useLoadReminders(
   code: string,
 ): () => Promise<StoredReminder[]> {
   const client = useQueryClient();
-  return useCallback(
-    async () =>
-      readStoredReminders(await client.fetchQuery(remindersQuery(code))),
-    [client, code],
-  );
+  return useCallback(async () => {
+    if (!onlineManager.isOnline()) {
+      const saved: unknown = client.getQueryData(remindersQuery(code).queryKey);
+      if (saved === undefined) {
+        throw offlineFailure();
+      }
+      return readStoredReminders(saved);
+    }
+    return readStoredReminders(await client.fetchQuery(remindersQuery(code)));
+  }, [client, code]);
 }

@@ -11,7 +11,7 @@ import {
   LoadingFace,
   colors,
   formatMoney,
-  pickFace,
+  useFace,
   fontSizes,
   space,
 } from '#/ui';
@@ -71,10 +71,10 @@ export function DistributorDownlineScreen() {
 
   const childLabel = childLabelOf(overview.data);
   const chain = {childLabel, panelLogin: hasPanelLogin(overview.data)};
-  const face = pickFace(downline, data => data.accounts.length === 0);
+  const face = useFace(downline, data => data.accounts.length === 0);
   // The labels and the panel rule come from the overview: a failed first
   // load of it must not pass for "account" without a panel login.
-  const overviewFailed = pickFace(overview, () => false) === 'failure';
+  const overviewFailed = useFace(overview, () => false) === 'failure';
   const refetch = () => {
     if (!downline.isFetching) {
       downline.refetch();
@@ -85,7 +85,8 @@ export function DistributorDownlineScreen() {
   };
 
   // Labels and the panel rule come from the overview: wait for it too.
-  const overviewLoading = overview.data === undefined && overview.isPending;
+  const overviewLoading =
+    overview.data === undefined && overview.isPending && !overviewFailed;
   let body: React.ReactNode;
   if (face === 'loading' || (overviewLoading && face !== 'failure')) {
     body = <LoadingFace />;

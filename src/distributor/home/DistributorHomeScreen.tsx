@@ -11,7 +11,7 @@ import {
   StatTile,
   colors,
   formatMoney,
-  pickFace,
+  useFace,
   tint,
   fontSizes,
   space,
@@ -30,7 +30,7 @@ type HomeNavigation = DistributorTabScreenProps<'DHome'>['navigation'];
 export function DistributorHomeScreen() {
   const navigation = useNavigation<HomeNavigation>();
   const overview = useDistributorOverview();
-  const face = pickFace(overview, () => false);
+  const face = useFace(overview, () => false);
   const refetch = () => {
     if (!overview.isFetching) {
       overview.refetch();

@@ -9,7 +9,7 @@ import {
   SectionLabel,
   colors,
   formatSignedMoney,
-  pickFace,
+  useFace,
   fontSizes,
   space,
 } from '#/ui';
@@ -26,8 +26,8 @@ export function DistributorWalletScreen() {
   const overview = useDistributorOverview();
   const ledger = useDistributorLedger();
   const {t} = useT();
-  const balanceFace = pickFace(overview, () => false);
-  const ledgerFace = pickFace(ledger, lines => lines.length === 0);
+  const balanceFace = useFace(overview, () => false);
+  const ledgerFace = useFace(ledger, lines => lines.length === 0);
   const refetchLedger = () => {
     if (!ledger.isFetching) {
       ledger.refetch();

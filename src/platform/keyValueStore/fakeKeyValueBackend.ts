@@ -1,4 +1,4 @@
-import type {KeyValueBackend, KeyValueStore} from './types';
+import type {KeyValueBackend, KeyValueStore, OpenOptions} from './types';
 
 type Value = string | boolean;
 
@@ -27,12 +27,17 @@ class FakeKeyValueStore implements KeyValueStore {
 /** In-memory key-value stores for tests, inspectable through `store(id)`. */
 export class FakeKeyValueBackend implements KeyValueBackend {
   private readonly stores = new Map<string, FakeKeyValueStore>();
+  /** The key each store was last opened with. */
+  readonly encryptionKeys = new Map<string, string>();
 
-  open(id: string): FakeKeyValueStore {
+  open(id: string, options?: OpenOptions): FakeKeyValueStore {
     let store = this.stores.get(id);
     if (!store) {
       store = new FakeKeyValueStore();
       this.stores.set(id, store);
+    }
+    if (options?.encryptionKey) {
+      this.encryptionKeys.set(id, options.encryptionKey);
     }
     return store;
   }

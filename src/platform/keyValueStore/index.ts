@@ -1,7 +1,7 @@
 import {platformKeyValueBackend} from './platformKeyValueBackend';
-import type {KeyValueBackend, KeyValueStore} from './types';
+import type {KeyValueBackend, KeyValueStore, OpenOptions} from './types';
 
-export type {KeyValueBackend, KeyValueStore} from './types';
+export type {KeyValueBackend, KeyValueStore, OpenOptions} from './types';
 
 let backend: KeyValueBackend = platformKeyValueBackend;
 
@@ -9,13 +9,13 @@ let backend: KeyValueBackend = platformKeyValueBackend;
  * The persistent store with this id. Each call goes to the backend installed
  * at that moment, so a store opened at import time follows a swapped backend.
  */
-export function openKeyValueStore(id: string): KeyValueStore {
+export function openKeyValueStore(id: string, options?: OpenOptions): KeyValueStore {
   return {
-    getString: key => backend.open(id).getString(key),
-    getBoolean: key => backend.open(id).getBoolean(key),
-    setString: (key, value) => backend.open(id).setString(key, value),
-    setBoolean: (key, value) => backend.open(id).setBoolean(key, value),
-    remove: key => backend.open(id).remove(key),
+    getString: key => backend.open(id, options).getString(key),
+    getBoolean: key => backend.open(id, options).getBoolean(key),
+    setString: (key, value) => backend.open(id, options).setString(key, value),
+    setBoolean: (key, value) => backend.open(id, options).setBoolean(key, value),
+    remove: key => backend.open(id, options).remove(key),
   };
 }
 

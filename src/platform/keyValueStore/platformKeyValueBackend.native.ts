@@ -1,7 +1,13 @@
 import {createMMKV, type MMKV} from 'react-native-mmkv';
 import type {KeyValueBackend, KeyValueStore} from './types';
 
-const opened = new Map<string, KeyValueStore>();
+interface Opened {
+  mmkv: MMKV;
+  store: KeyValueStore;
+  encryptionKey: string | undefined;
+}
+
+const opened = new Map<string, Opened>();
 
 function wrap(mmkv: MMKV): KeyValueStore {
   return {
@@ -16,12 +22,20 @@ function wrap(mmkv: MMKV): KeyValueStore {
 }
 
 export const platformKeyValueBackend: KeyValueBackend = {
-  open(id) {
-    let store = opened.get(id);
-    if (!store) {
-      store = wrap(createMMKV({id}));
-      opened.set(id, store);
+  open(id, options) {
+    const encryptionKey = options?.encryptionKey;
+    let entry = opened.get(id);
+    if (!entry) {
+      const mmkv = createMMKV(
+        encryptionKey ? {id, encryptionKey, encryptionType: 'AES-256'} : {id},
+      );
+      entry = {mmkv, store: wrap(mmkv), encryptionKey};
+      opened.set(id, entry);
+    } else if (encryptionKey && entry.encryptionKey !== encryptionKey) {
+      // A new key (the old one went with a sign-out): the file is sealed anew.
+      entry.mmkv.recrypt(encryptionKey);
+      entry.encryptionKey = encryptionKey;
     }
-    return store;
+    return entry.store;
   },
 };

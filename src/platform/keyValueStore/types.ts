@@ -7,7 +7,15 @@ export interface KeyValueStore {
   remove(key: string): void;
 }
 
+export interface OpenOptions {
+  /**
+   * Seals the store with this key (32 characters) where the platform can:
+   * on the phone the file is encrypted; the web preview keeps it as it is.
+   */
+  encryptionKey?: string;
+}
+
 /** Opens (or returns the already open) store with the given id. */
 export interface KeyValueBackend {
-  open(id: string): KeyValueStore;
+  open(id: string, options?: OpenOptions): KeyValueStore;
 }

@@ -44,6 +44,8 @@ import {FakeServicePageView} from '../webView/fakeServicePageView';
 import {installServicePageView} from '../webView';
 import {FakeSharer} from '../share/fakeSharer';
 import {installSharer} from '../share';
+import {FakeSecretKeys} from '../secretKey/fakeSecretKeys';
+import {installSecretKeys} from '../secretKey';
 
 export interface PlatformFakes {
   incomingLinks: FakeIncomingLinks;
@@ -67,6 +69,7 @@ export interface PlatformFakes {
   fullScreenCalls: FakeFullScreenCalls;
   connection: FakeConnection;
   deviceLocale: FakeDeviceLocale;
+  secretKeys: FakeSecretKeys;
 }
 
 let fakes: PlatformFakes | null = null;
@@ -95,6 +98,7 @@ export function installPlatformFakes(): PlatformFakes {
     fullScreenCalls: new FakeFullScreenCalls(),
     connection: new FakeConnection(),
     deviceLocale: new FakeDeviceLocale(),
+    secretKeys: new FakeSecretKeys(),
   };
   installSecureStore(fakes.secureStore);
   installKeyValueBackend(fakes.keyValue);
@@ -120,6 +124,7 @@ export function installPlatformFakes(): PlatformFakes {
   installFullScreenCalls(fakes.fullScreenCalls);
   installConnection(fakes.connection);
   installDeviceLocale(fakes.deviceLocale);
+  installSecretKeys(fakes.secretKeys);
   installFlavorReader(() => undefined);
   return fakes;
 }

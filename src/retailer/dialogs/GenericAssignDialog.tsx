@@ -136,8 +136,9 @@ export function GenericAssignDialog({
             style={styles.spinner}
             accessibilityLabel={t('retailer.dialogs.loadingUsers')}
           />
-        ) : users.status === 'error' && list.length === 0 ? (
-          // A list that failed to load is no "No users yet".
+        ) : (users.status === 'error' || users.fetchStatus === 'paused') &&
+          list.length === 0 ? (
+          // A list that failed to load (or waits for a connection) is no "No users yet".
           <FailureFace
             error={users.error}
             onRetry={() => users.refetch()}

@@ -24,7 +24,7 @@ import {
   formatMoney,
   Icon,
   IconTile,
-  pickFace,
+  useFace,
   Skeleton,
   StatTile,
   TextLink,
@@ -98,7 +98,8 @@ export function RetailerHomeScreen() {
   const {t} = useT();
   const go = (tab: TabName) => navigation.navigate(tab);
 
-  const face = pickFace(overview, () => false);
+  const face = useFace(overview, () => false);
+  const earningsFace = useFace(earnings, () => false);
   if (face === 'loading') {
     return (
       <View style={styles.centre} testID="retailer-home-loading">
@@ -199,7 +200,7 @@ export function RetailerHomeScreen() {
           onOpenLedger={() => setLedgerOpen(true)}
           onOrder={() => go('RTags')}
         />
-      ) : earnings.status === 'error' ? (
+      ) : earningsFace === 'failure' ? (
         <FailureFace
           error={earnings.error}
           onRetry={() => earnings.refetch()}

@@ -9,6 +9,10 @@ import {
   Card,
   colors,
   FailureFace,
+  pickFace,
+  useShownData,
+  useOnline,
+  type FaceState,
   formatMoney,
   hasName,
   Icon,
@@ -68,18 +72,21 @@ export function RetailerProfileScreen() {
   const callCount = useMaskedCallCount();
   // A figure whose load failed shows a dash, never a 0 that reads as true,
   // and the failure with "Try again" stands under the figures.
-  const failedFigures = [overview, earnings, callCount].filter(
-    query => query.status === 'error' && query.data === undefined,
-  );
+  // A read waiting for a connection has failed too, as far as the figures go.
+  const failed = (query: FaceState<unknown>) =>
+    pickFace(query, () => false) === 'failure';
+  const failedFigures = [overview, earnings, callCount].filter(failed);
   const figure = <T,>(
-    query: {data: T | undefined; status: string},
+    query: FaceState<T>,
     shown: (data: T | undefined) => string,
-  ) =>
-    query.data === undefined && query.status === 'error'
-      ? '—'
-      : shown(query.data);
+  ) => (failed(query) ? '—' : shown(query.data));
+  useShownData(overview);
+  useShownData(earnings);
+  useShownData(callCount);
 
   const photoUrl = retailer?.photoUrl;
+  // Offline the service's photo cannot load: the initials stand in for it.
+  const online = useOnline();
   const photo = usePhotoActions(Boolean(photoUrl));
   const [phoneShown, setPhoneShown] = useState(false);
   const [editing, setEditing] = useState(false);
@@ -129,7 +136,7 @@ export function RetailerProfileScreen() {
       <View style={styles.identity}>
         <RetailerAvatar
           name={retailer?.name}
-          photoUri={retailerPhotoUri(photoUrl) ?? null}
+          photoUri={(online && retailerPhotoUri(photoUrl)) || null}
           busy={photo.busy}
           onPress={photo.press}
         />

@@ -41,7 +41,7 @@ import {
   colors,
   FailureFace,
   ListSkeleton,
-  pickFace,
+  useFace,
   useCheckedChanges,
   fontSizes,
   space,
@@ -169,7 +169,7 @@ export function RetailerTagsScreen() {
     [runAction],
   );
 
-  const face = pickFace(tags, data => data.tags.length === 0);
+  const face = useFace(tags, data => data.tags.length === 0);
   const onEndReached = () => {
     if (wantsNextPage(tags) && !tags.isPlaceholderData) {
       tags.fetchNextPage();

@@ -1,7 +1,10 @@
 import {platformFakes} from '#/platform/testing/platformFakes';
 import {SPLASH_MIN_MS, useAuth} from '#/session/useAuth';
 import type {ScriptedService} from '#/testing/scriptedService';
+import {CACHE_STORE_ID} from '#/session/savedCache/sealedStore';
 import {
+  leaveSavedCache,
+  RETAILER,
   resetSession,
   session,
   SIGNED_OUT,
@@ -36,14 +39,14 @@ test.each([
 });
 
 test.each([
-  ['the service is unreachable', async () => {
-    await service.close();
+  ['the service refuses its read', () => service.on('retailer_overview_api', () => ({body: {success: false, message: 'Blocked'}}))],
+  ['the tokens are refused and cannot be renewed', () => {
+    service.on('retailer_overview_api', () => ({status: 401, body: {success: false}}));
+    service.on('refresh_token_api', () => ({status: 401, body: {success: false}}));
   }],
-  ['the service refuses', () => service.on('retailer_overview_api', () => ({body: {success: false, message: 'Blocked'}}))],
-  ['the reply has no retailer record', () => service.on('retailer_overview_api', () => ({body: {success: true, data: {stats: {}}}}))],
-])('stored retailer session and %s: tokens removed, signed out', async (_case, arrange) => {
+])('stored retailer session and %s: tokens and the saved cache removed, signed out', async (_case, arrange) => {
   storeSecret(TOKENS);
-  platformFakes().keyValue.open('kelvara').setString('kind', 'retailer');
+  leaveSavedCache({kind: 'retailer', phone: RETAILER.phone}, [[['retailerOverview'], {retailer: RETAILER}]]);
   platformFakes().keyValue.open('kelvara').setBoolean('hasSession', true);
   await arrange();
 
@@ -52,9 +55,9 @@ test.each([
   expect(session()).toEqual(SIGNED_OUT);
   expect(storedSecret()).toBeUndefined();
   expect(storedKeys().hasSession).toBeUndefined();
+  expect(platformFakes().keyValue.contents(CACHE_STORE_ID)).toEqual({});
   expect(elapsed).toBeGreaterThanOrEqual(SPLASH_MIN_MS - 5);
 });
-
 
 test('a session the service refuses during the restore still keeps the splash its full time', async () => {
   storeSecret(TOKENS);

@@ -1,8 +1,12 @@
+import {dehydrate} from '@tanstack/react-query';
 import {platformFakes} from '#/platform/testing/platformFakes';
 import {setAuthTokens, setLogoutHandler} from '#/service/client';
 import {Config} from '#/service/config';
+import {SAVED_ENTRY, savedCacheStamp} from '#/session/savedCache/savedCache';
+import {CACHE_KEY_SERVICE, CACHE_STORE_ID} from '#/session/savedCache/sealedStore';
 import {TOKEN_SERVICE, TOKEN_USER} from '#/session/tokenStore';
 import {useAuth} from '#/session/useAuth';
+import {freshQueryClient} from '#/testing/queries';
 import {ok, startScriptedService, type ScriptedService} from '#/testing/scriptedService';
 
 export {ok};
@@ -93,3 +97,30 @@ export const session = () => {
 export const SIGNED_OUT = {status: 'signedOut', kind: null, user: null, retailer: null, distributor: null};
 export const TOKENS = JSON.stringify({accessToken: 'a1', refreshToken: 'r1'});
 
+
+/**
+ * Leaves a saved cache behind as an earlier run of the app would: these
+ * replies, saved `minutesAgo` by the account of that kind and phone.
+ */
+export function leaveSavedCache(
+  account: {kind: string; phone: string},
+  replies: [readonly unknown[], unknown][],
+  {minutesAgo = 10, stamp}: {minutesAgo?: number; stamp?: string} = {},
+): void {
+  const client = freshQueryClient();
+  for (const [key, reply] of replies) {
+    client.setQueryData(key, reply, {updatedAt: Date.now() - minutesAgo * 60_000});
+  }
+  const saved = {
+    buster: stamp ?? savedCacheStamp(`${account.kind}:${account.phone}`),
+    timestamp: Date.now() - minutesAgo * 60_000,
+    clientState: dehydrate(client),
+  };
+  client.clear();
+  const fakes = platformFakes();
+  fakes.secureStore.entries.set(CACHE_KEY_SERVICE, {user: 'key', secret: 'k'.repeat(32)});
+  fakes.keyValue.open(CACHE_STORE_ID).setString(SAVED_ENTRY, JSON.stringify(saved));
+  const store = fakes.keyValue.open('kelvara');
+  store.setString('kind', account.kind);
+  store.setString('phone', account.phone);
+}

@@ -6,15 +6,24 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {failureMessage} from '#/service/serviceError';
+import {
+  failureMessage,
+  isTransportFailure,
+  OFFLINE,
+} from '#/service/serviceError';
 import {Button} from '../Button';
 import {Card} from '../Card';
 import {Icon} from '../Icon';
 import {colors, fontSizes, space} from '../theme';
+import {useOnline} from '../useOnline';
 import {useT} from '#/i18n';
 
 export interface FailureFaceProps {
-  /** The failure of the load; its message is shown as it stands. */
+  /**
+   * The failure of the load; its message is shown as it stands. None (a read
+   * waiting for a connection) or a failure of the way to the service while
+   * the phone is offline reads "You're offline".
+   */
   error: unknown;
   onRetry: () => void;
   /** True while the retry is on its way: the button shows its spinner. */
@@ -32,6 +41,11 @@ export function FailureFace({
   testID = 'failure-face',
 }: FailureFaceProps) {
   const {t} = useT();
+  const online = useOnline();
+  const message =
+    !online && (error == null || isTransportFailure(error))
+      ? OFFLINE
+      : failureMessage(error);
   return (
     <Card style={[styles.card, style]} testID={testID}>
       <View style={styles.badge}>
@@ -42,7 +56,7 @@ export function FailureFace({
         accessibilityRole="alert"
         testID={`${testID}-message`}
       >
-        {failureMessage(error)}
+        {message}
       </Text>
       <Button
         title={t('glossary.tryAgain')}
