@@ -30,5 +30,11 @@ export const queryClient = new QueryClient({
       refetchOnWindowFocus: false,
       staleTime: FRESH_FOR_MS,
     },
+    mutations: {
+      // A change always runs its request, offline too: the client refuses it
+      // at once and the screen says so. Held back for the connection, it would
+      // spin until then and go out later, unasked.
+      networkMode: 'always',
+    },
   },
 });

@@ -3,7 +3,7 @@ import {Platform, StyleSheet, Text, View} from 'react-native';
 import type {AuthScreenProps} from '#/app/navigation/routes';
 import {smsCodeReader} from '#/platform/smsCode';
 import {requestOtp} from '#/service/catalogue';
-import {failureMessage} from '#/service/serviceError';
+import {failureMessage, isOffline} from '#/service/serviceError';
 import {useAuth} from '#/session/useAuth';
 import {
   Button,
@@ -14,7 +14,7 @@ import {
   fontSizes,
   space,
 } from '#/ui';
-import {appAlert} from '#/ui/alerts';
+import {alertOffline, appAlert} from '#/ui/alerts';
 import {SignInPage} from './SignInPage';
 import {useCountdown} from './useCountdown';
 
@@ -56,7 +56,11 @@ export function OtpScreen({navigation, route}: AuthScreenProps<'Otp'>) {
         isExisting || name === '' ? undefined : name,
       );
     } catch (error) {
-      appAlert('Verification failed', failureMessage(error));
+      if (isOffline(error)) {
+        alertOffline();
+      } else {
+        appAlert('Verification failed', failureMessage(error));
+      }
     } finally {
       setBusy(false);
     }
@@ -75,7 +79,11 @@ export function OtpScreen({navigation, route}: AuthScreenProps<'Otp'>) {
       setCode('');
       countdown.restart();
     } catch (error) {
-      appAlert('Could not resend the code', failureMessage(error));
+      if (isOffline(error)) {
+        alertOffline();
+      } else {
+        appAlert('Could not resend the code', failureMessage(error));
+      }
     } finally {
       resendingNow.current = false;
       setResending(false);

@@ -4,7 +4,8 @@ import {IS_RETAILER_APP} from '#/platform/flavorInfo/appFlavor';
 import type {AuthScreenProps} from '#/app/navigation/routes';
 import {INVALID_NUMBER_TITLE} from '#/categories/phone';
 import {checkPhone, requestOtp} from '#/service/catalogue';
-import {failureMessage} from '#/service/serviceError';
+import {failureMessage, isOffline} from '#/service/serviceError';
+import {alertOffline} from '#/ui/alerts';
 import {
   APP_LOGO,
   Button,
@@ -78,6 +79,10 @@ export function PhoneScreen({navigation}: AuthScreenProps<'Phone'>) {
       await requestOtp(phone, exists ? 'LOGIN' : 'SIGNUP');
       navigation.navigate('Otp', {phone, isExisting: exists});
     } catch (error) {
+      if (isOffline(error)) {
+        alertOffline();
+        return;
+      }
       setNotice({
         icon: 'alert',
         title: 'Something went wrong',

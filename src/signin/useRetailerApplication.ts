@@ -1,7 +1,7 @@
 import {useCallback, useState} from 'react';
 import {retailerSignup} from '#/service/catalogue';
-import {failureMessage} from '#/service/serviceError';
-import {appAlert} from '#/ui/alerts';
+import {failureMessage, isOffline} from '#/service/serviceError';
+import {alertOffline, appAlert} from '#/ui/alerts';
 import {rememberApplication} from './appliedNumbers';
 
 export interface ApplicationTexts {
@@ -72,7 +72,11 @@ export function useRetailerApplication() {
           setVisible(false);
         }
       } catch (error) {
-        appAlert('Could not submit', failureMessage(error));
+        if (isOffline(error)) {
+          alertOffline();
+        } else {
+          appAlert('Could not submit', failureMessage(error));
+        }
       } finally {
         setSubmitting(false);
       }

@@ -21,7 +21,7 @@ import {
 import {urlOpener} from '#/platform/urlOpener';
 import {flag, identity, isRecord, record, text} from '#/service/readers';
 import {useAuth} from '#/session/useAuth';
-import {alertFailure} from '#/ui/alerts';
+import {alertFailure, refusedOffline} from '#/ui/alerts';
 import {patchOwnedTag} from './ownedTags';
 import {switchOrderOf} from './switchOrder';
 import {tagKeys} from './tagQueries';
@@ -154,6 +154,10 @@ export function useTagSwitches(
 
   return useCallback(
     (field: SwitchField, value: boolean) => {
+      // Offline the switch does not move: it keeps what the service holds.
+      if (refusedOffline()) {
+        return;
+      }
       // A list fetch on its way holds the values from before this change.
       client.cancelQueries({queryKey: tagKeys.myTags()}).catch(() => {});
       const before = switchValue(cachedEntry(client, code), field);

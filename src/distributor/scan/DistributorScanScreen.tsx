@@ -8,9 +8,9 @@ import {
   useBackCamera,
   useCameraAccess,
 } from '#/platform/camera/useCameraAccess';
-import {endedSession, failureMessage} from '#/service/serviceError';
+import {endedSession} from '#/service/serviceError';
 import {CodeEntry, colors, fontSizes, space} from '#/ui';
-import {appAlert} from '#/ui/alerts';
+import {alertFailure, appAlert} from '#/ui/alerts';
 import {useFocusedInFront} from '#/ui/useFocusedInFront';
 import {CameraPermissionFace, NoCameraFace} from '#/ui/ScannerFaces';
 import {firstCharacters} from '#/ui/text/firstCharacters';
@@ -79,7 +79,7 @@ export function DistributorScanScreen() {
           if (endedSession(error)) {
             return;
           }
-          appAlert("Can't assign this tag", failureMessage(error), [
+          alertFailure("Can't assign this tag", error, undefined, [
             {
               text: 'Scan again',
               onPress: () => {

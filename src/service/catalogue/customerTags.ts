@@ -1,4 +1,4 @@
-import {callApi} from '#/service/client';
+import {callApi, READ} from '#/service/client';
 import {omitEmpty} from './body';
 import type {
   BaggageFields,
@@ -30,7 +30,7 @@ export interface TagProfileView {
 }
 
 export function getTagProfile(code: string): Promise<TagProfileView> {
-  return callApi<TagProfileView>('get_tag_profile_api', {code});
+  return callApi<TagProfileView>('get_tag_profile_api', {code}, READ);
 }
 
 interface ActivationBase {
@@ -150,6 +150,7 @@ export function getMyTags(category?: TagCategory): Promise<MyTagsReply> {
   return callApi<MyTagsReply>(
     'get_my_tags_by_category_api',
     omitEmpty({category}),
+    READ,
   );
 }
 
@@ -187,7 +188,7 @@ export function getTagLogs(
   skip: number = 0,
   take: number = 20,
 ): Promise<TagLogsReply> {
-  return callApi<TagLogsReply>('tag_logs_api', {code, skip, take});
+  return callApi<TagLogsReply>('tag_logs_api', {code, skip, take}, READ);
 }
 
 export type ReminderKind = 'INSURANCE' | 'PUC' | 'FASTAG' | 'RC' | 'FITNESS';
@@ -205,7 +206,7 @@ export interface VehicleRemindersReply {
 export function getVehicleReminders(
   code: string,
 ): Promise<VehicleRemindersReply> {
-  return callApi<VehicleRemindersReply>('get_vehicle_reminders_api', {code});
+  return callApi<VehicleRemindersReply>('get_vehicle_reminders_api', {code}, READ);
 }
 
 /** Every reminder goes as given: a null `expiresAt` is how one is removed. */

@@ -1,4 +1,4 @@
-import {callApi} from '#/service/client';
+import {callApi, READ} from '#/service/client';
 import {omitEmpty} from './body';
 import type {TagCategory} from './types';
 
@@ -31,7 +31,7 @@ export interface DistributorSummary {
 }
 
 export function getDistributorOverview(): Promise<DistributorSummary> {
-  return callApi<DistributorSummary>('distributor_overview_api', {});
+  return callApi<DistributorSummary>('distributor_overview_api', {}, READ);
 }
 
 export interface DownlineAccount {
@@ -65,7 +65,7 @@ export interface DistributorDownline {
 }
 
 export function getDistributorDownline(): Promise<DistributorDownline> {
-  return callApi<DistributorDownline>('distributor_downline_api', {});
+  return callApi<DistributorDownline>('distributor_downline_api', {}, READ);
 }
 
 export interface NewDownlineAccount {
@@ -177,7 +177,7 @@ export interface DistributorLedger {
 }
 
 export function getDistributorLedger(): Promise<DistributorLedger> {
-  return callApi<DistributorLedger>('distributor_ledger_api', {});
+  return callApi<DistributorLedger>('distributor_ledger_api', {}, READ);
 }
 
 export interface ResolvedBatch {

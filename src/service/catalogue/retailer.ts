@@ -1,4 +1,4 @@
-import {callApi} from '#/service/client';
+import {callApi, READ} from '#/service/client';
 import {omitEmpty} from './body';
 import type {
   BaggageFields,
@@ -47,7 +47,7 @@ export interface RetailerOverview {
 }
 
 export function getRetailerOverview(): Promise<RetailerOverview> {
-  return callApi<RetailerOverview>('retailer_overview_api', {});
+  return callApi<RetailerOverview>('retailer_overview_api', {}, READ);
 }
 
 export interface RetailerLedgerEntry {
@@ -68,7 +68,7 @@ export interface RetailerEarnings {
 }
 
 export function getRetailerEarnings(): Promise<RetailerEarnings> {
-  return callApi<RetailerEarnings>('retailer_earnings_api', {});
+  return callApi<RetailerEarnings>('retailer_earnings_api', {}, READ);
 }
 
 /** Paging and search of the retailer's lists; a missing search is omitted. */
@@ -106,6 +106,7 @@ export function getRetailerActivity(
   return callApi<RetailerActivityReply>(
     'retailer_activity_api',
     omitEmpty(filter ?? {}),
+    READ,
   );
 }
 
@@ -146,6 +147,7 @@ export function getRetailerTags(
   return callApi<RetailerTagsReply>(
     'retailer_tags_api',
     omitEmpty(filter ?? {}),
+    READ,
   );
 }
 
@@ -178,6 +180,7 @@ export function getRetailerUsers(
   return callApi<RetailerUsersReply>(
     'retailer_users_api',
     omitEmpty(filter ?? {}),
+    READ,
   );
 }
 

@@ -1,5 +1,5 @@
 import {APP_FLAVOR} from '#/platform/flavorInfo/appFlavor';
-import {callApi} from '#/service/client';
+import {callApi, READ} from '#/service/client';
 import {omitEmpty} from './body';
 
 export interface CheckPhoneReply {
@@ -83,7 +83,7 @@ export interface CustomerProfile {
 }
 
 export function getProfile(): Promise<CustomerProfile> {
-  return callApi<CustomerProfile>('get_profile_api', {});
+  return callApi<CustomerProfile>('get_profile_api', {}, READ);
 }
 
 /** The app only ever runs on Android, so the platform is fixed. */
