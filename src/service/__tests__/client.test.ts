@@ -272,7 +272,7 @@ describe('offline', () => {
     ['a call request', () => catalogue.ownerCall('1')],
     ["a call's room token", () => catalogue.getCallToken('c1')],
     ['an assignment', () => catalogue.assignRetailerTag({tagId: 't1', userId: 'u1', emergencyContacts: []})],
-    ['an allocation', () => catalogue.allocateDistributorTags({toId: 'd1', category: 'CAR', count: 1, price: 10, payment: 'PAID'})],
+    ['an allocation', () => catalogue.allocateDistributorTags({toId: 'd1', category: 'CAR', count: 1, price: 10, payment: 'PAID', gstEnabled: false, gstRate: 0})],
     ['a payment', () => catalogue.recordDistributorPayment({toId: 'd1', amount: 10})],
     ['a photo', () => catalogue.uploadRetailerPhoto('aGk=')],
     ['an assistant message', () => catalogue.assistantChat('hisaab batao')],
