@@ -135,6 +135,7 @@ const DECLINE_FAULTS: readonly FaultId[] = [
   'bare-refusal',
   'time-out',
   'refused',
+  'offline',
 ];
 
 /** A port of this machine that nothing listens on (the discard port). */
@@ -163,7 +164,7 @@ const declineRow: MatrixRow = {
     cell.seen(`overlay ${gone ? 'closed' : 'still ringing'}`);
     expect(gone).toBe(true);
     expect(storedCall()).toEqual({});
-    if (fault.id !== 'refused') {
+    if (fault.id !== 'refused' && !fault.offline) {
       await waitFor(
         async () =>
           expect(await matrix.service.journal('call_decline_api')).toHaveLength(

@@ -74,10 +74,17 @@ const photoRow = (
       await matrix.inject('retailer_upload_photo_api', fault);
       platformFakes().photoPicker.queuePick({base64: 'QUJD', uri: 'file:///p.jpg'});
       await press('profile-avatar');
-      await act(async () => {
-        fireEvent.press(screen.getByTestId(`alert-button-${choice}`));
-      });
+      // Offline the press says so at once: no choice, and no photo picked
+      // that could not be sent.
+      if (!fault.offline) {
+        await act(async () => {
+          fireEvent.press(screen.getByTestId(`alert-button-${choice}`));
+        });
+      }
       await alert.check(cell);
+      if (fault.offline) {
+        expect(platformFakes().photoPicker.requests).toEqual([]);
+      }
       if (!fault.sessionEnds) {
         expect(screen.getByTestId('profile-avatar-photo')).toBeTruthy();
         // The alert can show a moment before the avatar redraws as idle.
