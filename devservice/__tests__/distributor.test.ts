@@ -3,7 +3,7 @@ import {
   type ChainState,
   hashPanelPassword,
   panelPasswordMatches,
-} from '../areas/distributorChain';
+} from '../state/chain';
 import {type RunningDevService, startDevService} from '../server';
 import type {Partner} from '../state';
 import type {Tag} from '../tagData';

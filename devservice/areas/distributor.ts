@@ -38,7 +38,7 @@ import {
   rangeSize,
   shopTags,
   takeLowest,
-} from './distributorChain';
+} from '../state/chain';
 
 // The distributor workspace. A super distributor's downline are
 // distributors, who sign into a web panel with e-mail and password besides

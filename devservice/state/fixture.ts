@@ -1,4 +1,4 @@
-import type {ChainFixture} from '../areas/distributorChain';
+import type {ChainFixture} from './chain';
 import fixtureJson from '../fixture.json';
 import type {FixtureTag} from '../tagData';
 import type {

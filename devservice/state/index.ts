@@ -1,4 +1,4 @@
-import {seedChain} from '../areas/distributorChain';
+import {seedChain} from './chain';
 import {DEFAULT_INVENTORY_SIZE, generateInventory} from '../inventory';
 import {tagFromFixture} from '../tagData';
 import {

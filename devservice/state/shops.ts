@@ -1,4 +1,4 @@
-import type {ChainState, PanelLogin} from '../areas/distributorChain';
+import type {ChainState, PanelLogin} from './chain';
 import {AssistantMemory} from '../assistant/memory';
 import type {Tag} from '../tagData';
 import {CallState} from './calls';

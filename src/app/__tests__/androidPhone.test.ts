@@ -137,6 +137,32 @@ describe('the app’s own native modules answer the names JavaScript calls', () 
   });
 });
 
+describe('the sign-in code read from its text message', () => {
+  const module = kotlin('SmsCodeRetrieverModule');
+  const adapter = read('src/platform/smsCode/platformSmsCodeReader.native.ts');
+
+  test('the module answers the name, methods and event JavaScript uses', () => {
+    const name = /const val NAME = "(\w+)"/.exec(module)?.[1];
+    const event = /const val EVENT = "(\w+)"/.exec(module)?.[1];
+    expect(adapter).toContain(`NativeModules.${name}`);
+    expect(adapter).toContain(`'${event}'`);
+    for (const method of ['start', 'stop', 'addListener', 'removeListeners']) {
+      expect(module).toMatch(new RegExp(`@ReactMethod\\s+fun ${method}\\(`));
+    }
+    expect(kotlin('MainApplication')).toMatch(/add\(SmsCodePackage\(\)\)/);
+    expect(gradle).toMatch(
+      /implementation\("com\.google\.android\.gms:play-services-auth-api-phone:[\d.]+"\)/,
+    );
+  });
+
+  test('only Play services can hand it a message, and the message is never logged', () => {
+    expect(module).toMatch(
+      /registerReceiver\([\s\S]*SmsRetriever\.SEND_PERMISSION[\s\S]*RECEIVER_EXPORTED/,
+    );
+    expect(module).not.toMatch(/\bLog\.|println/);
+  });
+});
+
 describe('a call’s foreground service', () => {
   test('the customer build declares it for the microphone and the camera', () => {
     for (const name of [

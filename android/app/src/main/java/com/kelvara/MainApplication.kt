@@ -27,6 +27,7 @@ class MainApplication : Application(), ReactApplication {
           // add(MyReactNativePackage())
           add(FlavorInfoPackage())
           add(CallWindowPackage())
+          add(SmsCodePackage())
         },
     )
   }

@@ -1,5 +1,5 @@
 import {randomBytes, scryptSync, timingSafeEqual} from 'node:crypto';
-import type {LedgerEntry as ShopLedgerEntry, Partner} from '../state/model';
+import type {LedgerEntry as ShopLedgerEntry, Partner} from './model';
 import type {Tag, TagCategory} from '../tagData';
 
 // The bookkeeping of the distributor chain. Tags are printed in batches of
