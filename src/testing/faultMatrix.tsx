@@ -549,10 +549,9 @@ export function faultMatrix(
   const waiting = all.filter(c => waitsForHeldLoads(c.row, c.fault));
   describe(`${screenName} under service faults`, () => {
     if (waiting.length > 0) {
-      test.skip.each(waiting.map(c => [`${c.row.action} × ${c.fault.name}`]))(
-        '%s',
-        () => {},
-      );
+      for (const {row, fault} of waiting) {
+        test.todo(`${row.action} × ${fault.name}`);
+      }
       afterAll(() => {
         for (const {row, fault} of waiting) {
           outcomes.push({
