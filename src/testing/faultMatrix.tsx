@@ -29,7 +29,7 @@ import {
 } from './devServiceForTests';
 
 // The fault matrix: every operation a screen calls, run against every way
-// the service can fail. A cell is one screen × operation × fault; each one
+// the service can fail, and with the phone offline. A cell is one screen × operation × fault; each one
 // says what the user should meet, records what was met, and passes only
 // when they agree. scripts/faultMatrixReport.js gathers the cells of a run
 // into artifacts/reliability/fault-matrix.md.

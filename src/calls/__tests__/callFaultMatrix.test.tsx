@@ -9,6 +9,7 @@ import {
 import React from 'react';
 import {Text} from 'react-native';
 import {DevServiceClient} from '../../../devservice/client';
+import {platformFakes} from '#/platform/testing/platformFakes';
 import {Config} from '#/service/config';
 import {SESSION_ENDED} from '#/service/serviceError';
 import {queryClient} from '#/session/queryClient';
@@ -119,6 +120,12 @@ const tokenRow: MatrixRow = {
       await expectCallFailure(notes.cell, SESSION_ENDED);
     }
     expect(screen.queryByTestId('call-room')).toBeNull();
+    if (fault.offline) {
+      // Said before the microphone is asked for or the call audio starts.
+      expect(platformFakes().permissions.requests).not.toContain('microphone');
+      expect(platformFakes().media.audioSessions.started).toBe(0);
+      notes.add('no microphone asked, no call audio');
+    }
     // "Close" ends it for good.
     fireEvent.press(screen.getByTestId('call-end'));
     expect(screen.queryByTestId('call-error')).toBeNull();
