@@ -448,7 +448,7 @@ export function watchScreens({
   };
 
   const frontNow = (): string =>
-    `${document.documentElement.getAttribute('data-route') ?? ''}|${
+    `${document.documentElement?.getAttribute('data-route') ?? ''}|${
       document.querySelectorAll('[role="dialog"], [role="alertdialog"]').length
     }`;
 
@@ -529,8 +529,16 @@ export function watchScreens({
     }
   };
 
+  let frontNoted = '';
   const changed = () => {
     lastChange = performance.now();
+    // A new route or layer is named as it comes, before the journey's next
+    // step can take it away again, so every run names the same screens.
+    const front = frontNow();
+    if (document.documentElement && front !== frontNoted) {
+      frontNoted = front;
+      noteReached(page.kelvaraScreenNow());
+    }
     // What is in front, looked at shortly after each burst of changes: a
     // sheet that fades in is named once it shows, even if left at once.
     if (noteTimer === undefined) {

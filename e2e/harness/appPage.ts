@@ -4,6 +4,7 @@ import {join} from 'node:path';
 import {expect, type Locator, type Page, type TestInfo} from '@playwright/test';
 
 import type {AppFlavor, SignInReply} from '../../devservice/client';
+import {currentAccessibilityWatch} from './accessibilityWatch';
 import type {DevServiceHelper} from './service';
 
 /**
@@ -175,6 +176,27 @@ export class AppPage {
     await expect(view, `the view "${testID}"`).toBeVisible({timeout});
     await this.snap(testID);
     return view;
+  }
+
+  /**
+   * Waits until the accessibility watch has checked the screen or sheet with
+   * that testID (named as the watch names it: runs of digits as "#"), so a
+   * tour never leaves one before it is checked. The watch checks a screen
+   * that never goes quiet after a few seconds anyway; without a watch this
+   * returns at once.
+   */
+  async waitForChecked(testID: string, timeout = 15_000): Promise<void> {
+    const watch = currentAccessibilityWatch();
+    if (!watch) {
+      return;
+    }
+    const name = testID.replace(/[0-9]{2,}/g, '#');
+    await expect
+      .poll(() => watch.screens.includes(name), {
+        message: `the accessibility watch checked "${name}"`,
+        timeout,
+      })
+      .toBe(true);
   }
 
   /** Waits until the view with that testID is gone (or was never there). */

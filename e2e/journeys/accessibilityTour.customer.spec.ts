@@ -25,6 +25,7 @@ async function tab(app: AppPage, name: string, screen: string) {
 
 async function closeAlert(app: AppPage, title: string) {
   await app.waitForScreen('alert-card');
+  await app.waitForChecked('alert-modal');
   await expect(app.byTestId('alert-title')).toHaveText(title);
   await app.byTestId('alert-button-0').click();
   await app.waitForGone('alert-card');
@@ -37,6 +38,7 @@ async function visitSheet(
 ) {
   await app.byTestId(open).click();
   await app.waitForScreen(sheet);
+  await app.waitForChecked(sheet);
   await app.byTestId(close).click();
   await app.waitForGone(sheet);
 }
@@ -100,6 +102,7 @@ atEachPhoneSize(() => {
     await app.waitForScreen('activation-form');
     await app.byTestId('field-brand').click();
     await app.waitForScreen('field-brand-sheet');
+    await app.waitForChecked('field-brand-sheet');
     await app.byTestId('field-brand-option-Tata').click();
     await app.waitForGone('field-brand-sheet');
     await expect(app.byTestId('field-brand-value')).toHaveText('Tata');

@@ -15,6 +15,7 @@ import {
 async function tab(app: AppPage, name: string) {
   await app.byTestId(`tab-${name}`).click();
   await app.waitForScreen(`screen-${name}`);
+  await app.waitForChecked(name);
 }
 
 async function closeSheet(app: AppPage, sheet: string) {
@@ -39,10 +40,12 @@ atEachPhoneSize(() => {
     await tab(app, 'DDownline');
     await app.byTestId('downline-add').click();
     await app.waitForScreen('add-sheet');
+    await app.waitForChecked('add-sheet');
     await closeSheet(app, 'add-sheet');
 
     await app.byTestId('downline-allocate').click();
     await app.waitForScreen('allocate-sheet');
+    await app.waitForChecked('allocate-sheet');
     await app.byTestId('allocate-to-new').click();
     await app.waitForScreen('allocate-new-box');
     await app.byTestId('allocate-gst-switch').click();
@@ -56,10 +59,12 @@ atEachPhoneSize(() => {
 
     await app.byTestId('downline-batch').click();
     await app.waitForScreen('batch-sheet');
+    await app.waitForChecked('batch-sheet');
     await closeSheet(app, 'batch-sheet');
 
     await app.byTestId('downline-payment').click();
     await app.waitForScreen('payment-sheet');
+    await app.waitForChecked('payment-sheet');
     await closeSheet(app, 'payment-sheet');
 
     await tab(app, 'DWallet');

@@ -24,6 +24,7 @@ async function tab(app: AppPage, name: string, screen: string) {
 
 async function closeAlert(app: AppPage, title: string) {
   await app.waitForScreen('alert-card');
+  await app.waitForChecked('alert-modal');
   await expect(app.byTestId('alert-title')).toHaveText(title);
   await app.byTestId('alert-button-0').click();
   await app.waitForGone('alert-card');
@@ -54,12 +55,14 @@ atEachPhoneSize(() => {
     await searchFor(app, LINKED);
     await app.byTestId(`inventory-row-${LINKED}-qr`).click();
     await app.waitForScreen('qr-viewer');
+    await app.waitForChecked('qr-viewer');
     await expect(app.byTestId('qr-viewer-page')).toBeVisible();
     await app.byTestId('qr-viewer-close').click();
     await app.waitForGone('qr-viewer');
 
     await app.byTestId(`inventory-row-${LINKED}-alerts`).click();
     await app.waitForScreen('emergency-dialog');
+    await app.waitForChecked('emergency-dialog');
     await app.byTestId('emergency-cancel').click();
     await app.waitForGone('emergency-dialog');
 
@@ -72,13 +75,16 @@ atEachPhoneSize(() => {
       .first();
     await assign.click();
     await app.waitForScreen('assign-form');
+    await app.waitForChecked('assign-form');
     await app.byTestId('field-type').click();
     await app.waitForScreen('field-type-sheet');
+    await app.waitForChecked('field-type-sheet');
     await app.byTestId('field-type-option-Sedan').click();
     await app.waitForGone('field-type-sheet');
     await expect(app.byTestId('field-type-value')).toHaveText('Sedan');
     await app.byTestId('field-state').click();
     await app.waitForScreen('field-state-sheet');
+    await app.waitForChecked('field-state-sheet');
     await app.byTestId('field-state-search').fill('raj');
     await app.byTestId('field-state-option-Rajasthan').click();
     await app.waitForGone('field-state-sheet');
@@ -90,6 +96,7 @@ atEachPhoneSize(() => {
     await searchFor(app, GENERIC);
     await app.byTestId(`inventory-row-${GENERIC}-assign`).click();
     await app.waitForScreen('generic-assign');
+    await app.waitForChecked('generic-assign');
     await expect(app.byTestId('generic-assign-users')).toContainText(/\S/);
     await app.byTestId('generic-assign-cancel').click();
     await app.waitForGone('generic-assign');

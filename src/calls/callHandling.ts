@@ -1,4 +1,5 @@
 import {notifications, type NotificationEvent} from '#/platform/notifications';
+import {declineOnServer} from '#/data/calls';
 import {
   CALL_ACTIONS,
   cancelIncomingNotification,
@@ -6,7 +7,6 @@ import {
   showIncomingNotification,
 } from './callNotification';
 import {followCallViewOverLockScreen} from './callOverLockScreen';
-import {declineOnServer} from './declineOnServer';
 import {
   callRoomLeft,
   isOngoingCallEvent,

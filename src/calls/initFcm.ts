@@ -1,7 +1,7 @@
 import {permissions} from '#/platform/permissions';
 import {push, type PushMessage} from '#/platform/push';
 import {heldAccessToken} from '#/service/authTokens';
-import {updateFcmToken} from '#/service/catalogue';
+import {registerPushToken} from '#/data/calls';
 import {failureMessage} from '#/service/serviceError';
 import {offerFullScreenCalls} from './fullScreenCallsOffer';
 import {showOwnerMessage} from './ownerMessageAlert';
@@ -22,7 +22,7 @@ export async function registerToken(): Promise<void> {
     const token = await push.getToken();
     // A session that ended while the permission was asked has no phone to register.
     if (token && heldAccessToken()) {
-      await updateFcmToken(token);
+      await registerPushToken(token);
     }
   } catch (error) {
     console.warn('[fcm] token register failed', failureMessage(error));
@@ -55,7 +55,7 @@ export async function initFcm(): Promise<() => void> {
   await offerFullScreenCalls();
   await registerToken();
   const stopRenewals = push.onTokenRefresh(token => {
-    updateFcmToken(token).catch(() => {});
+    registerPushToken(token).catch(() => {});
   });
   const stopPushes = push.onMessage(handleForegroundPush);
   return () => {

@@ -7,11 +7,11 @@ import {
   View,
 } from 'react-native';
 import type {AppScreenProps} from '#/app/navigation/routes';
-import {useTagProfile} from '#/customer/queries/tagQueries';
+import {useTagProfile} from '#/data/tags';
 import {ActivationForm} from '#/customer/tagProfile/ActivationForm';
 import {ActivationOffer} from '#/customer/tagProfile/ActivationOffer';
 import {PublicCard} from '#/customer/tagProfile/PublicCard';
-import {useTagProfileBusy} from '#/customer/queries/tagMutations';
+import {useTagProfileBusy} from '#/data/tags';
 import {useActivation} from '#/customer/tagProfile/useActivation';
 import {useOwnerContact} from '#/customer/tagProfile/useOwnerContact';
 import {isRefusal} from '#/service/serviceError';

@@ -1,4 +1,4 @@
-import type {OwnedTag} from '#/service/catalogue';
+import type {OwnedTag} from '#/data/tags';
 import type {IconName} from '#/ui';
 import {ownEntry} from '#/ui/text/ownEntry';
 

@@ -10,7 +10,7 @@ import {
   type RetailerRecord,
   type VerifyOtpReply,
 } from '#/service/catalogue';
-import {prefetchMyTags} from '#/customer/queries/tagQueries';
+import {prefetchMyTags} from '#/data/tags';
 import {seedDistributorOverview} from '#/distributor/queries/distributorQueries';
 import {
   prefetchRetailerEarnings,

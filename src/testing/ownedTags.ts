@@ -1,4 +1,4 @@
-import type {OwnedTag} from '#/service/catalogue';
+import type {OwnedTag} from '#/data/tags';
 
 /** A tag as the service lists it; each case overrides what it is about. */
 export function ownedTag(fields: Partial<OwnedTag> & {id: string}): OwnedTag {

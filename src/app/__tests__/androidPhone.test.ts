@@ -297,7 +297,7 @@ describe('library parts nobody uses are not merged in', () => {
     ).toMatch(
       /bluetooth: androidPermission\(\s*PermissionsAndroid\.PERMISSIONS\.BLUETOOTH_CONNECT,\s*BLUETOOTH_FROM_API/,
     );
-    expect(read('src/calls/queries/useCallConnection.ts')).toMatch(
+    expect(read('src/calls/useCallConnection.ts')).toMatch(
       /permissions\.request\('bluetooth'\)/,
     );
   });

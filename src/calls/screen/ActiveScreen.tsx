@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
 import {colors, fontSizes} from '#/ui/theme';
-import {useCallConnection} from '../queries/useCallConnection';
+import {useCallConnection} from '../useCallConnection';
 import {useCall} from '../useCall';
 import {CallUI} from './CallUI';
 import {CallerAvatar} from './CallerAvatar';

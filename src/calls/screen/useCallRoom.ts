@@ -2,7 +2,7 @@ import {useEffect, useState, useSyncExternalStore} from 'react';
 import {media, type CallRoom, type RoomSnapshot} from '#/platform/media';
 import {endCall} from '../callHandling';
 import {callCameraChanged, callRoomJoined, callRoomLeft} from '../ongoingCall';
-import {COULD_NOT_CONNECT} from '../queries/useCallConnection';
+import {COULD_NOT_CONNECT} from '#/data/calls';
 
 /**
  * Joins the call's room at once (microphone on, camera off) and leaves it

@@ -3,7 +3,7 @@ import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {AppTabs} from '#/customer/AppTabs';
-import {tagKeys} from '#/customer/queries/tagQueries';
+import {tagKeys} from '#/data/tags';
 import type {CustomerProfile} from '#/service/catalogue';
 import {useAuth} from '#/session/useAuth';
 import {freshQueryClient} from '#/testing/queries';

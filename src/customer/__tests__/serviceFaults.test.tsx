@@ -11,6 +11,7 @@ import {DevServiceClient} from '../../../devservice/client';
 import type {Fault} from '../../../devservice/faults';
 import type {AppScreenProps} from '#/app/navigation/routes';
 import {TagProfileScreen} from '#/customer/TagProfileScreen';
+import {readOwnedTags} from '#/data/tags';
 import {getMyTags} from '#/service/catalogue';
 import {api, setAuthTokens, setLogoutHandler} from '#/service/client';
 import {useAuth} from '#/session/useAuth';
@@ -241,7 +242,9 @@ describe.each(FAULTS)('$name', ({fault, message, transport}) => {
       // What the switch shows is what the service holds.
       await recover();
       const held = async () => {
-        const tag = (await getMyTags()).tags.find(t => t.code === AARAVS_CAR)!;
+        const tag = readOwnedTags(await getMyTags()).find(
+          t => t.code === AARAVS_CAR,
+        )!;
         return row === 'lost'
           ? tag.lost
           : row === 'masked'

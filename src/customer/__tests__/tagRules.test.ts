@@ -1,7 +1,7 @@
 import {walletText} from '#/customer/accountRules';
-import {readOwnedTag, readOwnedTags} from '#/customer/queries/ownedTags';
+import {readOwnedTag, readOwnedTags} from '#/data/tags';
 import {activeTags, featuredTag, tagIcon, tagTitle} from '#/customer/tagRules';
-import type {OwnedTag} from '#/service/catalogue';
+import type {OwnedTag} from '#/data/tags';
 import {ownedTag} from './customerFixtures';
 
 /** The list as the query reads it from a reply holding `tags`. */

@@ -1,5 +1,5 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {SAVE_ADVICE, SAVE_FAILED} from '#/customer/queries/tagMutations';
+import {SAVE_ADVICE, SAVE_FAILED} from '#/customer/saveFailure';
 import {closeAlert} from '#/testing/alerts';
 import {
   expectEnabled,

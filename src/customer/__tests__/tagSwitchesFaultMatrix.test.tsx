@@ -4,7 +4,7 @@ import {
   LOST_FAILED,
   SAVE_ADVICE,
   SAVE_FAILED,
-} from '#/customer/queries/tagMutations';
+} from '#/customer/saveFailure';
 import {
   expectFailureAlert,
   expectFailureShown,

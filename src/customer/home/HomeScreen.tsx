@@ -3,9 +3,9 @@ import React, {useMemo} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {CustomerTabScreenProps} from '#/app/navigation/routes';
 import {walletText} from '#/customer/accountRules';
-import {useMyTags} from '#/customer/queries/tagQueries';
+import {useMyTags} from '#/data/tags';
 import {activeCountText, activeTags, featuredTag} from '#/customer/tagRules';
-import type {OwnedTag} from '#/service/catalogue';
+import type {OwnedTag} from '#/data/tags';
 import {count as countOf} from '#/service/readers';
 import {useAuth} from '#/session/useAuth';
 import {

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {urlOpener} from '#/platform/urlOpener';
-import type {RelayLogEntry} from '#/service/catalogue';
+import type {RelayLogEntry} from '#/data/tags';
 import {colors, Icon, IconTile, fontSizes, space} from '#/ui';
 import {
   isCall,

@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import {useTagLogs} from '#/customer/queries/tagQueries';
+import {useTagLogs} from '#/data/tags';
 import {
   BACKDROP,
   Button,

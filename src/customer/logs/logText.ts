@@ -1,4 +1,4 @@
-import type {RelayLogEntry} from '#/service/catalogue';
+import type {RelayLogEntry} from '#/data/tags';
 import {text} from '#/service/readers';
 import {ownEntry} from '#/ui/text/ownEntry';
 

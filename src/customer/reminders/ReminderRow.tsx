@@ -7,16 +7,16 @@ import {
   View,
 } from 'react-native';
 import {isCancelledError, useIsFetching} from '@tanstack/react-query';
-import {
-  SAVE_ADVICE,
-  SAVE_FAILED,
-  useSaveReminders,
-} from '#/customer/queries/tagMutations';
-import {tagKeys, useLoadReminders} from '#/customer/queries/tagQueries';
+import {SAVE_ADVICE, SAVE_FAILED} from '#/customer/saveFailure';
+import {tagKeys, useLoadReminders, useSaveReminders} from '#/data/tags';
 import type {ReminderKind} from '#/service/catalogue';
 import {colors, IconTile, sameDraft, fontSizes, space} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
-import {remindersFromTexts, type ReminderTexts} from './reminderKinds';
+import {
+  remindersFromTexts,
+  textsFromReminders,
+  type ReminderTexts,
+} from './reminderKinds';
 import {ReminderSheet} from './ReminderSheet';
 
 export type ReminderRowProps = {
@@ -42,7 +42,7 @@ export function ReminderRow({code}: ReminderRowProps) {
       return;
     }
     try {
-      const stored = await loadReminders();
+      const stored = textsFromReminders(await loadReminders());
       setLoaded(stored);
       setTexts(stored);
       setOpen(true);

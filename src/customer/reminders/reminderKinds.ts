@@ -1,3 +1,4 @@
+import type {StoredReminder} from '#/data/tags';
 import type {DocumentReminder, ReminderKind} from '#/service/catalogue';
 import {ddmmyyyyToIso, isoToDdmmyyyy} from './ddmmyyyyToIso';
 
@@ -13,25 +14,24 @@ export const REMINDER_KINDS: readonly {kind: ReminderKind; label: string}[] = [
 /** What each input shows, by kind; a kind without a date has no entry. */
 export type ReminderTexts = Partial<Record<ReminderKind, string>>;
 
+const isReminderKind = (kind: string): kind is ReminderKind =>
+  REMINDER_KINDS.some(entry => entry.kind === kind);
+
 /**
- * The inputs' texts from a stored list: each known kind with a readable
- * instant shows its UTC day. A malformed reply reads as no reminders.
+ * The inputs' texts from the stored list: each known kind with a readable
+ * instant shows its UTC day.
  */
-export function textsFromReminders(reminders: unknown): ReminderTexts {
+export function textsFromReminders(
+  reminders: readonly StoredReminder[],
+): ReminderTexts {
   const texts: ReminderTexts = {};
-  if (!Array.isArray(reminders)) {
-    return texts;
-  }
-  for (const reminder of reminders) {
-    const kind = (reminder as Partial<DocumentReminder> | null)?.kind;
-    if (!REMINDER_KINDS.some(entry => entry.kind === kind)) {
+  for (const {kind, expiresAt} of reminders) {
+    if (!isReminderKind(kind)) {
       continue;
     }
-    const text = isoToDdmmyyyy(
-      (reminder as Partial<DocumentReminder>).expiresAt,
-    );
+    const text = isoToDdmmyyyy(expiresAt);
     if (text !== undefined) {
-      texts[kind as ReminderKind] = text;
+      texts[kind] = text;
     }
   }
   return texts;

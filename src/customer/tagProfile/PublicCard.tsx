@@ -11,7 +11,8 @@ import {
   space,
 } from '#/ui';
 import {lostTexts} from '#/customer/categoryNouns';
-import {contactOptions, type TagProfile} from './profileView';
+import type {TagProfile} from '#/data/tags';
+import {contactOptions} from './profileView';
 import {faceText} from './styles';
 import type {OwnerContact} from './useOwnerContact';
 

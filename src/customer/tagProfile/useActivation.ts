@@ -1,8 +1,5 @@
 import {useEffect, useRef, useState} from 'react';
-import {
-  useActivateTag,
-  useTagProfileBusy,
-} from '#/customer/queries/tagMutations';
+import {useActivateTag, useTagProfileBusy} from '#/data/tags';
 import type {TagCategory} from '#/service/catalogue/types';
 import {useAuth} from '#/session/useAuth';
 import {alertFailure, appAlert} from '#/ui/alerts';
@@ -16,6 +13,9 @@ import {
 export const ACTIVATED_TITLE = 'Activated 🎉';
 export const ACTIVATED_MESSAGE = 'This tag is now linked to your account.';
 export const ACTIVATE_FAILED_TITLE = 'Could not activate';
+
+/** The account's counts change with a bound tag. */
+const refreshProfile = () => useAuth.getState().refreshProfile();
 
 export interface Activation {
   formOpen: boolean;
@@ -43,7 +43,7 @@ export function useActivation(
   const [draft, setDraft] = useState(() =>
     emptyActivationDraft(user?.name ?? ''),
   );
-  const activate = useActivateTag(code);
+  const activate = useActivateTag(code, refreshProfile);
   const {isBusy} = useTagProfileBusy(code);
   const mounted = useRef(true);
   useEffect(() => {

@@ -3,7 +3,7 @@ import {
   useOwnerCall,
   useOwnerMessage,
   useTagProfileBusy,
-} from '#/customer/queries/tagMutations';
+} from '#/data/tags';
 import {lostTexts} from '#/customer/categoryNouns';
 import {urlOpener} from '#/platform/urlOpener';
 import {alertFailure, appAlert} from '#/ui/alerts';

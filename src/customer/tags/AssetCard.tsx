@@ -2,7 +2,7 @@ import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {LogsModal} from '#/customer/logs/LogsModal';
 import {ReminderRow} from '#/customer/reminders/ReminderRow';
-import type {OwnedTag} from '#/service/catalogue';
+import type {OwnedTag} from '#/data/tags';
 import {Button, Card, colors, Icon, Pill, fontSizes, space} from '#/ui';
 import {
   isActive,

@@ -7,12 +7,8 @@ import {
   type EmergencyContact,
 } from '#/categories/emergency';
 import {INVALID_NUMBER_TITLE} from '#/categories/phone';
-import {
-  SAVE_ADVICE,
-  SAVE_FAILED,
-  useSaveEmergencyContacts,
-} from '#/customer/queries/tagMutations';
-import type {OwnedTag} from '#/service/catalogue';
+import {SAVE_ADVICE, SAVE_FAILED} from '#/customer/saveFailure';
+import {useSaveEmergencyContacts, type OwnedTag} from '#/data/tags';
 import {
   Button,
   colors,

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, useWindowDimensions} from 'react-native';
 import {useShareTagQr} from '#/categories/qrPicture/useShareTagQr';
-import {useOpenEtag} from '#/customer/queries/tagMutations';
+import {useOpenEtag} from '#/data/tags';
 import {ServicePageView} from '#/platform/webView';
 import {Config} from '#/service/config';
 import {Button, colors, FormModal, fontSizes} from '#/ui';

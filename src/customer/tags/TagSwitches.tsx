@@ -1,8 +1,9 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {LOST_LABELS} from '#/customer/tagRules';
-import {useTagSwitches, type SettingKey} from '#/customer/queries/tagMutations';
-import type {OwnedTag} from '#/service/catalogue';
+import {alertSwitchFailure} from '#/customer/saveFailure';
+import {useTagSwitches, type SettingKey} from '#/data/tags';
+import type {OwnedTag} from '#/data/tags';
 import {colors, ownEntry, type IconName} from '#/ui';
 import {ToggleRow} from './ToggleRow';
 
@@ -35,7 +36,7 @@ export type TagSwitchesProps = {tag: OwnedTag};
  * once, and goes back when the service does not take it.
  */
 export function TagSwitches({tag}: TagSwitchesProps) {
-  const change = useTagSwitches(tag.code);
+  const change = useTagSwitches(tag.code, alertSwitchFailure);
   const lostLabel = ownEntry(LOST_LABELS, tag.category);
   const settings = tag.settings ?? {};
   const rowID = (name: string) => `tag-${tag.code}-${name}`;

@@ -3,9 +3,9 @@ import React, {useMemo, useState} from 'react';
 import {RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {CustomerTabScreenProps} from '#/app/navigation/routes';
 import {activeCountLabel} from '#/customer/categoryNouns';
-import {useMyTags} from '#/customer/queries/tagQueries';
+import {useMyTags} from '#/data/tags';
 import {activeTags, categoryCounts, categoryLabel} from '#/customer/tagRules';
-import type {OwnedTag} from '#/service/catalogue';
+import type {OwnedTag} from '#/data/tags';
 import {
   BrandBar,
   Button,

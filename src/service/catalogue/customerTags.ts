@@ -10,27 +10,11 @@ import type {
   StudentFields,
   TagCategory,
   VehicleFields,
-  VehicleSummary,
 } from './types';
 
 /** What a scanning user may see of a tag and how the owner may be reached. */
-export interface TagProfileView {
-  /** True when the tag has an owner; false offers activation. */
-  activated: boolean;
-  category: TagCategory;
-  code: string;
-  owner?: {displayName?: string} | null;
-  vehicle?: VehicleSummary | null;
-  lost: boolean;
-  canCall: boolean;
-  canMessage: boolean;
-  showMobile: boolean;
-  showWhatsapp: boolean;
-  ownerPhone?: string;
-}
-
-export function getTagProfile(code: string): Promise<TagProfileView> {
-  return callApi<TagProfileView>('get_tag_profile_api', {code}, READ);
+export function getTagProfile(code: string): Promise<unknown> {
+  return callApi('get_tag_profile_api', {code}, READ);
 }
 
 interface ActivationBase {
@@ -124,71 +108,26 @@ export interface TagSettings {
   [key: string]: unknown;
 }
 
-/** One of the signed-in owner's tags. */
-export interface OwnedTag {
-  id: string;
-  code: string;
-  category: TagCategory;
-  /** "ACTIVE", "DISABLED" (revoked); anything else is standby. */
-  status: string;
-  label?: string;
-  vehicle?: VehicleSummary;
-  maskedCallEnabled: boolean;
-  settings?: TagSettings;
-  /** Marked lost, stolen or missing by the owner. */
-  lost: boolean;
-  emergencyContacts?: EmergencyContact[];
-  /** Absent counts are 0. */
-  stats: {calls?: number; messages?: number};
-}
-
-export interface MyTagsReply {
-  tags: OwnedTag[];
-}
-
-export function getMyTags(category?: TagCategory): Promise<MyTagsReply> {
-  return callApi<MyTagsReply>(
+/** The signed-in owner's tags, of one category or of all. */
+export function getMyTags(category?: TagCategory): Promise<unknown> {
+  return callApi(
     'get_my_tags_by_category_api',
     omitEmpty({category}),
     READ,
   );
 }
 
-export interface EtagLink {
-  /** An address the phone opens. */
-  url: string;
-}
-
-export function getEtagLink(code: string): Promise<EtagLink> {
-  return callApi<EtagLink>('get_etag_link_api', {code});
-}
-
-export interface RelayLogEntry {
-  id: string;
-  /** "CALL" for a call; any other value is a message. */
-  kind: string;
-  type?: string;
-  status?: string;
-  durationSec?: number;
-  reason?: string;
-  body?: string;
-  at: string;
-  maps?: string;
-  address?: string;
-}
-
-export interface TagLogsReply {
-  items: RelayLogEntry[];
-  callCount: number;
-  messageCount: number;
+/** The address of the tag's electronic tag page. */
+export function getEtagLink(code: string): Promise<unknown> {
+  return callApi('get_etag_link_api', {code});
 }
 
 export function getTagLogs(
   code: string,
   skip: number = 0,
   take: number = 20,
-): Promise<TagLogsReply> {
-  return callApi<TagLogsReply>('tag_logs_api', {code, skip, take}, READ);
+): Promise<unknown> {
+  return callApi('tag_logs_api', {code, skip, take}, READ);
 }
 
 export type ReminderKind = 'INSURANCE' | 'PUC' | 'FASTAG' | 'RC' | 'FITNESS';
@@ -199,14 +138,10 @@ export interface DocumentReminder {
   expiresAt: string | null;
 }
 
-export interface VehicleRemindersReply {
-  reminders: DocumentReminder[];
-}
-
 export function getVehicleReminders(
   code: string,
-): Promise<VehicleRemindersReply> {
-  return callApi<VehicleRemindersReply>('get_vehicle_reminders_api', {code}, READ);
+): Promise<unknown> {
+  return callApi('get_vehicle_reminders_api', {code}, READ);
 }
 
 /** Every reminder goes as given: a null `expiresAt` is how one is removed. */
@@ -258,13 +193,7 @@ export function ownerMessage(code: string, body: string): Promise<unknown> {
   return callApi('owner_msg_api', {code, body});
 }
 
-export interface CallToken {
-  /** The media server's address. */
-  url: string;
-  /** Access token for the call's room. */
-  token: string;
-}
-
-export function getCallToken(callId: string): Promise<CallToken> {
-  return callApi<CallToken>('call_token_api', {callId});
+/** The media server's address and the access token of the call's room. */
+export function getCallToken(callId: string): Promise<unknown> {
+  return callApi('call_token_api', {callId});
 }

@@ -106,10 +106,3 @@ export interface FamilyFields {
   relationship: string;
   city: string;
 }
-
-/** What the screens show of a vehicle: its plate, brand and model. */
-export interface VehicleSummary {
-  regNumber?: string;
-  brand?: string;
-  model?: string;
-}

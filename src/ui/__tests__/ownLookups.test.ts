@@ -1,6 +1,6 @@
 import {categoryLabel} from '#/customer/tagRules';
 import {logStatus} from '#/customer/logs/logText';
-import type {RelayLogEntry} from '#/service/catalogue';
+import type {RelayLogEntry} from '#/data/tags';
 import {accountChipLabel} from '#/distributor/distributorRules';
 import type {Account} from '#/distributor/queries/distributorReplies';
 import {ledgerTitle} from '../text/ledgerTitles';

@@ -7,8 +7,9 @@ import {
   within,
 } from '@testing-library/react-native';
 import {ActivityIndicator} from 'react-native';
-import {tagKeys} from '#/customer/queries/tagQueries';
-import type {CustomerProfile, OwnedTag} from '#/service/catalogue';
+import {tagKeys} from '#/data/tags';
+import type {OwnedTag} from '#/data/tags';
+import type {CustomerProfile} from '#/service/catalogue';
 import {Config} from '#/service/config';
 import {
   startScriptedService,

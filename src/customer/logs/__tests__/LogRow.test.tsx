@@ -8,7 +8,7 @@ import {spawnSync} from 'node:child_process';
 import path from 'node:path';
 import React from 'react';
 import {platformFakes} from '#/platform/testing/platformFakes';
-import type {RelayLogEntry} from '#/service/catalogue';
+import type {RelayLogEntry} from '#/data/tags';
 import {LogRow} from '../LogRow';
 
 function entry(fields: Partial<RelayLogEntry> = {}): RelayLogEntry {

@@ -6,7 +6,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import React from 'react';
-import {tagKeys} from '#/customer/queries/tagQueries';
+import {tagKeys} from '#/data/tags';
 import {
   bodies,
   freshQueryClient,

@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {tagKeys} from '#/customer/queries/tagQueries';
+import {tagKeys} from '#/data/tags';
 import {platformFakes} from '#/platform/testing/platformFakes';
 import type {CustomerProfile} from '#/service/catalogue';
 import {Config} from '#/service/config';

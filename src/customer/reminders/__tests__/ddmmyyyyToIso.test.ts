@@ -1,6 +1,7 @@
 import {spawnSync} from 'node:child_process';
 import path from 'node:path';
 import {ddmmyyyyToIso, isoToDdmmyyyy} from '../ddmmyyyyToIso';
+import {readStoredReminders} from '#/data/tags';
 import {remindersFromTexts, textsFromReminders} from '../reminderKinds';
 
 describe('ddmmyyyyToIso', () => {
@@ -121,20 +122,25 @@ describe('the reminder entries', () => {
 
   it('reads a stored list, leaving out unknown kinds, nulls and unreadable dates', () => {
     expect(
-      textsFromReminders([
-        {kind: 'PUC', expiresAt: '2026-03-31T00:00:00.000Z'},
-        {kind: 'RC', expiresAt: null},
-        {kind: 'FITNESS', expiresAt: 'later'},
-        {kind: 'TAX', expiresAt: '2026-05-01T00:00:00.000Z'},
-        null,
-      ]),
+      textsFromReminders(
+        readStoredReminders({
+          reminders: [
+            {kind: 'PUC', expiresAt: '2026-03-31T00:00:00.000Z'},
+            {kind: 'RC', expiresAt: null},
+            {kind: 'FITNESS', expiresAt: 'later'},
+            {kind: 'TAX', expiresAt: '2026-05-01T00:00:00.000Z'},
+            {kind: 7, expiresAt: 20260501},
+            null,
+          ],
+        }),
+      ),
     ).toEqual({PUC: '31-03-2026'});
   });
 
   it.each([null, undefined, {}, 'none'])(
     'reads the malformed list %j as no reminders',
     reminders => {
-      expect(textsFromReminders(reminders)).toEqual({});
+      expect(textsFromReminders(readStoredReminders({reminders}))).toEqual({});
     },
   );
 });

@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {tagKeys} from '#/customer/queries/tagQueries';
+import {tagKeys} from '#/data/tags';
 import {platformFakes} from '#/platform/testing/platformFakes';
 import {queryClient} from '#/session/queryClient';
 import {useAuth} from '#/session/useAuth';

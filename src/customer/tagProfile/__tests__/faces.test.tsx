@@ -1,5 +1,5 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {tagKeys} from '#/customer/queries/tagQueries';
+import {tagKeys} from '#/data/tags';
 import {queryClient} from '#/session/queryClient';
 import {maskPhone} from '#/ui';
 import {

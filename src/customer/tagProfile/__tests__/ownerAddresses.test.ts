@@ -1,4 +1,5 @@
-import {contactOptions, readTagProfile} from '../profileView';
+import {readTagProfile} from '#/data/tags';
+import {contactOptions} from '../profileView';
 
 /** The addresses the public card hands to other apps for an owner's number. */
 function addressesFor(ownerPhone: string) {

@@ -7,7 +7,7 @@ import {
 } from '@testing-library/react-native';
 import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import {StyleSheet} from 'react-native';
-import type {OwnedTag} from '#/service/catalogue';
+import type {OwnedTag} from '#/data/tags';
 import {colors, tint} from '#/ui';
 import {
   alertMessage,

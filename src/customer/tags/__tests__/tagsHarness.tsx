@@ -8,7 +8,7 @@ import {render} from '@testing-library/react-native';
 import React from 'react';
 import {View} from 'react-native';
 import type {CustomerTabParamList} from '#/app/navigation/routes';
-import {tagKeys} from '#/customer/queries/tagQueries';
+import {tagKeys} from '#/data/tags';
 import {AlertHost} from '#/ui/alerts';
 import {TagsScreen} from '../TagsScreen';
 

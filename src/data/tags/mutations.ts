@@ -5,7 +5,8 @@ import {
   type QueryClient,
 } from '@tanstack/react-query';
 import {useCallback} from 'react';
-import type {EmergencyContact} from '#/categories/emergency';
+import {connection} from '#/platform/connection';
+import {urlOpener} from '#/platform/urlOpener';
 import {
   activateTag,
   getEtagLink,
@@ -16,41 +17,21 @@ import {
   setVehicleReminders,
   type ActivateTagRequest,
   type DocumentReminder,
+  type EmergencyContact,
   type TagSettings,
 } from '#/service/catalogue';
-import {urlOpener} from '#/platform/urlOpener';
-import {flag, identity, isRecord, record, text} from '#/service/readers';
-import {useAuth} from '#/session/useAuth';
-import {alertFailure, refusedOffline} from '#/ui/alerts';
-import {patchOwnedTag} from './ownedTags';
+import {flag, record} from '#/service/readers';
+import {offlineFailure} from '#/service/serviceError';
+import {tagKeys} from './keys';
+import {ownedTagEntry, patchOwnedTag, readEtagLink} from './readers';
 import {switchOrderOf} from './switchOrder';
-import {tagKeys} from './tagQueries';
 
 // Every change of the customer's tag data. Each says here what shows before
 // the service answers and which cached results it makes stale; screens only
 // call these hooks.
 
-/** The advice of a failed save when the way to the service failed. */
-export const SAVE_ADVICE = 'Please check your connection and try again.';
-export const SAVE_FAILED = 'Could not save';
-export const LOST_FAILED = 'Could not update';
-export const LOST_ADVICE = 'Please try again.';
-
 export type SettingKey = 'whatsappNotif' | 'dnd' | 'away' | 'travelMode';
 export type SwitchField = 'maskedCallEnabled' | 'lost' | SettingKey;
-
-/** The raw entry of a tag in the cached list, if the list holds it. */
-function cachedEntry(
-  client: QueryClient,
-  code: string,
-): Record<string, unknown> | undefined {
-  const reply: unknown = client.getQueryData(tagKeys.myTags());
-  const tags: unknown = isRecord(reply) ? reply.tags : undefined;
-  if (!Array.isArray(tags)) {
-    return undefined;
-  }
-  return tags.find(entry => isRecord(entry) && identity(entry.code) === code);
-}
 
 /** What a switch shows for a raw entry: WhatsApp alerts are on unless false. */
 function switchValue(
@@ -112,11 +93,12 @@ interface SwitchChange {
 /**
  * A tag card's switches. A switch shows its new value at once; the request
  * follows. When it fails, the switch goes back (see SwitchOrder for quick
- * repeated changes) and the alert says why. Once no request of the tag is
+ * repeated changes) and `onFailure` says why. Once no request of the tag is
  * out, the list and the tag's profile are marked stale.
  */
 export function useTagSwitches(
   code: string,
+  onFailure: (field: SwitchField, error: unknown) => void,
 ): (field: SwitchField, value: boolean) => void {
   const client = useQueryClient();
   const {mutate} = useMutation({
@@ -135,11 +117,7 @@ export function useTagSwitches(
     },
     onError: (error, {field, order}) => {
       switchOrderOf(client).failed(code, field, order);
-      if (field === 'lost') {
-        alertFailure(LOST_FAILED, error, LOST_ADVICE);
-      } else {
-        alertFailure(SAVE_FAILED, error, SAVE_ADVICE);
-      }
+      onFailure(field, error);
     },
     onSettled: (_reply, _error, {field}) => {
       const {restore, tagSettled} = switchOrderOf(client).settle(code, field);
@@ -154,18 +132,23 @@ export function useTagSwitches(
 
   return useCallback(
     (field: SwitchField, value: boolean) => {
-      // Offline the switch does not move: it keeps what the service holds.
-      if (refusedOffline()) {
+      // Offline the switch does not move: it keeps what the service holds,
+      // and the failure is told at once.
+      if (!connection.isOnline()) {
+        onFailure(field, offlineFailure());
         return;
       }
       // A list fetch on its way holds the values from before this change.
       client.cancelQueries({queryKey: tagKeys.myTags()}).catch(() => {});
-      const before = switchValue(cachedEntry(client, code), field);
+      const before = switchValue(
+        ownedTagEntry(client.getQueryData(tagKeys.myTags()), code),
+        field,
+      );
       const settings = writeSwitch(client, code, field, value);
       const order = switchOrderOf(client).start(code, field, before);
       mutate({field, value, settings, order});
     },
-    [client, code, mutate],
+    [client, code, mutate, onFailure],
   );
 }
 
@@ -199,7 +182,7 @@ export function useSaveReminders(code: string) {
 export function useOpenEtag(code: string) {
   return useMutation({
     mutationFn: async () => {
-      const url = text(record(await getEtagLink(code)).url);
+      const url = readEtagLink(await getEtagLink(code));
       if (url === '') {
         throw new Error('The service sent no eTag link.');
       }
@@ -227,10 +210,14 @@ export function useTagProfileBusy(code: string): {
 
 /**
  * Binds a blank tag to the account. On success the list, this tag's profile
- * and the account's counts are fetched again, and the mutation ends when they
- * are in (a failed refetch still leaves the activation a success).
+ * and the account's counts (`refreshAccount`) are fetched again, and the
+ * mutation ends when they are in (a failed refetch still leaves the
+ * activation a success).
  */
-export function useActivateTag(code: string) {
+export function useActivateTag(
+  code: string,
+  refreshAccount: () => Promise<unknown>,
+) {
   const client = useQueryClient();
   return useMutation({
     mutationKey: profileMutation(code),
@@ -239,7 +226,7 @@ export function useActivateTag(code: string) {
       Promise.all([
         client.invalidateQueries({queryKey: tagKeys.myTags()}),
         client.invalidateQueries({queryKey: tagKeys.profile(code)}),
-        useAuth.getState().refreshProfile(),
+        refreshAccount(),
       ]).catch(() => {}),
   });
 }

@@ -2,31 +2,13 @@ import {useEffect, useState} from 'react';
 import {connection as network} from '#/platform/connection';
 import {media} from '#/platform/media';
 import {permissions} from '#/platform/permissions';
-import {getCallToken, type CallToken} from '#/service/catalogue';
+import {COULD_NOT_CONNECT, fetchCallToken} from '#/data/calls';
 import {OFFLINE} from '#/service/serviceError';
-
-export const COULD_NOT_CONNECT = 'Could not connect';
 
 export type CallConnection =
   | {state: 'connecting'}
   | {state: 'ready'; url: string; token: string}
   | {state: 'failed'; message: string};
-
-function readToken(reply: CallToken | null | undefined): {
-  url: string;
-  token: string;
-} {
-  const {url, token} = (reply ?? {}) as Partial<CallToken>;
-  if (
-    typeof url !== 'string' ||
-    url === '' ||
-    typeof token !== 'string' ||
-    token === ''
-  ) {
-    throw new Error(COULD_NOT_CONNECT);
-  }
-  return {url, token};
-}
 
 /**
  * The room address and token of an answered call, fetched once per shown
@@ -66,7 +48,7 @@ export function useCallConnection(callId: string): CallConnection {
       audioStarted = true;
       await media.startAudioSession().catch(() => {});
       try {
-        const room = readToken(await getCallToken(callId));
+        const room = await fetchCallToken(callId);
         if (!gone) {
           setConnection({state: 'ready', ...room});
         }

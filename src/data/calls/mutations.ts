@@ -1,4 +1,5 @@
 import {connection} from '#/platform/connection';
+import {updateFcmToken} from '#/service/catalogue';
 import {Config} from '#/service/config';
 
 /** The plain address that refuses a ringing call or ends an active one. */
@@ -19,4 +20,9 @@ export function declineOnServer(callId: string): void {
     return;
   }
   fetch(declineAddress(callId)).catch(() => {});
+}
+
+/** Tells the service where this phone's calls and messages are pushed to. */
+export function registerPushToken(token: string): Promise<unknown> {
+  return updateFcmToken(token);
 }

@@ -1,0 +1,6 @@
+// The service's side of calls: the answered call's room, the push address
+// calls ring on, and the decline that ends a call on the service.
+
+export {declineOnServer, registerPushToken} from './mutations';
+export {fetchCallToken} from './queries';
+export {COULD_NOT_CONNECT, type CallToken} from './readers';
