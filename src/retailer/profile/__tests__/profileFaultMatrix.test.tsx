@@ -64,10 +64,14 @@ const photoRow = (
   return {
     operation: 'retailer_upload_photo_api',
     action,
-    expected: fault =>
-      fault.sessionEnds
+    expected: fault => {
+      if (fault.offline) {
+        return `${alert.expected(fault)}; no photo picked, the avatar is not busy`;
+      }
+      return fault.sessionEnds
         ? alert.expected(fault)
-        : `${alert.expected(fault)}; the photo stays, the avatar is not busy`,
+        : `${alert.expected(fault)}; the photo stays, the avatar is not busy`;
+    },
     async run(cell, fault) {
       await openRetailerTab('RProfile', {matrix});
       await screen.findByTestId('profile-avatar-photo', {}, {timeout: 10_000});
@@ -84,9 +88,11 @@ const photoRow = (
       await alert.check(cell);
       if (fault.offline) {
         expect(platformFakes().photoPicker.requests).toEqual([]);
+      } else if (!fault.sessionEnds) {
+        // (Offline the avatar may draw the initials: the photo is not loaded.)
+        expect(screen.getByTestId('profile-avatar-photo')).toBeTruthy();
       }
       if (!fault.sessionEnds) {
-        expect(screen.getByTestId('profile-avatar-photo')).toBeTruthy();
         // The alert can show a moment before the avatar redraws as idle.
         await waitFor(() =>
           expect(screen.queryByTestId('profile-avatar-busy')).toBeNull(),
