@@ -4,9 +4,14 @@ import {
 } from '@react-navigation/bottom-tabs';
 import React, {type ComponentType} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {blurredSceneStyle} from '#/app/navigation/blurredScene';
 import type {DistributorTabParamList} from '#/app/navigation/routes';
-import {Icon, colors, type IconName} from '#/ui';
+import {
+  TabBar,
+  colors,
+  tabNavigatorOptions,
+  tabOptions,
+  type TabSpec,
+} from '#/ui';
 import {TitleHeader} from '#/ui/TitleHeader';
 import {SignOutButton} from './SignOutButton';
 import {DistributorDownlineScreen} from './downline/DistributorDownlineScreen';
@@ -16,14 +21,13 @@ import {DistributorWalletScreen} from './wallet/DistributorWalletScreen';
 
 const Tab = createBottomTabNavigator<DistributorTabParamList>();
 
-interface DistributorTab {
+interface DistributorTab extends TabSpec {
   name: keyof DistributorTabParamList;
   // Each screen reads its own route through the navigation hooks.
   component: ComponentType<never>;
   /** The header's title; none: the tab has no header. */
   title?: string;
   label: string;
-  icon: IconName;
 }
 
 // In tab order.
@@ -57,13 +61,11 @@ export const DISTRIBUTOR_TABS: readonly DistributorTab[] = [
   },
 ];
 
-function tabOptions(tab: DistributorTab): BottomTabNavigationOptions {
+function distributorTabOptions(
+  tab: DistributorTab,
+): BottomTabNavigationOptions {
   return {
-    tabBarLabel: tab.label,
-    tabBarButtonTestID: `tab-${tab.name}`,
-    tabBarIcon: ({color, size}) => (
-      <Icon name={tab.icon} color={color} size={size} />
-    ),
+    ...tabOptions(tab),
     ...(tab.title
       ? {
           headerShown: true,
@@ -89,20 +91,15 @@ export function DistributorTabs() {
     <View style={styles.root} testID="screen-DistributorTabs">
       <Tab.Navigator
         initialRouteName="DHome"
-        screenOptions={({navigation}) => ({
-          // The label is text: the primary's darker shade keeps it readable.
-          tabBarActiveTintColor: colors.primaryDark,
-          tabBarInactiveTintColor: colors.muted,
-          headerTitleStyle: styles.title,
-          sceneStyle: blurredSceneStyle(navigation.isFocused()),
-        })}
+        tabBar={TabBar}
+        screenOptions={tabNavigatorOptions({headerTitleStyle: styles.title})}
       >
         {DISTRIBUTOR_TABS.map(tab => (
           <Tab.Screen
             key={tab.name}
             name={tab.name}
             component={tab.component as ComponentType}
-            options={tabOptions(tab)}
+            options={distributorTabOptions(tab)}
           />
         ))}
       </Tab.Navigator>

@@ -4,9 +4,14 @@ import {
 } from '@react-navigation/bottom-tabs';
 import React, {type ComponentType} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {blurredSceneStyle} from '#/app/navigation/blurredScene';
 import type {RetailerTabParamList} from '#/app/navigation/routes';
-import {Icon, colors, type IconName, fontSizes} from '#/ui';
+import {
+  TabBar,
+  fontSizes,
+  tabNavigatorOptions,
+  tabOptions,
+  type TabSpec,
+} from '#/ui';
 import {AppHeader} from './AppHeader';
 import {RetailerCallsScreen} from './calls/RetailerCallsScreen';
 import {RetailerHomeScreen} from './home/RetailerHomeScreen';
@@ -16,11 +21,10 @@ import {RetailerUsersScreen} from './users/RetailerUsersScreen';
 
 const Tab = createBottomTabNavigator<RetailerTabParamList>();
 
-interface RetailerTab {
+interface RetailerTab extends TabSpec {
   name: keyof RetailerTabParamList;
   component: ComponentType;
   label: string;
-  icon: IconName;
   /** The header's title and, when the tab has one, its eyebrow. */
   title: string;
   eyebrow?: string;
@@ -66,15 +70,11 @@ export const RETAILER_TABS: readonly RetailerTab[] = [
   },
 ];
 
-function tabOptions(tab: RetailerTab): BottomTabNavigationOptions {
+function retailerTabOptions(tab: RetailerTab): BottomTabNavigationOptions {
   return {
-    tabBarLabel: tab.label,
-    tabBarButtonTestID: `tab-${tab.name}`,
+    ...tabOptions(tab),
     headerShown: true,
     header: () => <AppHeader title={tab.title} eyebrow={tab.eyebrow} />,
-    tabBarIcon: ({color, size}) => (
-      <Icon name={tab.icon} color={color} size={size} />
-    ),
   };
 }
 
@@ -84,13 +84,10 @@ export function RetailerTabs() {
     <View style={styles.root} testID="screen-RTabs">
       <Tab.Navigator
         initialRouteName="RHome"
-        screenOptions={({navigation}) => ({
-          // The label is text: the primary's darker shade keeps it readable.
-          tabBarActiveTintColor: colors.primaryDark,
-          tabBarInactiveTintColor: colors.muted,
+        tabBar={TabBar}
+        screenOptions={tabNavigatorOptions({
           tabBarLabelStyle: styles.label,
           tabBarStyle: styles.bar,
-          sceneStyle: blurredSceneStyle(navigation.isFocused()),
         })}
       >
         {RETAILER_TABS.map(tab => (
@@ -98,7 +95,7 @@ export function RetailerTabs() {
             key={tab.name}
             name={tab.name}
             component={tab.component}
-            options={tabOptions(tab)}
+            options={retailerTabOptions(tab)}
           />
         ))}
       </Tab.Navigator>

@@ -87,3 +87,22 @@ export {
 } from './faces';
 export {useFocusedInFront, useAppInFront} from './useFocusedInFront';
 export {CodeEntry, type CodeEntryProps} from './CodeEntry';
+export {Caption} from './Caption';
+export {SwitchRow, type SwitchRowProps} from './SwitchRow';
+export {SwitchTrack, type SwitchTrackProps} from './SwitchTrack';
+export {
+  Chip,
+  ChipGroup,
+  type ChipProps,
+  type ChipGroupProps,
+  type ChipChoice,
+  type ChipArrangement,
+  type ChipLook,
+} from './Chip';
+export {
+  ScannerGate,
+  pickScannerFace,
+  type ScannerFace,
+  type ScannerGateProps,
+} from './ScannerGate';
+export {TabBar, tabNavigatorOptions, tabOptions, type TabSpec} from './tabBar';

@@ -3,7 +3,6 @@ import {StyleSheet, Text, View} from 'react-native';
 import {CategoryDetailsFields} from '#/categories/forms';
 import {FormSection} from '#/categories/forms/blocks/FormSection';
 import {INVALID_NUMBER_TITLE} from '#/categories/phone/phoneRules';
-import {Caption} from '#/categories/forms/blocks/Caption';
 import {
   DETAILS_KIND_BY_CATEGORY,
   emptyDetailsFor,
@@ -20,6 +19,7 @@ import {
   useCheckedChange,
   fontSizes,
   space,
+  Caption,
 } from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import {

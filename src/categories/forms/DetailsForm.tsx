@@ -5,16 +5,13 @@ import {EmergencyFields} from '#/categories/EmergencyFields';
 import {addPhotos, pickPhoto} from '#/categories/photos';
 import type {PetPhoto} from '#/categories/records';
 import {SelectField} from '#/categories/SelectField';
-import {DateField, Input} from '#/ui';
-import {Caption} from './blocks/Caption';
-import {ChipRow} from './blocks/ChipRow';
+import {Caption, Chip, ChipGroup, DateField, Input, SwitchRow} from '#/ui';
 import {FormSection} from './blocks/FormSection';
 import {MedicalVisibilityControl} from './blocks/MedicalVisibilityControl';
 import {PhotoBox} from './blocks/PhotoBox';
 import {PhotoStrip} from './blocks/PhotoStrip';
 import {PrivacyCard} from './blocks/PrivacyCard';
 import {PrivateNote} from './blocks/PrivateNote';
-import {SwitchRow} from './blocks/SwitchRow';
 import type {
   DetailsRecord,
   FormLayout,
@@ -89,17 +86,26 @@ function Row<R extends DetailsRecord>({row, value, onChange}: RowProps<R>) {
           testID={`field-${row.field}`}
         />
       );
-    case 'chips':
+    case 'chips': {
+      const chosen = value[row.field] as string;
       return (
-        <ChipRow
-          label={row.label}
-          options={row.options}
-          value={value[row.field] as string}
-          arrangement={row.arrangement}
-          onChange={next => report({[row.field]: next})}
-          testID={`chip-${row.field}`}
-        />
+        <ChipGroup label={row.label} arrangement={row.arrangement}>
+          {row.options.map(option => (
+            <Chip
+              key={option}
+              label={option}
+              selected={option === chosen}
+              // A second tap on the chosen chip clears the field.
+              onPress={() =>
+                report({[row.field]: option === chosen ? '' : option})
+              }
+              accessibilityLabel={`${row.label}: ${option}`}
+              testID={`chip-${row.field}-${option}`}
+            />
+          ))}
+        </ChipGroup>
       );
+    }
     case 'switch':
       return (
         <SwitchRow

@@ -3,14 +3,9 @@ import React, {useCallback, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {CustomerTabScreenProps} from '#/app/navigation/routes';
 import {BarcodeCamera, type ScannedCode} from '#/platform/camera';
-import {
-  useBackCamera,
-  useCameraAccess,
-} from '#/platform/camera/useCameraAccess';
-import {CodeEntry, colors, fontSizes, space} from '#/ui';
+import {CodeEntry, ScannerGate, colors, fontSizes, space} from '#/ui';
 import {appAlert} from '#/ui/alerts';
 import {useFocusedInFront} from '#/ui/useFocusedInFront';
-import {CameraPermissionFace, NoCameraFace} from '#/ui/ScannerFaces';
 import {firstCharacters} from '#/ui/text/firstCharacters';
 import {parseTagCode} from '#/categories/tagCode/parseTagCode';
 
@@ -32,8 +27,6 @@ function alertNotATag(text: string) {
  */
 export function ScanScreen() {
   const navigation = useNavigation<ScanNavigation>();
-  const access = useCameraAccess();
-  const backCamera = useBackCamera(access.granted);
   const [cameraOn, setCameraOn] = useState(true);
   // The camera runs only while this tab is shown and the app is in front.
   const inFront = useFocusedInFront();
@@ -48,13 +41,11 @@ export function ScanScreen() {
     setTypingShown(on);
   };
 
-  const {refresh} = access;
   useFocusEffect(
     useCallback(() => {
       scanGuard.current = false;
       setCameraOn(true);
-      refresh();
-    }, [refresh]),
+    }, []),
   );
 
   const openProfile = useCallback(
@@ -95,32 +86,11 @@ export function ScanScreen() {
     return true;
   };
 
-  let face: React.ReactNode;
-  if (access.granted === false) {
-    face = (
-      <CameraPermissionFace
-        message="Camera access is needed to scan QR tags."
-        onGrant={access.request}
-      />
-    );
-  } else if (access.granted === true && backCamera === false) {
-    face = <NoCameraFace />;
-  } else {
-    // Black until the permission and the camera are known.
-    face = (
-      <View style={styles.dark}>
-        {access.granted === true && backCamera === true ? (
-          <CameraFace
-            active={cameraOn && inFront && !typing}
-            onCodes={onCodes}
-          />
-        ) : null}
-      </View>
-    );
-  }
   return (
     <View style={styles.root} role="main" testID="screen-Scan">
-      {face}
+      <ScannerGate permissionMessage="Camera access is needed to scan QR tags.">
+        <CameraFace active={cameraOn && inFront && !typing} onCodes={onCodes} />
+      </ScannerGate>
       <CodeEntry
         open={typing}
         onOpen={() => setTyping(true)}
@@ -160,7 +130,6 @@ function CameraFace({
 
 const styles = StyleSheet.create({
   root: {flex: 1},
-  dark: {flex: 1, backgroundColor: '#000000'},
   overlay: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -1,7 +1,13 @@
 import React, {useRef} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {SwitchTrack} from '#/categories/forms/blocks/SwitchTrack';
-import {colors, IconTile, type IconName, fontSizes, space} from '#/ui';
+import {
+  colors,
+  IconTile,
+  type IconName,
+  fontSizes,
+  space,
+  SwitchTrack,
+} from '#/ui';
 
 export type ToggleRowProps = {
   icon: IconName;

@@ -160,6 +160,41 @@ test('a code that is not a tag: "Not a Kelvara tag", and scanning goes on', asyn
   expect(lookups()).toHaveLength(0);
 });
 
+test.each([
+  [
+    'refused',
+    () => {
+      const {permissions} = platformFakes();
+      permissions.set('camera', 'denied');
+      permissions.answer = 'denied';
+    },
+    'scan-permission',
+    'Camera access is needed to scan tags.',
+  ],
+  [
+    'missing',
+    () => {
+      platformFakes().camera.backCamera = false;
+    },
+    'scan-no-camera',
+    'No camera available on this device.',
+  ],
+])(
+  'with the camera %s: the scanner face that says so, no camera, and the code can still be typed',
+  async (_case, arrange, face, text) => {
+    arrange();
+    service().on('distributor_overview_api', () => ok(OVERVIEW));
+    service().on('distributor_downline_api', () => ok(DOWNLINE));
+    renderDistributorTabs();
+    await openTab('DScan');
+    await settle();
+    expect(screen.getByTestId(face)).toHaveTextContent(text, {exact: false});
+    expect(screen.queryByTestId('scan-camera')).toBeNull();
+    expect(platformFakes().camera.mounted).toBe(false);
+    expect(screen.getByTestId('scan-enter-code')).toBeOnTheScreen();
+  },
+);
+
 test('the camera is off while another tab is shown', async () => {
   await openScanner();
   await openTab('DWallet');

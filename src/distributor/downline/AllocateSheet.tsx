@@ -3,6 +3,8 @@ import {StyleSheet, Text, View} from 'react-native';
 import {
   Button,
   CHECKING,
+  Chip,
+  ChipGroup,
   FormModal,
   Input,
   colors,
@@ -23,10 +25,7 @@ import {
   useFreshDownline,
 } from '../queries/downlineReadBack';
 import {
-  Chip,
-  ChipGroup,
   GstChoice,
-  NoneText,
   PaymentChips,
   SheetNote,
   SheetTitle,
@@ -198,20 +197,19 @@ export function AllocateSheet({
           ) : null}
         </View>
       ) : null}
-      <ChipGroup label="Category">
-        {allocatable.length > 0 ? (
-          allocatable.map(line => (
-            <Chip
-              key={line.category}
-              label={`${line.category} (${line.count})`}
-              selected={form.category === line.category}
-              onPress={() => set({category: line.category})}
-              testID={`allocate-category-${line.category}`}
-            />
-          ))
-        ) : (
-          <NoneText text="No allocatable tags in your inventory." />
-        )}
+      <ChipGroup
+        label="Category"
+        emptyText="No allocatable tags in your inventory."
+      >
+        {allocatable.map(line => (
+          <Chip
+            key={line.category}
+            label={`${line.category} (${line.count})`}
+            selected={form.category === line.category}
+            onPress={() => set({category: line.category})}
+            testID={`allocate-category-${line.category}`}
+          />
+        ))}
       </ChipGroup>
       <View style={sheetStyles.pair}>
         <Input

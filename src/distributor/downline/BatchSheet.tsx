@@ -1,5 +1,13 @@
 import React, {useEffect} from 'react';
-import {Button, CHECKING, FormModal, Input, useCheckedChange} from '#/ui';
+import {
+  Button,
+  CHECKING,
+  Chip,
+  ChipGroup,
+  FormModal,
+  Input,
+  useCheckedChange,
+} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import {accountChipLabel, alertMoney} from '../distributorRules';
 import {useAllocateBatch, useInvalidateChain} from '../queries/distributorQueries';
@@ -9,15 +17,7 @@ import {
   receivedTags,
   useFreshDownline,
 } from '../queries/downlineReadBack';
-import {
-  Chip,
-  ChipGroup,
-  GstChoice,
-  NoneText,
-  PaymentChips,
-  SheetNote,
-  SheetTitle,
-} from './sheetParts';
+import {GstChoice, PaymentChips, SheetNote, SheetTitle} from './sheetParts';
 import {
   EMPTY_BATCH,
   batchButtonTitle,
@@ -108,35 +108,33 @@ export function BatchSheet({
       testID="batch-sheet"
     >
       <SheetTitle text="Assign whole batch" />
-      <ChipGroup label="Batch">
-        {downline.heldBatches.length > 0 ? (
-          downline.heldBatches.map(held => (
-            <Chip
-              key={held.id}
-              label={`${held.code} · ${held.category} · ${held.count}`}
-              selected={form.batchId === held.id}
-              onPress={() => set({batchId: held.id})}
-              testID={`batch-pick-${held.id}`}
-            />
-          ))
-        ) : (
-          <NoneText text="No whole batches in your inventory." />
-        )}
+      <ChipGroup
+        label="Batch"
+        emptyText="No whole batches in your inventory."
+      >
+        {downline.heldBatches.map(held => (
+          <Chip
+            key={held.id}
+            label={`${held.code} · ${held.category} · ${held.count}`}
+            selected={form.batchId === held.id}
+            onPress={() => set({batchId: held.id})}
+            testID={`batch-pick-${held.id}`}
+          />
+        ))}
       </ChipGroup>
-      <ChipGroup label={`To ${childLabel}`}>
-        {downline.accounts.length > 0 ? (
-          downline.accounts.map(account => (
-            <Chip
-              key={account.id}
-              label={accountChipLabel(account)}
-              selected={form.recipientId === account.id}
-              onPress={() => set({recipientId: account.id})}
-              testID={`batch-to-${account.id}`}
-            />
-          ))
-        ) : (
-          <NoneText text={`Add a ${childLabel} first (use ＋ Add).`} />
-        )}
+      <ChipGroup
+        label={`To ${childLabel}`}
+        emptyText={`Add a ${childLabel} first (use ＋ Add).`}
+      >
+        {downline.accounts.map(account => (
+          <Chip
+            key={account.id}
+            label={accountChipLabel(account)}
+            selected={form.recipientId === account.id}
+            onPress={() => set({recipientId: account.id})}
+            testID={`batch-to-${account.id}`}
+          />
+        ))}
       </ChipGroup>
       <Input
         label="Quantity (blank = whole batch)"

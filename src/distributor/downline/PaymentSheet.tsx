@@ -1,11 +1,19 @@
 import React from 'react';
-import {Button, CHECKING, FormModal, Input, useCheckedChange} from '#/ui';
+import {
+  Button,
+  CHECKING,
+  Chip,
+  ChipGroup,
+  FormModal,
+  Input,
+  useCheckedChange,
+} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import {accountChipLabel, alertMoney, dueSuffix} from '../distributorRules';
 import {useRecordPayment, useInvalidateChain} from '../queries/distributorQueries';
 import type {Account} from '../queries/distributorReplies';
 import {paidIn, useFreshDownline} from '../queries/downlineReadBack';
-import {Chip, ChipGroup, SheetNote, SheetTitle} from './sheetParts';
+import {SheetNote, SheetTitle} from './sheetParts';
 import {
   EMPTY_PAYMENT,
   checkPayment,

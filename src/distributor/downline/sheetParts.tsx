@@ -1,67 +1,11 @@
-import React, {type ReactNode} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {SwitchRow} from '#/categories/forms/blocks/SwitchRow';
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
 import type {PaymentMode} from '#/service/catalogue';
-import {colors, fontSizes, space} from '#/ui';
+import {Chip, ChipGroup, SwitchRow, colors, fontSizes, space} from '#/ui';
 import {GST_RATES} from './sheetForms';
 
-// The pieces the downline's sheets share: chips, the payment and GST
-// choices, titles and notes.
-
-export function Chip({
-  label,
-  selected,
-  onPress,
-  testID,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-  testID?: string;
-}) {
-  return (
-    // One choice of a group: a radio button, its touch area the full 48 px
-    // high around the drawn chip.
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{checked: selected}}
-      testID={testID}
-      style={styles.chipTarget}
-    >
-      <View style={[styles.chip, selected && styles.chipSelected]}>
-        <Text
-          numberOfLines={1}
-          style={[styles.chipText, selected && styles.chipTextSelected]}
-        >
-          {label}
-        </Text>
-      </View>
-    </Pressable>
-  );
-}
-
-/** A caption over a wrapping row of chips (or the text said when there are none). */
-export function ChipGroup({
-  label,
-  children,
-}: {
-  label: string;
-  children: ReactNode;
-}) {
-  return (
-    <View style={styles.group}>
-      <Text style={styles.caption}>{label}</Text>
-      <View
-        style={styles.chips}
-        accessibilityRole="radiogroup"
-        accessibilityLabel={label}
-      >
-        {children}
-      </View>
-    </View>
-  );
-}
+// The pieces the downline's sheets share: the payment and GST choices,
+// titles and notes.
 
 export function SheetTitle({text}: {text: string}) {
   return (
@@ -77,10 +21,6 @@ export function SheetNote({text, testID}: {text: string; testID?: string}) {
       {text}
     </Text>
   );
-}
-
-export function NoneText({text}: {text: string}) {
-  return <Text style={styles.none}>{text}</Text>;
 }
 
 export function PaymentChips({
@@ -133,11 +73,7 @@ export function GstChoice({
         testID={`${testID}-switch`}
       />
       {on ? (
-        <View
-          style={styles.chips}
-          accessibilityRole="radiogroup"
-          accessibilityLabel="GST rate"
-        >
+        <ChipGroup label="GST rate" captioned={false}>
           {GST_RATES.map(value => (
             <Chip
               key={value}
@@ -147,7 +83,7 @@ export function GstChoice({
               testID={`${testID}-rate-${value}`}
             />
           ))}
-        </View>
+        </ChipGroup>
       ) : null}
     </View>
   );
@@ -159,29 +95,7 @@ export const sheetStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  chipTarget: {minHeight: 48, justifyContent: 'center', maxWidth: '100%'},
-  chip: {
-    height: 36,
-    paddingHorizontal: 14,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-    maxWidth: '100%',
-  },
-  chipSelected: {backgroundColor: colors.primary, borderColor: colors.primary},
-  chipText: {fontSize: fontSizes.body, fontWeight: '600', color: colors.text},
-  chipTextSelected: {color: colors.primaryFg},
   group: {marginBottom: space.lg},
-  caption: {
-    fontSize: fontSizes.body,
-    fontWeight: '600',
-    color: colors.text,
-    marginBottom: space.sm,
-  },
-  chips: {flexDirection: 'row', flexWrap: 'wrap', columnGap: space.sm},
   title: {
     fontSize: fontSizes.heading,
     fontWeight: '800',
@@ -194,5 +108,4 @@ const styles = StyleSheet.create({
     color: colors.muted,
     marginBottom: space.lg,
   },
-  none: {fontSize: fontSizes.body, color: colors.muted},
 });

@@ -4,15 +4,10 @@ import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
 import type {DistributorTabScreenProps} from '#/app/navigation/routes';
 import {parseTagCode} from '#/categories/tagCode/parseTagCode';
 import {BarcodeCamera, type ScannedCode} from '#/platform/camera';
-import {
-  useBackCamera,
-  useCameraAccess,
-} from '#/platform/camera/useCameraAccess';
 import {endedSession} from '#/service/serviceError';
-import {CodeEntry, colors, fontSizes, space} from '#/ui';
+import {CodeEntry, ScannerGate, colors, fontSizes, space} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import {useFocusedInFront} from '#/ui/useFocusedInFront';
-import {CameraPermissionFace, NoCameraFace} from '#/ui/ScannerFaces';
 import {firstCharacters} from '#/ui/text/firstCharacters';
 import {useResolveBatch} from '../queries/distributorQueries';
 
@@ -28,8 +23,6 @@ const SHOWN_CHARACTERS = 80;
  */
 export function DistributorScanScreen() {
   const navigation = useNavigation<ScanNavigation>();
-  const access = useCameraAccess();
-  const backCamera = useBackCamera(access.granted);
   const [cameraOn, setCameraOn] = useState(true);
   const [busy, setBusy] = useState(false);
   // The camera runs only while this tab is shown and the app is in front.
@@ -39,14 +32,12 @@ export function DistributorScanScreen() {
   const resolve = useResolveBatch();
   const {mutateAsync: resolveBatch} = resolve;
 
-  const {refresh} = access;
   useFocusEffect(
     useCallback(() => {
       scanGuard.current = false;
       setBusy(false);
       setCameraOn(true);
-      refresh();
-    }, [refresh]),
+    }, []),
   );
 
   // While a code is typed the camera rests and frames still on their way are
@@ -119,57 +110,38 @@ export function DistributorScanScreen() {
     return true;
   };
 
-  let face: React.ReactNode;
-  if (access.granted === false) {
-    face = (
-      <CameraPermissionFace
-        message="Camera access is needed to scan tags."
-        onGrant={access.request}
-      />
-    );
-  } else if (access.granted === true && backCamera === false) {
-    face = <NoCameraFace />;
-  } else {
-    face = (
-      <View style={styles.dark}>
-        {access.granted === true && backCamera === true ? (
-          <>
-            <BarcodeCamera
-              active={cameraOn && inFront && !typing}
-              onCodes={onCodes}
-              style={StyleSheet.absoluteFill}
-              testID="scan-camera"
-            />
-            <View style={styles.overlay} pointerEvents="none">
-              <View style={styles.frame} testID="scan-frame" />
-              {busy ? (
-                <View style={styles.busy} testID="dscan-busy">
-                  <ActivityIndicator
-                    size="small"
-                    color="#ffffff"
-                    accessibilityLabel="Finding batch"
-                  />
-                  <Text style={styles.hint}>Finding batch…</Text>
-                </View>
-              ) : (
-                <Text style={styles.hint}>
-                  Scan any tag from a printed batch
-                </Text>
-              )}
-              <View style={styles.together}>
-                <Text style={styles.togetherText}>
-                  The whole batch assigns together
-                </Text>
-              </View>
-            </View>
-          </>
-        ) : null}
-      </View>
-    );
-  }
   return (
     <View style={styles.root} testID="screen-DScan">
-      {face}
+      <ScannerGate permissionMessage="Camera access is needed to scan tags.">
+        <>
+          <BarcodeCamera
+            active={cameraOn && inFront && !typing}
+            onCodes={onCodes}
+            style={StyleSheet.absoluteFill}
+            testID="scan-camera"
+          />
+          <View style={styles.overlay} pointerEvents="none">
+            <View style={styles.frame} testID="scan-frame" />
+            {busy ? (
+              <View style={styles.busy} testID="dscan-busy">
+                <ActivityIndicator
+                  size="small"
+                  color="#ffffff"
+                  accessibilityLabel="Finding batch"
+                />
+                <Text style={styles.hint}>Finding batch…</Text>
+              </View>
+            ) : (
+              <Text style={styles.hint}>Scan any tag from a printed batch</Text>
+            )}
+            <View style={styles.together}>
+              <Text style={styles.togetherText}>
+                The whole batch assigns together
+              </Text>
+            </View>
+          </View>
+        </>
+      </ScannerGate>
       <CodeEntry
         open={typing}
         onOpen={() => setTyping(true)}
@@ -184,7 +156,6 @@ export function DistributorScanScreen() {
 
 const styles = StyleSheet.create({
   root: {flex: 1},
-  dark: {flex: 1, backgroundColor: '#000000'},
   overlay: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -11,7 +11,6 @@ import {
   cleanEmergencyContacts,
   type EmergencyContact,
 } from '#/categories/emergency';
-import {Caption} from '#/categories/forms/blocks/Caption';
 import {
   useAssignTag,
   useRetailerUsersPick,
@@ -32,6 +31,7 @@ import {
   useCheckedChange,
   fontSizes,
   space,
+  Caption,
 } from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   ActivityIndicator,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -16,6 +15,8 @@ import type {
 import {
   Button,
   Card,
+  Chip,
+  ChipGroup,
   colors,
   Icon,
   IconTile,
@@ -186,30 +187,28 @@ export function InventoryHeader({
       />
 
       {chips.length > 0 ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.chipStrip}
-          contentContainerStyle={styles.chips}
-          role="radiogroup"
-          accessibilityLabel="Category"
+        <ChipGroup
+          label="Category"
+          captioned={false}
+          arrangement="strip"
+          look="filter"
         >
-          <CategoryChipView
+          <Chip
             label="All categories"
-            chosen={category === 'all'}
+            selected={category === 'all'}
             onPress={() => onCategory('all')}
             testID="inventory-category-all"
           />
           {chips.map(chip => (
-            <CategoryChipView
+            <Chip
               key={chip.code}
               label={chip.label}
-              chosen={category === chip.code}
+              selected={category === chip.code}
               onPress={() => onCategory(chip.code)}
               testID={`inventory-category-${chip.code}`}
             />
           ))}
-        </ScrollView>
+        </ChipGroup>
       ) : null}
 
       {countsKnown ? (
@@ -219,34 +218,6 @@ export function InventoryHeader({
         </Text>
       ) : null}
     </View>
-  );
-}
-
-function CategoryChipView({
-  label,
-  chosen,
-  onPress,
-  testID,
-}: {
-  label: string;
-  chosen: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={styles.chipTarget}
-      accessibilityRole="radio"
-      accessibilityState={{checked: chosen}}
-      testID={testID}
-    >
-      <View style={[styles.chip, chosen && styles.chipChosen]}>
-        <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>
-          {label}
-        </Text>
-      </View>
-    </Pressable>
   );
 }
 
@@ -314,23 +285,6 @@ const styles = StyleSheet.create({
   searchRow: {flexDirection: 'row', gap: 10, alignItems: 'flex-start'},
   searchInput: {flex: 1, marginBottom: 0},
   searchButton: {paddingHorizontal: space.lg},
-  // The chips' taller touch areas take the room of the gaps around them.
-  chipStrip: {marginVertical: -7},
-  chips: {gap: space.sm},
-  // 48 px high to touch; the drawn chip keeps its 34.
-  chipTarget: {minHeight: 48, justifyContent: 'center'},
-  chip: {
-    height: 34,
-    paddingHorizontal: 14,
-    borderRadius: 17,
-    borderWidth: 1,
-    borderColor: colors.border,
-    justifyContent: 'center',
-    backgroundColor: colors.bg,
-  },
-  chipChosen: {backgroundColor: colors.info, borderColor: colors.info},
-  chipText: {fontSize: fontSizes.small, fontWeight: '600', color: colors.text},
-  chipTextChosen: {color: colors.brandFg},
   summary: {fontSize: fontSizes.body, color: colors.muted},
   bold: {fontWeight: '800', color: colors.text},
 });

@@ -1,6 +1,5 @@
 import React, {type Dispatch, type SetStateAction} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {SwitchRow} from '#/categories/forms/blocks/SwitchRow';
 import {
   Button,
   colors,
@@ -10,6 +9,7 @@ import {
   CHECKING,
   fontSizes,
   space,
+  SwitchRow,
 } from '#/ui';
 import type {ShopCustomer} from '../queries/usersQueries';
 import {FIELD_LIMITS, type EditUserForm as EditUserFields} from './userRules';

@@ -1,8 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import type {MedicalVisibility} from '#/categories/records';
-import {colors, fontSizes, space} from '#/ui';
-import {Caption} from './Caption';
+import {colors, fontSizes, space, Caption} from '#/ui';
 
 const PARTS: readonly {value: MedicalVisibility; label: string}[] = [
   {value: 'emergency', label: 'Emergency-only'},

@@ -1,7 +1,6 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
-import {colors, Icon, type IconName, fontSizes, space} from '#/ui';
-import {Caption} from './Caption';
+import {colors, Icon, type IconName, fontSizes, space, Caption} from '#/ui';
 
 export type PhotoBoxProps = {
   label: string;

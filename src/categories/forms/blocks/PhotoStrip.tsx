@@ -8,8 +8,7 @@ import {
   View,
 } from 'react-native';
 import {MAX_PET_PHOTOS, type PetPhoto} from '#/categories/records';
-import {colors, Icon, fontSizes, space} from '#/ui';
-import {Caption} from './Caption';
+import {colors, Icon, fontSizes, space, Caption} from '#/ui';
 import {photoSource} from './PhotoBox';
 
 const THUMB = 84;

@@ -1,9 +1,8 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {PrivacySettings} from '#/categories/records';
-import {Card, colors, space} from '#/ui';
+import {Card, colors, space, SwitchRow} from '#/ui';
 import type {PrivacyRowSpec} from '../layout';
-import {SwitchRow} from './SwitchRow';
 
 export type PrivacyCardProps = {
   rows: readonly PrivacyRowSpec[];

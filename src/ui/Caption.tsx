@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
-import {colors, fontSizes, space} from '#/ui';
+import {colors, fontSizes, space} from './theme';
 
 /** The label above a control that is not a text field (chips, photos, editors). */
 export function Caption({text}: {text: string}) {

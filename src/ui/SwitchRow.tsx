@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {colors, fontSizes, space} from '#/ui';
+import {colors, fontSizes, space} from './theme';
 import {SwitchTrack} from './SwitchTrack';
 
 export type SwitchRowProps = {

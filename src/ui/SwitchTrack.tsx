@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {colors} from '#/ui';
+import {colors} from './theme';
 
 export type SwitchTrackProps = {
   value: boolean;

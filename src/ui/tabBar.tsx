@@ -1,0 +1,68 @@
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {blurredSceneStyle} from './blurredScene';
+import {Icon} from './Icon';
+import type {IconName} from './icons';
+import {colors} from './theme';
+
+/** One tab of a bottom tab bar. */
+export interface TabSpec {
+  /** The route's name; the tab's button is "tab-{name}" to tests. */
+  name: string;
+  icon: IconName;
+  /** The text under the icon; without it the route's name is shown. */
+  label?: string;
+  /** What a screen reader says for the button, when not the text shown. */
+  accessibilityLabel?: string;
+}
+
+/** The options of one tab's screen: its button, its icon and its names. */
+export function tabOptions(tab: TabSpec): BottomTabNavigationOptions {
+  return {
+    tabBarButtonTestID: `tab-${tab.name}`,
+    ...(tab.label !== undefined ? {tabBarLabel: tab.label} : {}),
+    ...(tab.accessibilityLabel !== undefined
+      ? {tabBarAccessibilityLabel: tab.accessibilityLabel}
+      : {}),
+    tabBarIcon: ({color, size}) => (
+      <Icon name={tab.icon} color={color} size={size} />
+    ),
+  };
+}
+
+/**
+ * The options every tab navigator of the app shares, with a navigator's own
+ * on top (its header, its bar's height).
+ */
+export function tabNavigatorOptions(own: BottomTabNavigationOptions = {}) {
+  return ({
+    navigation,
+  }: {
+    navigation: {isFocused: () => boolean};
+  }): BottomTabNavigationOptions => ({
+    // The label is text: the primary's darker shade keeps it readable.
+    tabBarActiveTintColor: colors.primaryDark,
+    tabBarInactiveTintColor: colors.muted,
+    sceneStyle: blurredSceneStyle(navigation.isFocused()),
+    ...own,
+    tabBarStyle: [styles.bar, own.tabBarStyle],
+  });
+}
+
+/** The bottom tab bar, as the page's navigation landmark. */
+export function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" accessibilityLabel="Tabs">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {backgroundColor: colors.bg, borderTopColor: colors.border},
+});
