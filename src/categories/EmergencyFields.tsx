@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {colors, Input, fontSizes} from '#/ui';
+import {colors, PersonField, fontSizes} from '#/ui';
 import type {EmergencyContact} from './emergency';
 
 export type EmergencyFieldsProps = {
@@ -47,7 +47,9 @@ export function EmergencyFields({
         return (
           <View key={row} style={styles.row}>
             <Text style={styles.caption}>{caption}</Text>
-            <Input
+            <PersonField
+              kind="name"
+              label={null}
               value={shown[row].name}
               onChangeText={text => edit(row, 'name', text)}
               placeholder="Name (e.g. Wife, Father)"
@@ -56,11 +58,12 @@ export function EmergencyFields({
               testID={`${testID}-${row + 1}-name`}
               containerStyle={styles.input}
             />
-            <Input
+            <PersonField
+              kind="phone"
+              label={null}
               value={shown[row].number}
               onChangeText={text => edit(row, 'number', text)}
               placeholder="Phone number"
-              keyboardType="phone-pad"
               maxLength={CONTACT_LIMITS.number}
               accessibilityLabel={`${caption} number`}
               testID={`${testID}-${row + 1}-number`}

@@ -2,7 +2,6 @@ import React, {useState} from 'react';
 import {Image, Pressable, StyleSheet, Text} from 'react-native';
 import {IS_RETAILER_APP} from '#/platform/flavorInfo/appFlavor';
 import type {AuthScreenProps} from '#/app/navigation/routes';
-import {INVALID_NUMBER_TITLE} from '#/categories/phone';
 import {checkPhone, requestOtp} from '#/service/catalogue';
 import {failureMessage, isOffline} from '#/service/serviceError';
 import {alertOffline} from '#/ui/alerts';
@@ -10,7 +9,10 @@ import {
   APP_LOGO,
   Button,
   colors,
-  Input,
+  INVALID_NUMBER_TITLE,
+  isPlausiblePhone,
+  PersonField,
+  PHONE_PREFIX,
   SectionLabel,
   fontSizes,
   space,
@@ -18,7 +20,6 @@ import {
 import {hasApplied} from './appliedNumbers';
 import {NoticeLayer} from './NoticeLayer';
 import type {Notice} from './notice';
-import {isPlausiblePhone, PHONE_PREFIX} from './phoneRules';
 import {RetailerApplicationForm} from './RetailerApplicationForm';
 import {SignInPage} from './SignInPage';
 import {useRetailerApplication} from './useRetailerApplication';
@@ -100,13 +101,13 @@ export function PhoneScreen({navigation}: AuthScreenProps<'Phone'>) {
       <SectionLabel text="Kelvara" style={styles.center} />
       <Text style={styles.tagline}>Scan. Connect. Stay private.</Text>
       <Text style={styles.role}>{ROLE_HINT.toUpperCase()}</Text>
-      <Input
+      <PersonField
+        kind="phone"
+        own
         label="Phone number"
-        keyboardType="phone-pad"
         placeholder="+91 98765 43210"
         value={phone}
         onChangeText={setPhone}
-        maxLength={40}
         testID="phone-input"
       />
       <Button

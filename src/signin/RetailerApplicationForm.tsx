@@ -1,6 +1,13 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Button, colors, FormModal, Icon, Input, fontSizes, space} from '#/ui';
+import {
+  colors,
+  FormSheet,
+  Icon,
+  Input,
+  PersonField,
+  fontSizes,
+} from '#/ui';
 import type {
   ApplicationTexts,
   RetailerApplication,
@@ -10,14 +17,21 @@ interface FieldRow {
   field: keyof ApplicationTexts;
   label: string;
   placeholder: string;
-  email?: boolean;
+  /** A person field of the applicant's own: drawn from the kit's preset. */
+  person?: 'name' | 'email';
   multiline?: boolean;
   /** The longest text the field takes. */
   maxLength: number;
 }
 
 const FIELDS: FieldRow[] = [
-  {field: 'name', label: 'Your name', placeholder: 'Full name', maxLength: 100},
+  {
+    field: 'name',
+    label: 'Your name',
+    placeholder: 'Full name',
+    person: 'name',
+    maxLength: 100,
+  },
   {
     field: 'shopName',
     label: 'Shop / business name',
@@ -29,7 +43,7 @@ const FIELDS: FieldRow[] = [
     field: 'email',
     label: 'Email (optional)',
     placeholder: 'you@example.com',
-    email: true,
+    person: 'email',
     maxLength: 200,
   },
   {
@@ -51,89 +65,75 @@ interface Props {
 export function RetailerApplicationForm({application, phone}: Props) {
   const {visible, submitting, submitted, texts, close, setText, submit} =
     application;
-  return (
-    <FormModal
-      visible={visible}
-      onClose={close}
-      hasChanges={
-        !submitted && Object.values(texts).some(text => text.trim() !== '')
-      }
-      accessibilityLabel={
-        submitted ? 'Application received' : 'Become a retailer'
-      }
-      testID="apply-form"
-    >
-      {submitted ? (
-        <View style={styles.success} testID="apply-success">
-          <View style={styles.successBadge}>
+  if (submitted) {
+    return (
+      <FormSheet
+        visible={visible}
+        onClose={close}
+        title="Application received"
+        note="Our team will verify and call you within 1–2 working days. You can sign in here once your retailer account is activated."
+        badge={
+          <View style={styles.successBadge} testID="apply-success">
             <Icon name="enable" size={34} color={colors.success} />
           </View>
-          <Text style={styles.title}>Application received</Text>
-          <Text style={styles.text}>
-            Our team will verify and call you within 1–2 working days. You can
-            sign in here once your retailer account is activated.
-          </Text>
-          <Button title="Done" onPress={close} testID="apply-done" />
-        </View>
-      ) : (
-        <View>
-          <Text style={styles.title}>Become a retailer</Text>
-          <Text style={styles.text}>
-            Sell QR tags and earn on every one. No upfront fee — pay only for
-            tags you issue.
-          </Text>
-          {FIELDS.map(row => (
-            <Input
-              key={row.field}
-              label={row.label}
-              placeholder={row.placeholder}
-              value={texts[row.field]}
-              onChangeText={value => setText(row.field, value)}
-              keyboardType={row.email ? 'email-address' : 'default'}
-              autoCapitalize={row.email ? 'none' : 'sentences'}
-              multiline={row.multiline}
-              maxLength={row.maxLength}
-              testID={`apply-${row.field}`}
-            />
-          ))}
-          <Text style={styles.applying}>
-            Applying with {phone}. We'll call you to verify.
-          </Text>
-          <Button
-            title={submitting ? 'Submitting…' : 'Submit application'}
-            loading={submitting}
-            onPress={() => submit(phone)}
-            testID="apply-submit"
+        }
+        testID="apply-form"
+        submit={{title: 'Done', onPress: close, testID: 'apply-done'}}
+      />
+    );
+  }
+  return (
+    <FormSheet
+      visible={visible}
+      onClose={close}
+      hasChanges={Object.values(texts).some(text => text.trim() !== '')}
+      title="Become a retailer"
+      note="Sell QR tags and earn on every one. No upfront fee — pay only for tags you issue."
+      testID="apply-form"
+      submit={{
+        title: 'Submit application',
+        busyTitle: 'Submitting…',
+        busy: submitting,
+        onPress: () => submit(phone),
+        testID: 'apply-submit',
+      }}
+      cancel={{testID: 'apply-cancel'}}
+    >
+      {FIELDS.map(row =>
+        row.person ? (
+          <PersonField
+            key={row.field}
+            kind={row.person}
+            own
+            label={row.label}
+            placeholder={row.placeholder}
+            value={texts[row.field]}
+            onChangeText={value => setText(row.field, value)}
+            maxLength={row.maxLength}
+            testID={`apply-${row.field}`}
           />
-          <Button
-            title="Cancel"
-            variant="outline"
-            onPress={close}
-            style={styles.cancel}
-            testID="apply-cancel"
+        ) : (
+          <Input
+            key={row.field}
+            label={row.label}
+            placeholder={row.placeholder}
+            value={texts[row.field]}
+            onChangeText={value => setText(row.field, value)}
+            multiline={row.multiline}
+            maxLength={row.maxLength}
+            testID={`apply-${row.field}`}
           />
-        </View>
+        ),
       )}
-    </FormModal>
+      <Text style={styles.applying}>
+        Applying with {phone}. We'll call you to verify.
+      </Text>
+    </FormSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: fontSizes.heading,
-    fontWeight: '800',
-    color: colors.text,
-    marginBottom: 6,
-  },
-  text: {
-    fontSize: fontSizes.body,
-    lineHeight: 20,
-    color: colors.muted,
-    marginBottom: space.lg,
-  },
   applying: {fontSize: fontSizes.small, color: colors.muted, marginBottom: 14},
-  cancel: {marginTop: 10},
-  success: {alignItems: 'stretch'},
   successBadge: {
     width: 64,
     height: 64,

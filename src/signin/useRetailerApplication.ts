@@ -2,6 +2,7 @@ import {useCallback, useState} from 'react';
 import {retailerSignup} from '#/service/catalogue';
 import {failureMessage, isOffline} from '#/service/serviceError';
 import {alertOffline, appAlert} from '#/ui/alerts';
+import {hasName} from '#/ui/fields/personRules';
 import {rememberApplication} from './appliedNumbers';
 
 export interface ApplicationTexts {
@@ -45,7 +46,8 @@ export function useRetailerApplication() {
   const submit = useCallback(
     async (phone: string) => {
       const name = texts.name.trim();
-      if (name.length < 2) {
+      // Two letters at least: a stray key is no name.
+      if (!hasName(name, 2)) {
         appAlert('Name needed', 'Please enter your name.');
         return;
       }

@@ -1,9 +1,6 @@
 import React, {useState} from 'react';
-import {StyleSheet, Text} from 'react-native';
-import {Button} from './Button';
-import {FormModal} from './FormModal';
+import {FormSheet} from './FormSheet';
 import {Input} from './Input';
-import {colors, fontSizes, space} from './theme';
 
 export type CodeEntrySheetProps = {
   visible: boolean;
@@ -40,16 +37,20 @@ export function CodeEntrySheet({
   };
 
   return (
-    <FormModal
+    <FormSheet
       visible={visible}
       onClose={onClose}
-      accessibilityLabel="Enter the code"
+      title="Enter the code"
+      note="Type the number printed on the tag, or its web address."
       testID="scan-code-sheet"
+      submit={{
+        title: submitTitle,
+        disabled: text.trim() === '',
+        onPress: submit,
+        testID: 'scan-code-open',
+      }}
+      cancel={{testID: 'scan-code-cancel'}}
     >
-      <Text style={styles.title}>Enter the code</Text>
-      <Text style={styles.note}>
-        Type the number printed on the tag, or its web address.
-      </Text>
       <Input
         label="Tag code or address"
         placeholder="e.g. 00412873"
@@ -62,30 +63,6 @@ export function CodeEntrySheet({
         onSubmitEditing={submit}
         testID="scan-code-input"
       />
-      <Button
-        title={submitTitle}
-        onPress={submit}
-        disabled={text.trim() === ''}
-        testID="scan-code-open"
-      />
-      <Button
-        title="Cancel"
-        variant="outline"
-        onPress={onClose}
-        style={styles.cancel}
-        testID="scan-code-cancel"
-      />
-    </FormModal>
+    </FormSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  title: {fontSize: fontSizes.title, fontWeight: '800', color: colors.text},
-  note: {
-    marginTop: 6,
-    marginBottom: space.lg,
-    fontSize: fontSizes.small,
-    color: colors.muted,
-  },
-  cancel: {marginTop: 10},
-});

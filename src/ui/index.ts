@@ -50,6 +50,35 @@ export {StatTile, type StatTileProps} from './StatTile';
 export {CAPS_WIDTH, FitText, type FitTextProps} from './FitText';
 export {IconTile, type IconTileProps} from './IconTile';
 export {FormModal, type FormModalProps} from './FormModal';
+export {
+  FormSheet,
+  submitTitle,
+  type FormSheetProps,
+  type SheetCancel,
+  type SheetSubmit,
+} from './FormSheet';
+export {
+  countDigits,
+  hasName,
+  hasOnlyPhoneCharacters,
+  hasTooManyDigits,
+  INVALID_NUMBER_TITLE,
+  isPlausiblePhone,
+  isUsablePassword,
+  MAX_PHONE_DIGITS,
+  MIN_PASSWORD_LENGTH,
+  MIN_PHONE_DIGITS,
+  NAME_REFUSAL,
+  PASSWORD_REFUSAL,
+  PERSON_FIELDS,
+  PersonField,
+  PHONE_PREFIX,
+  PHONE_REFUSAL,
+  type FieldRefusal,
+  type PersonFieldKind,
+  type PersonFieldPreset,
+  type PersonFieldProps,
+} from './fields';
 export {sameDraft} from './sameDraft';
 export {
   confirmDiscard,

@@ -1,8 +1,8 @@
 import React, {useState} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {CategoryDetailsFields} from '#/categories/forms';
 import {FormSection} from '#/categories/forms/blocks/FormSection';
-import {INVALID_NUMBER_TITLE} from '#/categories/phone/phoneRules';
+import {INVALID_NUMBER_TITLE} from '#/ui/fields/phoneRules';
 import {
   DETAILS_KIND_BY_CATEGORY,
   emptyDetailsFor,
@@ -11,13 +11,12 @@ import {
 import type {DetailsTagCategory} from '#/service/catalogue/types';
 import {
   Button,
-  CHECKING,
-  colors,
-  FormModal,
+  FormSheet,
   Input,
+  isPlausiblePhone,
+  PersonField,
   sameDraft,
   useCheckedChange,
-  fontSizes,
   space,
   Caption,
 } from '#/ui';
@@ -26,7 +25,6 @@ import {
   assignProblem,
   assignRequest,
   EMPTY_OWNER,
-  isOwnerMobile,
   type OwnerDraft,
 } from './assignRules';
 import {useAssignmentService} from './assignmentService';
@@ -84,7 +82,7 @@ export function DetailsAssignForm<C extends DetailsTagCategory>({
   };
 
   const sendOtp = async () => {
-    if (!isOwnerMobile(owner.mobile)) {
+    if (!isPlausiblePhone(owner.mobile)) {
       appAlert(INVALID_NUMBER_TITLE, texts.invalidNumber);
       return;
     }
@@ -134,8 +132,9 @@ export function DetailsAssignForm<C extends DetailsTagCategory>({
     ? 'Resend'
     : 'Send OTP';
 
+  const title = assignTitle(texts, tag?.code ?? '', tag?.category ?? category);
   return (
-    <FormModal
+    <FormSheet
       visible={visible}
       onClose={close}
       hasChanges={
@@ -143,38 +142,37 @@ export function DetailsAssignForm<C extends DetailsTagCategory>({
         !sameDraft(details, emptyDetailsFor(category))
       }
       maxWidth={460}
-      accessibilityLabel={assignTitle(
-        texts,
-        tag?.code ?? '',
-        tag?.category ?? category,
-      )}
+      title={title}
+      titleTestID="assign-title"
+      note={texts.subtitle}
       testID="assign-form"
+      submit={{
+        title: 'Verify & assign',
+        busyTitle: 'Assigning…',
+        busy: assigning,
+        checking: submission.checking,
+        variant: 'success',
+        onPress: submit,
+        testID: 'assign-submit',
+      }}
+      cancel={{testID: 'assign-cancel'}}
     >
-      <Text
-        style={styles.title}
-        accessibilityRole="header"
-        testID="assign-title"
-      >
-        {assignTitle(texts, tag?.code ?? '', tag?.category ?? category)}
-      </Text>
-      <Text style={styles.subtitle}>{texts.subtitle}</Text>
-
       <FormSection heading={texts.section}>
-        <Input
+        <PersonField
+          kind="name"
           label={texts.nameLabel}
           placeholder="Full name"
           value={owner.name}
           onChangeText={name => edit({name})}
-          autoCapitalize="words"
-          maxLength={100}
           testID="assign-owner-name"
         />
         <Caption text={texts.mobileCaption} />
         <View style={styles.mobileRow}>
-          <Input
+          <PersonField
+            kind="phone"
+            label={null}
             containerStyle={styles.mobileInput}
             placeholder="+91 98765 43210"
-            keyboardType="phone-pad"
             value={owner.mobile}
             // A new number needs its own code: the code field hides, the typed code stays.
             onChangeText={mobile => edit({mobile, codeSent: false})}
@@ -201,12 +199,10 @@ export function DetailsAssignForm<C extends DetailsTagCategory>({
             testID="assign-otp"
           />
         ) : null}
-        <Input
-          label="Email (optional)"
+        <PersonField
+          kind="email"
+          optional
           placeholder="owner@example.com"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          maxLength={200}
           value={owner.email}
           onChangeText={email => edit({email})}
           testID="assign-email"
@@ -218,47 +214,12 @@ export function DetailsAssignForm<C extends DetailsTagCategory>({
         value={details}
         onChange={patch => setDetails(current => ({...current, ...patch}))}
       />
-
-      <View style={styles.actions}>
-        <Button
-          title={
-            submission.checking
-              ? CHECKING
-              : assigning
-              ? 'Assigning…'
-              : 'Verify & assign'
-          }
-          variant="success"
-          loading={assigning}
-          disabled={submission.checking}
-          onPress={submit}
-          testID="assign-submit"
-        />
-        <Button
-          title="Cancel"
-          variant="outline"
-          onPress={close}
-          testID="assign-cancel"
-        />
-      </View>
-    </FormModal>
+    </FormSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: fontSizes.titleLarge,
-    fontWeight: '800',
-    color: colors.text,
-  },
-  subtitle: {
-    fontSize: fontSizes.body,
-    color: colors.muted,
-    marginTop: space.xs,
-    marginBottom: space.md,
-  },
   mobileRow: {flexDirection: 'row', gap: 10, alignItems: 'flex-start'},
   mobileInput: {flex: 1},
   codeButton: {minWidth: 104, paddingHorizontal: space.md},
-  actions: {gap: 10, marginTop: space.sm},
 });

@@ -1,4 +1,5 @@
-import {countDigits, MAX_PHONE_DIGITS} from '#/categories/phone/phoneRules';
+import {hasName} from '#/ui/fields/personRules';
+import {isPlausiblePhone, PHONE_PREFIX} from '#/ui/fields/phoneRules';
 import {
   detailsProblem,
   detailsRequestFields,
@@ -22,22 +23,12 @@ export interface OwnerDraft {
 
 export const EMPTY_OWNER: Readonly<OwnerDraft> = Object.freeze({
   name: '',
-  mobile: '+91',
+  mobile: PHONE_PREFIX,
   email: '',
   code: '',
   codeSent: false,
 });
 
-export const MIN_MOBILE_DIGITS = 10;
-
-/**
- * Whether the owner's mobile can take a code: at least ten digits (those of
- * the "+91" prefix count) and no more than a phone number can have.
- */
-export function isOwnerMobile(text: string): boolean {
-  const digits = countDigits(text);
-  return digits >= MIN_MOBILE_DIGITS && digits <= MAX_PHONE_DIGITS;
-}
 export const MIN_CODE_LENGTH = 4;
 
 /**
@@ -54,10 +45,10 @@ export function assignProblem<C extends DetailsTagCategory>(
     title: MISSING_FIELD_TITLE,
     message: missingFieldMessage(name),
   });
-  if (owner.name.trim() === '') {
+  if (!hasName(owner.name)) {
     return missing(texts.nameField);
   }
-  if (!isOwnerMobile(owner.mobile)) {
+  if (!isPlausiblePhone(owner.mobile)) {
     return missing('A valid mobile number');
   }
   if (!owner.codeSent) {

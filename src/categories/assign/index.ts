@@ -22,7 +22,6 @@ export {ASSIGN_TEXTS, assignTitle, type AssignTexts} from './assignTexts';
 export {
   assignProblem,
   assignRequest,
-  isOwnerMobile,
   EMPTY_OWNER,
   type OwnerDraft,
 } from './assignRules';

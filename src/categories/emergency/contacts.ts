@@ -2,7 +2,7 @@ import {
   hasOnlyPhoneCharacters,
   hasTooManyDigits,
   MAX_PHONE_DIGITS,
-} from '#/categories/phone';
+} from '#/ui/fields/phoneRules';
 import type {EmergencyContact} from '#/service/catalogue/types';
 
 /**

@@ -5,7 +5,15 @@ import {EmergencyFields} from '#/categories/EmergencyFields';
 import {addPhotos, pickPhoto} from '#/categories/photos';
 import type {PetPhoto} from '#/categories/records';
 import {SelectField} from '#/categories/SelectField';
-import {Caption, Chip, ChipGroup, DateField, Input, SwitchRow} from '#/ui';
+import {
+  Caption,
+  Chip,
+  ChipGroup,
+  DateField,
+  Input,
+  PersonField,
+  SwitchRow,
+} from '#/ui';
 import {FormSection} from './blocks/FormSection';
 import {MedicalVisibilityControl} from './blocks/MedicalVisibilityControl';
 import {PhotoBox} from './blocks/PhotoBox';
@@ -21,8 +29,7 @@ import type {
 } from './layout';
 import {textLimit} from './layout';
 
-const KEYBOARDS: Record<KeyboardKind, KeyboardTypeOptions> = {
-  phone: 'phone-pad',
+const KEYBOARDS: Record<Exclude<KeyboardKind, 'phone'>, KeyboardTypeOptions> = {
   number: 'number-pad',
   decimal: 'decimal-pad',
 };
@@ -48,20 +55,27 @@ type RowProps<R extends DetailsRecord> = {
 function Row<R extends DetailsRecord>({row, value, onChange}: RowProps<R>) {
   const report = (patch: object) => onChange(patch as Partial<R>);
   switch (row.kind) {
-    case 'text':
-      return (
+    case 'text': {
+      const field = {
+        label: row.label,
+        value: value[row.field] as string,
+        onChangeText: (text: string) => report({[row.field]: text}),
+        placeholder: row.placeholder,
+        maxLength: textLimit(row),
+        testID: `field-${row.field}`,
+      };
+      // A number row is a mobile field like every other: the kit's preset.
+      return row.keyboard === 'phone' ? (
+        <PersonField kind="phone" {...field} />
+      ) : (
         <Input
-          label={row.label}
-          value={value[row.field] as string}
-          onChangeText={text => report({[row.field]: text})}
-          placeholder={row.placeholder}
+          {...field}
           keyboardType={row.keyboard ? KEYBOARDS[row.keyboard] : 'default'}
           autoCapitalize={row.capitals ? 'characters' : undefined}
           multiline={row.multiline}
-          maxLength={textLimit(row)}
-          testID={`field-${row.field}`}
         />
       );
+    }
     case 'date':
       return (
         <DateField

@@ -1,5 +1,5 @@
 import {emergencyNumberProblem} from '#/categories/emergency';
-import {INVALID_NUMBER_TITLE} from '#/categories/phone';
+import {INVALID_NUMBER_TITLE} from '#/ui/fields/phoneRules';
 import type {DetailsTagCategory} from '#/service/catalogue/types';
 import {invalidBaggageDate, missingBaggageField} from './baggage';
 import {invalidDoorDate, missingDoorField} from './door';

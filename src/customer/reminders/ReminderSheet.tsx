@@ -1,7 +1,6 @@
 import React from 'react';
-import {StyleSheet, Text} from 'react-native';
 import type {ReminderKind} from '#/service/catalogue';
-import {Button, colors, DateField, FormModal, fontSizes, space} from '#/ui';
+import {DateField, FormSheet} from '#/ui';
 import {REMINDER_KINDS, type ReminderTexts} from './reminderKinds';
 
 /** "DD-MM-YYYY", with room for blanks around it that are trimmed before the check. */
@@ -33,18 +32,23 @@ export function ReminderSheet({
   testID,
 }: ReminderSheetProps) {
   return (
-    <FormModal
+    <FormSheet
       visible={visible}
       onClose={onClose}
       hasChanges={hasChanges}
-      accessibilityLabel="Document reminders"
+      title="Document reminders"
+      note="Get a reminder 30, 7 and 1 days before each document expires. Use DD-MM-YYYY. Leave blank to remove."
       testID={`${testID}-sheet`}
+      submit={{
+        title: 'Save',
+        busyTitle: 'Saving…',
+        busy: saving,
+        spinner: false,
+        onPress: onSave,
+        testID: `${testID}-save`,
+      }}
+      cancel={{testID: `${testID}-cancel`}}
     >
-      <Text style={styles.title}>Document reminders</Text>
-      <Text style={styles.note}>
-        Get a reminder 30, 7 and 1 days before each document expires. Use
-        DD-MM-YYYY. Leave blank to remove.
-      </Text>
       {REMINDER_KINDS.map(({kind, label}) => (
         <DateField
           key={kind}
@@ -60,30 +64,6 @@ export function ReminderSheet({
           testID={`${testID}-${kind}`}
         />
       ))}
-      <Button
-        title={saving ? 'Saving…' : 'Save'}
-        onPress={onSave}
-        disabled={saving}
-        testID={`${testID}-save`}
-      />
-      <Button
-        title="Cancel"
-        variant="outline"
-        onPress={onClose}
-        style={styles.cancel}
-        testID={`${testID}-cancel`}
-      />
-    </FormModal>
+    </FormSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  title: {fontSize: fontSizes.title, fontWeight: '800', color: colors.text},
-  note: {
-    marginTop: 6,
-    marginBottom: space.lg,
-    fontSize: fontSizes.small,
-    color: colors.muted,
-  },
-  cancel: {marginTop: 10},
-});

@@ -6,13 +6,12 @@ import {
   emergencyNumberProblem,
   type EmergencyContact,
 } from '#/categories/emergency';
-import {INVALID_NUMBER_TITLE} from '#/categories/phone';
+import {INVALID_NUMBER_TITLE} from '#/ui/fields/phoneRules';
 import {SAVE_ADVICE, SAVE_FAILED} from '#/customer/saveFailure';
 import {useSaveEmergencyContacts, type OwnedTag} from '#/data/tags';
 import {
-  Button,
   colors,
-  FormModal,
+  FormSheet,
   Icon,
   sameDraft,
   tint,
@@ -85,37 +84,29 @@ export function EmergencySection({tag}: EmergencySectionProps) {
           {hasContacts ? 'Edit' : 'Add'}
         </Text>
       </Pressable>
-      <FormModal
+      <FormSheet
         visible={open}
         onClose={() => setOpen(false)}
         hasChanges={!sameDraft(working, contacts)}
-        accessibilityLabel="Emergency contacts"
+        title="Emergency contacts"
+        note="Shown on this tag's public scan page so a finder can call in an emergency. Leave a row blank to remove it."
         testID={`${prefix}-sheet`}
+        submit={{
+          title: 'Save',
+          busyTitle: 'Saving…',
+          busy: saving,
+          spinner: false,
+          onPress: saveEmg,
+          testID: `${prefix}-save`,
+        }}
+        cancel={{testID: `${prefix}-cancel`}}
       >
-        <Text style={styles.sheetTitle}>Emergency contacts</Text>
-        <Text style={styles.note}>
-          Shown on this tag's public scan page so a finder can call in an
-          emergency. Leave a row blank to remove it.
-        </Text>
         <EmergencyFields
           value={working}
           onChange={setWorking}
           testID={prefix}
         />
-        <Button
-          title={saving ? 'Saving…' : 'Save'}
-          onPress={saveEmg}
-          disabled={saving}
-          testID={`${prefix}-save`}
-        />
-        <Button
-          title="Cancel"
-          variant="outline"
-          onPress={() => setOpen(false)}
-          style={styles.cancel}
-          testID={`${prefix}-cancel`}
-        />
-      </FormModal>
+      </FormSheet>
     </>
   );
 }
@@ -148,16 +139,4 @@ const styles = StyleSheet.create({
     color: colors.primaryDark,
   },
   addAction: {color: colors.dangerText},
-  sheetTitle: {
-    fontSize: fontSizes.title,
-    fontWeight: '800',
-    color: colors.text,
-  },
-  note: {
-    marginTop: 6,
-    marginBottom: space.lg,
-    fontSize: fontSizes.small,
-    color: colors.muted,
-  },
-  cancel: {marginTop: 10},
 });

@@ -1,10 +1,10 @@
 import React from 'react';
-import {StyleSheet, Text, useWindowDimensions} from 'react-native';
+import {StyleSheet, useWindowDimensions} from 'react-native';
 import {useShareTagQr} from '#/categories/qrPicture/useShareTagQr';
 import {useOpenEtag} from '#/data/tags';
 import {ServicePageView} from '#/platform/webView';
 import {Config} from '#/service/config';
-import {Button, colors, FormModal, fontSizes} from '#/ui';
+import {Button, colors, FormSheet} from '#/ui';
 import {alertFailure} from '#/ui/alerts';
 
 export type QrPictureDialogProps = {
@@ -39,13 +39,13 @@ export function QrPictureDialog({code, onClose}: QrPictureDialogProps) {
           .catch(error => alertFailure("Couldn't open eTag", error));
 
   return (
-    <FormModal
+    // A viewer, not a form: no Submit, and its Close sits with its actions.
+    <FormSheet
       visible
       onClose={onClose}
-      accessibilityLabel={`Tag QR · ${code}`}
+      title={`Tag QR · ${code}`}
       testID="qr-dialog"
     >
-      <Text style={styles.title}>{`Tag QR · ${code}`}</Text>
       <ServicePageView
         uri={qrPageUrl(code)}
         style={[styles.picture, {height: pictureHeight}]}
@@ -75,14 +75,13 @@ export function QrPictureDialog({code, onClose}: QrPictureDialogProps) {
         style={styles.close}
         testID="qr-close"
       />
-    </FormModal>
+    </FormSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  title: {fontSize: fontSizes.title, fontWeight: '800', color: colors.text},
   picture: {
-    marginVertical: 14,
+    marginBottom: 14,
     borderRadius: 14,
     overflow: 'hidden',
     borderWidth: 1,

@@ -1,10 +1,10 @@
 import React from 'react';
-import {Button, CHECKING, FormModal, Input, useCheckedChange} from '#/ui';
+import {FormSheet, PersonField, useCheckedChange} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import {useCreateDownline, useInvalidateChain} from '../queries/distributorQueries';
 import type {Account} from '../queries/distributorReplies';
 import {createdAccount, useFreshDownline} from '../queries/downlineReadBack';
-import {SheetNote, SheetTitle} from './sheetParts';
+import {SheetNote} from './sheetParts';
 import {EMPTY_ADD, checkAdd, type AddForm, type Chain} from './sheetForms';
 
 export interface AddSheetProps {
@@ -59,48 +59,51 @@ export function AddSheet({
   };
 
   return (
-    <FormModal
+    <FormSheet
       visible={visible}
       onClose={onClose}
-      accessibilityLabel={`Add ${childLabel}`}
+      title={`Add ${childLabel}`}
       testID="add-sheet"
+      submit={{
+        title: `Create ${childLabel}`,
+        busyTitle: 'Creating…',
+        busy: submission.sending,
+        checking: submission.checking,
+        onPress: submit,
+        testID: 'add-submit',
+      }}
     >
-      <SheetTitle text={`Add ${childLabel}`} />
-      <Input
-        label="Name"
+      <PersonField
+        kind="name"
         value={form.name}
         onChangeText={name => set({name})}
         placeholder={`${childLabel} name`}
         maxLength={80}
         testID="add-name"
       />
-      <Input
-        label="Mobile number"
+      <PersonField
+        kind="phone"
         value={form.mobile}
         onChangeText={mobile => set({mobile})}
-        keyboardType="phone-pad"
         placeholder="+91 98765 43210"
         maxLength={20}
         testID="add-mobile"
       />
-      <Input
-        label="Email"
+      <PersonField
+        kind="email"
         value={form.email}
         onChangeText={email => set({email})}
-        keyboardType="email-address"
-        autoCapitalize="none"
         placeholder="name@example.com"
         maxLength={120}
         testID="add-email"
       />
       {panelLogin ? (
-        <Input
+        <PersonField
+          kind="password"
           label="Panel password"
           value={form.password}
           onChangeText={password => set({password})}
-          secureTextEntry
           placeholder="min 6 characters"
-          maxLength={128}
           testID="add-password"
         />
       ) : null}
@@ -112,19 +115,6 @@ export function AddSheet({
         }
         testID="add-note"
       />
-      <Button
-        title={
-          submission.checking
-            ? CHECKING
-            : submission.sending
-            ? 'Creating…'
-            : `Create ${childLabel}`
-        }
-        loading={submission.sending}
-        disabled={submission.checking}
-        onPress={submit}
-        testID="add-submit"
-      />
-    </FormModal>
+    </FormSheet>
   );
 }

@@ -1,12 +1,11 @@
 import React, {useEffect} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {
-  Button,
-  CHECKING,
   Chip,
   ChipGroup,
-  FormModal,
+  FormSheet,
   Input,
+  PersonField,
   colors,
   useCheckedChange,
   fontSizes,
@@ -28,7 +27,6 @@ import {
   GstChoice,
   PaymentChips,
   SheetNote,
-  SheetTitle,
   sheetStyles,
 } from './sheetParts';
 import {
@@ -136,15 +134,21 @@ export function AllocateSheet({
     });
   };
 
-  const busyTitle = isNew ? 'Creating…' : 'Allocating…';
   return (
-    <FormModal
+    <FormSheet
       visible={visible}
       onClose={onClose}
-      accessibilityLabel="Allocate tags"
+      title="Allocate tags"
       testID="allocate-sheet"
+      submit={{
+        title: isNew ? 'Create & allocate' : 'Allocate',
+        busyTitle: isNew ? 'Creating…' : 'Allocating…',
+        busy: submission.sending,
+        checking: submission.checking,
+        onPress: submit,
+        testID: 'allocate-submit',
+      }}
     >
-      <SheetTitle text="Allocate tags" />
       <ChipGroup label={`To ${childLabel}`}>
         {downline.accounts.map(account => (
           <Chip
@@ -167,31 +171,29 @@ export function AllocateSheet({
           <Text style={styles.newTitle}>
             {`New ${childLabel} — created and assigned together`}
           </Text>
-          <Input
-            label="Name"
+          <PersonField
+            kind="name"
             value={form.newName}
             onChangeText={newName => set({newName})}
             placeholder={`${childLabel} name`}
             maxLength={80}
             testID="allocate-new-name"
           />
-          <Input
-            label="Mobile number"
+          <PersonField
+            kind="phone"
             value={form.newMobile}
             onChangeText={newMobile => set({newMobile})}
-            keyboardType="phone-pad"
             placeholder="+91 98765 43210"
             maxLength={20}
             testID="allocate-new-mobile"
           />
           {panelLogin ? (
-            <Input
+            <PersonField
+              kind="password"
               label="Panel password"
               value={form.newPassword}
               onChangeText={newPassword => set({newPassword})}
-              secureTextEntry
               placeholder="min 6 characters"
-              maxLength={128}
               testID="allocate-new-password"
             />
           ) : null}
@@ -253,22 +255,7 @@ export function AllocateSheet({
         text={paymentNote(form.payment, childLabel)}
         testID="allocate-note"
       />
-      <Button
-        title={
-          submission.checking
-            ? CHECKING
-            : submission.sending
-            ? busyTitle
-            : isNew
-            ? 'Create & allocate'
-            : 'Allocate'
-        }
-        loading={submission.sending}
-        disabled={submission.checking}
-        onPress={submit}
-        testID="allocate-submit"
-      />
-    </FormModal>
+    </FormSheet>
   );
 }
 

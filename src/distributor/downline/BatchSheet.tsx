@@ -1,13 +1,5 @@
 import React, {useEffect} from 'react';
-import {
-  Button,
-  CHECKING,
-  Chip,
-  ChipGroup,
-  FormModal,
-  Input,
-  useCheckedChange,
-} from '#/ui';
+import {Chip, ChipGroup, FormSheet, Input, useCheckedChange} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import {accountChipLabel, alertMoney} from '../distributorRules';
 import {useAllocateBatch, useInvalidateChain} from '../queries/distributorQueries';
@@ -17,7 +9,7 @@ import {
   receivedTags,
   useFreshDownline,
 } from '../queries/downlineReadBack';
-import {GstChoice, PaymentChips, SheetNote, SheetTitle} from './sheetParts';
+import {GstChoice, PaymentChips, SheetNote} from './sheetParts';
 import {
   EMPTY_BATCH,
   batchButtonTitle,
@@ -101,13 +93,20 @@ export function BatchSheet({
   };
 
   return (
-    <FormModal
+    <FormSheet
       visible={visible}
       onClose={onClose}
-      accessibilityLabel="Assign whole batch"
+      title="Assign whole batch"
       testID="batch-sheet"
+      submit={{
+        title: batchButtonTitle(form.quantity),
+        busyTitle: 'Assigning…',
+        busy: submission.sending,
+        checking: submission.checking,
+        onPress: submit,
+        testID: 'batch-submit',
+      }}
     >
-      <SheetTitle text="Assign whole batch" />
       <ChipGroup
         label="Batch"
         emptyText="No whole batches in your inventory."
@@ -172,19 +171,6 @@ export function BatchSheet({
         text={batchMoves(form.quantity, batch, childLabel)}
         testID="batch-note"
       />
-      <Button
-        title={
-          submission.checking
-            ? CHECKING
-            : submission.sending
-            ? 'Assigning…'
-            : batchButtonTitle(form.quantity)
-        }
-        loading={submission.sending}
-        disabled={submission.checking}
-        onPress={submit}
-        testID="batch-submit"
-      />
-    </FormModal>
+    </FormSheet>
   );
 }

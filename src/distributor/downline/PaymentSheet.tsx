@@ -1,19 +1,11 @@
 import React from 'react';
-import {
-  Button,
-  CHECKING,
-  Chip,
-  ChipGroup,
-  FormModal,
-  Input,
-  useCheckedChange,
-} from '#/ui';
+import {Chip, ChipGroup, FormSheet, Input, useCheckedChange} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import {accountChipLabel, alertMoney, dueSuffix} from '../distributorRules';
 import {useRecordPayment, useInvalidateChain} from '../queries/distributorQueries';
 import type {Account} from '../queries/distributorReplies';
 import {paidIn, useFreshDownline} from '../queries/downlineReadBack';
-import {SheetNote, SheetTitle} from './sheetParts';
+import {SheetNote} from './sheetParts';
 import {
   EMPTY_PAYMENT,
   checkPayment,
@@ -80,13 +72,20 @@ export function PaymentSheet({
   };
 
   return (
-    <FormModal
+    <FormSheet
       visible={visible}
       onClose={onClose}
-      accessibilityLabel="Record payment"
+      title="Record payment"
       testID="payment-sheet"
+      submit={{
+        title: 'Record payment',
+        busyTitle: 'Recording…',
+        busy: submission.sending,
+        checking: submission.checking,
+        onPress: submit,
+        testID: 'payment-submit',
+      }}
     >
-      <SheetTitle text="Record payment" />
       <ChipGroup label={`From ${childLabel}`}>
         {accounts.map(account => (
           <Chip
@@ -116,19 +115,6 @@ export function PaymentSheet({
         testID="payment-note"
       />
       <SheetNote text="Credits their wallet (reduces what they owe) and generates a receipt. Partial payments are fine." />
-      <Button
-        title={
-          submission.checking
-            ? CHECKING
-            : submission.sending
-            ? 'Recording…'
-            : 'Record payment'
-        }
-        loading={submission.sending}
-        disabled={submission.checking}
-        onPress={submit}
-        testID="payment-submit"
-      />
-    </FormModal>
+    </FormSheet>
   );
 }

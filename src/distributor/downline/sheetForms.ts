@@ -12,13 +12,18 @@ import {
   type AmountReading,
 } from '#/ui/text/amountInput';
 import {countOf} from '#/ui/text/countOf';
+import {
+  hasName,
+  isUsablePassword,
+  NAME_REFUSAL,
+  PASSWORD_REFUSAL,
+} from '#/ui/fields/personRules';
 
 // The four sheets of the downline as data: what each holds, the checks of
 // its submit in their order, and the request it sends when they pass.
 
 export const GST_RATES = [5, 12, 18, 28] as const;
 export const DEFAULT_GST_RATE = 18;
-export const MIN_PANEL_PASSWORD = 6;
 
 /** An alert's title and message. */
 export type Refusal = readonly [title: string, message: string];
@@ -124,11 +129,6 @@ const notValid = (title: string, reading: {refusal: string}): Refusal => [
   reading.refusal,
 ];
 
-const PASSWORD_REFUSAL: Refusal = [
-  'Password required',
-  'At least 6 characters for a panel login.',
-];
-
 function gstOf(form: {gst: boolean; gstRate: number}) {
   return {gstEnabled: form.gst, gstRate: form.gst ? form.gstRate : 0};
 }
@@ -137,10 +137,10 @@ export function checkAdd(
   form: AddForm,
   chain: Chain,
 ): Checked<NewDownlineAccount> {
-  if (form.name.trim() === '') {
-    return {refusal: ['Name required', 'Enter a name.']};
+  if (!hasName(form.name)) {
+    return {refusal: NAME_REFUSAL};
   }
-  if (chain.panelLogin && form.password.length < MIN_PANEL_PASSWORD) {
+  if (chain.panelLogin && !isUsablePassword(form.password)) {
     return {refusal: PASSWORD_REFUSAL};
   }
   if (form.mobile.trim() === '' && form.email.trim() === '') {
@@ -168,12 +168,12 @@ export function checkAllocate(
     return {refusal: ['Pick a recipient', `Choose a ${chain.childLabel}.`]};
   }
   if (recipient === NEW_ACCOUNT) {
-    if (form.newName.trim() === '') {
+    if (!hasName(form.newName)) {
       return {
         refusal: ['Name required', `Enter the new ${chain.childLabel}'s name.`],
       };
     }
-    if (chain.panelLogin && form.newPassword.length < MIN_PANEL_PASSWORD) {
+    if (chain.panelLogin && !isUsablePassword(form.newPassword)) {
       return {refusal: PASSWORD_REFUSAL};
     }
   }

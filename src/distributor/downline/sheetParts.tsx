@@ -4,16 +4,8 @@ import type {PaymentMode} from '#/service/catalogue';
 import {Chip, ChipGroup, SwitchRow, colors, fontSizes, space} from '#/ui';
 import {GST_RATES} from './sheetForms';
 
-// The pieces the downline's sheets share: the payment and GST choices,
-// titles and notes.
-
-export function SheetTitle({text}: {text: string}) {
-  return (
-    <Text style={styles.title} accessibilityRole="header">
-      {text}
-    </Text>
-  );
-}
+// The pieces the downline's sheets share: the payment and GST choices and
+// notes.
 
 export function SheetNote({text, testID}: {text: string; testID?: string}) {
   return (
@@ -96,12 +88,6 @@ export const sheetStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   group: {marginBottom: space.lg},
-  title: {
-    fontSize: fontSizes.heading,
-    fontWeight: '800',
-    color: colors.text,
-    marginBottom: space.lg,
-  },
   note: {
     fontSize: fontSizes.small,
     lineHeight: 19,

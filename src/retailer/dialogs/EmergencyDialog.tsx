@@ -1,24 +1,14 @@
 import React from 'react';
-import {StyleSheet, Text} from 'react-native';
 import {EmergencyFields} from '#/categories/EmergencyFields';
 import {
   cleanEmergencyContacts,
   emergencyNumberProblem,
   type EmergencyContact,
 } from '#/categories/emergency';
-import {INVALID_NUMBER_TITLE} from '#/categories/phone';
+import {INVALID_NUMBER_TITLE} from '#/ui/fields/phoneRules';
 import {useSetTagEmergency, type InventoryItem} from '#/retailer/queries';
 import {readTagRow, sameContacts} from '#/retailer/queries/tagReadBack';
-import {
-  Button,
-  CHECKING,
-  colors,
-  FormModal,
-  sameDraft,
-  useCheckedChange,
-  fontSizes,
-  space,
-} from '#/ui';
+import {FormSheet, sameDraft, useCheckedChange} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 
 export type EmergencyDialogProps = {
@@ -65,49 +55,25 @@ export function EmergencyDialog({
   };
 
   return (
-    <FormModal
+    <FormSheet
       visible={tag !== null}
       onClose={onClose}
       hasChanges={!sameDraft(contacts, tag?.emergencyContacts ?? [])}
-      accessibilityLabel={`Emergency contact · ${tag?.code ?? ''}`}
+      title={`Emergency contact · ${tag?.code ?? ''}`}
+      note="Shown on this tag's public scan page so a finder can call in an emergency. Leave a row blank to remove it."
       testID="emergency-dialog"
+      submit={{
+        title: 'Save',
+        busyTitle: 'Saving…',
+        busy: saving,
+        checking: submission.checking,
+        variant: 'success',
+        onPress: onSave,
+        testID: 'emergency-save',
+      }}
+      cancel={{testID: 'emergency-cancel'}}
     >
-      <Text
-        style={styles.title}
-        accessibilityRole="header"
-      >{`Emergency contact · ${tag?.code ?? ''}`}</Text>
-      <Text style={styles.note}>
-        Shown on this tag's public scan page so a finder can call in an
-        emergency. Leave a row blank to remove it.
-      </Text>
       <EmergencyFields value={contacts} onChange={onChange} />
-      <Button
-        title={submission.checking ? CHECKING : saving ? 'Saving…' : 'Save'}
-        variant="success"
-        loading={saving}
-        disabled={submission.checking}
-        onPress={onSave}
-        style={styles.gap}
-        testID="emergency-save"
-      />
-      <Button
-        title="Cancel"
-        variant="outline"
-        onPress={onClose}
-        style={styles.gap}
-        testID="emergency-cancel"
-      />
-    </FormModal>
+    </FormSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  title: {fontSize: fontSizes.title, fontWeight: '800', color: colors.text},
-  note: {
-    fontSize: fontSizes.small,
-    color: colors.muted,
-    marginTop: space.xs,
-    marginBottom: 14,
-  },
-  gap: {marginTop: 10},
-});

@@ -19,11 +19,9 @@ import {
 } from '#/retailer/queries';
 import {linkedNow, readTagRow} from '#/retailer/queries/tagReadBack';
 import {
-  Button,
-  CHECKING,
   colors,
   FailureFace,
-  FormModal,
+  FormSheet,
   initials,
   Input,
   maskPhone,
@@ -106,17 +104,24 @@ export function GenericAssignDialog({
 
   const list = users.data ?? [];
   return (
-    <FormModal
+    <FormSheet
       visible={tag !== null}
       onClose={onClose}
       hasChanges={!sameDraft(draft, EMPTY_GENERIC_DRAFT)}
-      accessibilityLabel={`Assign tag · ${tag?.code ?? ''}`}
+      title={`Assign tag · ${tag?.code ?? ''}`}
+      note="Link this blank tag to one of your users."
       testID="generic-assign"
+      submit={{
+        title: 'Assign & activate',
+        busyTitle: 'Assigning…',
+        busy: assigning,
+        checking: submission.checking,
+        variant: 'success',
+        onPress: onAssign,
+        testID: 'generic-assign-submit',
+      }}
+      cancel={{testID: 'generic-assign-cancel'}}
     >
-      <Text style={styles.title} accessibilityRole="header">{`Assign tag · ${
-        tag?.code ?? ''
-      }`}</Text>
-      <Text style={styles.note}>Link this blank tag to one of your users.</Text>
       <Caption text="User" />
       <View style={styles.list} testID="generic-assign-users">
         {users.isPending &&
@@ -190,40 +195,11 @@ export function GenericAssignDialog({
         onChange={contacts => edit({contacts})}
         testID="generic-assign-emergency"
       />
-      <Button
-        title={
-          submission.checking
-            ? CHECKING
-            : assigning
-            ? 'Assigning…'
-            : 'Assign & activate'
-        }
-        variant="success"
-        loading={assigning}
-        disabled={submission.checking}
-        onPress={onAssign}
-        style={styles.gap}
-        testID="generic-assign-submit"
-      />
-      <Button
-        title="Cancel"
-        variant="outline"
-        onPress={onClose}
-        style={styles.gap}
-        testID="generic-assign-cancel"
-      />
-    </FormModal>
+    </FormSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  title: {fontSize: fontSizes.title, fontWeight: '800', color: colors.text},
-  note: {
-    fontSize: fontSizes.small,
-    color: colors.muted,
-    marginTop: space.xs,
-    marginBottom: 14,
-  },
   list: {
     borderWidth: 1,
     borderColor: colors.border,
@@ -271,5 +247,4 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: colors.info,
   },
-  gap: {marginTop: 10},
 });

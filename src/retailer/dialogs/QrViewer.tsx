@@ -1,11 +1,11 @@
 import React from 'react';
-import {StyleSheet, Text, useWindowDimensions} from 'react-native';
+import {StyleSheet, useWindowDimensions} from 'react-native';
 import {useShareTagQr} from '#/categories/qrPicture/useShareTagQr';
 import {ServicePageView} from '#/platform/webView';
 import {useExportToken} from '#/retailer/queries';
 import {openOutside, qrDownloadLink} from '#/retailer/tags/signedLinks';
 import {Config} from '#/service/config';
-import {Button, colors, FormModal, fontSizes} from '#/ui';
+import {Button, colors, FormSheet} from '#/ui';
 import {alertFailure} from '#/ui/alerts';
 
 /** The service's QR page of a tag; the code goes in as it is. */
@@ -39,20 +39,17 @@ export function QrViewer({
   };
 
   return (
-    <FormModal
+    // A viewer, not a form: no Submit, and its Close sits with its actions.
+    <FormSheet
       visible={code !== null}
       onClose={onClose}
       maxWidth={420}
       contentStyle={styles.content}
-      accessibilityLabel={code !== null ? `Tag QR · ${code}` : undefined}
+      title={code !== null ? `Tag QR · ${code}` : ''}
       testID="qr-viewer"
     >
       {code !== null ? (
         <>
-          <Text
-            style={styles.title}
-            accessibilityRole="header"
-          >{`Tag QR · ${code}`}</Text>
           <ServicePageView
             uri={qrPageAddress(code)}
             style={[styles.page, {height: pageHeight}]}
@@ -81,13 +78,12 @@ export function QrViewer({
           />
         </>
       ) : null}
-    </FormModal>
+    </FormSheet>
   );
 }
 
 const styles = StyleSheet.create({
   content: {padding: 18, gap: 10},
-  title: {fontSize: fontSizes.title, fontWeight: '800', color: colors.text},
   page: {
     borderRadius: 14,
     overflow: 'hidden',

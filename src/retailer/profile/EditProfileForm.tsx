@@ -1,11 +1,10 @@
 import React, {type Dispatch, type SetStateAction} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
 import {
-  Button,
   colors,
-  FormModal,
-  Input,
+  FormSheet,
   maskPhone,
+  PersonField,
   fontSizes,
   space,
 } from '#/ui';
@@ -29,7 +28,8 @@ export interface EditProfileFormProps {
   onChange: Dispatch<SetStateAction<ProfileFields>>;
   phone?: string;
   saving: boolean;
-  onSave: () => void;
+  /** Returns the save's promise: the button stays spent until it settles. */
+  onSave: () => unknown;
   onClose: () => void;
   /** Whether anything was typed since the sheet opened (a stray close then asks first). */
   hasChanges?: boolean;
@@ -47,17 +47,24 @@ export function EditProfileForm({
   hasChanges,
 }: EditProfileFormProps) {
   return (
-    <FormModal
+    <FormSheet
       visible={visible}
       onClose={onClose}
       hasChanges={hasChanges}
-      accessibilityLabel="Edit profile"
+      title="Edit profile"
       testID="edit-profile-form"
+      submit={{
+        title: 'Save',
+        busyTitle: 'Saving…',
+        busy: saving,
+        onPress: onSave,
+        testID: 'edit-profile-save',
+      }}
+      cancel={{testID: 'edit-profile-cancel'}}
     >
-      <Text style={styles.title} accessibilityRole="header">
-        Edit profile
-      </Text>
-      <Input
+      <PersonField
+        kind="name"
+        own
         label="Name / shop name"
         placeholder="Your name"
         value={fields.name}
@@ -65,11 +72,11 @@ export function EditProfileForm({
         maxLength={PROFILE_LIMITS.name}
         testID="edit-profile-name"
       />
-      <Input
-        label="Email (optional)"
+      <PersonField
+        kind="email"
+        own
+        optional
         placeholder="shop@example.com"
-        keyboardType="email-address"
-        autoCapitalize="none"
         value={fields.email}
         onChangeText={email => onChange(current => ({...current, email}))}
         maxLength={PROFILE_LIMITS.email}
@@ -80,36 +87,15 @@ export function EditProfileForm({
           phone,
         )}) is your login and can only be changed by the admin.`}
       </Text>
-      <View style={styles.buttons}>
-        <Button
-          title={saving ? 'Saving…' : 'Save'}
-          loading={saving}
-          onPress={onSave}
-          testID="edit-profile-save"
-        />
-        <Button
-          title="Cancel"
-          variant="outline"
-          onPress={onClose}
-          testID="edit-profile-cancel"
-        />
-      </View>
-    </FormModal>
+    </FormSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: fontSizes.heading,
-    fontWeight: '800',
-    color: colors.text,
-    marginBottom: space.lg,
-  },
   note: {
     fontSize: fontSizes.small,
     lineHeight: 19,
     color: colors.muted,
     marginBottom: space.lg,
   },
-  buttons: {gap: 10},
 });

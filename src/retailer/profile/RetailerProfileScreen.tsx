@@ -10,6 +10,7 @@ import {
   colors,
   FailureFace,
   formatMoney,
+  hasName,
   Icon,
   IconButton,
   maskPhone,
@@ -90,7 +91,7 @@ export function RetailerProfileScreen() {
 
   const submit = () => {
     const name = fields.name.trim();
-    if (name === '') {
+    if (!hasName(name)) {
       appAlert('Name required', 'Please enter your name / shop name.');
       return;
     }

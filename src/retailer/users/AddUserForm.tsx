@@ -1,14 +1,5 @@
 import React, {type Dispatch, type SetStateAction} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
-import {
-  Button,
-  colors,
-  FormModal,
-  Input,
-  CHECKING,
-  fontSizes,
-  space,
-} from '#/ui';
+import {FormSheet, PersonField} from '#/ui';
 import {FIELD_LIMITS, type AddUserForm as AddUserFields} from './userRules';
 
 export interface AddUserFormProps {
@@ -39,69 +30,48 @@ export function AddUserForm({
   const set = (key: keyof AddUserFields) => (value: string) =>
     onChange({...fields, [key]: value});
   return (
-    <FormModal
+    <FormSheet
       visible={visible}
       onClose={onClose}
       hasChanges={hasChanges}
-      accessibilityLabel="Add user"
+      title="Add user"
       testID="add-user-form"
+      submit={{
+        title: 'Add user',
+        busyTitle: 'Adding…',
+        busy,
+        checking,
+        variant: 'success',
+        onPress: onSubmit,
+        testID: 'add-user-submit',
+      }}
+      cancel={{testID: 'add-user-cancel'}}
     >
-      <Text style={styles.title} accessibilityRole="header">
-        Add user
-      </Text>
-      <Input
-        label="Name"
+      <PersonField
+        kind="name"
         placeholder="Customer name"
         value={fields.name}
         onChangeText={set('name')}
         maxLength={FIELD_LIMITS.name}
         testID="add-user-name"
       />
-      <Input
-        label="Mobile number"
+      <PersonField
+        kind="phone"
         placeholder="+91 98765 43210"
-        keyboardType="phone-pad"
         value={fields.phone}
         onChangeText={set('phone')}
         maxLength={FIELD_LIMITS.phone}
         testID="add-user-phone"
       />
-      <Input
-        label="Email (optional)"
+      <PersonField
+        kind="email"
+        optional
         placeholder="customer@example.com"
-        keyboardType="email-address"
-        autoCapitalize="none"
         value={fields.email}
         onChangeText={set('email')}
         maxLength={FIELD_LIMITS.email}
         testID="add-user-email"
       />
-      <View style={styles.buttons}>
-        <Button
-          title={checking ? CHECKING : busy ? 'Adding…' : 'Add user'}
-          variant="success"
-          loading={busy}
-          disabled={checking}
-          onPress={onSubmit}
-          testID="add-user-submit"
-        />
-        <Button
-          title="Cancel"
-          variant="outline"
-          onPress={onClose}
-          testID="add-user-cancel"
-        />
-      </View>
-    </FormModal>
+    </FormSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  title: {
-    fontSize: fontSizes.heading,
-    fontWeight: '800',
-    color: colors.text,
-    marginBottom: space.lg,
-  },
-  buttons: {gap: 10},
-});

@@ -1,12 +1,10 @@
 import React, {type Dispatch, type SetStateAction} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
 import {
-  Button,
   colors,
-  FormModal,
-  Input,
+  FormSheet,
   maskPhone,
-  CHECKING,
+  PersonField,
   fontSizes,
   space,
   SwitchRow,
@@ -42,30 +40,36 @@ export function EditUserForm({
   const toggleBlocked = () =>
     onChange({...fields, isBlocked: !fields.isBlocked});
   return (
-    <FormModal
+    <FormSheet
       visible={user !== null}
       onClose={onClose}
       hasChanges={hasChanges}
-      accessibilityLabel="Edit user"
+      title="Edit user"
+      note={<Text style={styles.phone}>{maskPhone(user?.phone)}</Text>}
       testID="edit-user-form"
+      submit={{
+        title: 'Save',
+        busyTitle: 'Saving…',
+        busy,
+        checking,
+        variant: 'success',
+        onPress: onSubmit,
+        testID: 'edit-user-save',
+      }}
+      cancel={{testID: 'edit-user-cancel'}}
     >
-      <Text style={styles.title} accessibilityRole="header">
-        Edit user
-      </Text>
-      <Text style={styles.phone}>{maskPhone(user?.phone)}</Text>
-      <Input
-        label="Name"
+      <PersonField
+        kind="name"
         placeholder="Customer name"
         value={fields.name}
         onChangeText={name => onChange(current => ({...current, name}))}
         maxLength={FIELD_LIMITS.name}
         testID="edit-user-name"
       />
-      <Input
-        label="Email (optional)"
+      <PersonField
+        kind="email"
+        optional
         placeholder="customer@example.com"
-        keyboardType="email-address"
-        autoCapitalize="none"
         value={fields.email}
         onChangeText={email => onChange(current => ({...current, email}))}
         maxLength={FIELD_LIMITS.email}
@@ -80,35 +84,16 @@ export function EditUserForm({
         testID="edit-user-blocked"
         style={styles.switchRow}
       />
-      <View style={styles.buttons}>
-        <Button
-          title={checking ? CHECKING : busy ? 'Saving…' : 'Save'}
-          variant="success"
-          loading={busy}
-          disabled={checking}
-          onPress={onSubmit}
-          testID="edit-user-save"
-        />
-        <Button
-          title="Cancel"
-          variant="outline"
-          onPress={onClose}
-          testID="edit-user-cancel"
-        />
-      </View>
-    </FormModal>
+    </FormSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  title: {fontSize: fontSizes.heading, fontWeight: '800', color: colors.text},
   phone: {
     fontFamily: 'monospace',
     fontSize: fontSizes.small,
     color: colors.muted,
     marginTop: space.xs,
-    marginBottom: space.lg,
   },
   switchRow: {marginBottom: space.lg},
-  buttons: {gap: 10},
 });

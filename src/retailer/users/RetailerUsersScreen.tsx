@@ -6,6 +6,7 @@ import {
   Card,
   colors,
   Icon,
+  PHONE_REFUSAL,
   sameDraft,
   useCheckedChange,
   fontSizes,
@@ -92,7 +93,7 @@ export function RetailerUsersScreen() {
   const submitAdd = () => {
     const request = addUserRequest(addFields);
     if (!request) {
-      appAlert('Invalid number', 'Enter a valid mobile number.');
+      appAlert(...PHONE_REFUSAL);
       return;
     }
     const added = () => {

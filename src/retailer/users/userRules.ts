@@ -1,5 +1,6 @@
 import type {NewRetailerUser, RetailerUserUpdate} from '#/service/catalogue';
-import {isPlausiblePhone, PHONE_PREFIX} from '#/signin/phoneRules';
+import {hasName} from '#/ui/fields/personRules';
+import {isPlausiblePhone, PHONE_PREFIX} from '#/ui/fields/phoneRules';
 import type {ShopCustomer} from '../queries/usersQueries';
 
 /** "1 Tag", "0 Tags", "2 Tags": the singular for exactly one. */
@@ -70,8 +71,8 @@ export function editUserRefusal(
   user: ShopCustomer,
   form: EditUserForm,
 ): readonly [string, string] | undefined {
-  const had = (user.name ?? '').trim() !== '';
-  return had && form.name.trim() === ''
+  const had = hasName(user.name ?? '');
+  return had && !hasName(form.name)
     ? ['Name required', "Enter the customer's name."]
     : undefined;
 }
