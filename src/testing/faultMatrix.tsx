@@ -435,6 +435,11 @@ export interface MatrixRow {
   /** The faults this row runs; all of them unless told. */
   faults?: readonly FaultId[];
   /**
+   * Why this row's offline cell does not run yet: what the screen still does
+   * offline that it should not. The cell is listed as not run, with this.
+   */
+  offlineWaits?: string;
+  /**
    * A change the service books: after the cell its records are read, and
    * the change must be booked at most once, and not at all unless the
    * screen ends showing it done (its success alert's title).
@@ -491,8 +496,16 @@ const LOADS = new Set([
  */
 export const LOADS_HELD_OFFLINE = false;
 
-const waitsForHeldLoads = (row: MatrixRow, fault: ServiceFault) =>
-  fault.offline && !LOADS_HELD_OFFLINE && LOADS.has(row.operation);
+/** Why an offline cell does not run yet, or null when it runs. */
+function offlineWait(row: MatrixRow, fault: ServiceFault): string | null {
+  if (!fault.offline) {
+    return null;
+  }
+  if (!LOADS_HELD_OFFLINE && LOADS.has(row.operation)) {
+    return 'the query cache does not hold reads back offline';
+  }
+  return row.offlineWaits ?? null;
+}
 
 const outcomes: CellOutcome[] = [];
 let reportWired = false;
@@ -545,8 +558,8 @@ export function faultMatrix(
       fault => !row.faults || row.faults.includes(fault.id),
     ).map(fault => ({row, fault})),
   );
-  const cells = all.filter(c => !waitsForHeldLoads(c.row, c.fault));
-  const waiting = all.filter(c => waitsForHeldLoads(c.row, c.fault));
+  const cells = all.filter(c => offlineWait(c.row, c.fault) === null);
+  const waiting = all.filter(c => offlineWait(c.row, c.fault) !== null);
   describe(`${screenName} under service faults`, () => {
     if (waiting.length > 0) {
       for (const {row, fault} of waiting) {
@@ -560,7 +573,7 @@ export function faultMatrix(
             action: row.action,
             fault: fault.name,
             expected: row.expected(fault),
-            seen: 'not run yet: the query cache does not hold reads back offline',
+            seen: `not run yet: ${offlineWait(row, fault)}`,
             pass: null,
           });
         }
