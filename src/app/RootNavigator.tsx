@@ -9,7 +9,7 @@ import {useAuth, type SessionKind, type SessionStatus} from '#/session/useAuth';
 import {Loader} from '#/ui/Loader';
 import {IS_CUSTOMER_APP, IS_RETAILER_APP} from '#/platform/flavorInfo/appFlavor';
 import {markFocusedRoute} from './navigation/markFocusedRoute';
-import type {AppStackParamList} from './navigation/routes';
+import type {AppStackParamList} from '#/navigation/routes';
 import {ROOTS} from './roots';
 import {tagCodeFromLink, usePendingTagLink} from './tagLinks';
 

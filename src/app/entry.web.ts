@@ -2,6 +2,7 @@ import {AppRegistry} from 'react-native';
 import {registerMediaGlobals} from '#/platform/media';
 import {loadIconFont} from '#/ui/loadIconFont';
 import {App} from './App';
+import {connectLayers} from './connectLayers';
 import {APP_IDENTITY} from './identity';
 import {startRootChunks} from './rootChunks';
 
@@ -13,6 +14,7 @@ import {startRootChunks} from './rootChunks';
  * the root view is mounted into the page's #root.
  */
 export function runEntry(): void {
+  connectLayers();
   loadIconFont();
   if (wantsFormGallery()) {
     mountFormGallery();
