@@ -4,12 +4,8 @@ import {heldAccessToken, tokenStore, tryRefresh} from './authTokens';
 import {Config} from './config';
 import {unwrapEnvelope} from './envelope';
 import {markMayHaveLanded, transportMayHaveLanded} from './mayHaveLanded';
-import {
-  offlineFailure,
-  SESSION_ENDED,
-  ServiceError,
-  transportFailure,
-} from './serviceError';
+import {offlineFailure, ServiceError, transportFailure} from './serviceError';
+import {t} from '#/i18n';
 
 export {
   setAuthTokens,
@@ -92,7 +88,7 @@ api.interceptors.response.use(undefined, async (error: unknown) => {
   logoutHandler?.();
   // Marked, so that the screen whose request this was stays quiet: the app
   // is on its way to the sign-in screen.
-  throw new ServiceError(SESSION_ENDED, 401, {sessionEnded: true});
+  throw new ServiceError(t('service.sessionEnded'), 401, {sessionEnded: true});
 });
 
 /**

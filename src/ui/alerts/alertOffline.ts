@@ -1,10 +1,10 @@
+import {t} from '#/i18n';
 import {connection} from '#/platform/connection';
-import {OFFLINE, OFFLINE_ADVICE} from '#/service/serviceError';
 import {appAlert, type AlertButton} from './appAlert';
 
 /** The one alert of an action refused because the phone is offline. */
 export function alertOffline(buttons?: AlertButton[]): void {
-  appAlert(OFFLINE, OFFLINE_ADVICE, buttons);
+  appAlert(t('service.offline'), t('service.offlineAdvice'), buttons);
 }
 
 /**
