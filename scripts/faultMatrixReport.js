@@ -32,34 +32,69 @@ function readCells() {
 
 const cellText = value => String(value ?? '').replace(/\|/g, '\\|').replace(/\s+/g, ' ');
 
-/** Writes the table and returns the counts. */
+/** The fault of the cells that run with the phone's connection gone. */
+const OFFLINE = 'offline';
+
+/** A cell recorded with pass null is listed but not run yet (it says why in its "seen"). */
+const notRun = cell => cell.pass === null;
+
+/** Cells run, passed and not run yet, of some cells. */
+function countCells(cells) {
+  const run = cells.filter(cell => !notRun(cell));
+  return {
+    passed: run.filter(cell => cell.pass === true).length,
+    total: run.length,
+    notRun: cells.length - run.length,
+  };
+}
+
+/** The run's closing line: every cell, then the offline column on its own. */
+function faultMatrixLine({passed, total, offline}) {
+  const waiting = offline.notRun > 0 ? `, ${offline.notRun} not run yet` : '';
+  return `fault matrix: ${passed} of ${total} cells pass; offline: ${offline.passed} of ${offline.total} pass${waiting}`;
+}
+
+/** One row per fault: how its column of cells fared. */
+function byFault(cells) {
+  const faults = [...new Set(cells.map(cell => cell.fault))];
+  return faults.map(fault => {
+    const {passed, total, notRun: waiting} = countCells(cells.filter(cell => cell.fault === fault));
+    return `| ${cellText(fault)} | ${total} | ${passed} | ${waiting} |`;
+  });
+}
+
+/** Writes the table and returns the counts (cells not run yet are not in `total`). */
 function writeFaultMatrixReport() {
   const cells = readCells();
-  const passed = cells.filter(cell => cell.pass === true).length;
+  const {passed, total, notRun: waiting} = countCells(cells);
+  const offline = countCells(cells.filter(cell => cell.fault === OFFLINE));
   const screens = [...new Set(cells.map(cell => cell.screen))];
   const lines = [
     '# Fault matrix',
     '',
-    `${passed} of ${cells.length} cells pass, over ${screens.length} screens.`,
+    `${passed} of ${total} cells pass, over ${screens.length} screens${waiting > 0 ? `; ${waiting} not run yet` : ''}.`,
     '',
-    'Each cell is one screen × operation × fault, run as a screen test against the in-process dev service; a change\'s cell also counts what the service booked. The cells whose fault is "two presses in one event" press an action\'s control twice in one event and count the requests the service received.',
+    '| Fault | Cells run | Pass | Not run yet |',
+    '| --- | --- | --- | --- |',
+    ...byFault(cells),
+    '',
+    'Each cell is one screen × operation × fault, run as a screen test against the in-process dev service; a change\'s cell also counts what the service booked. The "offline" cells drop the phone\'s connection before the user acts and check that nothing reaches the service. The cells whose fault is "two presses in one event" press an action\'s control twice in one event and count the requests the service received.',
     '',
     '| Cell | Expected | Seen | Pass |',
     '| --- | --- | --- | --- |',
     ...cells.map(
       cell =>
-        `| ${cellText(cell.screen)} · ${cellText(cell.action)} (\`${cellText(cell.operation)}\`) · ${cellText(cell.fault)} | ${cellText(cell.expected)} | ${cellText(cell.seen)} | ${cell.pass === true ? 'pass' : 'FAIL'} |`,
+        `| ${cellText(cell.screen)} · ${cellText(cell.action)} (\`${cellText(cell.operation)}\`) · ${cellText(cell.fault)} | ${cellText(cell.expected)} | ${cellText(cell.seen)} | ${notRun(cell) ? 'not run' : cell.pass === true ? 'pass' : 'FAIL'} |`,
     ),
     '',
   ];
   mkdirSync(join('artifacts', 'reliability'), {recursive: true});
   writeFileSync(REPORT, lines.join('\n'));
-  return {passed, total: cells.length};
+  return {passed, total, offline};
 }
 
-module.exports = {clearCells, writeFaultMatrixReport};
+module.exports = {clearCells, faultMatrixLine, writeFaultMatrixReport};
 
 if (require.main === module) {
-  const {passed, total} = writeFaultMatrixReport();
-  console.log(`fault matrix: ${passed} of ${total} cells pass`);
+  console.log(faultMatrixLine(writeFaultMatrixReport()));
 }

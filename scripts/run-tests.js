@@ -5,7 +5,11 @@
 //   3. the browser journeys (Playwright driving Chromium, see e2e/README.md).
 const {spawnSync} = require('node:child_process');
 const {mkdirSync, readdirSync, readFileSync, rmSync} = require('node:fs');
-const {clearCells, writeFaultMatrixReport} = require('./faultMatrixReport');
+const {
+  clearCells,
+  faultMatrixLine,
+  writeFaultMatrixReport,
+} = require('./faultMatrixReport');
 
 const reportDir = 'artifacts/test-reports';
 rmSync(reportDir, {recursive: true, force: true});
@@ -166,7 +170,7 @@ const matrix = writeFaultMatrixReport();
 if (matrix.total === 0 || matrix.passed < matrix.total) {
   exitCode = 1;
 }
-console.log(`fault matrix: ${matrix.passed} of ${matrix.total} cells pass`);
+console.log(faultMatrixLine(matrix));
 const accessibility = accessibilityChecks();
 console.log(
   `accessibility: ${accessibility.screens} screens checked, ${

@@ -1,7 +1,9 @@
 import {useEffect, useState} from 'react';
+import {connection as network} from '#/platform/connection';
 import {media} from '#/platform/media';
 import {permissions} from '#/platform/permissions';
 import {COULD_NOT_CONNECT, fetchCallToken} from '#/data/calls';
+import {OFFLINE} from '#/service/serviceError';
 
 export type CallConnection =
   | {state: 'connecting'}
@@ -26,6 +28,12 @@ export function useCallConnection(callId: string): CallConnection {
     }
     let gone = false;
     let audioStarted = false;
+    // Offline the room cannot be reached: said at once, before the
+    // microphone is asked for or the call audio started.
+    if (!network.isOnline()) {
+      setConnection({state: 'failed', message: OFFLINE});
+      return;
+    }
     setConnection({state: 'connecting'});
     (async () => {
       await permissions.request('microphone').catch(() => {});

@@ -1,4 +1,5 @@
 import {mayHaveLanded} from './mayHaveLanded';
+import {isOffline} from './serviceError';
 
 // A change that may have been carried out although its answer never came
 // is checked, not repeated: the caller's read-back looks at what the change
@@ -87,7 +88,8 @@ export async function sendChecked<T, F>(
   try {
     return {kind: 'done', reply: await send()};
   } catch (error) {
-    if (!mayHaveLanded(error)) {
+    // A change refused offline was never sent: there is nothing to look for.
+    if (!mayHaveLanded(error) || isOffline(error)) {
       return {kind: 'failed', error};
     }
     onChecking?.();

@@ -1,9 +1,10 @@
 import axios, {isAxiosError, type InternalAxiosRequestConfig} from 'axios';
+import {connection} from '#/platform/connection';
 import {heldAccessToken, tokenStore, tryRefresh} from './authTokens';
 import {Config} from './config';
 import {unwrapEnvelope} from './envelope';
 import {markMayHaveLanded, transportMayHaveLanded} from './mayHaveLanded';
-import {ServiceError, transportFailure} from './serviceError';
+import {offlineFailure, ServiceError, transportFailure} from './serviceError';
 import {t} from '#/i18n';
 
 export {
@@ -18,7 +19,17 @@ export const REQUEST_TIMEOUT_MS = 20000;
 export interface CallOptions {
   /** Milliseconds for this request only; 0 or absent keeps the default. */
   timeout?: number;
+  /**
+   * A read that changes nothing. It is sent whatever the phone says of its
+   * connection: the query cache holds reads back while offline and sends
+   * them when the connection returns. Anything else is a change, refused
+   * at once offline, so nothing waits out a time-out or goes later.
+   */
+  read?: boolean;
 }
+
+/** The options of a read (see CallOptions.read). */
+export const READ: CallOptions = {read: true};
 
 type LogoutHandler = () => void;
 
@@ -89,6 +100,11 @@ export async function callApi<T = unknown>(
   body?: object,
   options?: CallOptions,
 ): Promise<T> {
+  // Nothing is sent and nothing kept for later: the user is told at once
+  // and may try again once connected.
+  if (!options?.read && !connection.isOnline()) {
+    throw offlineFailure();
+  }
   let response;
   try {
     response = await api.post(

@@ -33,9 +33,12 @@ export const queryClient = new QueryClient({
       refetchOnWindowFocus: false,
       staleTime: FRESH_FOR_MS,
     },
-    // A change is never held back to be sent when the connection returns:
-    // offline it runs at once and fails there, so nothing is queued.
-    mutations: {networkMode: 'always'},
+    mutations: {
+      // A change always runs its request, offline too: the client refuses it
+      // at once and the screen says so. Held back for the connection, it would
+      // spin until then and go out later, unasked.
+      networkMode: 'always',
+    },
   },
 });
 

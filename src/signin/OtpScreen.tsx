@@ -3,7 +3,7 @@ import {Platform, StyleSheet, Text, View} from 'react-native';
 import type {AuthScreenProps} from '#/navigation/routes';
 import {smsCodeReader} from '#/platform/smsCode';
 import {requestOtp} from '#/service/catalogue';
-import {failureMessage} from '#/service/serviceError';
+import {failureMessage, isOffline} from '#/service/serviceError';
 import {useAuth} from '#/session/useAuth';
 import {
   Button,
@@ -14,7 +14,7 @@ import {
   fontSizes,
   space,
 } from '#/ui';
-import {appAlert} from '#/ui/alerts';
+import {alertOffline, appAlert} from '#/ui/alerts';
 import {SignInPage} from './SignInPage';
 import {useCountdown} from './useCountdown';
 import {useT} from '#/i18n';
@@ -58,7 +58,11 @@ export function OtpScreen({navigation, route}: AuthScreenProps<'Otp'>) {
         isExisting || name === '' ? undefined : name,
       );
     } catch (error) {
-      appAlert(t('signin.otp.verifyFailed'), failureMessage(error));
+      if (isOffline(error)) {
+        alertOffline();
+      } else {
+        appAlert(t('signin.otp.verifyFailed'), failureMessage(error));
+      }
     } finally {
       setBusy(false);
     }
@@ -77,7 +81,11 @@ export function OtpScreen({navigation, route}: AuthScreenProps<'Otp'>) {
       setCode('');
       countdown.restart();
     } catch (error) {
-      appAlert(t('signin.otp.resendFailed'), failureMessage(error));
+      if (isOffline(error)) {
+        alertOffline();
+      } else {
+        appAlert(t('signin.otp.resendFailed'), failureMessage(error));
+      }
     } finally {
       resendingNow.current = false;
       setResending(false);

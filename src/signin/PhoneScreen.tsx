@@ -3,8 +3,9 @@ import {Image, Pressable, StyleSheet, Text} from 'react-native';
 import {IS_RETAILER_APP} from '#/platform/flavorInfo/appFlavor';
 import type {AuthScreenProps} from '#/navigation/routes';
 import {checkPhone, requestOtp} from '#/service/catalogue';
-import {failureMessage} from '#/service/serviceError';
+import {failureMessage, isOffline} from '#/service/serviceError';
 import {readCheckPhone} from '#/session/readers';
+import {alertOffline} from '#/ui/alerts';
 import {
   APP_LOGO,
   Button,
@@ -77,6 +78,10 @@ export function PhoneScreen({navigation}: AuthScreenProps<'Phone'>) {
       await requestOtp(phone, exists ? 'LOGIN' : 'SIGNUP');
       navigation.navigate('Otp', {phone, isExisting: exists});
     } catch (error) {
+      if (isOffline(error)) {
+        alertOffline();
+        return;
+      }
       setNotice({
         icon: 'alert',
         title: t('signin.phone.failedTitle'),

@@ -1,8 +1,8 @@
 import {useCallback, useState} from 'react';
 import {retailerSignup} from '#/service/catalogue';
-import {failureMessage} from '#/service/serviceError';
+import {failureMessage, isOffline} from '#/service/serviceError';
 import {readRetailerSignup} from '#/session/readers';
-import {appAlert} from '#/ui/alerts';
+import {alertOffline, appAlert} from '#/ui/alerts';
 import {hasName} from '#/ui/fields/personRules';
 import {rememberApplication} from './appliedNumbers';
 import {t} from '#/i18n';
@@ -77,7 +77,11 @@ export function useRetailerApplication() {
           setVisible(false);
         }
       } catch (error) {
-        appAlert(t('signin.application.submitFailed'), failureMessage(error));
+        if (isOffline(error)) {
+          alertOffline();
+        } else {
+          appAlert(t('signin.application.submitFailed'), failureMessage(error));
+        }
       } finally {
         setSubmitting(false);
       }

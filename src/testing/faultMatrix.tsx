@@ -14,8 +14,10 @@ import {Text} from 'react-native';
 import {DevServiceClient} from '../../devservice/client';
 import type {Fault} from '../../devservice/faults';
 import {APP_FLAVOR} from '#/platform/flavorInfo/appFlavor';
+import {platformFakes} from '#/platform/testing/platformFakes';
 import {setReadBackPauses, whenChecksOver} from '#/service/checkedChange';
 import {api} from '#/service/client';
+import {OFFLINE, OFFLINE_ADVICE} from '#/service/serviceError';
 import {queryClient, RETRY_DELAY_MS} from '#/session/queryClient';
 import {useAuth} from '#/session/useAuth';
 import {AlertHost} from '#/ui/alerts';
@@ -27,7 +29,7 @@ import {
 } from './devServiceForTests';
 
 // The fault matrix: every operation a screen calls, run against every way
-// the service can fail. A cell is one screen × operation × fault; each one
+// the service can fail, and with the phone offline. A cell is one screen × operation × fault; each one
 // says what the user should meet, records what was met, and passes only
 // when they agree. scripts/faultMatrixReport.js gathers the cells of a run
 // into artifacts/reliability/fault-matrix.md.
@@ -40,7 +42,8 @@ export type FaultId =
   | 'bare-refusal'
   | 'time-out'
   | 'refused'
-  | 'session-ended';
+  | 'session-ended'
+  | 'offline';
 
 export interface ServiceFault {
   id: FaultId;
@@ -53,6 +56,8 @@ export interface ServiceFault {
   refusal: boolean;
   /** The 401 whose renewal fails too: the cell ends signed out. */
   sessionEnds: boolean;
+  /** The phone has no connection: nothing may reach the service. */
+  offline: boolean;
 }
 
 /** A refusal's text in the matrix; any text the service sends is shown as it stands. */
@@ -67,6 +72,7 @@ export const SERVICE_FAULTS: readonly ServiceFault[] = [
     transport: true,
     refusal: false,
     sessionEnds: false,
+    offline: false,
   },
   {
     id: 'not-envelope',
@@ -75,6 +81,7 @@ export const SERVICE_FAULTS: readonly ServiceFault[] = [
     transport: false,
     refusal: false,
     sessionEnds: false,
+    offline: false,
   },
   {
     id: 'malformed',
@@ -83,6 +90,7 @@ export const SERVICE_FAULTS: readonly ServiceFault[] = [
     transport: false,
     refusal: false,
     sessionEnds: false,
+    offline: false,
   },
   {
     id: 'refusal',
@@ -91,6 +99,7 @@ export const SERVICE_FAULTS: readonly ServiceFault[] = [
     transport: false,
     refusal: true,
     sessionEnds: false,
+    offline: false,
   },
   {
     id: 'bare-refusal',
@@ -99,6 +108,7 @@ export const SERVICE_FAULTS: readonly ServiceFault[] = [
     transport: false,
     refusal: true,
     sessionEnds: false,
+    offline: false,
   },
   {
     id: 'time-out',
@@ -107,6 +117,7 @@ export const SERVICE_FAULTS: readonly ServiceFault[] = [
     transport: true,
     refusal: false,
     sessionEnds: false,
+    offline: false,
   },
   {
     id: 'refused',
@@ -116,6 +127,7 @@ export const SERVICE_FAULTS: readonly ServiceFault[] = [
     transport: true,
     refusal: false,
     sessionEnds: false,
+    offline: false,
   },
   {
     id: 'session-ended',
@@ -124,8 +136,23 @@ export const SERVICE_FAULTS: readonly ServiceFault[] = [
     transport: false,
     refusal: false,
     sessionEnds: true,
+    offline: false,
+  },
+  {
+    id: 'offline',
+    name: 'offline',
+    message: OFFLINE,
+    transport: false,
+    refusal: false,
+    sessionEnds: false,
+    offline: true,
   },
 ];
+
+/** Every fault but the offline one, for a row whose offline cell another row holds. */
+export const ONLINE_FAULTS: readonly FaultId[] = SERVICE_FAULTS.filter(
+  fault => !fault.offline,
+).map(fault => fault.id);
 
 export const faultById = (id: FaultId): ServiceFault =>
   SERVICE_FAULTS.find(fault => fault.id === id)!;
@@ -147,7 +174,7 @@ const REFRESH_OPERATION = 'refresh_token_api';
 
 /** How the dev service plays each fault it can play itself. */
 const SERVICE_SIDE: Record<
-  Exclude<FaultId, 'refused'>,
+  Exclude<FaultId, 'refused' | 'offline'>,
   Omit<Fault, 'operation'>
 > = {
   'http-500': {status: 500},
@@ -161,12 +188,34 @@ const SERVICE_SIDE: Record<
 
 export interface MatrixService {
   service: DevServiceHandle;
-  /** Makes every request of `operation` fail this way until `recover`. */
+  /**
+   * Makes every request of `operation` fail this way until `recover`. The
+   * offline fault drops the phone's connection there and then (a sign-in
+   * that follows still goes through, as if made earlier): an action's row
+   * injects it once its screen has loaded, just before the user acts.
+   */
   inject(operation: string, fault: ServiceFault): Promise<void>;
   /** The service answers normally again. */
   recover(): Promise<void>;
   /** Waits until every request the service held back past the limit has landed. */
   settled(): Promise<void>;
+}
+
+/**
+ * The offline cell running: its operation, and how many requests of it the
+ * service's journal held when the connection dropped.
+ */
+let offlineCell: {operation: string; journalled: number} | null = null;
+
+async function dropConnection(
+  service: DevServiceHandle,
+  operation: string,
+): Promise<void> {
+  offlineCell = {
+    operation,
+    journalled: (await service.journal(operation)).length,
+  };
+  await act(async () => platformFakes().connection.setOnline(false));
 }
 
 /** A port on this machine that nothing listens on. */
@@ -279,6 +328,10 @@ export function startMatrixService(): MatrixService {
       refusedOperations.add(operation);
       return;
     }
+    if (fault.id === 'offline') {
+      await dropConnection(handle.service, operation);
+      return;
+    }
     if (fault.id === 'time-out') {
       timedOperations.add(operation);
       heldBack.set(operation, {
@@ -294,6 +347,8 @@ export function startMatrixService(): MatrixService {
   handle.recover = async () => {
     refusedOperations.clear();
     timedOperations.clear();
+    offlineCell = null;
+    platformFakes().connection.setOnline(true);
     await handle.service.dev('/__dev/faults', {method: 'DELETE'});
   };
   return handle;
@@ -307,6 +362,11 @@ export async function signInForMatrix(
   service: DevServiceHandle,
   phone: string,
 ): Promise<void> {
+  // An offline cell's phone signed in earlier, while it was online.
+  const offline = offlineCell;
+  if (offline) {
+    await act(async () => platformFakes().connection.setOnline(true));
+  }
   const client = new DevServiceClient(service.url);
   const as = APP_FLAVOR;
   const {exists} = await client.data<{exists: boolean}>('check_phone_api', {
@@ -321,6 +381,9 @@ export async function signInForMatrix(
   await act(async () => {
     await useAuth.getState().completeOtp(phone, otp);
   });
+  if (offline) {
+    await dropConnection(service, offline.operation);
+  }
 }
 
 /** What the root draws once the session has ended. */
@@ -372,6 +435,11 @@ export interface MatrixRow {
   /** The faults this row runs; all of them unless told. */
   faults?: readonly FaultId[];
   /**
+   * Why this row's offline cell does not run yet: what the screen still does
+   * offline that it should not. The cell is listed as not run, with this.
+   */
+  offlineWaits?: string;
+  /**
    * A change the service books: after the cell its records are read, and
    * the change must be booked at most once, and not at all unless the
    * screen ends showing it done (its success alert's title).
@@ -395,7 +463,48 @@ interface CellOutcome {
   fault: string;
   expected: string;
   seen: string;
-  pass: boolean;
+  /** null: not run yet (see LOADS_HELD_OFFLINE). */
+  pass: boolean | null;
+}
+
+/**
+ * The reads screens load through the query cache (the catalogue's reads).
+ * Offline the client sends them, and it is the query cache that holds them
+ * until the connection returns.
+ */
+const LOADS = new Set([
+  'get_tag_profile_api',
+  'get_my_tags_by_category_api',
+  'tag_logs_api',
+  'get_vehicle_reminders_api',
+  'get_profile_api',
+  'retailer_overview_api',
+  'retailer_earnings_api',
+  'retailer_activity_api',
+  'retailer_tags_api',
+  'retailer_users_api',
+  'distributor_overview_api',
+  'distributor_downline_api',
+  'distributor_ledger_api',
+  'assistant_conversations_api',
+]);
+
+/**
+ * Whether the query cache already holds reads back offline and the screens
+ * show the offline face. Until it does, the offline cells of loads are
+ * listed in the report as not run, with what they will expect.
+ */
+export const LOADS_HELD_OFFLINE = false;
+
+/** Why an offline cell does not run yet, or null when it runs. */
+function offlineWait(row: MatrixRow, fault: ServiceFault): string | null {
+  if (!fault.offline) {
+    return null;
+  }
+  if (!LOADS_HELD_OFFLINE && LOADS.has(row.operation)) {
+    return 'the query cache does not hold reads back offline';
+  }
+  return row.offlineWaits ?? null;
 }
 
 const outcomes: CellOutcome[] = [];
@@ -444,12 +553,32 @@ export function faultMatrix(
   rows: readonly MatrixRow[],
 ): void {
   wireReport();
-  const cells = rows.flatMap(row =>
+  const all = rows.flatMap(row =>
     SERVICE_FAULTS.filter(
       fault => !row.faults || row.faults.includes(fault.id),
     ).map(fault => ({row, fault})),
   );
+  const cells = all.filter(c => offlineWait(c.row, c.fault) === null);
+  const waiting = all.filter(c => offlineWait(c.row, c.fault) !== null);
   describe(`${screenName} under service faults`, () => {
+    if (waiting.length > 0) {
+      for (const {row, fault} of waiting) {
+        test.todo(`${row.action} × ${fault.name}`);
+      }
+      afterAll(() => {
+        for (const {row, fault} of waiting) {
+          outcomes.push({
+            screen: screenName,
+            operation: row.operation,
+            action: row.action,
+            fault: fault.name,
+            expected: row.expected(fault),
+            seen: `not run yet: ${offlineWait(row, fault)}`,
+            pass: null,
+          });
+        }
+      });
+    }
     test.each(cells.map(c => [`${c.row.action} × ${c.fault.name}`, c]))(
       '%s',
       async (_name, {row, fault}) => {
@@ -472,6 +601,11 @@ export function faultMatrix(
         };
         try {
           await row.run(cell, fault);
+          if (fault.offline) {
+            const shown = seen;
+            await expectNothingSent(cell);
+            seen = shown ? `${shown}; ${seen}` : seen;
+          }
           if (row.books && !fault.sessionEnds) {
             const shown = seen;
             await expectBookedAsShown(cell, row.books);
@@ -498,6 +632,9 @@ export function faultMatrix(
 
 export const SIGNED_OUT_EXPECTED = 'signed out, the cache emptied, no alert';
 
+/** Any action offline: the one alert at once, and nothing reaches the service. */
+export const OFFLINE_EXPECTED = `alert "${OFFLINE}": "${OFFLINE_ADVICE}" at once, nothing sent`;
+
 /** A list's or overview's load: the shared failure face. */
 export const expectedFace = (fault: ServiceFault): string =>
   fault.sessionEnds
@@ -507,10 +644,14 @@ export const expectedFace = (fault: ServiceFault): string =>
 /** An action's failure: its alert, with its advice when the way failed. */
 export const expectedAlert =
   (title: string, advice: string) =>
-  (fault: ServiceFault): string =>
-    fault.sessionEnds
+  (fault: ServiceFault): string => {
+    if (fault.offline) {
+      return OFFLINE_EXPECTED;
+    }
+    return fault.sessionEnds
       ? SIGNED_OUT_EXPECTED
       : `alert "${title}": "${fault.transport ? advice : fault.message}"`;
+  };
 
 export const noSpinnerLeft = (): void =>
   expect(screen.queryAllByTestId(/-spinner$/)).toHaveLength(0);
@@ -545,12 +686,45 @@ export async function expectFailureFace(
   noSpinnerLeft();
 }
 
-/** The action's alert shows, with the service's answer or the advice. */
+/**
+ * How long an offline cell waits for its alert at most: nothing is sent,
+ * so the alert is there at once; a request that went out would take the
+ * client's twenty seconds to fail (or succeed and say so).
+ */
+const OFFLINE_WAIT = {timeout: 2000};
+
+/** The offline alert, at once, with no spinner left. */
+export async function expectOfflineAlert(cell: Cell): Promise<void> {
+  await waitFor(() => expect(alertTitle()).toBeDefined(), OFFLINE_WAIT);
+  cell.seen(`alert "${String(alertTitle())}": "${String(alertMessage())}"`);
+  expect(alertTitle()).toBe(OFFLINE);
+  expect(alertMessage()).toBe(OFFLINE_ADVICE);
+  noSpinnerLeft();
+}
+
+/** The offline cell's operation never reached the service after the drop. */
+export async function expectNothingSent(cell: Cell): Promise<void> {
+  if (!offlineCell) {
+    throw new Error(
+      `the "${cell.action}" cell never went offline: its row injects no offline fault`,
+    );
+  }
+  const {operation, journalled} = offlineCell;
+  const sent = (await matrixService!.service.journal(operation)).length - journalled;
+  cell.seen(sent === 0 ? 'nothing sent' : `${sent} request(s) of ${operation} sent`);
+  expect(sent).toBe(0);
+}
+
+/** The action's alert shows, with the service's answer or the advice (offline: the offline alert). */
 export async function expectFailureAlert(
   cell: Cell,
   title: string,
   advice: string,
 ): Promise<void> {
+  if (cell.fault.offline) {
+    await expectOfflineAlert(cell);
+    return;
+  }
   await waitFor(() => expect(alertTitle()).toBeDefined(), FACE_WAIT);
   cell.seen(`alert "${String(alertTitle())}": "${String(alertMessage())}"`);
   expect(alertTitle()).toBe(title);

@@ -7,10 +7,13 @@ import {
   press,
   type,
 } from '#/retailer/__tests__/retailerMatrix';
+import {OFFLINE} from '#/service/serviceError';
 import {
+  OFFLINE_EXPECTED,
   SIGNED_OUT_EXPECTED,
   expectEnabled,
   expectFailureShown,
+  expectOfflineAlert,
   faultMatrix,
   noSpinnerLeft,
   startMatrixService,
@@ -72,15 +75,27 @@ const rows: MatrixRow[] = [
   {
     operation: 'assistant_chat_api',
     action: 'send a message',
-    expected: fault =>
-      fault.sessionEnds
+    expected: fault => {
+      if (fault.offline) {
+        return `${OFFLINE_EXPECTED}; the question stays in the field, not in the chat`;
+      }
+      return fault.sessionEnds
         ? SIGNED_OUT_EXPECTED
-        : `the question stays in the chat, the reply bubble says "${fault.message}"`,
+        : `the question stays in the chat, the reply bubble says "${fault.message}"`;
+    },
     async run(cell, fault) {
       await openAssistant({matrix});
       await screen.findByTestId('assistant-input', {}, {timeout: 10_000});
       await matrix.inject('assistant_chat_api', fault);
       await ask(QUESTION);
+      if (fault.offline) {
+        await expectOfflineAlert(cell);
+        expect(screen.getByTestId('assistant-input').props.value).toBe(QUESTION);
+        expect(screen.queryByTestId('bubble-user')).toBeNull();
+        expectEnabled('assistant-send');
+        cell.seen(`alert "${OFFLINE}"; the question still in the field, the chat empty`);
+        return;
+      }
       await expectFailureShown(cell, async () => {
         await expectBubble(cell, fault.message);
         expect(screen.getByTestId('bubble-user')).toHaveTextContent(QUESTION);

@@ -7,9 +7,9 @@ import {
   readBackConfirmation,
   type AssistantResult,
 } from '#/data/assistant';
-import {endedSession, isRefusal} from '#/service/serviceError';
+import {endedSession, isOffline, isRefusal} from '#/service/serviceError';
 import {notCarriedOutText, notKnownText} from '#/ui';
-import {appAlert} from '#/ui/alerts';
+import {alertOffline, appAlert, refusedOffline} from '#/ui/alerts';
 import {appendMessage, rememberConversation, useChatMemory} from './chatMemory';
 import {assistantMessage, userMessage} from './messages';
 import {t} from '#/i18n';
@@ -93,11 +93,14 @@ export function useConversation(events: ConversationEvents) {
     latestEvents.current.onAssistantMessage(result);
   }, []);
 
-  /** Sends a text; refused while blank or while the service is working. */
+  /**
+   * Sends a text; refused while blank, while the service is working, and
+   * offline (said at once, and the text stays in the field, not in the chat).
+   */
   const send = useCallback(
     (raw: string): boolean => {
       const text = raw.trim();
-      if (text === '' || pendingNow.current > 0) {
+      if (text === '' || pendingNow.current > 0 || refusedOffline()) {
         return false;
       }
       appendMessage(userMessage(text));
@@ -209,6 +212,10 @@ export function useConversation(events: ConversationEvents) {
             // (one that never reached it, a reply that could not be read)
             // may be tried again: the service confirms a proposal once.
             decide(actionId, isRefusal(error) ? 'refused' : null);
+            if (isOffline(error)) {
+              alertOffline();
+              return;
+            }
             appAlert(
               t('assistant.confirmFailedTitle'),
               error instanceof Error ? error.message : undefined,

@@ -9,6 +9,7 @@ import {
 import React from 'react';
 import {Text} from 'react-native';
 import {DevServiceClient} from '../../../devservice/client';
+import {platformFakes} from '#/platform/testing/platformFakes';
 import {Config} from '#/service/config';
 import {SESSION_ENDED} from '#/service/serviceError';
 import {queryClient} from '#/session/queryClient';
@@ -119,6 +120,12 @@ const tokenRow: MatrixRow = {
       await expectCallFailure(notes.cell, SESSION_ENDED);
     }
     expect(screen.queryByTestId('call-room')).toBeNull();
+    if (fault.offline) {
+      // Said before the microphone is asked for or the call audio starts.
+      expect(platformFakes().permissions.requests).not.toContain('microphone');
+      expect(platformFakes().media.audioSessions.started).toBe(0);
+      notes.add('no microphone asked, no call audio');
+    }
     // "Close" ends it for good.
     fireEvent.press(screen.getByTestId('call-end'));
     expect(screen.queryByTestId('call-error')).toBeNull();
@@ -135,6 +142,7 @@ const DECLINE_FAULTS: readonly FaultId[] = [
   'bare-refusal',
   'time-out',
   'refused',
+  'offline',
 ];
 
 /** A port of this machine that nothing listens on (the discard port). */
@@ -163,7 +171,7 @@ const declineRow: MatrixRow = {
     cell.seen(`overlay ${gone ? 'closed' : 'still ringing'}`);
     expect(gone).toBe(true);
     expect(storedCall()).toEqual({});
-    if (fault.id !== 'refused') {
+    if (fault.id !== 'refused' && !fault.offline) {
       await waitFor(
         async () =>
           expect(await matrix.service.journal('call_decline_api')).toHaveLength(

@@ -22,6 +22,7 @@ import {
   faultMatrix,
   noSpinnerLeft,
   SIGNED_OUT_EXPECTED,
+  ONLINE_FAULTS,
   startMatrixService,
   type MatrixRow,
 } from '#/testing/faultMatrix';
@@ -127,7 +128,6 @@ const activationRow = (tag: ActivationCase): MatrixRow => ({
   ),
   async run(cell, fault) {
     const notes = notesOf(cell);
-    await matrix.inject(ACTIVATE, fault);
     await showCustomerApp(matrix, PEOPLE.aarav, {profile: tag.code});
     fireEvent.press(
       await screen.findByTestId('activation-offer-open', {}, {timeout: 5000}),
@@ -142,6 +142,7 @@ const activationRow = (tag: ActivationCase): MatrixRow => ({
       fireEvent.changeText(screen.getByTestId('activation-label'), 'My keys');
       filled = {typed: {'activation-label': 'My keys'}, chosen: {}};
     }
+    await matrix.inject(ACTIVATE, fault);
     fireEvent.press(screen.getByTestId('activation-submit'));
     await expectFailureShown(notes.cell, async () => {
       await expectFailureAlert(
@@ -182,6 +183,8 @@ const activationRow = (tag: ActivationCase): MatrixRow => ({
 const followUpRow = (operation: string, what: string): MatrixRow => ({
   operation,
   action: `${what} read again after a good activation`,
+  // Offline the activation itself is refused: the rows above hold that cell.
+  faults: ONLINE_FAULTS,
   expected: fault =>
     fault.sessionEnds
       ? SIGNED_OUT_EXPECTED

@@ -3,6 +3,7 @@ import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {AppNavigator} from '#/app/navigation/AppNavigator';
 import {
+  OFFLINE_EXPECTED,
   renderSignedIn,
   signInForMatrix,
   SIGNED_OUT_EXPECTED,
@@ -29,14 +30,18 @@ export const NEHAS_DOOR = DEMO_TAGS.nehasDoor;
 
 /**
  * An action's alert that says the failure's own text whatever failed (no
- * advice for a failed connection).
+ * advice for a failed connection); offline, the one offline alert.
  */
 export const expectedMessageAlert =
   (title: string) =>
-  (fault: ServiceFault): string =>
-    fault.sessionEnds
+  (fault: ServiceFault): string => {
+    if (fault.offline) {
+      return OFFLINE_EXPECTED;
+    }
+    return fault.sessionEnds
       ? SIGNED_OUT_EXPECTED
       : `alert "${title}": "${fault.message}"`;
+  };
 
 /** Adds what else the cell checks once the failure shows (not after a sign-out). */
 export const andThen =

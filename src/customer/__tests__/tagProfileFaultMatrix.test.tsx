@@ -102,11 +102,14 @@ const callRow: MatrixRow = {
   ),
   async run(cell, fault) {
     const notes = notesOf(cell);
-    await matrix.inject('owner_call_api', fault);
     await showCustomerApp(matrix, PEOPLE.aarav, {profile: VIKRAMS_CAR});
-    fireEvent.press(
-      await screen.findByTestId('owner-call-masked', {}, {timeout: 5000}),
+    const call = await screen.findByTestId(
+      'owner-call-masked',
+      {},
+      {timeout: 5000},
     );
+    await matrix.inject('owner_call_api', fault);
+    fireEvent.press(call);
     await expectFailureShown(notes.cell, async () => {
       await expectFailureAlert(notes.cell, callFailed, fault.message);
       await waitFor(() =>
@@ -126,13 +129,13 @@ const messageRow: MatrixRow = {
   ),
   async run(cell, fault) {
     const notes = notesOf(cell);
-    await matrix.inject('owner_msg_api', fault);
     await showCustomerApp(matrix, PEOPLE.aarav, {profile: VIKRAMS_CAR});
     const typed = {'owner-message-input': 'Your car is blocking the exit'};
     fireEvent.changeText(
       await screen.findByTestId('owner-message-input', {}, {timeout: 5000}),
       typed['owner-message-input'],
     );
+    await matrix.inject('owner_msg_api', fault);
     fireEvent.press(screen.getByTestId('owner-message-send'));
     await expectFailureShown(notes.cell, async () => {
       await expectFailureAlert(notes.cell, sendFailed, fault.message);
@@ -153,11 +156,14 @@ const foundRow: MatrixRow = {
   ),
   async run(cell, fault) {
     const notes = notesOf(cell);
-    await matrix.inject('owner_msg_api', fault);
     await showCustomerApp(matrix, PEOPLE.vikram, {profile: AARAVS_BIKE});
-    fireEvent.press(
-      await screen.findByTestId('owner-report-found', {}, {timeout: 5000}),
+    const found = await screen.findByTestId(
+      'owner-report-found',
+      {},
+      {timeout: 5000},
     );
+    await matrix.inject('owner_msg_api', fault);
+    fireEvent.press(found);
     await expectFailureShown(notes.cell, async () => {
       await expectFailureAlert(notes.cell, sendFailed, fault.message);
       await waitFor(() => expectEnabled('owner-report-found'));

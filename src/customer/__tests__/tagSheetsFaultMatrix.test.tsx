@@ -34,11 +34,7 @@ jest.setTimeout(30_000);
 const matrix = startMatrixService();
 const CAR = AARAVS_CAR;
 
-async function showCar(
-  operation: string,
-  fault: Parameters<typeof matrix.inject>[1],
-) {
-  await matrix.inject(operation, fault);
+async function showCar() {
   await showCustomerApp(matrix, PEOPLE.aarav, {tab: 'Tags'});
   await cardOf(CAR);
 }
@@ -52,7 +48,7 @@ const emergencySave: MatrixRow = {
   ),
   async run(cell, fault) {
     const notes = notesOf(cell);
-    await showCar('manage_tag_settings_api', fault);
+    await showCar();
     const summary = () =>
       screen.getByTestId(`tag-${CAR}-emergency-summary`, {
         includeHiddenElements: true,
@@ -66,6 +62,7 @@ const emergencySave: MatrixRow = {
     for (const [testID, text] of Object.entries(typed)) {
       fireEvent.changeText(await screen.findByTestId(testID), text);
     }
+    await matrix.inject('manage_tag_settings_api', fault);
     fireEvent.press(screen.getByTestId(`emergency-${CAR}-save`));
     await expectFailureShown(notes.cell, async () => {
       await expectFailureAlert(notes.cell, SAVE_FAILED, SAVE_ADVICE);
@@ -93,7 +90,8 @@ const remindersLoad: MatrixRow = {
   ),
   async run(cell, fault) {
     const notes = notesOf(cell);
-    await showCar('get_vehicle_reminders_api', fault);
+    await showCar();
+    await matrix.inject('get_vehicle_reminders_api', fault);
     fireEvent.press(screen.getByTestId(`tag-${CAR}-reminders`));
     await expectFailureShown(notes.cell, async () => {
       await expectFailureAlert(
@@ -117,13 +115,14 @@ const remindersSave: MatrixRow = {
   ),
   async run(cell, fault) {
     const notes = notesOf(cell);
-    await showCar('set_vehicle_reminders_api', fault);
+    await showCar();
     fireEvent.press(screen.getByTestId(`tag-${CAR}-reminders`));
     const typed = {[`reminders-${CAR}-INSURANCE`]: '15-08-2027'};
     fireEvent.changeText(
       await screen.findByTestId(`reminders-${CAR}-INSURANCE`),
       typed[`reminders-${CAR}-INSURANCE`],
     );
+    await matrix.inject('set_vehicle_reminders_api', fault);
     fireEvent.press(screen.getByTestId(`reminders-${CAR}-save`));
     await expectFailureShown(notes.cell, async () => {
       await expectFailureAlert(notes.cell, SAVE_FAILED, SAVE_ADVICE);
@@ -145,7 +144,8 @@ const logsLoad: MatrixRow = {
       : `${expectedFace(fault)}, never "No calls or messages yet."`,
   async run(cell, fault) {
     const notes = notesOf(cell);
-    await showCar('tag_logs_api', fault);
+    await showCar();
+    await matrix.inject('tag_logs_api', fault);
     fireEvent.press(screen.getByTestId(`tag-${CAR}-logs`));
     await expectFailureShown(notes.cell, async () => {
       await expectFailureFace(notes.cell, 'logs');
@@ -166,9 +166,11 @@ const etagOpen: MatrixRow = {
   ),
   async run(cell, fault) {
     const notes = notesOf(cell);
-    await showCar('get_etag_link_api', fault);
+    await showCar();
     fireEvent.press(screen.getByTestId(`tag-${CAR}-qr`));
-    fireEvent.press(await screen.findByTestId('qr-etag'));
+    const etag = await screen.findByTestId('qr-etag');
+    await matrix.inject('get_etag_link_api', fault);
+    fireEvent.press(etag);
     await expectFailureShown(notes.cell, async () => {
       await expectFailureAlert(notes.cell, ETAG_FAILED, fault.message);
       await waitFor(() => expectEnabled('qr-etag'));

@@ -88,19 +88,26 @@ const SWITCHES: SwitchCase[] = [
 const switchRow = (sw: SwitchCase): MatrixRow => ({
   operation: sw.operation,
   action: `the "${sw.name}" switch of a card`,
-  expected: andThen(expectedAlert(sw.title, sw.advice), 'the switch goes back'),
+  expected: fault =>
+    andThen(
+      expectedAlert(sw.title, sw.advice),
+      // Offline the switch never moves: nothing could change on the service.
+      fault.offline ? 'the switch stays' : 'the switch goes back',
+    )(fault),
   async run(cell, fault) {
     const notes = notesOf(cell);
     const testID = `tag-${sw.code}-${sw.row}`;
-    await matrix.inject(sw.operation, fault);
     await showCustomerApp(matrix, sw.owner, {tab: 'Tags'});
     await cardOf(sw.code);
     const before = switchShows(testID);
+    await matrix.inject(sw.operation, fault);
     fireEvent(screen.getByTestId(testID), 'valueChange', !before);
     await expectFailureShown(notes.cell, async () => {
       await expectFailureAlert(notes.cell, sw.title, sw.advice);
       await expectSwitch(testID, before);
-      notes.add(`the switch back ${before ? 'on' : 'off'}`);
+      notes.add(
+        `the switch ${fault.offline ? 'still' : 'back'} ${before ? 'on' : 'off'}`,
+      );
     });
   },
 });

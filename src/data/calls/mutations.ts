@@ -1,3 +1,4 @@
+import {connection} from '#/platform/connection';
 import {updateFcmToken} from '#/service/catalogue';
 import {Config} from '#/service/config';
 
@@ -11,10 +12,11 @@ export function declineAddress(callId: string): string {
 /**
  * Tells the service that the call is over, once: a plain GET on the service
  * origin, without the app's headers or bearer token (a decline may be sent
- * from a notification while no session is loaded). Its outcome is ignored.
+ * from a notification while no session is loaded). Its outcome is ignored;
+ * offline it is not sent at all, like every other change.
  */
 export function declineOnServer(callId: string): void {
-  if (!callId) {
+  if (!callId || !connection.isOnline()) {
     return;
   }
   fetch(declineAddress(callId)).catch(() => {});

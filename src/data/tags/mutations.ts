@@ -5,6 +5,7 @@ import {
   type QueryClient,
 } from '@tanstack/react-query';
 import {useCallback} from 'react';
+import {connection} from '#/platform/connection';
 import {urlOpener} from '#/platform/urlOpener';
 import {
   activateTag,
@@ -20,6 +21,7 @@ import {
   type TagSettings,
 } from '#/service/catalogue';
 import {flag, record} from '#/service/readers';
+import {offlineFailure} from '#/service/serviceError';
 import {tagKeys} from './keys';
 import {ownedTagEntry, patchOwnedTag, readEtagLink} from './readers';
 import {switchOrderOf} from './switchOrder';
@@ -130,6 +132,12 @@ export function useTagSwitches(
 
   return useCallback(
     (field: SwitchField, value: boolean) => {
+      // Offline the switch does not move: it keeps what the service holds,
+      // and the failure is told at once.
+      if (!connection.isOnline()) {
+        onFailure(field, offlineFailure());
+        return;
+      }
       // A list fetch on its way holds the values from before this change.
       client.cancelQueries({queryKey: tagKeys.myTags()}).catch(() => {});
       const before = switchValue(
@@ -140,7 +148,7 @@ export function useTagSwitches(
       const order = switchOrderOf(client).start(code, field, before);
       mutate({field, value, settings, order});
     },
-    [client, code, mutate],
+    [client, code, mutate, onFailure],
   );
 }
 

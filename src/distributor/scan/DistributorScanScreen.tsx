@@ -4,9 +4,9 @@ import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
 import type {DistributorTabScreenProps} from '#/navigation/routes';
 import {parseTagCode} from '#/categories/tagCode/parseTagCode';
 import {BarcodeCamera, type ScannedCode} from '#/platform/camera';
-import {endedSession, failureMessage} from '#/service/serviceError';
+import {endedSession} from '#/service/serviceError';
 import {CodeEntry, ScannerGate, colors, fontSizes, space} from '#/ui';
-import {appAlert} from '#/ui/alerts';
+import {alertFailure, appAlert} from '#/ui/alerts';
 import {useFocusedInFront} from '#/ui/useFocusedInFront';
 import {firstCharacters} from '#/ui/text/firstCharacters';
 import {useResolveBatch} from '#/data/distributor';
@@ -73,7 +73,7 @@ export function DistributorScanScreen() {
           if (endedSession(error)) {
             return;
           }
-          appAlert(t('distributor.scan.refused'), failureMessage(error), [
+          alertFailure(t('distributor.scan.refused'), error, undefined, [
             {
               text: t('distributor.scan.again'),
               onPress: () => {

@@ -1,6 +1,6 @@
 import {useRef} from 'react';
 import {photoPicker} from '#/platform/photoPicker';
-import {alertFailure, appAlert} from '#/ui/alerts';
+import {alertFailure, appAlert, refusedOffline} from '#/ui/alerts';
 import {
   useResetRetailerPhoto,
   useUploadRetailerPhoto,
@@ -57,7 +57,8 @@ export function usePhotoActions(hasPhoto: boolean) {
   };
 
   const press = () => {
-    if (busy || changing.current) {
+    // Offline no photo is picked for nothing: it could not be sent.
+    if (busy || changing.current || refusedOffline()) {
       return;
     }
     if (!hasPhoto) {

@@ -5,7 +5,7 @@ import {
   whenChecksOver,
 } from '../checkedChange';
 import {markMayHaveLanded, transportMayHaveLanded} from '../mayHaveLanded';
-import {ServiceError} from '../serviceError';
+import {offlineFailure, ServiceError} from '../serviceError';
 
 // A change whose answer never came is read back, never sent again.
 
@@ -66,6 +66,13 @@ describe('sendChecked', () => {
     {
       name: 'a refusal is a failure, nothing read back',
       send: () => Promise.reject(new ServiceError('Amount required', 400)),
+      readBack: looks('trace'),
+      kind: 'failed',
+      lookCount: 0,
+    },
+    {
+      name: 'a change refused offline was never sent: a failure, nothing read back',
+      send: () => Promise.reject(offlineFailure()),
       readBack: looks('trace'),
       kind: 'failed',
       lookCount: 0,

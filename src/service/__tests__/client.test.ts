@@ -1,7 +1,9 @@
 import {platformFakes} from '#/platform/testing/platformFakes';
+import * as catalogue from '#/service/catalogue';
 import {callApi, setAuthTokens, setLogoutHandler, setTokenStore} from '#/service/client';
 import {Config} from '#/service/config';
-import {ServiceError, isRefusal} from '#/service/serviceError';
+import {mayHaveLanded} from '#/service/mayHaveLanded';
+import {OFFLINE, ServiceError, isOffline, isRefusal} from '#/service/serviceError';
 import {TOKEN_SERVICE, TokenStore} from '#/session/tokenStore';
 import {
   ok,
@@ -256,5 +258,52 @@ describe('a session that cannot be renewed', () => {
 
     expect(failure.status).toBe(401);
     expect(signOuts).toBe(1);
+  });
+});
+
+describe('offline', () => {
+  beforeEach(() => platformFakes().connection.setOnline(false));
+
+  // Changes of every area, as screens call them; none may leave the phone.
+  const changes: [string, () => Promise<unknown>][] = [
+    ['a switch', () => catalogue.manageTagSettings({code: '1', maskedCallEnabled: true})],
+    ['lost mode', () => catalogue.setTagLost('1', true)],
+    ['an activation', () => catalogue.activateTag({code: '1', category: 'MYTAG'})],
+    ['a call request', () => catalogue.ownerCall('1')],
+    ["a call's room token", () => catalogue.getCallToken('c1')],
+    ['an assignment', () => catalogue.assignRetailerTag({tagId: 't1', userId: 'u1', emergencyContacts: []})],
+    ['an allocation', () => catalogue.allocateDistributorTags({toId: 'd1', category: 'CAR', count: 1, price: 10, payment: 'PAID', gstEnabled: false, gstRate: 0})],
+    ['a payment', () => catalogue.recordDistributorPayment({toId: 'd1', amount: 10})],
+    ['a photo', () => catalogue.uploadRetailerPhoto('aGk=')],
+    ['an assistant message', () => catalogue.assistantChat('hisaab batao')],
+    ['an assistant confirmation', () => catalogue.confirmAction('a1')],
+    ['a sign-in code', () => catalogue.requestOtp('+919876543210', 'LOGIN')],
+  ];
+
+  test.each(changes)('%s is refused at once, and nothing is sent', async (_name, change) => {
+    const failure = await failureOf(change());
+    expect(failure.message).toBe(OFFLINE);
+    expect(isOffline(failure)).toBe(true);
+    // Offline is not the service saying no, nor a request that may have landed.
+    expect(isRefusal(failure)).toBe(false);
+    expect(mayHaveLanded(failure)).toBe(false);
+    expect(service.requests).toEqual([]);
+  });
+
+  test('a read goes out: the query cache decides when reads run', async () => {
+    service.on('get_my_tags_by_category_api', () => ok({tags: []}));
+    await expect(catalogue.getMyTags()).resolves.toEqual({tags: []});
+    expect(service.requests.map(request => request.operation)).toEqual([
+      'get_my_tags_by_category_api',
+    ]);
+  });
+
+  test('back online, a change goes out again', async () => {
+    await failureOf(catalogue.setTagLost('1', true));
+    platformFakes().connection.setOnline(true);
+    await catalogue.setTagLost('1', true);
+    expect(service.requests.map(request => request.operation)).toEqual([
+      'set_tag_lost_api',
+    ]);
   });
 });

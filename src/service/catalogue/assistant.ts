@@ -1,4 +1,4 @@
-import {callApi} from '#/service/client';
+import {callApi, READ} from '#/service/client';
 
 // The assistant's operations. A chat message and a confirmation may take the
 // service a while (it reads the shop's data and may act on it), so they wait
@@ -31,13 +31,13 @@ export function cancelAction(actionId: string): Promise<unknown> {
 }
 
 export function getConversations(filter?: object): Promise<unknown> {
-  return callApi('assistant_conversations_api', filter ?? {});
+  return callApi('assistant_conversations_api', filter ?? {}, READ);
 }
 
 export function getConversation(conversationId: string): Promise<unknown> {
-  return callApi('assistant_conversations_api', {conversationId});
+  return callApi('assistant_conversations_api', {conversationId}, READ);
 }
 
 export function getAssistantUsage(): Promise<unknown> {
-  return callApi('assistant_usage_api', {});
+  return callApi('assistant_usage_api', {}, READ);
 }

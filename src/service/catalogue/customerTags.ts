@@ -1,4 +1,4 @@
-import {callApi} from '#/service/client';
+import {callApi, READ} from '#/service/client';
 import {omitEmpty} from './body';
 import type {
   BaggageFields,
@@ -14,7 +14,7 @@ import type {
 
 /** What a scanning user may see of a tag and how the owner may be reached. */
 export function getTagProfile(code: string): Promise<unknown> {
-  return callApi('get_tag_profile_api', {code});
+  return callApi('get_tag_profile_api', {code}, READ);
 }
 
 interface ActivationBase {
@@ -113,6 +113,7 @@ export function getMyTags(category?: TagCategory): Promise<unknown> {
   return callApi(
     'get_my_tags_by_category_api',
     omitEmpty({category}),
+    READ,
   );
 }
 
@@ -126,7 +127,7 @@ export function getTagLogs(
   skip: number = 0,
   take: number = 20,
 ): Promise<unknown> {
-  return callApi('tag_logs_api', {code, skip, take});
+  return callApi('tag_logs_api', {code, skip, take}, READ);
 }
 
 export type ReminderKind = 'INSURANCE' | 'PUC' | 'FASTAG' | 'RC' | 'FITNESS';
@@ -140,7 +141,7 @@ export interface DocumentReminder {
 export function getVehicleReminders(
   code: string,
 ): Promise<unknown> {
-  return callApi('get_vehicle_reminders_api', {code});
+  return callApi('get_vehicle_reminders_api', {code}, READ);
 }
 
 /** Every reminder goes as given: a null `expiresAt` is how one is removed. */

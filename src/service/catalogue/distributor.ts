@@ -1,13 +1,13 @@
-import {callApi} from '#/service/client';
+import {callApi, READ} from '#/service/client';
 import {omitEmpty} from './body';
 import type {TagCategory} from './types';
 
 export function getDistributorOverview(): Promise<unknown> {
-  return callApi('distributor_overview_api', {});
+  return callApi('distributor_overview_api', {}, READ);
 }
 
 export function getDistributorDownline(): Promise<unknown> {
-  return callApi('distributor_downline_api', {});
+  return callApi('distributor_downline_api', {}, READ);
 }
 
 export interface NewDownlineAccount {
@@ -79,7 +79,7 @@ export function recordDistributorPayment(
 }
 
 export function getDistributorLedger(): Promise<unknown> {
-  return callApi('distributor_ledger_api', {});
+  return callApi('distributor_ledger_api', {}, READ);
 }
 
 /** The batch that a scanned tag code belongs to. */

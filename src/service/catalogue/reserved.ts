@@ -1,4 +1,4 @@
-import {callApi} from '#/service/client';
+import {callApi, READ} from '#/service/client';
 
 // Operations the service offers that no screen of the app calls yet. They are
 // kept here in their wire form so the whole interface lives in one place.
@@ -17,7 +17,7 @@ export function updateProfile(profile: object): Promise<unknown> {
 }
 
 export function getRetailerVehicles(filter?: object): Promise<unknown> {
-  return callApi('retailer_vehicles_api', filter ?? {});
+  return callApi('retailer_vehicles_api', filter ?? {}, READ);
 }
 
 export function uploadRetailerLogo(imageBase64: string): Promise<unknown> {
@@ -31,9 +31,9 @@ export function resetRetailerLogo(): Promise<unknown> {
 
 /** The one operation whose name has no "_api" ending. */
 export function getWallet(): Promise<unknown> {
-  return callApi('wallet', {});
+  return callApi('wallet', {}, READ);
 }
 
 export function getNotifications(): Promise<unknown> {
-  return callApi('tag_notif_api', {});
+  return callApi('tag_notif_api', {}, READ);
 }

@@ -1,4 +1,4 @@
-import {callApi} from '#/service/client';
+import {callApi, READ} from '#/service/client';
 import {omitEmpty} from './body';
 import type {
   BaggageFields,
@@ -13,11 +13,11 @@ import type {
 } from './types';
 
 export function getRetailerOverview(): Promise<unknown> {
-  return callApi('retailer_overview_api', {});
+  return callApi('retailer_overview_api', {}, READ);
 }
 
 export function getRetailerEarnings(): Promise<unknown> {
-  return callApi('retailer_earnings_api', {});
+  return callApi('retailer_earnings_api', {}, READ);
 }
 
 /** Paging and search of the retailer's lists; a missing search is omitted. */
@@ -34,7 +34,7 @@ export interface RetailerActivityFilter extends ListPage {
 export function getRetailerActivity(
   filter?: RetailerActivityFilter,
 ): Promise<unknown> {
-  return callApi('retailer_activity_api', omitEmpty(filter ?? {}));
+  return callApi('retailer_activity_api', omitEmpty(filter ?? {}), READ);
 }
 
 export interface RetailerTagsFilter extends ListPage {
@@ -44,7 +44,7 @@ export interface RetailerTagsFilter extends ListPage {
 }
 
 export function getRetailerTags(filter?: RetailerTagsFilter): Promise<unknown> {
-  return callApi('retailer_tags_api', omitEmpty(filter ?? {}));
+  return callApi('retailer_tags_api', omitEmpty(filter ?? {}), READ);
 }
 
 export interface RetailerUsersFilter extends ListPage {
@@ -55,7 +55,7 @@ export interface RetailerUsersFilter extends ListPage {
 export function getRetailerUsers(
   filter?: RetailerUsersFilter,
 ): Promise<unknown> {
-  return callApi('retailer_users_api', omitEmpty(filter ?? {}));
+  return callApi('retailer_users_api', omitEmpty(filter ?? {}), READ);
 }
 
 export type RetailerTagAction = 'enable' | 'disable' | 'delete';

@@ -1,5 +1,5 @@
 import {APP_FLAVOR} from '#/platform/flavorInfo/appFlavor';
-import {callApi} from '#/service/client';
+import {callApi, READ} from '#/service/client';
 import {omitEmpty} from './body';
 
 /** Whether the number already has an account in this build. */
@@ -52,7 +52,7 @@ export function verifyOtp(
 }
 
 export function getProfile(): Promise<unknown> {
-  return callApi('get_profile_api', {});
+  return callApi('get_profile_api', {}, READ);
 }
 
 /** The app only ever runs on Android, so the platform is fixed. */

@@ -175,6 +175,19 @@ describe('conveniences of the code screen', () => {
     expect(sent.body).toEqual({phone: NEW, purpose: 'SIGNUP'});
   });
 
+  test('offline, a resend says so at once and sends nothing; it can be pressed again', async () => {
+    fakeClock();
+    renderOtpScreen({phone: NEW, isExisting: false});
+    tick(30_000);
+    jest.useRealTimers();
+    platformFakes().connection.setOnline(false);
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    await waitFor(() => expect(alertTitle()).toBe("You're offline"));
+    expect(alertMessage()).toBe('Connect to the internet and try again.');
+    expect(screen.getByTestId('otp-resend')).toBeEnabled();
+    expect(await service.journal()).toEqual([]);
+  });
+
   test('"Change number" goes back to the phone screen', () => {
     const {goBack} = renderOtpScreen({phone: KNOWN, isExisting: true});
     fireEvent.press(screen.getByTestId('otp-change-number'));

@@ -1,5 +1,6 @@
 import '#/testing/retailerBuild';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {platformFakes} from '#/platform/testing/platformFakes';
 import {
   startDevServiceForTests,
   type DevServiceHandle,
@@ -135,19 +136,34 @@ test('an existing retailer is told to sign in, and the link then opens an empty 
   expect(screen.getByText('Become a retailer')).toBeTruthy();
 });
 
-test('a failed application shows "Could not submit" and keeps what was typed', async () => {
-  await service.dev('/__dev/faults', {
-    method: 'POST',
-    body: {operation: 'retailer_signup_api', status: 500},
-  });
+test.each([
+  {
+    name: 'a failed application shows "Could not submit"',
+    fail: () =>
+      service.dev('/__dev/faults', {
+        method: 'POST',
+        body: {operation: 'retailer_signup_api', status: 500},
+      }),
+    title: 'Could not submit',
+    sent: 1,
+  },
+  {
+    name: 'an application offline says so at once and sends nothing',
+    fail: async () => platformFakes().connection.setOnline(false),
+    title: "You're offline",
+    sent: 0,
+  },
+])('$name, and keeps what was typed', async ({fail, title, sent}) => {
+  await fail();
   renderPhoneScreen();
   fireEvent.press(screen.getByTestId('apply-link'));
   fireEvent.changeText(screen.getByTestId('apply-name'), 'Neha Gupta');
   fireEvent.changeText(screen.getByTestId('apply-note'), 'Two shops');
   fireEvent.press(screen.getByTestId('apply-submit'));
 
-  await waitFor(() => expect(alertTitle()).toBe('Could not submit'));
+  await waitFor(() => expect(alertTitle()).toBe(title));
   await settled('apply-submit');
   expect(formValue('name')).toBe('Neha Gupta');
   expect(formValue('note')).toBe('Two shops');
+  expect(await service.journal('retailer_signup_api')).toHaveLength(sent);
 });

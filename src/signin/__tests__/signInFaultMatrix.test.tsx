@@ -9,15 +9,18 @@ import {
 } from '@testing-library/react-native';
 import React from 'react';
 import {AuthNavigator} from '#/app/navigation/AuthNavigator';
-import {SESSION_ENDED} from '#/service/serviceError';
+import {OFFLINE, SESSION_ENDED} from '#/service/serviceError';
 import {queryClient} from '#/session/queryClient';
 import {useAuth} from '#/session/useAuth';
 import {alertMessage, alertTitle, closeAlert} from '#/testing/alerts';
 import {
   expectEnabled,
+  expectOfflineAlert,
   expectTypedKept,
   faultMatrix,
   noSpinnerLeft,
+  OFFLINE_EXPECTED,
+  ONLINE_FAULTS,
   SIGNED_OUT_EXPECTED,
   startMatrixService,
   type Cell,
@@ -46,6 +49,7 @@ const WITHOUT_SESSION: readonly FaultId[] = [
   'bare-refusal',
   'time-out',
   'refused',
+  'offline',
 ];
 
 function showSignIn() {
@@ -66,12 +70,25 @@ const phoneRow = (operation: string, step: string): MatrixRow => ({
   action: `"Continue" on the phone screen ${step}`,
   faults: WITHOUT_SESSION,
   expected: fault =>
-    `notice "${NOTICE_TITLE}": "${fault.message}"; the number stays, "Continue" can be pressed again`,
+    `${
+      fault.offline
+        ? OFFLINE_EXPECTED
+        : `notice "${NOTICE_TITLE}": "${fault.message}"`
+    }; the number stays, "Continue" can be pressed again`,
   async run(cell, fault) {
     await matrix.inject(operation, fault);
     showSignIn();
     fireEvent.changeText(screen.getByTestId('phone-input'), AARAV);
     fireEvent.press(screen.getByTestId('phone-continue'));
+    if (fault.offline) {
+      await expectOfflineAlert(cell);
+      closeAlert();
+      expectTypedKept({'phone-input': AARAV});
+      expect(screen.queryByTestId('screen-Otp')).toBeNull();
+      await waitFor(() => expectEnabled('phone-continue'));
+      cell.seen(`alert "${OFFLINE}"; the number kept, "Continue" enabled`);
+      return;
+    }
     const title = await screen.findByTestId(
       'notice-title',
       {},
@@ -112,11 +129,15 @@ async function expectVerifyAlert(
   message: string,
   typed: Record<string, string>,
 ) {
-  await waitFor(() => expect(alertTitle()).toBeDefined(), {timeout: 10_000});
+  if (cell.fault.offline) {
+    await expectOfflineAlert(cell);
+  } else {
+    await waitFor(() => expect(alertTitle()).toBeDefined(), {timeout: 10_000});
+    expect(alertTitle()).toBe(VERIFY_FAILED);
+    expect(alertMessage()).toBe(message);
+  }
   const alert = `alert "${String(alertTitle())}": "${String(alertMessage())}"`;
   cell.seen(alert);
-  expect(alertTitle()).toBe(VERIFY_FAILED);
-  expect(alertMessage()).toBe(message);
   closeAlert();
   expectTypedKept(typed);
   await waitFor(() => expectEnabled('otp-verify'));
@@ -130,10 +151,14 @@ const verifyRow: MatrixRow = {
   action: '"Verify & continue" with the code sent',
   faults: WITHOUT_SESSION,
   expected: fault =>
-    `alert "${VERIFY_FAILED}": "${fault.message}"; the code stays, still signed out`,
+    `${
+      fault.offline
+        ? OFFLINE_EXPECTED
+        : `alert "${VERIFY_FAILED}": "${fault.message}"`
+    }; the code stays, still signed out`,
   async run(cell, fault) {
-    await matrix.inject('verify_otp_api', fault);
     const typed = await typeCode();
+    await matrix.inject('verify_otp_api', fault);
     fireEvent.press(screen.getByTestId('otp-verify'));
     await expectVerifyAlert(cell, fault.message, typed);
   },
@@ -150,6 +175,8 @@ const profileExpected = (fault: ServiceFault) =>
 const profileRow: MatrixRow = {
   operation: 'get_profile_api',
   action: 'the account read after a good code',
+  // Offline the code itself is refused: the row above holds that cell.
+  faults: ONLINE_FAULTS,
   expected: profileExpected,
   async run(cell, fault) {
     const typed = await typeCode();
@@ -174,6 +201,7 @@ const profileRow: MatrixRow = {
 const registrationRow: MatrixRow = {
   operation: 'update_fcm_token_api',
   action: "the phone's registration for calls after a good code",
+  faults: ONLINE_FAULTS,
   expected: fault =>
     fault.sessionEnds
       ? SIGNED_OUT_EXPECTED

@@ -1,6 +1,7 @@
 import '#/testing/retailerBuild';
 import {screen} from '@testing-library/react-native';
 import {
+  CHANGED_KEY_OFFLINE_WAITS,
   furtherPageRow,
   openRetailerTab,
   press,
@@ -29,6 +30,7 @@ const changedKey = (
   typed: Record<string, string> = {},
 ): MatrixRow => ({
   operation: LOG,
+  offlineWaits: CHANGED_KEY_OFFLINE_WAITS,
   action,
   expected: expectedFace,
   async run(cell, fault) {

@@ -64,22 +64,35 @@ const photoRow = (
   return {
     operation: 'retailer_upload_photo_api',
     action,
-    expected: fault =>
-      fault.sessionEnds
+    expected: fault => {
+      if (fault.offline) {
+        return `${alert.expected(fault)}; no photo picked, the avatar is not busy`;
+      }
+      return fault.sessionEnds
         ? alert.expected(fault)
-        : `${alert.expected(fault)}; the photo stays, the avatar is not busy`,
+        : `${alert.expected(fault)}; the photo stays, the avatar is not busy`;
+    },
     async run(cell, fault) {
       await openRetailerTab('RProfile', {matrix});
       await screen.findByTestId('profile-avatar-photo', {}, {timeout: 10_000});
       await matrix.inject('retailer_upload_photo_api', fault);
       platformFakes().photoPicker.queuePick({base64: 'QUJD', uri: 'file:///p.jpg'});
       await press('profile-avatar');
-      await act(async () => {
-        fireEvent.press(screen.getByTestId(`alert-button-${choice}`));
-      });
+      // Offline the press says so at once: no choice, and no photo picked
+      // that could not be sent.
+      if (!fault.offline) {
+        await act(async () => {
+          fireEvent.press(screen.getByTestId(`alert-button-${choice}`));
+        });
+      }
       await alert.check(cell);
-      if (!fault.sessionEnds) {
+      if (fault.offline) {
+        expect(platformFakes().photoPicker.requests).toEqual([]);
+      } else if (!fault.sessionEnds) {
+        // (Offline the avatar may draw the initials: the photo is not loaded.)
         expect(screen.getByTestId('profile-avatar-photo')).toBeTruthy();
+      }
+      if (!fault.sessionEnds) {
         // The alert can show a moment before the avatar redraws as idle.
         await waitFor(() =>
           expect(screen.queryByTestId('profile-avatar-busy')).toBeNull(),

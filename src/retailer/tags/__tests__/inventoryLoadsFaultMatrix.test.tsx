@@ -2,6 +2,7 @@ import '#/testing/retailerBuild';
 import {screen, waitFor} from '@testing-library/react-native';
 import {queryClient} from '#/session/queryClient';
 import {
+  CHANGED_KEY_OFFLINE_WAITS,
   furtherPageRow,
   openRetailerTab,
   press,
@@ -40,6 +41,7 @@ const changedKey = (
   typed: Record<string, string> = {},
 ): MatrixRow => ({
   operation: LIST,
+  offlineWaits: CHANGED_KEY_OFFLINE_WAITS,
   action,
   expected: expectedFace,
   async run(cell, fault) {

@@ -4,6 +4,7 @@ import {
   booksClosing,
   checkedAlert,
   expectClosedQuietly,
+  CHANGED_KEY_OFFLINE_WAITS,
   furtherPageRow,
   openRetailerTab,
   press,
@@ -47,6 +48,7 @@ const changedKey = (
   typed: Record<string, string> = {},
 ): MatrixRow => ({
   operation: LIST,
+  offlineWaits: CHANGED_KEY_OFFLINE_WAITS,
   action,
   expected: expectedFace,
   async run(cell, fault) {
