@@ -1,4 +1,4 @@
-import {isAxiosError} from 'axios';
+import {isAxiosFailure} from './axiosFailure';
 
 /**
  * The one failure shape screens see: `message` is shown to the user as it
@@ -61,7 +61,9 @@ function envelopeReason(body: unknown): string | undefined {
     return undefined;
   }
   const {success, message} = body as {success?: unknown; message?: unknown};
-  return success === false && typeof message === 'string' && message.trim() !== ''
+  return success === false &&
+    typeof message === 'string' &&
+    message.trim() !== ''
     ? message
     : undefined;
 }
@@ -74,13 +76,14 @@ export function transportFailure(error: unknown): ServiceError {
   if (error instanceof ServiceError) {
     return error;
   }
-  if (isAxiosError(error)) {
+  if (isAxiosFailure(error)) {
     const status = error.response?.status;
     if (status === 401) {
       return new ServiceError(SESSION_ENDED, status);
     }
     if (status !== undefined) {
-      const reason = status < 500 ? envelopeReason(error.response?.data) : undefined;
+      const reason =
+        status < 500 ? envelopeReason(error.response?.data) : undefined;
       return new ServiceError(
         reason ??
           `The service could not complete the request (error ${status}). ${TRY_AGAIN_SOON}`,

@@ -15,7 +15,7 @@ import {DevServiceClient} from '../../devservice/client';
 import type {Fault} from '../../devservice/faults';
 import {APP_FLAVOR} from '#/platform/flavorInfo/appFlavor';
 import {setReadBackPauses, whenChecksOver} from '#/service/checkedChange';
-import {api} from '#/service/client';
+import {httpClientNow} from '#/service/httpClient';
 import {queryClient, RETRY_DELAY_MS} from '#/session/queryClient';
 import {useAuth} from '#/session/useAuth';
 import {AlertHost} from '#/ui/alerts';
@@ -25,6 +25,8 @@ import {
   startDevServiceForTests,
   type DevServiceHandle,
 } from './devServiceForTests';
+
+const api = httpClientNow();
 
 // The fault matrix: every operation a screen calls, run against every way
 // the service can fail. A cell is one screen × operation × fault; each one

@@ -1,8 +1,8 @@
 import React from 'react';
-import {Animated, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import loaderImage from './loaderImage';
 import {colors} from './theme';
-import {usePulse} from './usePulse';
+import {PulseImage, usePulse} from './usePulse';
 
 /** The start-up splash: the loader mark, gently breathing, on white. */
 export function Loader() {
@@ -12,8 +12,9 @@ export function Loader() {
       style={styles.screen}
       testID="loader"
       role="status"
-      accessibilityLabel="Loading">
-      <Animated.Image
+      accessibilityLabel="Loading"
+    >
+      <PulseImage
         source={loaderImage}
         resizeMode="contain"
         style={[styles.image, breath]}

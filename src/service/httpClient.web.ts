@@ -1,0 +1,24 @@
+import type {AxiosInstance} from 'axios';
+import {loadAxios} from './axiosModule';
+import {createServiceClient} from './sessionRenewal';
+
+// In the browser the client is made once axios's chunk has arrived.
+let client: AxiosInstance | undefined;
+let loading: Promise<AxiosInstance> | undefined;
+
+export function readyHttpClient(): AxiosInstance | undefined {
+  return client;
+}
+
+export function loadHttpClient(): Promise<AxiosInstance> {
+  return (loading ??= loadAxios().then(
+    axios => (client = createServiceClient(axios)),
+  ));
+}
+
+export function httpClientNow(): AxiosInstance {
+  if (!client) {
+    throw new Error("The service client's code has not arrived yet");
+  }
+  return client;
+}
