@@ -19,7 +19,9 @@ export const ONGOING_CALL_NOTICE: OngoingCallNotice = {
 };
 
 /** Whether a notification event belongs to the "Call in progress" notice. */
-export function isOngoingCallEvent(data: Record<string, string> | undefined): boolean {
+export function isOngoingCallEvent(
+  data: Record<string, string> | undefined,
+): boolean {
   return data?.notice === ONGOING_CALL_DATA.notice;
 }
 

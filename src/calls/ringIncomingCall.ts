@@ -1,4 +1,8 @@
-import {ringAndNotify, setupCallHandling, showIncomingCall} from './callHandling';
+import {
+  ringAndNotify,
+  setupCallHandling,
+  showIncomingCall,
+} from './callHandling';
 import {DEFAULT_CALLER_NAME} from './useCall';
 
 /**
