@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import {defineConfig, type Plugin} from 'vite';
 
 import {precompress} from './scripts/precompress';
+import {preloadWithEntry} from './scripts/web/preloadWithEntry';
 import {reactNativeWebImports} from './scripts/web/reactNativeWebImports';
 
 // The web preview: the app's own code through react-native-web.
@@ -155,6 +156,7 @@ export default defineConfig(({command, mode}) => {
         createRequire(import.meta.url).resolve('react-native-web'),
       ),
       entryAfterFirstPaint(),
+      preloadWithEntry(/\/node_modules\/axios\/index\.js$/),
       modalFlagOnTopSheetOnly(),
       compressedCopies(),
     ],

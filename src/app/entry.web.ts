@@ -1,16 +1,17 @@
 import {AppRegistry} from 'react-native';
 import {registerMediaGlobals} from '#/platform/media';
+import {loadHttpClient} from '#/service/httpClient';
 import {loadIconFont} from '#/ui/loadIconFont';
 import {App} from './App';
 import {APP_IDENTITY} from './identity';
-import {startRootChunks} from './rootChunks';
 
 /**
  * Start-up of the web preview (index.js picks this file on the web). A page
  * has no background work, so of the phone's start-up the media registration
  * and the root view remain. The icon font is registered first so the first
- * frame already draws its glyphs; the screens' chunks start loading; then
- * the root view is mounted into the page's #root.
+ * frame already draws its glyphs; the service client is made ready (its code
+ * is preloaded beside this script) so the session's read can go at once;
+ * then the root view is mounted into the page's #root.
  */
 export function runEntry(): void {
   loadIconFont();
@@ -19,8 +20,8 @@ export function runEntry(): void {
     return;
   }
   registerMediaGlobals();
-  // The screens' chunks load while the splash is up.
-  startRootChunks();
+  // A client that cannot load fails the restore's read, which signs out.
+  loadHttpClient().catch(() => {});
   AppRegistry.registerComponent(APP_IDENTITY.name, () => App);
   const rootTag = document.getElementById('root');
   if (!rootTag) {

@@ -11,9 +11,14 @@ export function readyHttpClient(): AxiosInstance | undefined {
 }
 
 export function loadHttpClient(): Promise<AxiosInstance> {
-  return (loading ??= loadAxios().then(
+  loading ??= loadAxios().then(
     axios => (client = createServiceClient(axios)),
-  ));
+    error => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
 export function httpClientNow(): AxiosInstance {

@@ -33,6 +33,10 @@ export function createServiceClient(axios: AxiosStatic): AxiosInstance {
     baseURL: Config.apiBaseUrl,
     timeout: REQUEST_TIMEOUT_MS,
     headers: {'Content-Type': 'application/json'},
+    // The service takes a bearer token, never a cookie, so there is no
+    // cross-site token to copy; reading one goes through the browser's
+    // cookie store and holds every request back until a later task.
+    xsrfCookieName: '',
   });
 
   api.interceptors.request.use(config => {

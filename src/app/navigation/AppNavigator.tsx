@@ -11,7 +11,11 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 export function AppNavigator() {
   return (
     <Stack.Navigator initialRouteName="Tabs">
-      <Stack.Screen name="Tabs" component={AppTabs} options={{headerShown: false}} />
+      <Stack.Screen
+        name="Tabs"
+        component={AppTabs}
+        options={{headerShown: false}}
+      />
       <Stack.Screen
         name="TagProfile"
         component={TagProfileScreen}

@@ -9,7 +9,10 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 /** Sign-in: the phone number, then the one-time code. */
 export function AuthNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Phone" screenOptions={{headerShown: false}}>
+    <Stack.Navigator
+      initialRouteName="Phone"
+      screenOptions={{headerShown: false}}
+    >
       <Stack.Screen name="Phone" component={PhoneScreen} />
       <Stack.Screen name="Otp" component={OtpScreen} />
     </Stack.Navigator>

@@ -11,7 +11,11 @@ const Stack = createNativeStackNavigator<RetailerStackParamList>();
 export function RetailerNavigator() {
   return (
     <Stack.Navigator initialRouteName="RTabs">
-      <Stack.Screen name="RTabs" component={RetailerTabs} options={{headerShown: false}} />
+      <Stack.Screen
+        name="RTabs"
+        component={RetailerTabs}
+        options={{headerShown: false}}
+      />
       <Stack.Screen
         name="Assistant"
         component={AssistantScreen}

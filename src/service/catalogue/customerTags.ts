@@ -110,10 +110,7 @@ export interface TagSettings {
 
 /** The signed-in owner's tags, of one category or of all. */
 export function getMyTags(category?: TagCategory): Promise<unknown> {
-  return callApi(
-    'get_my_tags_by_category_api',
-    omitEmpty({category}),
-  );
+  return callApi('get_my_tags_by_category_api', omitEmpty({category}));
 }
 
 /** The address of the tag's electronic tag page. */
@@ -137,9 +134,7 @@ export interface DocumentReminder {
   expiresAt: string | null;
 }
 
-export function getVehicleReminders(
-  code: string,
-): Promise<unknown> {
+export function getVehicleReminders(code: string): Promise<unknown> {
   return callApi('get_vehicle_reminders_api', {code});
 }
 
