@@ -1,6 +1,20 @@
+// The layers of src/, from the ground up: each may import its own layer and
+// those below it, never one above (README.md's Map draws them). Every
+// top-level folder not named here is a feature; features may use each other.
+const LAYERS = [
+  {name: 'platform', folders: ['platform']},
+  {name: 'service', folders: ['service']},
+  {name: 'data', folders: ['data']},
+  {name: 'session', folders: ['session']},
+  {name: 'ui kit', folders: ['ui']},
+  {name: 'features', folders: ['*']},
+  {name: 'app', folders: ['app']},
+];
+
 module.exports = {
   root: true,
   extends: '@react-native',
+  plugins: ['kelvara'],
   ignorePatterns: ['node_modules/', 'android/', 'coverage/', 'dist/', 'artifacts/'],
   rules: {
     // Native libraries are reached only through the seams in src/platform.
@@ -32,6 +46,14 @@ module.exports = {
     ],
   },
   overrides: [
+    {
+      files: ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js'],
+      // Tests and their harnesses set up any layer they need.
+      excludedFiles: ['**/__tests__/**', 'src/testing/**'],
+      rules: {
+        'kelvara/layers': ['error', {layers: LAYERS, open: ['assets']}],
+      },
+    },
     {
       // Text sizes come from the theme's scale, so one change there reaches every screen.
       files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -7,7 +7,13 @@ import {queryClient} from '#/session/queryClient';
 configure({asyncUtilTimeout: 5000});
 jest.setTimeout(20000);
 
+// Each test starts as the app does: the layers connected as the entry
+// connects them, the platform's facilities faked. The app's modules load
+// here, after the test file's own imports, so a test that plays the retailer
+// build (src/testing/retailerBuild) has set the flavour before they read it.
 beforeEach(() => {
+  const {connectLayers} = require('#/app/connectLayers') as typeof import('#/app/connectLayers');
+  connectLayers();
   installPlatformFakes();
 });
 

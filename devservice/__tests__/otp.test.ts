@@ -1,7 +1,9 @@
 import {DevServiceClient} from '../client';
 import {type RunningDevService, startDevService} from '../server';
 
-const OTP_TTL_MS = 300;
+// Long enough that no code expires while a loaded machine runs a test; the
+// expiry test moves the service's clock instead of waiting.
+const OTP_TTL_MS = 60_000;
 let service: RunningDevService;
 let client: DevServiceClient;
 
@@ -13,7 +15,6 @@ afterAll(() => service.close());
 beforeEach(() => client.reset());
 
 const AARAV = '+91 98765 43210';
-const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 const requestOtp = (phone: string, purpose: string, token?: string) =>
   client.call('request_otp_api', {phone, purpose}, {token});
@@ -81,11 +82,16 @@ describe('one-time codes', () => {
   it('expire after their lifetime', async () => {
     await requestOtp(AARAV, 'LOGIN');
     const code = await client.otp(AARAV);
-    await wait(OTP_TTL_MS + 50);
-    expectRefusal(
-      await verify(code),
-      'This OTP has expired. Please request a new one.',
-    );
+    const later = Date.now() + OTP_TTL_MS + 1;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(later);
+    try {
+      expectRefusal(
+        await verify(code),
+        'This OTP has expired. Please request a new one.',
+      );
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   it('are replaced by a new request for the same number and purpose', async () => {

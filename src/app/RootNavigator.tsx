@@ -12,7 +12,7 @@ import {
   IS_RETAILER_APP,
 } from '#/platform/flavorInfo/appFlavor';
 import {markFocusedRoute} from './navigation/markFocusedRoute';
-import type {AppStackParamList} from './navigation/routes';
+import type {AppStackParamList} from '#/navigation/routes';
 import {ROOTS} from './roots';
 import {tagCodeFromLink, usePendingTagLink} from './tagLinks';
 

@@ -1,5 +1,6 @@
 import {AppRegistry} from 'react-native';
 import {AppFrame} from './AppFrame';
+import {connectLayers} from './connectLayers';
 import {APP_IDENTITY} from './identity';
 
 /**
@@ -8,5 +9,6 @@ import {APP_IDENTITY} from './identity';
  * library: only the root view.
  */
 export function runRetailerEntry(): void {
+  connectLayers();
   AppRegistry.registerComponent(APP_IDENTITY.name, () => AppFrame);
 }

@@ -3,6 +3,7 @@ import {registerMediaGlobals} from '#/platform/media';
 import {loadHttpClient} from '#/service/httpClient';
 import {loadIconFont} from '#/ui/loadIconFont';
 import {App} from './App';
+import {connectLayers} from './connectLayers';
 import {APP_IDENTITY} from './identity';
 
 /**
@@ -14,6 +15,7 @@ import {APP_IDENTITY} from './identity';
  * then the root view is mounted into the page's #root.
  */
 export function runEntry(): void {
+  connectLayers();
   loadIconFont();
   if (wantsFormGallery()) {
     mountFormGallery();

@@ -1,7 +1,7 @@
 import {create} from 'zustand';
 import {parseTagCode, TAG_PATH_WORDS} from '#/categories/tagCode/parseTagCode';
+import {isServiceAddress, readWebAddress} from '#/platform/addresses';
 import {Config} from '#/service/config';
-import {isServiceAddress, readWebAddress} from '#/service/webAddress';
 
 // A printed tag's address: a path word, "/" and the digits at the start of
 // the path (the link filter of the app hands over only such paths).

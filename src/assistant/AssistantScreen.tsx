@@ -1,7 +1,7 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
-import type {RetailerScreenProps} from '#/app/navigation/routes';
-import type {AssistantResult} from '#/service/catalogue';
+import type {RetailerScreenProps} from '#/navigation/routes';
+import type {AssistantResult} from '#/data/assistant';
 import {colors, space} from '#/ui';
 import {appAlert} from '#/ui/alerts';
 import {AboveKeyboard} from './AboveKeyboard';

@@ -1,7 +1,7 @@
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import React, {type ComponentType} from 'react';
 import {StyleSheet, View} from 'react-native';
-import type {CustomerTabParamList} from '#/app/navigation/routes';
+import type {CustomerTabParamList} from '#/navigation/routes';
 import {HomeScreen} from '#/customer/home/HomeScreen';
 import {ProfileScreen} from '#/customer/profile/ProfileScreen';
 import {ScanScreen} from '#/customer/scan/ScanScreen';

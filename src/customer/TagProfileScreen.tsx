@@ -6,7 +6,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import type {AppScreenProps} from '#/app/navigation/routes';
+import type {AppScreenProps} from '#/navigation/routes';
 import {useTagProfile} from '#/data/tags';
 import {ActivationForm} from '#/customer/tagProfile/ActivationForm';
 import {ActivationOffer} from '#/customer/tagProfile/ActivationOffer';

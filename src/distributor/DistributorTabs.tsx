@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import React, {type ComponentType} from 'react';
 import {StyleSheet, View} from 'react-native';
-import type {DistributorTabParamList} from '#/app/navigation/routes';
+import type {DistributorTabParamList} from '#/navigation/routes';
 import {
   TabBar,
   colors,

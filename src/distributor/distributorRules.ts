@@ -1,6 +1,6 @@
 import {lastCharacters} from '#/ui/text/firstCharacters';
 import {formatMoney, roundRupees} from '#/ui/text/money';
-import type {Account, Overview} from './queries/distributorReplies';
+import type {Account, Overview} from '#/data/distributor';
 
 // How the distributor's screens name and show what the service sends.
 

@@ -4,7 +4,7 @@ import {Image, Pressable, StyleSheet, View} from 'react-native';
 import type {
   RetailerStackParamList,
   RetailerTabParamList,
-} from '#/app/navigation/routes';
+} from '#/navigation/routes';
 import {Config} from '#/service/config';
 import {useAuth} from '#/session/useAuth';
 import {colors, Icon, IconButton} from '#/ui';

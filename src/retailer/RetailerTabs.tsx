@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import React, {type ComponentType} from 'react';
 import {StyleSheet, View} from 'react-native';
-import type {RetailerTabParamList} from '#/app/navigation/routes';
+import type {RetailerTabParamList} from '#/navigation/routes';
 import {
   TabBar,
   fontSizes,

@@ -1,26 +1,13 @@
 import {create} from 'zustand';
-import {initFcm} from '#/calls/initFcm';
-import {
-  getDistributorOverview,
-  getProfile,
-  getRetailerOverview,
-  verifyOtp,
-  type CustomerProfile,
-  type DistributorRecord,
-  type RetailerRecord,
-  type VerifyOtpReply,
-} from '#/service/catalogue';
-import {prefetchMyTags} from '#/data/tags';
-import {seedDistributorOverview} from '#/distributor/queries/distributorQueries';
-import {
-  prefetchRetailerEarnings,
-  seedRetailerOverview,
-} from '#/retailer/queries/dashboardQueries';
+import type {DistributorRecord} from '#/data/distributor';
+import type {RetailerRecord} from '#/data/retailer';
+import {verifyOtp} from '#/service/catalogue';
 import {setAuthTokens, setLogoutHandler, setTokenStore} from '#/service/client';
-import {unreadableReply} from '#/service/serviceError';
 import {kv, SESSION_KEYS} from './kv';
 import {queryClient} from './queryClient';
+import {readVerifyOtp, type CustomerProfile} from './readers';
 import {isDistributorRole} from './roles';
+import type {SessionOpening, SessionOpenings} from './sessionOpenings';
 import {TokenStore} from './tokenStore';
 
 export type SessionStatus = 'loading' | 'signedIn' | 'signedOut';
@@ -79,68 +66,66 @@ function signedIn(session: SignedIn): SessionRecord {
   };
 }
 
-function requireRecord<T>(value: unknown): T {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw unreadableReply();
-  }
-  return value as T;
+let openings: SessionOpenings | null = null;
+
+/** Hands the session how each kind of account opens (the app does, at start-up). */
+export function installSessionOpenings(next: SessionOpenings): void {
+  openings = next;
 }
 
-const fetchCustomer = async () =>
-  requireRecord<CustomerProfile>(await getProfile());
+function openingsTable(): SessionOpenings {
+  if (!openings) {
+    throw new Error('The session was started without its openings');
+  }
+  return openings;
+}
 
-// The shop's and the distributor's records come inside their overviews: the
-// overview read here goes into the cache too, where their home screens read it.
-const fetchRetailer = async () => {
-  const overview = await getRetailerOverview();
-  const retailer = requireRecord<RetailerRecord>(
-    requireRecord<{retailer?: unknown}>(overview).retailer,
-  );
-  seedRetailerOverview(queryClient, overview);
-  return retailer;
-};
+function openingOf<Kind extends SessionKind>(
+  kind: Kind,
+): SessionOpenings[Kind] {
+  return openingsTable()[kind];
+}
 
-const fetchDistributor = async () => {
-  const overview = await getDistributorOverview();
-  const distributor = requireRecord<DistributorRecord>(
-    requireRecord<{me?: unknown}>(overview).me,
-  );
-  seedDistributorOverview(queryClient, overview);
-  return distributor;
-};
+/**
+ * The record of the opening's read, fresh from the service. The shop's and
+ * the distributor's records come inside their overviews: the overview goes
+ * into the cache too, where their home screens read it.
+ */
+async function fetchRecord<T>(opening: SessionOpening<T>): Promise<T> {
+  const reply = await opening.fetch();
+  const record = opening.read(reply);
+  opening.seed?.(queryClient, reply);
+  return record;
+}
 
 /** The record that a session of this kind opens with, fresh from the service. */
 async function fetchSession(kind: SessionKind): Promise<SignedIn> {
   switch (kind) {
     case 'distributor':
-      return {kind, record: await fetchDistributor()};
+      return {kind, record: await fetchRecord(openingOf(kind))};
     case 'retailer':
-      return {kind, record: await fetchRetailer()};
+      return {kind, record: await fetchRecord(openingOf(kind))};
     default:
-      return {kind: 'user', record: await fetchCustomer()};
+      return {kind: 'user', record: await fetchRecord(openingOf('user'))};
   }
 }
 
 /**
  * Starts the reads of the first screen a restored session opens on, so they
- * run while the splash is still up (the distributor's home needs only the
- * overview its session fetch brought). A failed read is the screen's to show.
+ * run while the splash is still up. A failed read is the screen's to show.
  */
 function startFirstScreenData(kind: SessionKind): void {
-  if (kind === 'user') {
-    prefetchMyTags(queryClient);
-  } else if (kind === 'retailer') {
-    prefetchRetailerEarnings(queryClient);
-  }
+  openingOf(kind).prefetch?.(queryClient);
+}
+
+/** Push registration for the kinds that take pushes; its failure changes nothing here. */
+function startPushRegistration(kind: SessionKind): void {
+  openingOf(kind).startPush?.().catch(() => {});
 }
 
 function storedKind(): SessionKind {
   const kind = kv.getString(SESSION_KEYS.kind);
   return kind === 'retailer' || kind === 'distributor' ? kind : 'user';
-}
-
-function startPushRegistration(): void {
-  initFcm().catch(() => {});
 }
 
 const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
@@ -166,6 +151,9 @@ export const useAuth = create<AuthState>()((set, get) => {
 
   async function restore(): Promise<void> {
     const startedAt = Date.now();
+    // Without its openings no record could be read and the stored tokens
+    // would be dropped as if the service had refused them: fail first.
+    openingsTable();
     connectClient();
 
     let outcome: SessionRecord = SIGNED_OUT;
@@ -191,8 +179,8 @@ export const useAuth = create<AuthState>()((set, get) => {
       await sleep(remaining);
     }
     set(outcome);
-    if (outcome.kind === 'user') {
-      startPushRegistration();
+    if (outcome.kind) {
+      startPushRegistration(outcome.kind);
     }
   }
 
@@ -209,19 +197,14 @@ export const useAuth = create<AuthState>()((set, get) => {
     },
 
     async completeOtp(phone, otp, name) {
-      const reply = requireRecord<VerifyOtpReply>(
-        await verifyOtp(phone, otp, name || undefined),
-      );
-      if (typeof reply.accessToken !== 'string' || reply.accessToken === '') {
-        throw unreadableReply();
-      }
-      const refreshToken = reply.refreshToken ?? '';
+      openingsTable();
+      const reply = readVerifyOtp(await verifyOtp(phone, otp, name || undefined));
+      const {accessToken, refreshToken, retailer} = reply;
       connectClient();
-      setAuthTokens(reply.accessToken, refreshToken);
-      await TokenStore.save(reply.accessToken, refreshToken);
+      setAuthTokens(accessToken, refreshToken);
+      await TokenStore.save(accessToken, refreshToken);
       queryClient.clear();
 
-      const retailer = reply.retailer ?? null;
       const rememberPhone = (value: unknown) =>
         kv.setString(
           SESSION_KEYS.phone,
@@ -232,12 +215,14 @@ export const useAuth = create<AuthState>()((set, get) => {
         kv.setString(SESSION_KEYS.kind, 'distributor');
         rememberPhone(retailer.phone);
         set(signedIn(await fetchSession('distributor')));
+        startPushRegistration('distributor');
         return {isNewUser: false, isRetailer: false, isDistributor: true};
       }
-      if (reply.isRetailer === true && retailer) {
+      if (reply.isRetailer && retailer) {
         kv.setString(SESSION_KEYS.kind, 'retailer');
         rememberPhone(retailer.phone);
         set(signedIn(await fetchSession('retailer')));
+        startPushRegistration('retailer');
         return {isNewUser: false, isRetailer: true, isDistributor: false};
       }
       kv.setString(SESSION_KEYS.kind, 'user');
@@ -245,9 +230,9 @@ export const useAuth = create<AuthState>()((set, get) => {
         rememberPhone(reply.user.phone);
       }
       set(signedIn(await fetchSession('user')));
-      startPushRegistration();
+      startPushRegistration('user');
       return {
-        isNewUser: reply.isNewUser === true,
+        isNewUser: reply.isNewUser,
         isRetailer: false,
         isDistributor: false,
       };
@@ -255,7 +240,7 @@ export const useAuth = create<AuthState>()((set, get) => {
 
     async refreshProfile() {
       try {
-        const user = await fetchCustomer();
+        const user = await fetchRecord(openingOf('user'));
         // A session that ended or changed meanwhile keeps its own record.
         if (get().kind === 'user') {
           set({user});
@@ -267,7 +252,7 @@ export const useAuth = create<AuthState>()((set, get) => {
 
     async refreshRetailer() {
       try {
-        const retailer = await fetchRetailer();
+        const retailer = await fetchRecord(openingOf('retailer'));
         if (get().kind === 'retailer') {
           set({retailer});
         }

@@ -1,6 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Platform, StyleSheet, Text, View} from 'react-native';
-import type {AuthScreenProps} from '#/app/navigation/routes';
+import type {AuthScreenProps} from '#/navigation/routes';
 import {smsCodeReader} from '#/platform/smsCode';
 import {requestOtp} from '#/service/catalogue';
 import {failureMessage} from '#/service/serviceError';

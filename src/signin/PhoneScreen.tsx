@@ -1,9 +1,10 @@
 import React, {useState} from 'react';
 import {Image, Pressable, StyleSheet, Text} from 'react-native';
 import {IS_RETAILER_APP} from '#/platform/flavorInfo/appFlavor';
-import type {AuthScreenProps} from '#/app/navigation/routes';
+import type {AuthScreenProps} from '#/navigation/routes';
 import {checkPhone, requestOtp} from '#/service/catalogue';
 import {failureMessage} from '#/service/serviceError';
+import {readCheckPhone} from '#/session/readers';
 import {
   APP_LOGO,
   Button,
@@ -58,10 +59,7 @@ export function PhoneScreen({navigation}: AuthScreenProps<'Phone'>) {
     }
     setBusy(true);
     try {
-      const reply = await checkPhone(phone);
-      // Only whether the number is known is read here: any name in the reply
-      // would show an account to whoever typed the number in.
-      const exists = reply?.exists === true;
+      const {exists} = readCheckPhone(await checkPhone(phone));
       if (IS_RETAILER_APP && !exists && hasApplied(phone)) {
         setNotice(APPLICATION_RECEIVED);
         return;

@@ -1,6 +1,7 @@
 import {useCallback, useState} from 'react';
 import {retailerSignup} from '#/service/catalogue';
 import {failureMessage} from '#/service/serviceError';
+import {readRetailerSignup} from '#/session/readers';
 import {appAlert} from '#/ui/alerts';
 import {hasName} from '#/ui/fields/personRules';
 import {rememberApplication} from './appliedNumbers';
@@ -62,11 +63,12 @@ export function useRetailerApplication() {
           email: texts.email.trim(),
           note: texts.note.trim(),
         });
+        const {alreadyRetailer} = readRetailerSignup(reply);
         setSubmitted(true);
-        if (reply?.alreadyRetailer !== true) {
+        if (!alreadyRetailer) {
           rememberApplication(phone);
         }
-        if (reply?.alreadyRetailer === true) {
+        if (alreadyRetailer) {
           appAlert(
             'Already a retailer',
             'This number is already a retailer — just sign in.',

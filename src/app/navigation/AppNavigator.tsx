@@ -2,7 +2,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React from 'react';
 import {AppTabs} from '#/customer/AppTabs';
 import {TagProfileScreen} from '#/customer/TagProfileScreen';
-import type {AppStackParamList} from './routes';
+import type {AppStackParamList} from '#/navigation/routes';
 import {stackHeader} from './stackHeader';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();

@@ -2,7 +2,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React from 'react';
 import {OtpScreen} from '#/signin/OtpScreen';
 import {PhoneScreen} from '#/signin/PhoneScreen';
-import type {AuthStackParamList} from './routes';
+import type {AuthStackParamList} from '#/navigation/routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

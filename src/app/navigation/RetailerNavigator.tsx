@@ -2,7 +2,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React from 'react';
 import {AssistantScreen} from '#/assistant/AssistantScreen';
 import {RetailerTabs} from '#/retailer/RetailerTabs';
-import type {RetailerStackParamList} from './routes';
+import type {RetailerStackParamList} from '#/navigation/routes';
 import {stackHeader} from './stackHeader';
 
 const Stack = createNativeStackNavigator<RetailerStackParamList>();

@@ -2,7 +2,7 @@ import {QueryClientProvider} from '@tanstack/react-query';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {KeyboardAvoidingView, Platform} from 'react-native';
-import type {RetailerScreenProps} from '#/app/navigation/routes';
+import type {RetailerScreenProps} from '#/navigation/routes';
 import {platformFakes} from '#/platform/testing/platformFakes';
 import {installSpeechEngine} from '#/platform/textToSpeech';
 import {FakeSpeechEngine} from '#/platform/textToSpeech/fakeSpeechEngine';

@@ -1,10 +1,9 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import type {AssistantResult} from '#/service/catalogue';
+import type {AssistantResult} from '#/data/assistant';
 import {AssistantBubble} from '../bubbles/AssistantBubble';
 import {listRowLines} from '../bubbles/listRows';
 import {nextMessageId} from '../chat/messages';
-import {readChatReply, readResult} from '../chat/readResult';
 import {ROUTE_TABS, tabForRoute} from '../chat/routeTable';
 
 // One result of each kind, as the service sends them.
@@ -208,30 +207,4 @@ test('message identities count up across chats and carry the time', () => {
   expect(time).toBe('1700000000000');
   expect(Number(n2)).toBe(Number(n1) + 1);
   expect(second).not.toBe(first);
-});
-
-describe('reading replies', () => {
-  test('keeps what is well formed and drops what is not', () => {
-    expect(
-      readResult({
-        type: 'stats',
-        text: 5,
-        stats: [
-          {label: 'Calls', value: 3},
-          {label: 'Bad', value: null},
-          'junk',
-          {value: 2},
-        ],
-        items: 'none',
-        params: {actionId: 7},
-      }),
-    ).toEqual({type: 'stats', stats: [{label: 'Calls', value: 3}], params: {}});
-  });
-
-  test.each([null, 'text', [], {result: 'x'}])(
-    'a reply of %j is a bubble of no kind, the identity kept',
-    reply => {
-      expect(readChatReply(reply)).toEqual({result: {type: ''}});
-    },
-  );
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import type {AssistantResult} from '#/service/catalogue';
+import type {AssistantResult} from '#/data/assistant';
 import {Button, CHECKING, colors, maskPhonesIn, fontSizes, space} from '#/ui';
 import {tabForRoute} from '../chat/routeTable';
 import type {Decision} from '../chat/useConversation';

@@ -1,4 +1,4 @@
-import type {AssistantListItem} from '#/service/catalogue';
+import type {AssistantListItem} from '#/data/assistant';
 import {countOf} from '#/ui/text/countOf';
 import {maskPhone} from '#/ui/text/maskPhone';
 

@@ -1,4 +1,4 @@
-import type {AssistantResult} from '#/service/catalogue';
+import type {AssistantResult} from '#/data/assistant';
 
 export type ChatMessage =
   | {id: string; role: 'user'; text: string}

@@ -1,4 +1,4 @@
-import type {RetailerTabParamList} from '#/app/navigation/routes';
+import type {RetailerTabParamList} from '#/navigation/routes';
 
 /** The retailer tab each route word of a navigation result opens. */
 export const ROUTE_TABS: Readonly<Record<string, keyof RetailerTabParamList>> =

@@ -1,16 +1,16 @@
 import {useCallback, useRef, useState} from 'react';
 import {sendChecked, recheck} from '#/service/checkedChange';
-import type {AssistantResult} from '#/service/catalogue';
-import {endedSession, isRefusal} from '#/service/serviceError';
-import {NOT_CARRIED_OUT, NOT_KNOWN} from '#/ui';
-import {appAlert} from '#/ui/alerts';
 import {
   useAssistantChat,
   useCancelAction,
   useConfirmAction,
-} from '../queries/assistantQueries';
+  readBackConfirmation,
+  type AssistantResult,
+} from '#/data/assistant';
+import {endedSession, isRefusal} from '#/service/serviceError';
+import {NOT_CARRIED_OUT, NOT_KNOWN} from '#/ui';
+import {appAlert} from '#/ui/alerts';
 import {TEXTS} from '../texts';
-import {readBackConfirmation} from './confirmReadBack';
 import {appendMessage, rememberConversation, useChatMemory} from './chatMemory';
 import {assistantMessage, userMessage} from './messages';
 

@@ -1,4 +1,4 @@
-import type {CustomerProfile} from '#/service/catalogue';
+import type {CustomerProfile} from '#/session/readers';
 
 export const CUSTOMER: CustomerProfile = {
   id: 'abc',

@@ -4,7 +4,7 @@ import {render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {AppTabs} from '#/customer/AppTabs';
 import {tagKeys} from '#/data/tags';
-import type {CustomerProfile} from '#/service/catalogue';
+import type {CustomerProfile} from '#/session/readers';
 import {useAuth} from '#/session/useAuth';
 import {freshQueryClient} from '#/testing/queries';
 import {AlertHost} from '#/ui/alerts';

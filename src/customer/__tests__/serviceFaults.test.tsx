@@ -9,7 +9,7 @@ import {
 import React from 'react';
 import {DevServiceClient} from '../../../devservice/client';
 import type {Fault} from '../../../devservice/faults';
-import type {AppScreenProps} from '#/app/navigation/routes';
+import type {AppScreenProps} from '#/navigation/routes';
 import {TagProfileScreen} from '#/customer/TagProfileScreen';
 import {readOwnedTags} from '#/data/tags';
 import {getMyTags} from '#/service/catalogue';

@@ -1,7 +1,7 @@
 import {useNavigation} from '@react-navigation/native';
 import React, {useMemo} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import type {CustomerTabScreenProps} from '#/app/navigation/routes';
+import type {CustomerTabScreenProps} from '#/navigation/routes';
 import {walletText} from '#/customer/accountRules';
 import {useMyTags} from '#/data/tags';
 import {activeCountText, activeTags, featuredTag} from '#/customer/tagRules';

@@ -1,7 +1,7 @@
 import {useNavigation} from '@react-navigation/native';
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import type {CustomerTabScreenProps} from '#/app/navigation/routes';
+import type {CustomerTabScreenProps} from '#/navigation/routes';
 import {MONOSPACE} from '#/customer/home/fonts';
 import {walletText} from '#/customer/accountRules';
 import {count as countOf} from '#/service/readers';

@@ -1,7 +1,7 @@
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import React, {useCallback, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import type {CustomerTabScreenProps} from '#/app/navigation/routes';
+import type {CustomerTabScreenProps} from '#/navigation/routes';
 import {BarcodeCamera, type ScannedCode} from '#/platform/camera';
 import {CodeEntry, ScannerGate, colors, fontSizes, space} from '#/ui';
 import {appAlert} from '#/ui/alerts';

@@ -1,7 +1,7 @@
 import {useNavigation} from '@react-navigation/native';
 import React, {useMemo, useState} from 'react';
 import {RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
-import type {CustomerTabScreenProps} from '#/app/navigation/routes';
+import type {CustomerTabScreenProps} from '#/navigation/routes';
 import {activeCountLabel} from '#/customer/categoryNouns';
 import {useMyTags} from '#/data/tags';
 import {activeTags, categoryCounts, categoryLabel} from '#/customer/tagRules';

@@ -1,7 +1,7 @@
 import '#/testing/retailerBuild';
 import {NavigationContainer} from '@react-navigation/native';
 import React from 'react';
-import type {DistributorTabParamList} from '#/app/navigation/routes';
+import type {DistributorTabParamList} from '#/navigation/routes';
 import {DistributorTabs} from '#/distributor/DistributorTabs';
 import {queryClient} from '#/session/queryClient';
 import {

@@ -1,9 +1,13 @@
 import React from 'react';
 import {FormSheet, PersonField, useCheckedChange} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
-import {useCreateDownline, useInvalidateChain} from '../queries/distributorQueries';
-import type {Account} from '../queries/distributorReplies';
-import {createdAccount, useFreshDownline} from '../queries/downlineReadBack';
+import {
+  useCreateDownline,
+  useInvalidateChain,
+  createdAccount,
+  useFreshDownline,
+  type Account,
+} from '#/data/distributor';
 import {SheetNote} from './sheetParts';
 import {EMPTY_ADD, checkAdd, type AddForm, type Chain} from './sheetForms';
 

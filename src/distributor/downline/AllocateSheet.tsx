@@ -16,13 +16,12 @@ import {accountChipLabel, alertMoney} from '../distributorRules';
 import {
   useAllocateTags,
   useInvalidateChain,
-} from '../queries/distributorQueries';
-import type {Downline, StockLine} from '../queries/distributorReplies';
-import {
   createdAccount,
   receivedTags,
   useFreshDownline,
-} from '../queries/downlineReadBack';
+  type Downline,
+  type StockLine,
+} from '#/data/distributor';
 import {
   GstChoice,
   PaymentChips,

@@ -2,13 +2,14 @@ import React, {useEffect} from 'react';
 import {Chip, ChipGroup, FormSheet, Input, useCheckedChange} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import {accountChipLabel, alertMoney} from '../distributorRules';
-import {useAllocateBatch, useInvalidateChain} from '../queries/distributorQueries';
-import type {Downline} from '../queries/distributorReplies';
 import {
+  useAllocateBatch,
+  useInvalidateChain,
   batchCount,
   receivedTags,
   useFreshDownline,
-} from '../queries/downlineReadBack';
+  type Downline,
+} from '#/data/distributor';
 import {GstChoice, PaymentChips, SheetNote} from './sheetParts';
 import {
   EMPTY_BATCH,

@@ -1,7 +1,7 @@
 import {useNavigation, useRoute} from '@react-navigation/native';
 import React, {useCallback, useEffect, useState} from 'react';
 import {RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
-import type {DistributorTabScreenProps} from '#/app/navigation/routes';
+import type {DistributorTabScreenProps} from '#/navigation/routes';
 import {
   Button,
   Card,
@@ -16,11 +16,12 @@ import {
   space,
 } from '#/ui';
 import {childLabelOf, hasPanelLogin} from '../distributorRules';
-import type {Account, Downline} from '../queries/distributorReplies';
 import {
   useDistributorDownline,
   useDistributorOverview,
-} from '../queries/distributorQueries';
+  type Account,
+  type Downline,
+} from '#/data/distributor';
 import {AddSheet} from './AddSheet';
 import {AllocateSheet} from './AllocateSheet';
 import {BatchSheet} from './BatchSheet';

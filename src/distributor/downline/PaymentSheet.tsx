@@ -2,9 +2,13 @@ import React from 'react';
 import {Chip, ChipGroup, FormSheet, Input, useCheckedChange} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import {accountChipLabel, alertMoney, dueSuffix} from '../distributorRules';
-import {useRecordPayment, useInvalidateChain} from '../queries/distributorQueries';
-import type {Account} from '../queries/distributorReplies';
-import {paidIn, useFreshDownline} from '../queries/downlineReadBack';
+import {
+  useRecordPayment,
+  useInvalidateChain,
+  paidIn,
+  useFreshDownline,
+  type Account,
+} from '#/data/distributor';
 import {SheetNote} from './sheetParts';
 import {
   EMPTY_PAYMENT,

@@ -4,8 +4,10 @@ import type {
   NewDownlineAccount,
   PaymentMode,
 } from '#/service/catalogue';
-import type {TagAllocationOrder} from '../queries/distributorQueries';
-import type {Batch} from '../queries/distributorReplies';
+import type {
+  TagAllocationOrder,
+  Batch,
+} from '#/data/distributor';
 import {
   readCount,
   readMoney,

@@ -1,7 +1,7 @@
 import {useNavigation} from '@react-navigation/native';
 import React from 'react';
 import {RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
-import type {DistributorTabScreenProps} from '#/app/navigation/routes';
+import type {DistributorTabScreenProps} from '#/navigation/routes';
 import {
   Card,
   FailureFace,
@@ -17,8 +17,10 @@ import {
   space,
 } from '#/ui';
 import {roleLine} from '../distributorRules';
-import type {Overview} from '../queries/distributorReplies';
-import {useDistributorOverview} from '../queries/distributorQueries';
+import {
+  useDistributorOverview,
+  type Overview,
+} from '#/data/distributor';
 
 type HomeNavigation = DistributorTabScreenProps<'DHome'>['navigation'];
 

@@ -1,7 +1,7 @@
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import React, {useCallback, useRef, useState} from 'react';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
-import type {DistributorTabScreenProps} from '#/app/navigation/routes';
+import type {DistributorTabScreenProps} from '#/navigation/routes';
 import {parseTagCode} from '#/categories/tagCode/parseTagCode';
 import {BarcodeCamera, type ScannedCode} from '#/platform/camera';
 import {endedSession, failureMessage} from '#/service/serviceError';
@@ -9,7 +9,7 @@ import {CodeEntry, ScannerGate, colors, fontSizes, space} from '#/ui';
 import {appAlert} from '#/ui/alerts';
 import {useFocusedInFront} from '#/ui/useFocusedInFront';
 import {firstCharacters} from '#/ui/text/firstCharacters';
-import {useResolveBatch} from '../queries/distributorQueries';
+import {useResolveBatch} from '#/data/distributor';
 
 type ScanNavigation = DistributorTabScreenProps<'DScan'>['navigation'];
 

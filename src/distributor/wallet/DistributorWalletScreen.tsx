@@ -14,11 +14,11 @@ import {
   space,
 } from '#/ui';
 import {ledgerTime, ledgerTitle} from '../distributorRules';
-import type {LedgerLine} from '../queries/distributorReplies';
 import {
   useDistributorLedger,
   useDistributorOverview,
-} from '../queries/distributorQueries';
+  type LedgerLine,
+} from '#/data/distributor';
 
 /** The wallet's balance and its transactions, as the service books them. Read-only. */
 export function DistributorWalletScreen() {

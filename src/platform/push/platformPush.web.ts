@@ -1,4 +1,4 @@
-import {Config} from '#/service/config';
+import {serviceOrigin} from '../addresses';
 import {toPushMessage} from './pushData';
 import type {PushMessage, PushMessaging} from './types';
 
@@ -23,7 +23,7 @@ const listeners = new Set<(message: PushMessage) => void>();
 let stream: EventSource | null = null;
 
 function openStream(): void {
-  const address = `${Config.apiBaseUrl}/__dev/push?token=${encodeURIComponent(
+  const address = `${serviceOrigin()}/__dev/push?token=${encodeURIComponent(
     pageToken(),
   )}`;
   stream = new EventSource(address);

@@ -1,4 +1,4 @@
-import {MAX_ADDRESS_LENGTH, readWebAddress} from '#/service/webAddress';
+import {MAX_ADDRESS_LENGTH, readWebAddress} from '../addresses';
 
 // What the app hands to other apps: web pages (the browser, maps and
 // WhatsApp's click-to-chat are web addresses), "tel:" numbers for the

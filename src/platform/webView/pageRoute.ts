@@ -1,5 +1,4 @@
-import {Config} from '#/service/config';
-import {isServiceAddress, readWebAddress} from '#/service/webAddress';
+import {isServiceAddress, readWebAddress, serviceOrigin} from '../addresses';
 
 /**
  * Where a page the web view is asked to load goes: the service's own pages
@@ -11,9 +10,9 @@ export type PageRoute = 'inside' | 'outside' | 'refused';
 
 export function pageRoute(
   url: unknown,
-  serviceOrigin: string = Config.apiBaseUrl,
+  origin: string = serviceOrigin(),
 ): PageRoute {
-  if (isServiceAddress(url, serviceOrigin)) {
+  if (isServiceAddress(url, origin)) {
     return 'inside';
   }
   return readWebAddress(url) ? 'outside' : 'refused';

@@ -10,7 +10,7 @@ import {DevServiceClient} from '../../../devservice/client';
 import type {
   RetailerStackParamList,
   RetailerTabParamList,
-} from '#/app/navigation/routes';
+} from '#/navigation/routes';
 import {setAuthTokens} from '#/service/client';
 import {useAuth} from '#/session/useAuth';
 import {

@@ -4,7 +4,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {alertTitle} from '#/testing/alerts';
 import React from 'react';
 import {RetailerNavigator} from '#/app/navigation/RetailerNavigator';
-import type {RetailerTabParamList} from '#/app/navigation/routes';
+import type {RetailerTabParamList} from '#/navigation/routes';
 import {queryClient} from '#/session/queryClient';
 import {
   expectFailureAlert,

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Card, colors, Icon, IconTile, timeAgo, fontSizes, space} from '#/ui';
-import type {ActivityEntry} from '../queries/activityQueries';
+import type {ActivityEntry} from '#/data/retailer';
 import {kindWord, rowLook} from './rowLook';
 
 /** One call or message of the log; rows are not pressable. */

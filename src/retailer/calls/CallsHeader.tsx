@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {colors, Icon, IconButton, Input, SegTabs, fontSizes, space} from '#/ui';
 import {appAlert} from '#/ui/alerts';
-import type {ActivityKind} from '../queries/activityQueries';
+import type {ActivityKind} from '#/data/retailer';
 
 export interface CallsHeaderProps {
   kind: ActivityKind;

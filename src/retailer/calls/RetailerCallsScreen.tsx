@@ -6,7 +6,7 @@ import {
   useRetailerActivity,
   type ActivityKind,
   type ActivityLog,
-} from '../queries/activityQueries';
+} from '#/data/retailer';
 import {useAppliedSearch} from '../useAppliedSearch';
 import {EmptyState} from '../users/EmptyState';
 import {ActivityRow} from './ActivityRow';

@@ -1,5 +1,5 @@
 import {colors, type IconName} from '#/ui';
-import type {ActivityEntry} from '../queries/activityQueries';
+import type {ActivityEntry} from '#/data/retailer';
 
 /** How a row of the calls log is drawn, by its kind and status. */
 export interface RowLook {

@@ -6,8 +6,12 @@ import {
   type EmergencyContact,
 } from '#/categories/emergency';
 import {INVALID_NUMBER_TITLE} from '#/ui/fields/phoneRules';
-import {useSetTagEmergency, type InventoryItem} from '#/retailer/queries';
-import {readTagRow, sameContacts} from '#/retailer/queries/tagReadBack';
+import {
+  useSetTagEmergency,
+  readTagRow,
+  sameContacts,
+  type InventoryItem,
+} from '#/data/retailer';
 import {FormSheet, sameDraft, useCheckedChange} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 

@@ -14,10 +14,11 @@ import {
 import {
   useAssignTag,
   useRetailerUsersPick,
-  type InventoryItem,
   useRefreshInventory,
-} from '#/retailer/queries';
-import {linkedNow, readTagRow} from '#/retailer/queries/tagReadBack';
+  linkedNow,
+  readTagRow,
+  type InventoryItem,
+} from '#/data/retailer';
 import {
   colors,
   FailureFace,

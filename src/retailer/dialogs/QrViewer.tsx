@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, useWindowDimensions} from 'react-native';
 import {useShareTagQr} from '#/categories/qrPicture/useShareTagQr';
 import {ServicePageView} from '#/platform/webView';
-import {useExportToken} from '#/retailer/queries';
+import {useExportToken} from '#/data/retailer';
 import {openOutside, qrDownloadLink} from '#/retailer/tags/signedLinks';
 import {Config} from '#/service/config';
 import {Button, colors, FormSheet} from '#/ui';
@@ -45,7 +45,7 @@ export function QrViewer({
       onClose={onClose}
       maxWidth={420}
       contentStyle={styles.content}
-      title={code !== null ? `Tag QR · ${code}` : ''}
+      title={code !== null ? `Tag QR · ${code}` : 'Tag QR'}
       testID="qr-viewer"
     >
       {code !== null ? (

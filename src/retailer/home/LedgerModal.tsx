@@ -7,7 +7,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import type {EarningsView} from '#/retailer/queries';
+import type {EarningsView} from '#/data/retailer';
 import {
   BACKDROP,
   Button,

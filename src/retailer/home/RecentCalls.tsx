@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import type {RecentCallView} from '#/retailer/queries';
+import type {RecentCallView} from '#/data/retailer';
 import {Card, colors, Icon, IconTile, timeAgo, fontSizes, space} from '#/ui';
 import {callStatusColours} from './dashboardRules';
 

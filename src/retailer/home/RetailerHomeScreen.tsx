@@ -8,13 +8,13 @@ import {
   Text,
   View,
 } from 'react-native';
-import type {RetailerTabParamList} from '#/app/navigation/routes';
+import type {RetailerTabParamList} from '#/navigation/routes';
 import {
   useRetailerEarnings,
   useRetailerOverview,
   type DashboardStats,
   type EarningsView,
-} from '#/retailer/queries';
+} from '#/data/retailer';
 import {useAuth} from '#/session/useAuth';
 import {
   Button,

@@ -1,7 +1,7 @@
 import {useNavigation} from '@react-navigation/native';
 import React, {useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import type {RetailerTabScreenProps} from '#/app/navigation/routes';
+import type {RetailerTabScreenProps} from '#/navigation/routes';
 import {clipboard} from '#/platform/clipboard';
 import {useAuth} from '#/session/useAuth';
 import {
@@ -21,12 +21,12 @@ import {
 } from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import {retailerPhotoUri} from '../AppHeader';
-import {useMaskedCallCount} from '../queries/activityQueries';
 import {
+  useMaskedCallCount,
   useRetailerEarnings,
   useRetailerOverview,
-} from '../queries/dashboardQueries';
-import {useUpdateRetailerProfile} from '../queries/profileQueries';
+  useUpdateRetailerProfile,
+} from '#/data/retailer';
 import {AccountRow} from './AccountRow';
 import {
   EditProfileForm,
@@ -36,6 +36,7 @@ import {
 import {MiniStat} from './MiniStat';
 import {compactCount, storeCode} from './profileRules';
 import {RetailerAvatar} from './RetailerAvatar';
+import {reloadShopRecord} from './reloadShopRecord';
 import {SettingRow} from './SettingRow';
 import {usePhotoActions} from './usePhotoActions';
 
@@ -80,7 +81,7 @@ export function RetailerProfileScreen() {
   const [phoneShown, setPhoneShown] = useState(false);
   const [editing, setEditing] = useState(false);
   const [fields, setFields] = useState<ProfileFields>({name: '', email: ''});
-  const save = useUpdateRetailerProfile();
+  const save = useUpdateRetailerProfile(reloadShopRecord);
 
   const accountId = `#${storeCode(retailer?.id)}`;
 

@@ -4,13 +4,14 @@ import {alertFailure, appAlert} from '#/ui/alerts';
 import {
   useResetRetailerPhoto,
   useUploadRetailerPhoto,
-} from '../queries/profileQueries';
+} from '#/data/retailer';
 import {PROFILE_PHOTO} from './profileRules';
+import {reloadShopRecord} from './reloadShopRecord';
 
 /** The avatar's press: pick a new photo, or with a photo first offer change and remove. */
 export function usePhotoActions(hasPhoto: boolean) {
-  const upload = useUploadRetailerPhoto();
-  const reset = useResetRetailerPhoto();
+  const upload = useUploadRetailerPhoto(reloadShopRecord);
+  const reset = useResetRetailerPhoto(reloadShopRecord);
   const busy = upload.isPending || reset.isPending;
 
   const pick = async () => {

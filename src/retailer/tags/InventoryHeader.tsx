@@ -11,7 +11,7 @@ import type {
   InventoryCategory,
   InventoryStatus,
   InventoryView,
-} from '#/retailer/queries';
+} from '#/data/retailer';
 import {
   Button,
   Card,

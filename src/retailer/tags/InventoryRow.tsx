@@ -1,6 +1,6 @@
 import React, {memo} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import type {InventoryItem} from '#/retailer/queries';
+import type {InventoryItem} from '#/data/retailer';
 import {
   CHECKING,
   Card,

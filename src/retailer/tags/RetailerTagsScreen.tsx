@@ -27,14 +27,16 @@ import {
 } from '#/retailer/dialogs/GenericAssignDialog';
 import {QrViewer} from '#/retailer/dialogs/QrViewer';
 import {
-  RetailerAssignmentService,
   useRefreshInventory,
   useRetailerTags,
   useTagAction,
+  readTagRow,
+  tagActionLanded,
   type InventoryCategory,
   type InventoryItem,
   type InventoryStatus,
-} from '#/retailer/queries';
+  type TagActionKind,
+} from '#/data/retailer';
 import {
   colors,
   FailureFace,
@@ -47,12 +49,8 @@ import {
 import {alertFailure, appAlert} from '#/ui/alerts';
 import {wantsNextPage} from '../wantsNextPage';
 import {InventoryHeader} from './InventoryHeader';
-import {
-  readTagRow,
-  tagActionLanded,
-  type TagActionKind,
-} from '#/retailer/queries/tagReadBack';
 import {InventoryRow, type RowActions} from './InventoryRow';
+import {RetailerAssignmentService} from './RetailerAssignmentService';
 import {filtersActive} from './inventoryRules';
 import {useInventoryExport} from './useInventoryExport';
 

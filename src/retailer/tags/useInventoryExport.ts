@@ -1,5 +1,5 @@
 import {useRef, useState} from 'react';
-import {useExportToken} from '#/retailer/queries';
+import {useExportToken} from '#/data/retailer';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import type {ExportKind} from './inventoryRules';
 import {exportLink, openOutside} from './signedLinks';

@@ -9,7 +9,7 @@ import {
   space,
   SwitchRow,
 } from '#/ui';
-import type {ShopCustomer} from '../queries/usersQueries';
+import type {ShopCustomer} from '#/data/retailer';
 import {FIELD_LIMITS, type EditUserForm as EditUserFields} from './userRules';
 
 export interface EditUserFormProps {

@@ -1,7 +1,7 @@
 import {useNavigation} from '@react-navigation/native';
 import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import type {RetailerTabScreenProps} from '#/app/navigation/routes';
+import type {RetailerTabScreenProps} from '#/navigation/routes';
 import {
   Card,
   colors,
@@ -18,12 +18,13 @@ import {
   useCreateRetailerUser,
   useRetailerUsers,
   useUpdateRetailerUser,
+  addedCustomer,
+  savedCustomer,
   type ShopCustomer,
   type ShopCustomerList,
   type UsersFilter,
   type UsersSort,
-} from '../queries/usersQueries';
-import {addedCustomer, savedCustomer} from '../queries/userReadBack';
+} from '#/data/retailer';
 import {useAppliedSearch} from '../useAppliedSearch';
 import {AddUserForm} from './AddUserForm';
 import {EditUserForm} from './EditUserForm';

@@ -11,7 +11,7 @@ import {
   space,
 } from '#/ui';
 import {appAlert} from '#/ui/alerts';
-import type {ShopCustomer} from '../queries/usersQueries';
+import type {ShopCustomer} from '#/data/retailer';
 import {avatarBackground, avatarColor} from './avatarColor';
 import {counted, linkedLine} from './userRules';
 

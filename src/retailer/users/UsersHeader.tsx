@@ -10,7 +10,7 @@ import {
   fontSizes,
   space,
 } from '#/ui';
-import type {UserCounts, UsersFilter, UsersSort} from '../queries/usersQueries';
+import type {UserCounts, UsersFilter, UsersSort} from '#/data/retailer';
 import {summaryLine} from './userRules';
 
 export interface UsersHeaderProps {

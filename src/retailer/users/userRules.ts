@@ -1,7 +1,7 @@
 import type {NewRetailerUser, RetailerUserUpdate} from '#/service/catalogue';
 import {hasName} from '#/ui/fields/personRules';
 import {isPlausiblePhone, PHONE_PREFIX} from '#/ui/fields/phoneRules';
-import type {ShopCustomer} from '../queries/usersQueries';
+import type {ShopCustomer} from '#/data/retailer';
 
 /** "1 Tag", "0 Tags", "2 Tags": the singular for exactly one. */
 export function counted(

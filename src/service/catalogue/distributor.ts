@@ -2,70 +2,12 @@ import {callApi} from '#/service/client';
 import {omitEmpty} from './body';
 import type {TagCategory} from './types';
 
-/** The signed-in distributor, as the session keeps it. */
-export interface DistributorRecord {
-  name?: string;
-  roleLabel?: string;
+export function getDistributorOverview(): Promise<unknown> {
+  return callApi('distributor_overview_api', {});
 }
 
-export interface AllocatableStock {
-  category: TagCategory;
-  count: number;
-}
-
-export interface DistributorSummary {
-  me: DistributorRecord;
-  /** Tags in the distributor's custody. */
-  held: number;
-  /** Tags that may be passed down, in total and by category. */
-  allocatableTotal: number;
-  allocatable: AllocatableStock[];
-  /** Accounts directly below. */
-  downlineCount: number;
-  /** Display name of those accounts. */
-  childLabel?: string;
-  /** Their role code; "ADMIN" or absent means no panel login. */
-  childRole?: string;
-  /** Rupees; below zero it is owed to the upline. */
-  wallet: number;
-}
-
-export function getDistributorOverview(): Promise<DistributorSummary> {
-  return callApi<DistributorSummary>('distributor_overview_api', {});
-}
-
-export interface DownlineAccount {
-  id: string;
-  name?: string;
-  phone?: string;
-  roleLabel: string;
-  /** Tags the account holds. */
-  holding: number;
-  /** Rupees; below zero the account owes the distributor. */
-  wallet: number;
-}
-
-export interface HeldBatch {
-  id: string;
-  /** The batch's printed code. */
-  code: string;
-  category: TagCategory;
-  /** Tags in the batch. */
-  count: number;
-}
-
-export interface DistributorDownline {
-  downline: DownlineAccount[];
-  /**
-   * Price per tag used last time, by "{accountId}:{category}" or, for any
-   * account, "cat:{category}".
-   */
-  lastPrice?: Record<string, number>;
-  heldBatches: HeldBatch[];
-}
-
-export function getDistributorDownline(): Promise<DistributorDownline> {
-  return callApi<DistributorDownline>('distributor_downline_api', {});
+export function getDistributorDownline(): Promise<unknown> {
+  return callApi('distributor_downline_api', {});
 }
 
 export interface NewDownlineAccount {
@@ -75,16 +17,8 @@ export interface NewDownlineAccount {
   password?: string;
 }
 
-export interface CreatedDownline {
-  id: string;
-  name?: string;
-  roleLabel?: string;
-}
-
-export function createDownline(
-  account: NewDownlineAccount,
-): Promise<CreatedDownline> {
-  return callApi<CreatedDownline>(
+export function createDownline(account: NewDownlineAccount): Promise<unknown> {
+  return callApi(
     'distributor_create_downline_api',
     omitEmpty(account, ['phone', 'email', 'password']),
   );
@@ -104,21 +38,10 @@ export interface TagAllocation {
   gstRate: number;
 }
 
-/** The invoice the service made for an allocation. */
-export interface AllocationResult {
-  invoiceNumber: string;
-  count: number;
-  firstCode?: string;
-  lastCode?: string;
-  toName?: string;
-  /** Rupees. */
-  total: number;
-}
-
 export function allocateDistributorTags(
   allocation: TagAllocation,
-): Promise<AllocationResult> {
-  return callApi<AllocationResult>('distributor_allocate_api', allocation);
+): Promise<unknown> {
+  return callApi('distributor_allocate_api', allocation);
 }
 
 export interface BatchAllocation {
@@ -134,10 +57,10 @@ export interface BatchAllocation {
 
 export function allocateDistributorBatch(
   allocation: BatchAllocation,
-): Promise<AllocationResult> {
+): Promise<unknown> {
   const {count, ...rest} = allocation;
   const body = count !== undefined && count > 0 ? {...rest, count} : rest;
-  return callApi<AllocationResult>('distributor_allocate_batch_api', body);
+  return callApi('distributor_allocate_batch_api', body);
 }
 
 export interface DistributorPayment {
@@ -146,47 +69,20 @@ export interface DistributorPayment {
   note?: string;
 }
 
-export interface PaymentReceipt {
-  receiptNumber: string;
-  amount: number;
-  payerName?: string;
-}
-
 export function recordDistributorPayment(
   payment: DistributorPayment,
-): Promise<PaymentReceipt> {
-  return callApi<PaymentReceipt>(
+): Promise<unknown> {
+  return callApi(
     'distributor_record_payment_api',
     omitEmpty(payment, ['note']),
   );
 }
 
-export interface DistributorLedgerEntry {
-  id: string;
-  type: string;
-  /** Rupees; negative is money out of the wallet. */
-  amount: number;
-  /** The wallet balance after this entry. */
-  balanceAfter: number;
-  note?: string;
-  createdAt: string;
-}
-
-export interface DistributorLedger {
-  ledger: DistributorLedgerEntry[];
-}
-
-export function getDistributorLedger(): Promise<DistributorLedger> {
-  return callApi<DistributorLedger>('distributor_ledger_api', {});
-}
-
-export interface ResolvedBatch {
-  batchId: string;
+export function getDistributorLedger(): Promise<unknown> {
+  return callApi('distributor_ledger_api', {});
 }
 
 /** The batch that a scanned tag code belongs to. */
-export function resolveDistributorBatchByCode(
-  code: string,
-): Promise<ResolvedBatch> {
-  return callApi<ResolvedBatch>('distributor_batch_by_code_api', {code});
+export function resolveDistributorBatchByCode(code: string): Promise<unknown> {
+  return callApi('distributor_batch_by_code_api', {code});
 }

@@ -12,63 +12,12 @@ import type {
   VehicleFields,
 } from './types';
 
-/** The signed-in shop, as the session keeps it. */
-export interface RetailerRecord {
-  id: string;
-  name?: string;
-  phone?: string;
-  email?: string;
-  /** A path below the service origin. */
-  photoUrl?: string;
+export function getRetailerOverview(): Promise<unknown> {
+  return callApi('retailer_overview_api', {});
 }
 
-export interface RetailerStats {
-  totalTags?: number;
-  activeTags?: number;
-  vehicles?: number;
-  users?: number;
-  callsToday?: number;
-}
-
-export interface RecentCall {
-  id: string;
-  /** "MESSAGE" for a message; anything else is a call. */
-  type?: string;
-  owner?: string;
-  code?: string;
-  status?: string;
-  startedAt?: string;
-}
-
-export interface RetailerOverview {
-  retailer: RetailerRecord;
-  stats?: RetailerStats;
-  recentCalls?: RecentCall[];
-}
-
-export function getRetailerOverview(): Promise<RetailerOverview> {
-  return callApi<RetailerOverview>('retailer_overview_api', {});
-}
-
-export interface RetailerLedgerEntry {
-  type?: string;
-  note?: string;
-  createdAt?: string;
-  /** Negative for a debit; the service may send it as numeric text. */
-  amount?: number | string;
-  balanceAfter?: number | string;
-}
-
-export interface RetailerEarnings {
-  balance?: number;
-  soldRevenue?: number;
-  margin?: number;
-  inventory?: {total?: number; active?: number; available?: number};
-  ledger?: RetailerLedgerEntry[];
-}
-
-export function getRetailerEarnings(): Promise<RetailerEarnings> {
-  return callApi<RetailerEarnings>('retailer_earnings_api', {});
+export function getRetailerEarnings(): Promise<unknown> {
+  return callApi('retailer_earnings_api', {});
 }
 
 /** Paging and search of the retailer's lists; a missing search is omitted. */
@@ -82,31 +31,10 @@ export interface RetailerActivityFilter extends ListPage {
   kind?: 'all' | 'calls' | 'messages';
 }
 
-export interface RetailerActivityItem {
-  id: string;
-  kind: 'CALL' | 'MESSAGE' | (string & {});
-  type?: string;
-  status?: string;
-  owner?: string;
-  code?: string;
-  body?: string;
-  at: string;
-}
-
-export interface RetailerActivityReply {
-  items: RetailerActivityItem[];
-  callCount?: number;
-  messageCount?: number;
-  hasMore?: boolean;
-}
-
 export function getRetailerActivity(
   filter?: RetailerActivityFilter,
-): Promise<RetailerActivityReply> {
-  return callApi<RetailerActivityReply>(
-    'retailer_activity_api',
-    omitEmpty(filter ?? {}),
-  );
+): Promise<unknown> {
+  return callApi('retailer_activity_api', omitEmpty(filter ?? {}));
 }
 
 export interface RetailerTagsFilter extends ListPage {
@@ -115,38 +43,8 @@ export interface RetailerTagsFilter extends ListPage {
   category?: 'all' | TagCategory;
 }
 
-/** A tag of the shop's inventory. */
-export interface InventoryTag {
-  id: string;
-  code: string;
-  category: TagCategory;
-  /** "ACTIVE" or "DISABLED" once linked; anything else is blank. */
-  status?: string;
-  owner?: string;
-  regNumber?: string;
-  model?: string;
-  calls?: number;
-  messages?: number;
-  emergencyContacts?: EmergencyContact[];
-  emergencyNumber?: string;
-}
-
-export interface RetailerTagsReply {
-  tags: InventoryTag[];
-  total?: number;
-  statusCounts?: {all?: number; linked?: number; blank?: number};
-  /** Tags by category code. */
-  categoryCounts?: Record<string, number>;
-  hasMore?: boolean;
-}
-
-export function getRetailerTags(
-  filter?: RetailerTagsFilter,
-): Promise<RetailerTagsReply> {
-  return callApi<RetailerTagsReply>(
-    'retailer_tags_api',
-    omitEmpty(filter ?? {}),
-  );
+export function getRetailerTags(filter?: RetailerTagsFilter): Promise<unknown> {
+  return callApi('retailer_tags_api', omitEmpty(filter ?? {}));
 }
 
 export interface RetailerUsersFilter extends ListPage {
@@ -154,31 +52,10 @@ export interface RetailerUsersFilter extends ListPage {
   sort?: 'recent' | 'name';
 }
 
-/** A customer of the shop. */
-export interface RetailerUser {
-  id: string;
-  name?: string;
-  phone: string;
-  email?: string;
-  isBlocked?: boolean;
-  isPremium?: boolean;
-  tags?: number;
-  vehicles?: number;
-}
-
-export interface RetailerUsersReply {
-  users: RetailerUser[];
-  counts?: {all?: number; active?: number; pending?: number};
-  hasMore?: boolean;
-}
-
 export function getRetailerUsers(
   filter?: RetailerUsersFilter,
-): Promise<RetailerUsersReply> {
-  return callApi<RetailerUsersReply>(
-    'retailer_users_api',
-    omitEmpty(filter ?? {}),
-  );
+): Promise<unknown> {
+  return callApi('retailer_users_api', omitEmpty(filter ?? {}));
 }
 
 export type RetailerTagAction = 'enable' | 'disable' | 'delete';
@@ -324,13 +201,8 @@ export function updateRetailerUser(user: RetailerUserUpdate): Promise<unknown> {
   return callApi('retailer_user_update_api', user);
 }
 
-export interface ExportToken {
-  /** Appended to the signed export and QR download addresses. */
-  token: string;
-}
-
-export function getRetailerExportToken(): Promise<ExportToken> {
-  return callApi<ExportToken>('retailer_export_token_api', {});
+export function getRetailerExportToken(): Promise<unknown> {
+  return callApi('retailer_export_token_api', {});
 }
 
 /** Without an e-mail the profile is saved with the empty text. */

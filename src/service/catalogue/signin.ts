@@ -2,14 +2,9 @@ import {APP_FLAVOR} from '#/platform/flavorInfo/appFlavor';
 import {callApi} from '#/service/client';
 import {omitEmpty} from './body';
 
-export interface CheckPhoneReply {
-  exists: boolean;
-  name?: string;
-}
-
 /** Whether the number already has an account in this build. */
-export function checkPhone(phone: string): Promise<CheckPhoneReply> {
-  return callApi<CheckPhoneReply>('check_phone_api', {phone, as: APP_FLAVOR});
+export function checkPhone(phone: string): Promise<unknown> {
+  return callApi('check_phone_api', {phone, as: APP_FLAVOR});
 }
 
 /**
@@ -35,27 +30,13 @@ export interface RetailerApplication {
   note?: string;
 }
 
-export interface RetailerSignupReply {
-  alreadyRetailer: boolean;
-}
-
 export function retailerSignup(
   application: RetailerApplication,
-): Promise<RetailerSignupReply> {
-  return callApi<RetailerSignupReply>(
+): Promise<unknown> {
+  return callApi(
     'retailer_signup_api',
     omitEmpty(application, ['shopName', 'city', 'email', 'note']),
   );
-}
-
-export interface VerifyOtpReply {
-  accessToken: string;
-  refreshToken?: string;
-  role?: string;
-  isRetailer?: boolean;
-  retailer?: {phone?: string; [k: string]: unknown} | null;
-  user?: {phone?: string; [k: string]: unknown} | null;
-  isNewUser?: boolean;
 }
 
 /** `name` is a new customer's name; a known number sends none. */
@@ -63,27 +44,15 @@ export function verifyOtp(
   phone: string,
   otp: string,
   name?: string,
-): Promise<VerifyOtpReply> {
-  return callApi<VerifyOtpReply>(
+): Promise<unknown> {
+  return callApi(
     'verify_otp_api',
     omitEmpty({phone, otp, name, as: APP_FLAVOR}, ['name']),
   );
 }
 
-export interface CustomerProfile {
-  id: string;
-  name?: string;
-  phone?: string;
-  email?: string;
-  tagCount?: number;
-  vehicleCount?: number;
-  /** A display value, shown as received. */
-  walletBalance?: string | number;
-  isPremium?: boolean;
-}
-
-export function getProfile(): Promise<CustomerProfile> {
-  return callApi<CustomerProfile>('get_profile_api', {});
+export function getProfile(): Promise<unknown> {
+  return callApi('get_profile_api', {});
 }
 
 /** The app only ever runs on Android, so the platform is fixed. */

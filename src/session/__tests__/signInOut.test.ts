@@ -1,5 +1,6 @@
 import {platformFakes} from '#/platform/testing/platformFakes';
 import {callApi} from '#/service/client';
+import {UNREADABLE_REPLY} from '#/service/serviceError';
 import {queryClient} from '#/session/queryClient';
 import {useAuth} from '#/session/useAuth';
 import type {ScriptedService} from '#/testing/scriptedService';
@@ -64,6 +65,14 @@ describe('completeOtp chooses the workspace from the verification reply', () => 
       phone: PROFILE.phone,
     },
     {
+      case: 'a distributor role whose retailer field is no record opens a customer session',
+      reply: {role: 'DISTRIBUTOR', retailer: 'Zone', user: {phone: PROFILE.phone}},
+      fetched: 'get_profile_api',
+      session: {kind: 'user', user: PROFILE},
+      result: {isNewUser: false, isRetailer: false, isDistributor: false},
+      phone: PROFILE.phone,
+    },
+    {
       case: 'a new customer',
       reply: {role: 'USER', isRetailer: false, isNewUser: true, user: {phone: PROFILE.phone}},
       fetched: 'get_profile_api',
@@ -119,6 +128,20 @@ test('a reply without a refresh token stores an empty one, and the first 401 the
   await expect(callApi('get_profile_api')).rejects.toThrow();
   expect(operations()).not.toContain('refresh_token_api');
   expect(useAuth.getState().status).toBe('signedOut');
+});
+
+test.each([
+  ['without an access token', {refreshToken: 'r1', role: 'USER'}],
+  ['with an empty access token', {accessToken: '', role: 'USER'}],
+  ['with an access token that is no text', {accessToken: 7, role: 'USER'}],
+  ['that is no record', ['a1']],
+])('a verification reply %s is unreadable: nothing is stored and no account is read', async (_case, data) => {
+  service.on('verify_otp_api', () => ok(data));
+  await expect(useAuth.getState().completeOtp(TYPED_PHONE, '123456')).rejects.toThrow(UNREADABLE_REPLY);
+  expect(useAuth.getState().status).toBe('signedOut');
+  expect(storedSecret()).toBeUndefined();
+  expect(storedKeys()).toEqual({});
+  expect(operations()).toEqual(['verify_otp_api']);
 });
 
 test('a refused code reaches the caller and changes nothing', async () => {

@@ -5,7 +5,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import React from 'react';
-import type {AuthScreenProps} from '#/app/navigation/routes';
+import type {AuthScreenProps} from '#/navigation/routes';
 import {AlertHost} from '#/ui/alerts';
 import {OtpScreen} from '../OtpScreen';
 import {PhoneScreen} from '../PhoneScreen';

@@ -2,7 +2,7 @@ import {categoryLabel} from '#/customer/tagRules';
 import {logStatus} from '#/customer/logs/logText';
 import type {RelayLogEntry} from '#/data/tags';
 import {accountChipLabel} from '#/distributor/distributorRules';
-import type {Account} from '#/distributor/queries/distributorReplies';
+import type {Account} from '#/data/distributor';
 import {ledgerTitle} from '../text/ledgerTitles';
 import {lastCharacters} from '../text/firstCharacters';
 

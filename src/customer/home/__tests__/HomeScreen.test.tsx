@@ -9,7 +9,7 @@ import {
 import {ActivityIndicator} from 'react-native';
 import {tagKeys} from '#/data/tags';
 import type {OwnedTag} from '#/data/tags';
-import type {CustomerProfile} from '#/service/catalogue';
+import type {CustomerProfile} from '#/session/readers';
 import {Config} from '#/service/config';
 import {
   startScriptedService,

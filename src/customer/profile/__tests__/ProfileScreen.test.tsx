@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {tagKeys} from '#/data/tags';
 import {platformFakes} from '#/platform/testing/platformFakes';
-import type {CustomerProfile} from '#/service/catalogue';
+import type {CustomerProfile} from '#/session/readers';
 import {Config} from '#/service/config';
 import {queryClient} from '#/session/queryClient';
 import {useAuth} from '#/session/useAuth';

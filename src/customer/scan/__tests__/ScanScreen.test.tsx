@@ -11,7 +11,7 @@ import type {
   AppScreenProps,
   AppStackParamList,
   CustomerTabParamList,
-} from '#/app/navigation/routes';
+} from '#/navigation/routes';
 import {platformFakes} from '#/platform/testing/platformFakes';
 import {colors} from '#/ui';
 import {AlertHost} from '#/ui/alerts';

@@ -3,7 +3,7 @@ import {render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {DevServiceClient} from '../../../../devservice/client';
 import fixture from '../../../../devservice/fixture.json';
-import type {AppScreenProps} from '#/app/navigation/routes';
+import type {AppScreenProps} from '#/navigation/routes';
 import {TagProfileScreen} from '#/customer/TagProfileScreen';
 import {setAuthTokens} from '#/service/client';
 import {httpClientNow} from '#/service/httpClient';

@@ -7,7 +7,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import React, {useState} from 'react';
-import type {AppScreenProps} from '#/app/navigation/routes';
+import type {AppScreenProps} from '#/navigation/routes';
 import {TagProfileScreen} from '#/customer/TagProfileScreen';
 import {queryClient} from '#/session/queryClient';
 import {useAuth} from '#/session/useAuth';

@@ -7,7 +7,7 @@ import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {render} from '@testing-library/react-native';
 import React from 'react';
 import {View} from 'react-native';
-import type {CustomerTabParamList} from '#/app/navigation/routes';
+import type {CustomerTabParamList} from '#/navigation/routes';
 import {tagKeys} from '#/data/tags';
 import {AlertHost} from '#/ui/alerts';
 import {TagsScreen} from '../TagsScreen';

@@ -2,17 +2,13 @@ import {render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {WebView} from 'react-native-webview';
 import {platformFakes} from '#/platform/testing/platformFakes';
-import {Config} from '#/service/config';
+import {connectServiceOrigin} from '../../addresses';
 import {ServicePageView} from '../index';
 import {PlatformServicePageView} from '../platformServicePageView.native';
 
 const SERVICE = 'https://app.kelvara.in';
-const original = Config.apiBaseUrl;
 beforeEach(() => {
-  Config.apiBaseUrl = SERVICE;
-});
-afterEach(() => {
-  Config.apiBaseUrl = original;
+  connectServiceOrigin(() => SERVICE);
 });
 
 function shownWebView() {
@@ -73,4 +69,10 @@ test.each([
 test('ServicePageView shows a page of the service', () => {
   render(<ServicePageView uri={`${SERVICE}/qr/0042`} testID="qr-picture" />);
   expect(screen.getByTestId('qr-picture-uri')).toHaveTextContent(`${SERVICE}/qr/0042`);
+});
+
+test('with no origin handed over, no page is the service\'s', () => {
+  connectServiceOrigin(() => '');
+  render(<ServicePageView uri={`${SERVICE}/qr/0042`} testID="qr-picture" />);
+  expect(screen.queryByTestId('qr-picture-uri')).toBeNull();
 });

@@ -1,4 +1,3 @@
-import {readEarnings, readOverview} from '#/retailer/queries';
 import {colors, formatMoney, formatSignedMoney} from '#/ui';
 import {
   callStatusColours,
@@ -92,37 +91,4 @@ test.each([
 test('a ledger date is the day and short month, and "" when unreadable', () => {
   expect(ledgerDate('2026-03-05T12:00:00.000Z')).toMatch(/^05 Mar/);
   expect(ledgerDate('soon')).toBe('');
-});
-
-describe('reading the replies', () => {
-  it('takes missing counters as 0 and numeric text in the ledger as numbers', () => {
-    expect(readOverview({stats: {users: 3, vehicles: 'x'}}).stats).toEqual({
-      users: 3,
-      activeTags: 0,
-      vehicles: 0,
-      totalTags: 0,
-      callsToday: 0,
-    });
-    const earn = readEarnings({
-      ledger: [{type: 'PAYOUT', amount: '-1200.4', balanceAfter: '55'}, 'junk'],
-    });
-    expect(earn.ledger).toEqual([
-      {
-        type: 'PAYOUT',
-        note: '',
-        createdAt: '',
-        amount: -1200.4,
-        balanceAfter: 55,
-      },
-    ]);
-  });
-
-  it('fails on a reply that is not a record', () => {
-    expect(() => readOverview([1, 2])).toThrow(
-      'The service sent an unreadable reply. Please try again in a moment.',
-    );
-    expect(() => readEarnings(null)).toThrow(
-      'The service sent an unreadable reply. Please try again in a moment.',
-    );
-  });
 });
