@@ -1,10 +1,12 @@
 import {initFcm} from '#/calls/initFcm';
-import {prefetchMyTags} from '#/data/tags';
-import {seedDistributorOverview} from '#/data/distributor';
+// From the data areas' query files, not their indexes: this table is part of
+// the page's first script, and an index would bring each area's changes too.
+import {seedDistributorOverview} from '#/data/distributor/queries';
 import {
   prefetchRetailerEarnings,
   seedRetailerOverview,
-} from '#/data/retailer';
+} from '#/data/retailer/queries';
+import {prefetchMyTags} from '#/data/tags/queries';
 import {
   getDistributorOverview,
   getProfile,
