@@ -5,6 +5,7 @@ import {loadIconFont} from '#/ui/loadIconFont';
 import {App} from './App';
 import {connectLayers} from './connectLayers';
 import {APP_IDENTITY} from './identity';
+import {startRootChunks} from './rootChunks';
 
 /**
  * Start-up of the web preview (index.js picks this file on the web). A page
@@ -24,6 +25,8 @@ export function runEntry(): void {
   registerMediaGlobals();
   // A client that cannot load fails the restore's read, which signs out.
   loadHttpClient().catch(() => {});
+  // The screens' chunks load while the splash is up.
+  startRootChunks();
   AppRegistry.registerComponent(APP_IDENTITY.name, () => App);
   const rootTag = document.getElementById('root');
   if (!rootTag) {
