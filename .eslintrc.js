@@ -3,6 +3,9 @@
 // top-level folder not named here is a feature; features may use each other.
 const LAYERS = [
   {name: 'platform', folders: ['platform']},
+  // The catalogues and the translator: the service's failures, the kit and
+  // every screen draw their words from here; it needs only the platform.
+  {name: 'translations', folders: ['i18n']},
   {name: 'service', folders: ['service']},
   {name: 'data', folders: ['data']},
   {name: 'session', folders: ['session']},

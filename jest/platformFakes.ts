@@ -1,4 +1,5 @@
 import {configure} from '@testing-library/react-native';
+import {applyStartingLanguage} from '#/i18n';
 import {installPlatformFakes} from '#/platform/testing/platformFakes';
 import {queryClient} from '#/session/queryClient';
 
@@ -15,6 +16,8 @@ beforeEach(() => {
   const {connectLayers} = require('#/app/connectLayers') as typeof import('#/app/connectLayers');
   connectLayers();
   installPlatformFakes();
+  // A fresh phone in English: no language picked, the phone's own is English.
+  applyStartingLanguage();
 });
 
 // Each test starts with an empty cache, and no garbage-collection timer of a

@@ -159,7 +159,16 @@ export class AccessibilityWatch {
   }
 
   get findings(): AccessibilityFinding[] {
-    return [...this.found.values()];
+    return [...this.found.values()].map(finding =>
+      this.notesOnly.has(finding.rule) ? {...finding, violation: false} : finding,
+    );
+  }
+
+  private readonly notesOnly = new Set<string>();
+
+  /** Keeps a rule's findings as notes, written down but not failing the journey. */
+  noteOnly(rule: string): void {
+    this.notesOnly.add(rule);
   }
 
   get violations(): AccessibilityFinding[] {

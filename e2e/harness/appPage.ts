@@ -5,6 +5,7 @@ import {expect, type Locator, type Page, type TestInfo} from '@playwright/test';
 
 import type {AppFlavor, SignInReply} from '../../devservice/client';
 import {currentAccessibilityWatch} from './accessibilityWatch';
+import {shownText} from './pseudoLanguage';
 import type {DevServiceHelper} from './service';
 
 /**
@@ -19,6 +20,8 @@ export function storageKeys(flavor: AppFlavor) {
     tokens: inBuild('kelvara-secure:kelvara.tokens'),
     /** Key-value store "kelvara"; values carry a type tag ("b:true", "s:user"). */
     hasSession: inBuild('kelvara:hasSession'),
+    /** The language picked on this phone ("s:hi"); kept across sign-outs. */
+    language: inBuild('kelvara:language'),
     kind: inBuild('kelvara:kind'),
     phone: inBuild('kelvara:phone'),
   } as const;
@@ -113,11 +116,14 @@ export class AppPage {
   private shots = 0;
   private readonly allowedConsoleErrors: RegExp[] = [];
   private readonly problems: string[] = [];
+  private readonly screenListeners: ((testID: string) => Promise<void>)[] = [];
 
   constructor(
     readonly page: Page,
     readonly service: DevServiceHelper,
     private readonly testInfo: TestInfo,
+    /** The language the app was set to before it started; none: the phone's (English). */
+    readonly language?: string,
   ) {
     page.on('pageerror', error =>
       this.problems.push(`page error: ${error.message}`),
@@ -138,9 +144,24 @@ export class AppPage {
     page: Page,
     service: DevServiceHelper,
     testInfo: TestInfo,
+    language?: string,
   ): Promise<AppPage> {
     await page.addInitScript(watchSplash, ROOTS.splash);
-    return new AppPage(page, service, testInfo);
+    if (language !== undefined) {
+      // As if picked on the profile before: both builds keep it in their store.
+      await page.addInitScript(
+        ({keys, value}) => {
+          for (const key of keys) {
+            window.localStorage.setItem(key, value);
+          }
+        },
+        {
+          keys: [storageKeys('customer').language, storageKeys('retailer').language],
+          value: `s:${language}`,
+        },
+      );
+    }
+    return new AppPage(page, service, testInfo, language);
   }
 
   /** The address of a path of the app in a build. */
@@ -175,7 +196,23 @@ export class AppPage {
     const view = this.byTestId(testID);
     await expect(view, `the view "${testID}"`).toBeVisible({timeout});
     await this.snap(testID);
+    for (const listener of this.screenListeners) {
+      await listener(testID);
+    }
     return view;
+  }
+
+  /** Runs `listener` each time a view waited for is in front. */
+  onScreen(listener: (testID: string) => Promise<void>): void {
+    this.screenListeners.push(listener);
+  }
+
+  /**
+   * A text as the app shows it in the journey's language: the English
+   * itself, or in the pseudo-language the same words with its markers.
+   */
+  says(english: string): string | RegExp {
+    return shownText(english, this.language);
   }
 
   /**

@@ -11,6 +11,11 @@ import {
 } from './accessibilityWatch';
 import {AppPage} from './appPage';
 import {WEB_ROOT} from './paths';
+import {
+  HardCodedTextWatch,
+  PSEUDO_LANGUAGE,
+  STRICT_PSEUDO_LANGUAGE,
+} from './pseudoLanguage';
 import {recordRoundTrips} from './roundTrips';
 import {
   currentSecretWatch,
@@ -73,6 +78,13 @@ interface WorkerFixtures {
 }
 
 interface TestFixtures {
+  /**
+   * The language the app is set to before it starts (both builds); none:
+   * the phone's own, which is English in the journeys' browser.
+   */
+  appLanguage: string | undefined;
+  /** In the pseudo-language: the texts that did not come from the catalogue. */
+  hardCodedTexts: HardCodedTextWatch | undefined;
   /** The worker's dev service, reset to its demo data before the test. */
   service: DevServiceHelper;
   /** The app in the test's tab. */
@@ -127,8 +139,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await provide(context);
   },
 
-  app: async ({page, service}, provide, testInfo) => {
-    const app = await AppPage.create(page, service, testInfo);
+  appLanguage: [undefined, {option: true}],
+
+  app: async ({page, service, appLanguage}, provide, testInfo) => {
+    const app = await AppPage.create(page, service, testInfo, appLanguage);
     await provide(app);
     expect(
       app.consoleProblems,
@@ -170,8 +184,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   // Every screen and sheet of every journey, in each context it opens.
   accessibilityWatch: [
-    async ({app, service}, provide, testInfo) => {
+    async ({app, service, appLanguage}, provide, testInfo) => {
       const watch = new AccessibilityWatch();
+      if (appLanguage === PSEUDO_LANGUAGE && !STRICT_PSEUDO_LANGUAGE) {
+        // While screens still have texts of their own, the longer words of
+        // the pseudo-language cut some: noted, not failed, until strict.
+        watch.noteOnly('text-fits');
+      }
       await watch.watch(app.page.context());
       setCurrentAccessibilityWatch(watch);
       try {
@@ -194,6 +213,32 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         expect(
           describeViolations(findings),
           'serious or critical accessibility violations and small touch targets',
+        ).toEqual([]);
+      }
+    },
+    {auto: true},
+  ],
+
+  // A journey in the pseudo-language looks over every screen it waits for
+  // and the one it ends on.
+  hardCodedTexts: [
+    async ({app, appLanguage}, provide, testInfo) => {
+      if (appLanguage !== PSEUDO_LANGUAGE) {
+        await provide(undefined);
+        return;
+      }
+      const watch = new HardCodedTextWatch();
+      watch.watch(app.page.context());
+      app.onScreen(screen => watch.check(app.page, screen));
+      await provide(watch);
+      if (testInfo.status === testInfo.expectedStatus) {
+        await watch.check(app.page, 'the end of the journey');
+      }
+      watch.record(testInfo);
+      if (STRICT_PSEUDO_LANGUAGE) {
+        expect(
+          watch.hardCoded.map(({screen, kind, text, where}) => `${screen}: ${kind} "${text}" in ${where}`),
+          'texts drawn without the catalogue',
         ).toEqual([]);
       }
     },

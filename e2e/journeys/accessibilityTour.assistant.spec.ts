@@ -27,7 +27,7 @@ atEachPhoneSize(() => {
     await app.waitForScreen('screen-Assistant');
     await app.waitForScreen('assistant-empty');
     await expect(app.byTestId('assistant-input')).toHaveAccessibleName(
-      'Question',
+      app.says('Question'),
     );
 
     const bubbles = app.page.locator('[data-testid^="bubble-assistant-"]');

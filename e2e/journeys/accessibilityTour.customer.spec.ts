@@ -26,7 +26,7 @@ async function tab(app: AppPage, name: string, screen: string) {
 async function closeAlert(app: AppPage, title: string) {
   await app.waitForScreen('alert-card');
   await app.waitForChecked('alert-modal');
-  await expect(app.byTestId('alert-title')).toHaveText(title);
+  await expect(app.byTestId('alert-title')).toHaveText(app.says(title));
   await app.byTestId('alert-button-0').click();
   await app.waitForGone('alert-card');
 }
@@ -105,6 +105,6 @@ atEachPhoneSize(() => {
     await app.waitForChecked('field-brand-sheet');
     await app.byTestId('field-brand-option-Tata').click();
     await app.waitForGone('field-brand-sheet');
-    await expect(app.byTestId('field-brand-value')).toHaveText('Tata');
+    await expect(app.byTestId('field-brand-value')).toHaveText(app.says('Tata'));
   });
 });

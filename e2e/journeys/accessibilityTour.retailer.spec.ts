@@ -25,7 +25,7 @@ async function tab(app: AppPage, name: string, screen: string) {
 async function closeAlert(app: AppPage, title: string) {
   await app.waitForScreen('alert-card');
   await app.waitForChecked('alert-modal');
-  await expect(app.byTestId('alert-title')).toHaveText(title);
+  await expect(app.byTestId('alert-title')).toHaveText(app.says(title));
   await app.byTestId('alert-button-0').click();
   await app.waitForGone('alert-card');
 }
@@ -81,7 +81,7 @@ atEachPhoneSize(() => {
     await app.waitForChecked('field-type-sheet');
     await app.byTestId('field-type-option-Sedan').click();
     await app.waitForGone('field-type-sheet');
-    await expect(app.byTestId('field-type-value')).toHaveText('Sedan');
+    await expect(app.byTestId('field-type-value')).toHaveText(app.says('Sedan'));
     await app.byTestId('field-state').click();
     await app.waitForScreen('field-state-sheet');
     await app.waitForChecked('field-state-sheet');
@@ -111,9 +111,9 @@ atEachPhoneSize(() => {
   }) => {
     await tab(app, 'RUsers', 'screen-RUsers');
     const sort = app.byTestId('users-sort');
-    await expect(sort).toHaveAccessibleName('Order: Recent');
+    await expect(sort).toHaveAccessibleName(app.says('Order: Recent'));
     await sort.click();
-    await expect(sort).toHaveAccessibleName('Order: A–Z');
+    await expect(sort).toHaveAccessibleName(app.says('Order: A–Z'));
     const phone = app.page.locator('[data-testid$="-phone"]').first();
     await phone.click();
     await closeAlert(app, 'Customer number');
@@ -126,7 +126,7 @@ atEachPhoneSize(() => {
     await tab(app, 'RProfile', 'screen-RProfile');
     await app.byTestId('profile-phone-eye').click();
     await expect(app.byTestId('profile-phone-eye')).toHaveAccessibleName(
-      'Hide the number',
+      app.says('Hide the number'),
     );
     await app.byTestId('profile-setting-routing').click();
     await closeAlert(app, 'Masked Call Routing');

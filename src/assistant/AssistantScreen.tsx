@@ -13,7 +13,6 @@ import {useConversation} from './chat/useConversation';
 import {EmptyChat} from './EmptyChat';
 import {InputBar} from './InputBar';
 import {ListeningLine, ThinkingLine} from './StatusLines';
-import {TEXTS} from './texts';
 import {PERMISSION_REASON, useVoice} from './voice/useVoice';
 import {
   SPEECH_LANGUAGE,
@@ -21,6 +20,7 @@ import {
   stopSpeaking,
   ttsAvailable,
 } from './voice/voiceOutput';
+import {t} from '#/i18n';
 
 const SCROLL_DELAY_MS = 60;
 
@@ -84,10 +84,10 @@ export function AssistantScreen({
     const report = await voice.start();
     if (!report.ok) {
       appAlert(
-        TEXTS.voiceTitle,
+        t('assistant.voiceTitle'),
         report.reason === PERMISSION_REASON
-          ? TEXTS.voiceNoPermission
-          : TEXTS.voiceUnavailable,
+          ? t('assistant.voiceNoPermission')
+          : t('assistant.voiceUnavailable'),
       );
     }
   };

@@ -2,10 +2,12 @@ import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import assistantPicture from '#/assets/assistant.png';
 import {colors, fontSizes, space} from '#/ui';
-import {ASSISTANT_TITLE, SUGGESTED_QUESTIONS, TEXTS} from './texts';
+import {SUGGESTED_QUESTIONS} from './texts';
+import {useT} from '#/i18n';
 
 /** What an empty chat shows: the assistant, what to ask it, and questions to tap. */
 export function EmptyChat({onAsk}: {onAsk(question: string): void}) {
+  const {t} = useT();
   return (
     <View style={styles.root} testID="assistant-empty">
       <Image
@@ -13,19 +15,19 @@ export function EmptyChat({onAsk}: {onAsk(question: string): void}) {
         style={styles.picture}
         resizeMode="contain"
       />
-      <Text style={styles.title}>{ASSISTANT_TITLE}</Text>
-      <Text style={styles.line}>{TEXTS.emptyLine}</Text>
+      <Text style={styles.title}>{t('assistant.title')}</Text>
+      <Text style={styles.line}>{t('assistant.emptyLine')}</Text>
       <View style={styles.chips}>
-        {SUGGESTED_QUESTIONS.map((question, index) => (
+        {SUGGESTED_QUESTIONS.map(({label, ask}, index) => (
           <Pressable
-            key={question}
+            key={label}
             accessibilityRole="button"
             style={({pressed}) => [styles.target, pressed && styles.pressed]}
-            onPress={() => onAsk(question)}
+            onPress={() => onAsk(ask)}
             testID={`assistant-suggestion-${index}`}
           >
             <View style={styles.chip}>
-              <Text style={styles.chipText}>{question}</Text>
+              <Text style={styles.chipText}>{t(label)}</Text>
             </View>
           </Pressable>
         ))}

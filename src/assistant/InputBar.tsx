@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, TextInput, View} from 'react-native';
 import {Icon, colors, fontSizes, space} from '#/ui';
-import {TEXTS} from './texts';
+import {useT} from '#/i18n';
 
 export interface InputBarProps {
   text: string;
@@ -17,11 +17,12 @@ export interface InputBarProps {
 /** Speaker, microphone, the growing text field and the send button. */
 export function InputBar(props: InputBarProps) {
   const {listening, speakReplies, canSend} = props;
+  const {t} = useT();
   return (
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="switch"
-        accessibilityLabel="Speak replies"
+        accessibilityLabel={t('assistant.input.speakReplies')}
         accessibilityState={{checked: speakReplies}}
         style={styles.round}
         onPress={props.onToggleSpeaker}
@@ -35,7 +36,7 @@ export function InputBar(props: InputBarProps) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={listening ? 'Stop listening' : 'Speak a question'}
+        accessibilityLabel={t(listening ? 'assistant.input.stopListening' : 'assistant.input.speak')}
         style={[styles.round, listening && styles.micListening]}
         onPress={props.onMicrophone}
         testID="assistant-mic"
@@ -50,19 +51,19 @@ export function InputBar(props: InputBarProps) {
         style={styles.field}
         value={props.text}
         onChangeText={props.onChangeText}
-        placeholder={TEXTS.placeholder}
+        placeholder={t('assistant.placeholder')}
         placeholderTextColor={colors.muted}
         multiline
         maxLength={2000}
         returnKeyType="send"
         submitBehavior="submit"
         onSubmitEditing={props.onSend}
-        accessibilityLabel="Question"
+        accessibilityLabel={t('assistant.input.question')}
         testID="assistant-input"
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Send"
+        accessibilityLabel={t('assistant.input.send')}
         accessibilityState={{disabled: !canSend}}
         disabled={!canSend}
         style={[styles.send, !canSend && styles.dimmed]}

@@ -1,23 +1,25 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Icon, colors, fontSizes, space} from '#/ui';
-import {TEXTS} from './texts';
 import {ThinkingPicture} from './ThinkingPicture';
+import {useT} from '#/i18n';
 
 export function ThinkingLine() {
+  const {t} = useT();
   return (
     <View style={styles.line} testID="assistant-thinking">
       <ThinkingPicture />
-      <Text style={styles.thinking}>{TEXTS.thinking}</Text>
+      <Text style={styles.thinking}>{t('assistant.thinking')}</Text>
     </View>
   );
 }
 
 export function ListeningLine() {
+  const {t} = useT();
   return (
     <View style={styles.line} testID="assistant-listening">
       <Icon name="mic" size={18} color={colors.danger} />
-      <Text style={styles.listening}>{TEXTS.listening}</Text>
+      <Text style={styles.listening}>{t('assistant.listening')}</Text>
     </View>
   );
 }

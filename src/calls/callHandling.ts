@@ -18,7 +18,7 @@ import {
   writePendingCall,
   type PendingPhase,
 } from './pendingCall';
-import {DEFAULT_CALLER_NAME, useCall} from './useCall';
+import {defaultCallerName, useCall} from './useCall';
 
 // The call controller. Pushes, notification events (in front and in the
 // background), the app coming to the front and the overlay's buttons all
@@ -104,7 +104,7 @@ function callOfEvent(event: NotificationEvent) {
   const stored = readPendingValues();
   return {
     callId: data.callId || stored.callId || '',
-    callerName: data.callerName || stored.callerName || DEFAULT_CALLER_NAME,
+    callerName: data.callerName || stored.callerName || defaultCallerName(),
     callerNumber: data.callerNumber || stored.callerNumber || '',
     callerPhoto: data.callerPhoto || stored.callerPhoto || '',
   };
@@ -214,7 +214,7 @@ export function restorePendingCall(): void {
   }
   ringStore({
     callId: stored.callId,
-    callerName: stored.callerName || DEFAULT_CALLER_NAME,
+    callerName: stored.callerName || defaultCallerName(),
     callerNumber: stored.callerNumber || '',
     callerPhoto: stored.callerPhoto || '',
   });

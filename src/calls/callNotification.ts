@@ -3,7 +3,8 @@ import {
   type CallNotification,
   type NotificationChannel,
 } from '#/platform/notifications';
-import {DEFAULT_CALLER_NAME} from './useCall';
+import {defaultCallerName} from './useCall';
+import {t} from '#/i18n';
 
 // The ringing notification of an incoming call, as a phone call rings: a
 // full-screen, looping, lock-screen notification with "Decline" and "Accept".
@@ -13,6 +14,8 @@ export const CALL_NOTIFICATION_ID = 'incoming_call';
 /** The system removes an unanswered call notification after this long. */
 export const RING_TIMEOUT_MS = 45000;
 
+export const CALL_CHANNEL_ID = 'incoming_call';
+
 export const CALL_ACTIONS = {
   fullScreen: 'default',
   open: 'open',
@@ -20,21 +23,22 @@ export const CALL_ACTIONS = {
   accept: 'accept',
 } as const;
 
-export const CALL_CHANNEL: NotificationChannel = {
-  id: 'incoming_call',
-  name: 'Incoming calls',
+/** The incoming-call channel, named in the language in force when it is made. */
+export const callChannel = (): NotificationChannel => ({
+  id: CALL_CHANNEL_ID,
+  name: t('calls.channelIncoming'),
   importance: 'high',
   sound: 'incoming',
   vibrationPattern: [300, 600, 300, 600],
   lockScreenVisibility: 'public',
   bypassDoNotDisturb: true,
-};
+});
 
 /** The line under the caller's name. */
 export function callNotificationBody(callerNumber: string): string {
   return callerNumber
-    ? `${callerNumber} · Kelvara masked call`
-    : 'Kelvara · Masked call';
+    ? t('calls.bodyWithNumber', {number: callerNumber})
+    : t('calls.body');
 }
 
 export function callNotificationFor(
@@ -45,7 +49,7 @@ export function callNotificationFor(
 ): CallNotification {
   return {
     id: CALL_NOTIFICATION_ID,
-    title: callerName || DEFAULT_CALLER_NAME,
+    title: callerName || defaultCallerName(),
     body: callNotificationBody(callerNumber),
     data: {
       callId,
@@ -53,7 +57,7 @@ export function callNotificationFor(
       ...(callerNumber ? {callerNumber} : {}),
       ...(callerPhoto ? {callerPhoto} : {}),
     },
-    channelId: CALL_CHANNEL.id,
+    channelId: CALL_CHANNEL_ID,
     importance: 'high',
     category: 'call',
     ...(callerPhoto ? {largeIcon: callerPhoto} : {}),
@@ -78,7 +82,7 @@ export async function ensureCallChannel(): Promise<void> {
   if (channelReady) {
     return;
   }
-  await notifications.createChannel(CALL_CHANNEL);
+  await notifications.createChannel(callChannel());
   channelReady = true;
 }
 

@@ -3,6 +3,7 @@ import {readFlavorConstant} from '#/platform/flavorInfo';
 import {fullScreenCalls} from '#/platform/fullScreenCalls';
 import {kv} from '#/session/kv';
 import {appAlert} from '#/ui/alerts';
+import {t} from '#/i18n';
 
 /** Set once the offer has been shown: it is made once per installation. */
 export const FULL_SCREEN_OFFERED_KEY = 'fullScreenCallsOffered';
@@ -30,12 +31,12 @@ export async function offerFullScreenCalls(): Promise<void> {
   }
   kv.setBoolean(FULL_SCREEN_OFFERED_KEY, true);
   appAlert(
-    'Calls on a locked phone',
-    'Allow Kelvara to show incoming calls on the full screen. Without it, a locked phone shows only a small notification and calls are easy to miss.',
+    t('calls.lockedTitle'),
+    t('calls.lockedBody'),
     [
-      {text: 'Not now', style: 'cancel'},
+      {text: t('calls.notNow'), style: 'cancel'},
       {
-        text: 'Open settings',
+        text: t('glossary.openSettings'),
         onPress: () => {
           fullScreenCalls.openSettings().catch(() => {});
         },

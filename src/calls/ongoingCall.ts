@@ -1,5 +1,6 @@
 import {callService, type OngoingCallNotice} from '#/platform/callService';
 import {permissions} from '#/platform/permissions';
+import {t} from '#/i18n';
 
 // While a joined call lasts, the phone runs its foreground service with the
 // "Call in progress" notice, so Android keeps the microphone (and the camera,
@@ -9,14 +10,15 @@ import {permissions} from '#/platform/permissions';
 export const ONGOING_CALL_ACTIONS = {hangUp: 'hang_up'} as const;
 export const ONGOING_CALL_DATA = {notice: 'call_in_progress'} as const;
 
-export const ONGOING_CALL_NOTICE: OngoingCallNotice = {
-  title: 'Call in progress',
-  body: 'Kelvara · Masked call',
+/** The notice, in the language in force when the call is joined. */
+export const ongoingCallNotice = (): OngoingCallNotice => ({
+  title: t('calls.inProgress'),
+  body: t('calls.body'),
   channelId: 'ongoing_call',
-  channelName: 'Ongoing calls',
-  hangUp: {id: ONGOING_CALL_ACTIONS.hangUp, title: 'Hang up'},
+  channelName: t('calls.channelOngoing'),
+  hangUp: {id: ONGOING_CALL_ACTIONS.hangUp, title: t('calls.hangUp')},
   data: {...ONGOING_CALL_DATA},
-};
+});
 
 /** Whether a notification event belongs to the "Call in progress" notice. */
 export function isOngoingCallEvent(
@@ -50,7 +52,7 @@ async function startService(): Promise<void> {
     await callService.stop();
     return;
   }
-  await callService.start(ONGOING_CALL_NOTICE, {microphone, camera: cameraOn});
+  await callService.start(ongoingCallNotice(), {microphone, camera: cameraOn});
 }
 
 /** The call's room was joined: the service starts. */

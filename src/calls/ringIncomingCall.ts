@@ -1,9 +1,5 @@
-import {
-  ringAndNotify,
-  setupCallHandling,
-  showIncomingCall,
-} from './callHandling';
-import {DEFAULT_CALLER_NAME} from './useCall';
+import {ringAndNotify, setupCallHandling, showIncomingCall} from './callHandling';
+import {defaultCallerName} from './useCall';
 
 /**
  * An "incoming_call" push's data, rung as a call. A push without `call_id`
@@ -23,7 +19,7 @@ export async function ringIncomingCall(
   await setupCallHandling().catch(() => {});
   const call = [
     data.call_id,
-    data.title || DEFAULT_CALLER_NAME,
+    data.title || defaultCallerName(),
     data.asset_number || '',
     data.asset_photo || '',
   ] as const;

@@ -1,9 +1,12 @@
 import {create} from 'zustand';
+import {t} from '#/i18n';
 
 export type CallPhase = 'idle' | 'ringing' | 'active';
 
-/** The caller name shown when a call brings none. */
-export const DEFAULT_CALLER_NAME = 'Incoming call';
+/** The caller name shown when a call brings none, in the language in force. */
+export function defaultCallerName(): string {
+  return t('calls.defaultCaller');
+}
 
 export interface CallRecord {
   phase: CallPhase;
@@ -30,7 +33,7 @@ interface CallState extends CallRecord {
 export const useCall = create<CallState>()(set => ({
   phase: 'idle',
   callId: '',
-  callerName: DEFAULT_CALLER_NAME,
+  callerName: defaultCallerName(),
   callerNumber: '',
   callerPhoto: '',
 
@@ -38,7 +41,7 @@ export const useCall = create<CallState>()(set => ({
     set({
       phase: 'ringing',
       callId,
-      callerName: callerName || DEFAULT_CALLER_NAME,
+      callerName: callerName || defaultCallerName(),
       callerNumber: callerNumber || '',
       callerPhoto: callerPhoto || '',
     });

@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {colors, PersonField, fontSizes} from '#/ui';
 import type {EmergencyContact} from './emergency';
+import {useT} from '#/i18n';
 
 export type EmergencyFieldsProps = {
   /** The contacts to show; entries past the second are not shown. */
@@ -27,6 +28,7 @@ export function EmergencyFields({
   onChange,
   testID = 'emergency',
 }: EmergencyFieldsProps) {
+  const {t} = useT();
   const shown = ROWS.map(row => ({
     name: value[row]?.name ?? '',
     number: value[row]?.number ?? '',
@@ -43,7 +45,8 @@ export function EmergencyFields({
   return (
     <View>
       {ROWS.map(row => {
-        const caption = `Emergency contact ${row + 1}`;
+        const n = row + 1;
+        const caption = t('categories.emergency.caption', {n});
         return (
           <View key={row} style={styles.row}>
             <Text style={styles.caption}>{caption}</Text>
@@ -52,9 +55,9 @@ export function EmergencyFields({
               label={null}
               value={shown[row].name}
               onChangeText={text => edit(row, 'name', text)}
-              placeholder="Name (e.g. Wife, Father)"
+              placeholder={t('categories.emergency.namePlaceholder')}
               maxLength={CONTACT_LIMITS.name}
-              accessibilityLabel={`${caption} name`}
+              accessibilityLabel={t('categories.emergency.nameLabel', {n})}
               testID={`${testID}-${row + 1}-name`}
               containerStyle={styles.input}
             />
@@ -63,9 +66,9 @@ export function EmergencyFields({
               label={null}
               value={shown[row].number}
               onChangeText={text => edit(row, 'number', text)}
-              placeholder="Phone number"
+              placeholder={t('categories.emergency.numberPlaceholder')}
               maxLength={CONTACT_LIMITS.number}
-              accessibilityLabel={`${caption} number`}
+              accessibilityLabel={t('categories.emergency.numberLabel', {n})}
               testID={`${testID}-${row + 1}-number`}
               containerStyle={styles.input}
             />

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import {BACKDROP, colors, Icon, fontSizes, space} from '#/ui';
 import {filterOptions} from './filterOptions';
+import {useT} from '#/i18n';
 
 export type SelectSheetProps = {
   visible: boolean;
@@ -40,6 +41,7 @@ export function SelectSheet({
   onClose,
   testID,
 }: SelectSheetProps) {
+  const {t} = useT();
   const shown = useMemo(
     () => filterOptions(options, search),
     [options, search],
@@ -52,7 +54,7 @@ export function SelectSheet({
       animationType="slide"
       statusBarTranslucent
       onRequestClose={onClose}
-      accessibilityLabel={title ?? 'Choose one'}
+      accessibilityLabel={title ?? t('categories.select.chooseOne')}
     >
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <View style={styles.backdrop}>
@@ -61,7 +63,7 @@ export function SelectSheet({
             style={StyleSheet.absoluteFill}
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('glossary.close')}
             testID={`${testID}-backdrop`}
           />
           <View style={styles.sheet} testID={`${testID}-sheet`}>
@@ -77,12 +79,16 @@ export function SelectSheet({
                 <TextInput
                   value={search}
                   onChangeText={onSearchChange}
-                  placeholder="Search…"
+                  placeholder={t('categories.select.search')}
                   placeholderTextColor={colors.muted}
                   autoFocus
                   autoCorrect={false}
                   autoCapitalize="none"
-                  accessibilityLabel={title ? `Search ${title}` : 'Search'}
+                  accessibilityLabel={
+                    title
+                      ? t('categories.select.searchIn', {title})
+                      : t('categories.select.searchPlain')
+                  }
                   testID={`${testID}-search`}
                   style={styles.searchInput}
                 />
@@ -96,7 +102,7 @@ export function SelectSheet({
               testID={`${testID}-list`}
             >
               {shown.length === 0 ? (
-                <Text style={styles.empty}>No matches.</Text>
+                <Text style={styles.empty}>{t('categories.select.none')}</Text>
               ) : (
                 shown.map(option => {
                   const selected = option === value;

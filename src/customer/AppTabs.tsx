@@ -13,44 +13,63 @@ import {
   tabOptions,
   type TabSpec,
 } from '#/ui';
+import {useT} from '#/i18n';
 
 const Tab = createBottomTabNavigator<CustomerTabParamList>();
 
-interface CustomerTab extends TabSpec {
+interface CustomerTab extends Omit<TabSpec, 'label' | 'accessibilityLabel'> {
   name: keyof CustomerTabParamList;
   component: ComponentType;
+  /** The word under the icon. */
+  label:
+    | 'customer.tabLabels.home'
+    | 'customer.tabLabels.scan'
+    | 'customer.tabLabels.tags'
+    | 'customer.tabLabels.profile';
+  /** What a screen reader says for the button. */
+  accessibilityLabel:
+    | 'customer.tabs.home'
+    | 'customer.tabs.scan'
+    | 'customer.tabs.tags'
+    | 'customer.tabs.profile';
 }
 
-// In tab order. Each button shows its route's name.
+// In tab order.
 export const CUSTOMER_TABS: readonly CustomerTab[] = [
   {
     name: 'Home',
     component: HomeScreen,
     icon: 'home',
-    accessibilityLabel: 'Home',
+    label: 'customer.tabLabels.home',
+    accessibilityLabel: 'customer.tabs.home',
   },
   {
     name: 'Scan',
     component: ScanScreen,
     icon: 'scan',
-    accessibilityLabel: 'Scan a tag',
+    label: 'customer.tabLabels.scan',
+    accessibilityLabel: 'customer.tabs.scan',
   },
   {
     name: 'Tags',
     component: TagsScreen,
     icon: 'tag',
-    accessibilityLabel: 'My tags',
+    label: 'customer.tabLabels.tags',
+    accessibilityLabel: 'customer.tabs.tags',
   },
   {
     name: 'Profile',
     component: ProfileScreen,
     icon: 'user',
-    accessibilityLabel: 'Profile',
+    label: 'customer.tabLabels.profile',
+    accessibilityLabel: 'customer.tabs.profile',
   },
 ];
 
 /** The signed-in customer's four tabs; each screen draws its own top bar. */
 export function AppTabs() {
+  // The tabs' words are read again when the language changes.
+  const {t} = useT();
   return (
     <View style={styles.root} testID="screen-Tabs">
       <Tab.Navigator
@@ -63,7 +82,11 @@ export function AppTabs() {
             key={tab.name}
             name={tab.name}
             component={tab.component}
-            options={tabOptions(tab)}
+            options={tabOptions({
+              ...tab,
+              label: t(tab.label),
+              accessibilityLabel: t(tab.accessibilityLabel),
+            })}
           />
         ))}
       </Tab.Navigator>

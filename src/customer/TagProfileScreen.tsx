@@ -16,6 +16,7 @@ import {useActivation} from '#/customer/tagProfile/useActivation';
 import {useOwnerContact} from '#/customer/tagProfile/useOwnerContact';
 import {isRefusal} from '#/service/serviceError';
 import {colors, FailureFace, fontSizes} from '#/ui';
+import {useT} from '#/i18n';
 
 /**
  * What a scanned tag opens: for a blank tag the offer to activate it and the
@@ -26,6 +27,7 @@ export function TagProfileScreen({
   navigation,
   route,
 }: AppScreenProps<'TagProfile'>) {
+  const {t} = useT();
   const {code} = route.params;
   const lookup = useTagProfile(code);
   const profile = lookup.data;
@@ -49,7 +51,7 @@ export function TagProfileScreen({
         <ActivityIndicator
           color={colors.primary}
           size="large"
-          accessibilityLabel="Loading the tag"
+          accessibilityLabel={t('customer.tagProfile.loading')}
           testID="tag-profile-loading"
         />
       </View>
@@ -76,7 +78,7 @@ export function TagProfileScreen({
     return (
       <View style={styles.centred} role="main" testID="screen-TagProfile">
         <Text style={styles.notFound} testID="tag-profile-not-found">
-          Tag not found ({code})
+          {t('customer.tagProfile.notFound', {code})}
         </Text>
       </View>
     );

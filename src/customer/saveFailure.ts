@@ -1,17 +1,18 @@
 import type {SwitchField} from '#/data/tags';
 import {alertFailure} from '#/ui/alerts';
+import {t} from '#/i18n';
 
 /** The advice of a failed save when the way to the service failed. */
-export const SAVE_ADVICE = 'Please check your connection and try again.';
-export const SAVE_FAILED = 'Could not save';
-export const LOST_FAILED = 'Could not update';
-export const LOST_ADVICE = 'Please try again.';
+export const saveAdvice = () => t('customer.save.advice');
+export const saveFailedTitle = () => t('customer.save.failed');
+export const lostFailedTitle = () => t('customer.save.lostFailed');
+export const lostAdvice = () => t('customer.save.lostAdvice');
 
 /** What a tag card says when one of its switches went back. */
 export function alertSwitchFailure(field: SwitchField, error: unknown): void {
   if (field === 'lost') {
-    alertFailure(LOST_FAILED, error, LOST_ADVICE);
+    alertFailure(lostFailedTitle(), error, lostAdvice());
   } else {
-    alertFailure(SAVE_FAILED, error, SAVE_ADVICE);
+    alertFailure(saveFailedTitle(), error, saveAdvice());
   }
 }

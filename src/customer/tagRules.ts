@@ -1,28 +1,36 @@
 import type {OwnedTag} from '#/data/tags';
 import type {IconName} from '#/ui';
 import {ownEntry} from '#/ui/text/ownEntry';
+import {t} from '#/i18n';
 
 // How an owner's tag reads wherever it is shown: Home's featured card and
 // the Tags tab. The tags come parsed from the list's query.
 
-const FIXED_CATEGORY_LABELS: Readonly<Record<string, string>> = {
-  CAR: 'Car',
-  DOOR: 'Door',
-  MYTAG: 'Tag',
-  MYDOORTAG: 'Door',
-  NFC: 'NFC',
-  QR: 'QR',
-  MULTI: 'Multi',
-  FOUND: 'Found',
-  EAT_TAG: 'Eat',
-};
+const CATEGORY_LABELS = {
+  CAR: 'glossary.categories.CAR',
+  BIKE: 'glossary.categories.BIKE',
+  PET: 'glossary.categories.PET',
+  DOOR: 'glossary.categories.DOOR',
+  BAG: 'glossary.categories.BAG',
+  BAGGAGE: 'glossary.categories.BAGGAGE',
+  FAMILY: 'glossary.categories.FAMILY',
+  MYTAG: 'glossary.categories.MYTAG',
+  MYDOORTAG: 'glossary.categories.MYDOORTAG',
+  NFC: 'glossary.categories.NFC',
+  QR: 'glossary.categories.QR',
+  MULTI: 'glossary.categories.MULTI',
+  FOUND: 'glossary.categories.FOUND',
+  EAT_TAG: 'glossary.categories.EAT_TAG',
+} as const;
 
 /** The chip label of a category code: "PET" reads "Pet", "EAT_TAG" reads "Eat". */
 export function categoryLabel(code: string): string {
+  const key = ownEntry(CATEGORY_LABELS, code);
+  if (key !== undefined) {
+    return t(key);
+  }
   const [first = '', ...rest] = Array.from(code);
-  return (
-    ownEntry(FIXED_CATEGORY_LABELS, code) ?? first + rest.join('').toLowerCase()
-  );
+  return first + rest.join('').toLowerCase();
 }
 
 export interface CategoryCount {
@@ -62,7 +70,7 @@ export function featuredTag(tags: readonly OwnedTag[]): OwnedTag | null {
 
 /** "1 tag active", "2 tags active". */
 export function activeCountText(count: number): string {
-  return `${count} tag${count === 1 ? '' : 's'} active`;
+  return t('customer.home.activeCount', {count});
 }
 
 /**
@@ -91,8 +99,8 @@ export function tagIcon(category: string): IconName {
 
 export function linkedLine(category: string): string {
   return category === 'CAR'
-    ? 'Windshield Smart QR Tag Linked'
-    : 'Smart QR Tag Linked';
+    ? t('customer.vehicle.linkedCar')
+    : t('customer.vehicle.linked');
 }
 
 export interface ScanStats {
@@ -108,11 +116,11 @@ export function scanStats(tag: OwnedTag): ScanStats {
 }
 
 /** How the lost switch reads per category; other categories have none. */
-export const LOST_LABELS: Readonly<Record<string, string>> = {
-  CAR: 'Reported lost / stolen',
-  BIKE: 'Reported lost / stolen',
-  PET: 'Reported lost',
-  BAG: 'Reported lost',
-  BAGGAGE: 'Reported lost',
-  FAMILY: 'Reported missing',
-};
+export const LOST_LABELS = {
+  CAR: 'customer.switches.lostStolen',
+  BIKE: 'customer.switches.lostStolen',
+  PET: 'customer.switches.lost',
+  BAG: 'customer.switches.lost',
+  BAGGAGE: 'customer.switches.lost',
+  FAMILY: 'customer.switches.missing',
+} as const;

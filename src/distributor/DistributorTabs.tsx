@@ -18,16 +18,20 @@ import {DistributorDownlineScreen} from './downline/DistributorDownlineScreen';
 import {DistributorHomeScreen} from './home/DistributorHomeScreen';
 import {DistributorScanScreen} from './scan/DistributorScanScreen';
 import {DistributorWalletScreen} from './wallet/DistributorWalletScreen';
+import {LanguageToggle} from '#/ui';
+import {t, useT} from '#/i18n';
 
 const Tab = createBottomTabNavigator<DistributorTabParamList>();
 
-interface DistributorTab extends TabSpec {
+type TabWord = `distributor.tabs.${'home' | 'scan' | 'downline' | 'wallet'}`;
+
+interface DistributorTab extends Omit<TabSpec, 'label'> {
   name: keyof DistributorTabParamList;
   // Each screen reads its own route through the navigation hooks.
   component: ComponentType<never>;
   /** The header's title; none: the tab has no header. */
-  title?: string;
-  label: string;
+  title?: TabWord;
+  label: TabWord;
 }
 
 // In tab order.
@@ -35,28 +39,28 @@ export const DISTRIBUTOR_TABS: readonly DistributorTab[] = [
   {
     name: 'DHome',
     component: DistributorHomeScreen,
-    title: 'Inventory',
-    label: 'Inventory',
+    title: 'distributor.tabs.home',
+    label: 'distributor.tabs.home',
     icon: 'store',
   },
   {
     name: 'DScan',
     component: DistributorScanScreen,
-    label: 'Scan',
+    label: 'distributor.tabs.scan',
     icon: 'scan',
   },
   {
     name: 'DDownline',
     component: DistributorDownlineScreen,
-    title: 'Downline',
-    label: 'Downline',
+    title: 'distributor.tabs.downline',
+    label: 'distributor.tabs.downline',
     icon: 'users',
   },
   {
     name: 'DWallet',
     component: DistributorWalletScreen,
-    title: 'Wallet',
-    label: 'Wallet',
+    title: 'distributor.tabs.wallet',
+    label: 'distributor.tabs.wallet',
     icon: 'wallet',
   },
 ];
@@ -64,17 +68,23 @@ export const DISTRIBUTOR_TABS: readonly DistributorTab[] = [
 function distributorTabOptions(
   tab: DistributorTab,
 ): BottomTabNavigationOptions {
+  const title = tab.title === undefined ? undefined : t(tab.title);
   return {
-    ...tabOptions(tab),
-    ...(tab.title
+    ...tabOptions({...tab, label: t(tab.label)}),
+    ...(title !== undefined
       ? {
           headerShown: true,
-          title: tab.title,
+          title,
           // The retailer's header, with "Sign out" where a shop has its bell and avatar.
           header: () => (
             <TitleHeader
-              title={tab.title!}
-              right={<SignOutButton testID={`sign-out-${tab.name}`} />}
+              title={title}
+              right={
+                <>
+                  <LanguageToggle testID={`language-${tab.name}`} />
+                  <SignOutButton testID={`sign-out-${tab.name}`} />
+                </>
+              }
             />
           ),
         }
@@ -87,6 +97,8 @@ function distributorTabOptions(
  * tab but the scanner has a header with "Sign out".
  */
 export function DistributorTabs() {
+  // The tabs' words are read again when the language changes.
+  useT();
   return (
     <View style={styles.root} testID="screen-DistributorTabs">
       <Tab.Navigator

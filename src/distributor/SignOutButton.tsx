@@ -2,10 +2,12 @@ import React from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
 import {useAuth} from '#/session/useAuth';
 import {colors, fontSizes, space} from '#/ui';
+import {useT} from '#/i18n';
 
 /** The header's way out: signs out at once, without asking. */
 export function SignOutButton({testID = 'sign-out'}: {testID?: string}) {
   const signOut = useAuth(state => state.signOut);
+  const {t} = useT();
   return (
     <Pressable
       onPress={() => {
@@ -15,14 +17,15 @@ export function SignOutButton({testID = 'sign-out'}: {testID?: string}) {
       testID={testID}
       style={({pressed}) => [styles.button, pressed && styles.pressed]}
     >
-      <Text style={styles.text}>Sign out</Text>
+      <Text style={styles.text}>{t('distributor.signOut')}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
-    paddingHorizontal: space.lg,
+    // Room for the title beside the language letter on a small phone.
+    paddingHorizontal: space.sm,
     minHeight: 48,
     justifyContent: 'center',
   },

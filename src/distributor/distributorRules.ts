@@ -1,17 +1,21 @@
 import {lastCharacters} from '#/ui/text/firstCharacters';
 import {formatMoney, roundRupees} from '#/ui/text/money';
 import type {Account, Overview} from '#/data/distributor';
+import {t} from '#/i18n';
 
 // How the distributor's screens name and show what the service sends.
 
 /** The section label of the home tab: "{roleLabel} · {name}". */
 export function roleLine(overview: Overview): string {
-  return `${overview.roleLabel ?? 'Distributor'} · ${overview.name}`;
+  return t('distributor.roleLine', {
+    role: overview.roleLabel ?? t('distributor.role'),
+    name: overview.name,
+  });
 }
 
 /** The accounts below, as the downline's texts name them. */
 export function childLabelOf(overview: Overview | undefined): string {
-  return overview?.childLabel ?? 'account';
+  return overview?.childLabel ?? t('distributor.account');
 }
 
 /** Accounts with a panel login sign into the web panel with e-mail and password. */

@@ -9,6 +9,7 @@ import {Config} from '#/service/config';
 import {useAuth} from '#/session/useAuth';
 import {colors, Icon, IconButton} from '#/ui';
 import {TitleHeader} from '#/ui/TitleHeader';
+import {useT} from '#/i18n';
 
 export type AppHeaderProps = {
   /** "KELVARA" when not given. */
@@ -32,6 +33,7 @@ export function retailerPhotoUri(
 /** The header of every retailer tab: brand, the tab's title, the assistant's bell and the shop's avatar. */
 export function AppHeader({eyebrow, title, notify = false}: AppHeaderProps) {
   const navigation = useNavigation<HeaderNavigation>();
+  const {t} = useT();
   const photo = retailerPhotoUri(useAuth(state => state.retailer?.photoUrl));
   return (
     <TitleHeader
@@ -43,14 +45,14 @@ export function AppHeader({eyebrow, title, notify = false}: AppHeaderProps) {
             icon="bell"
             dot={notify}
             onPress={() => navigation.navigate('Assistant')}
-            accessibilityLabel="Assistant"
+            accessibilityLabel={t('retailer.header.assistant')}
             testID="app-header-bell"
           />
           <Pressable
             onPress={() => navigation.navigate('RProfile')}
             style={styles.avatarTarget}
             accessibilityRole="button"
-            accessibilityLabel="Profile"
+            accessibilityLabel={t('retailer.header.profile')}
             testID="app-header-avatar"
           >
             <View style={styles.avatar}>

@@ -18,16 +18,18 @@ import {RetailerHomeScreen} from './home/RetailerHomeScreen';
 import {RetailerProfileScreen} from './profile/RetailerProfileScreen';
 import {RetailerTagsScreen} from './tags/RetailerTagsScreen';
 import {RetailerUsersScreen} from './users/RetailerUsersScreen';
+import {t, useT} from '#/i18n';
 
 const Tab = createBottomTabNavigator<RetailerTabParamList>();
 
-interface RetailerTab extends TabSpec {
+interface RetailerTab extends Omit<TabSpec, 'label'> {
   name: keyof RetailerTabParamList;
   component: ComponentType;
-  label: string;
+  /** The word under the icon, as a key of the catalogue. */
+  label: `retailer.tabs.${'home' | 'tags' | 'users' | 'calls' | 'profile'}`;
   /** The header's title and, when the tab has one, its eyebrow. */
-  title: string;
-  eyebrow?: string;
+  title: `retailer.titles.${'home' | 'tags' | 'users' | 'calls' | 'profile'}`;
+  eyebrow?: 'retailer.console';
 }
 
 // In tab order.
@@ -35,51 +37,55 @@ export const RETAILER_TABS: readonly RetailerTab[] = [
   {
     name: 'RHome',
     component: RetailerHomeScreen,
-    label: 'Home',
+    label: 'retailer.tabs.home',
     icon: 'home',
-    title: 'Overview',
+    title: 'retailer.titles.home',
   },
   {
     name: 'RTags',
     component: RetailerTagsScreen,
-    label: 'QR Tags',
+    label: 'retailer.tabs.tags',
     icon: 'qr',
-    title: 'QR Tags',
+    title: 'retailer.titles.tags',
   },
   {
     name: 'RUsers',
     component: RetailerUsersScreen,
-    label: 'Users',
+    label: 'retailer.tabs.users',
     icon: 'users',
-    title: 'Users',
-    eyebrow: 'RETAILER CONSOLE',
+    title: 'retailer.titles.users',
+    eyebrow: 'retailer.console',
   },
   {
     name: 'RCalls',
     component: RetailerCallsScreen,
-    label: 'Calls',
+    label: 'retailer.tabs.calls',
     icon: 'phone',
-    title: 'Masked Calls',
+    title: 'retailer.titles.calls',
   },
   {
     name: 'RProfile',
     component: RetailerProfileScreen,
-    label: 'Profile',
+    label: 'retailer.tabs.profile',
     icon: 'store',
-    title: 'Profile Store',
+    title: 'retailer.titles.profile',
   },
 ];
 
 function retailerTabOptions(tab: RetailerTab): BottomTabNavigationOptions {
+  const title = t(tab.title);
+  const eyebrow = tab.eyebrow === undefined ? undefined : t(tab.eyebrow);
   return {
-    ...tabOptions(tab),
+    ...tabOptions({...tab, label: t(tab.label)}),
     headerShown: true,
-    header: () => <AppHeader title={tab.title} eyebrow={tab.eyebrow} />,
+    header: () => <AppHeader title={title} eyebrow={eyebrow} />,
   };
 }
 
 /** The signed-in retailer's five tabs. */
 export function RetailerTabs() {
+  // The tabs' words are read again when the language changes.
+  useT();
   return (
     <View style={styles.root} testID="screen-RTabs">
       <Tab.Navigator

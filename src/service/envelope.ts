@@ -1,5 +1,6 @@
 import {isRecord} from './readers';
-import {REQUEST_FAILED, ServiceError} from './serviceError';
+import {ServiceError} from './serviceError';
+import {t} from '#/i18n';
 
 /** Every operation endpoint answers with this record. */
 export interface Envelope<T = unknown> {
@@ -18,7 +19,7 @@ export function unwrapEnvelope<T>(payload: unknown, status?: number): T {
     typeof payload.message === 'string' &&
     payload.message !== ''
       ? payload.message
-      : REQUEST_FAILED;
+      : t('service.requestFailed');
   const unreadable = !isRecord(payload) || typeof payload.success !== 'boolean';
   throw new ServiceError(message, status, {unreadable});
 }

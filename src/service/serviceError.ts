@@ -1,4 +1,6 @@
 import {isAxiosFailure} from './axiosFailure';
+import {t} from '#/i18n';
+import {en} from '#/i18n/catalogue/en';
 
 /**
  * The one failure shape screens see: `message` is shown to the user as it
@@ -27,14 +29,18 @@ export class ServiceError extends Error {
   }
 }
 
+// The texts below in English, for comparisons and for views that do not
+// draw them from the catalogue themselves; failures are made in the
+// language in force.
+
 /** The title of every offline face and alert. */
-export const OFFLINE = "You're offline";
+export const OFFLINE = en.service.offline;
 /** What an action refused offline advises. */
-export const OFFLINE_ADVICE = 'Connect to the internet and try again.';
+export const OFFLINE_ADVICE = en.service.offlineAdvice;
 
 /** The failure of a request the app did not send because the phone is offline. */
 export function offlineFailure(): ServiceError {
-  return new ServiceError(OFFLINE, undefined, {offline: true});
+  return new ServiceError(t('service.offline'), undefined, {offline: true});
 }
 
 /** Whether nothing was sent because the phone had no connection. */
@@ -43,17 +49,19 @@ export function isOffline(error: unknown): boolean {
 }
 
 /** What to do after a failure the service caused and may not cause again. */
-export const TRY_AGAIN_SOON = 'Please try again in a moment.';
+export const TRY_AGAIN_SOON = en.service.tryAgainSoon;
 /** A failure that came with no reason of the service's. */
-export const REQUEST_FAILED = `Request failed. ${TRY_AGAIN_SOON}`;
+export const REQUEST_FAILED = en.service.requestFailed;
 /** A reply the app could not make sense of. */
-export const UNREADABLE_REPLY = `The service sent an unreadable reply. ${TRY_AGAIN_SOON}`;
+export const UNREADABLE_REPLY = en.service.unreadable;
 
 /** The failure of a reply that is not what its operation sends; it is not the service saying no. */
 export function unreadableReply(): ServiceError {
-  return new ServiceError(UNREADABLE_REPLY, undefined, {unreadable: true});
+  return new ServiceError(t('service.unreadable'), undefined, {
+    unreadable: true,
+  });
 }
-export const SESSION_ENDED = 'Your session has ended. Please sign in again.';
+export const SESSION_ENDED = en.service.sessionEnded;
 
 /** The reason in an error reply's envelope, when it carries one. */
 function envelopeReason(body: unknown): string | undefined {
@@ -79,28 +87,25 @@ export function transportFailure(error: unknown): ServiceError {
   if (isAxiosFailure(error)) {
     const status = error.response?.status;
     if (status === 401) {
-      return new ServiceError(SESSION_ENDED, status);
+      return new ServiceError(t('service.sessionEnded'), status);
     }
     if (status !== undefined) {
       const reason =
         status < 500 ? envelopeReason(error.response?.data) : undefined;
       return new ServiceError(
-        reason ??
-          `The service could not complete the request (error ${status}). ${TRY_AGAIN_SOON}`,
+        reason ?? t('service.statusFailed', {status}),
         status,
       );
     }
     if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
-      return new ServiceError(
-        'The service took too long to answer. Please try again.',
-      );
+      return new ServiceError(t('service.tooSlow'));
     }
-    return new ServiceError(
-      'Could not reach the service. Check your connection and try again.',
-    );
+    return new ServiceError(t('service.unreachable'));
   }
   return new ServiceError(
-    error instanceof Error && error.message ? error.message : REQUEST_FAILED,
+    error instanceof Error && error.message
+      ? error.message
+      : t('service.requestFailed'),
   );
 }
 
@@ -108,7 +113,7 @@ export function transportFailure(error: unknown): ServiceError {
 export function failureMessage(error: unknown): string {
   return error instanceof Error && error.message
     ? error.message
-    : REQUEST_FAILED;
+    : t('service.requestFailed');
 }
 
 /**

@@ -6,7 +6,8 @@ import type {
 import {isAxiosFailure} from './axiosFailure';
 import {heldAccessToken, tokenStore, tryRefresh} from './authTokens';
 import {Config} from './config';
-import {SESSION_ENDED, ServiceError} from './serviceError';
+import {ServiceError} from './serviceError';
+import {t} from '#/i18n';
 
 export const REQUEST_TIMEOUT_MS = 20000;
 
@@ -75,7 +76,9 @@ export function createServiceClient(axios: AxiosStatic): AxiosInstance {
     logoutHandler?.();
     // Marked, so that the screen whose request this was stays quiet: the app
     // is on its way to the sign-in screen.
-    throw new ServiceError(SESSION_ENDED, 401, {sessionEnded: true});
+    throw new ServiceError(t('service.sessionEnded'), 401, {
+      sessionEnded: true,
+    });
   });
 
   return api;

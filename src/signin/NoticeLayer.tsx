@@ -2,6 +2,7 @@ import React from 'react';
 import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
 import {BACKDROP, Button, colors, Icon, fontSizes, space} from '#/ui';
 import type {Notice} from './notice';
+import {useT} from '#/i18n';
 
 interface NoticeLayerProps {
   notice: Notice | null;
@@ -11,11 +12,12 @@ interface NoticeLayerProps {
 /** A notice over the phone screen; the backdrop and the back action close it. */
 export function NoticeLayer({notice, onClose}: NoticeLayerProps) {
   const informative = notice?.tone === 'info';
+  const {t} = useT();
   return (
     <Modal
       visible={notice !== null}
       // The layer fades out after the notice is gone: it keeps a name meanwhile.
-      accessibilityLabel={notice?.title ?? 'Notice'}
+      accessibilityLabel={notice?.title ?? t('signin.notice.name')}
       transparent
       animationType="fade"
       statusBarTranslucent
@@ -26,7 +28,7 @@ export function NoticeLayer({notice, onClose}: NoticeLayerProps) {
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('glossary.close')}
           testID="notice-backdrop"
         />
         {notice ? (
@@ -61,7 +63,7 @@ export function NoticeLayer({notice, onClose}: NoticeLayerProps) {
                   testID="notice-action"
                 />
                 <Button
-                  title="Not now"
+                  title={t('signin.notice.notNow')}
                   variant="outline"
                   onPress={onClose}
                   style={styles.second}
@@ -70,7 +72,7 @@ export function NoticeLayer({notice, onClose}: NoticeLayerProps) {
               </>
             ) : (
               <Button
-                title="Got it"
+                title={t('signin.notice.gotIt')}
                 onPress={onClose}
                 testID="notice-dismiss"
               />

@@ -17,6 +17,7 @@ import {
 import {appAlert} from '#/ui/alerts';
 import {SignInPage} from './SignInPage';
 import {useCountdown} from './useCountdown';
+import {useT} from '#/i18n';
 
 /** Codes shorter than this are not sent. */
 const MIN_CODE_LENGTH = 4;
@@ -37,6 +38,7 @@ export function OtpScreen({navigation, route}: AuthScreenProps<'Otp'>) {
   const [resending, setResending] = useState(false);
   const resendingNow = useRef(false);
   const countdown = useCountdown(RESEND_AFTER_SECONDS);
+  const {t} = useT();
 
   // The code from its text message fills the field; the user still presses
   // "Verify" (a new customer may have a name to type).
@@ -44,7 +46,7 @@ export function OtpScreen({navigation, route}: AuthScreenProps<'Otp'>) {
 
   const onVerify = async () => {
     if (code.length < MIN_CODE_LENGTH) {
-      appAlert('Enter the OTP');
+      appAlert(t('signin.otp.enterCode'));
       return;
     }
     setBusy(true);
@@ -56,7 +58,7 @@ export function OtpScreen({navigation, route}: AuthScreenProps<'Otp'>) {
         isExisting || name === '' ? undefined : name,
       );
     } catch (error) {
-      appAlert('Verification failed', failureMessage(error));
+      appAlert(t('signin.otp.verifyFailed'), failureMessage(error));
     } finally {
       setBusy(false);
     }
@@ -75,7 +77,7 @@ export function OtpScreen({navigation, route}: AuthScreenProps<'Otp'>) {
       setCode('');
       countdown.restart();
     } catch (error) {
-      appAlert('Could not resend the code', failureMessage(error));
+      appAlert(t('signin.otp.resendFailed'), failureMessage(error));
     } finally {
       resendingNow.current = false;
       setResending(false);
@@ -84,20 +86,20 @@ export function OtpScreen({navigation, route}: AuthScreenProps<'Otp'>) {
 
   return (
     <SignInPage testID="screen-Otp">
-      <SectionLabel text="Secure verification" />
-      <Text style={styles.title}>Verify OTP</Text>
+      <SectionLabel text={t('signin.otp.eyebrow')} />
+      <Text style={styles.title}>{t('signin.otp.title')}</Text>
       <View style={styles.sentRow}>
-        <Text style={styles.sentTo}>Sent to {phone}</Text>
+        <Text style={styles.sentTo}>{t('signin.otp.sentTo', {phone})}</Text>
         <TextLink
-          text="Change number"
+          text={t('signin.otp.changeNumber')}
           onPress={() => navigation.goBack()}
           testID="otp-change-number"
         />
       </View>
       <Input
-        label="OTP"
+        label={t('signin.otp.field')}
         keyboardType="number-pad"
-        placeholder="6-digit code"
+        placeholder={t('signin.otp.placeholder')}
         maxLength={6}
         autoFocus
         autoComplete={CODE_AUTOFILL}
@@ -108,8 +110,8 @@ export function OtpScreen({navigation, route}: AuthScreenProps<'Otp'>) {
       />
       {isExisting ? null : (
         <Input
-          label="Your name"
-          placeholder="Name"
+          label={t('signin.otp.name')}
+          placeholder={t('signin.otp.namePlaceholder')}
           value={name}
           onChangeText={setName}
           maxLength={100}
@@ -117,7 +119,7 @@ export function OtpScreen({navigation, route}: AuthScreenProps<'Otp'>) {
         />
       )}
       <Button
-        title="Verify & continue"
+        title={t('signin.otp.verify')}
         onPress={onVerify}
         loading={busy}
         testID="otp-verify"
@@ -125,11 +127,11 @@ export function OtpScreen({navigation, route}: AuthScreenProps<'Otp'>) {
       <View style={styles.resend}>
         {countdown.left > 0 ? (
           <Text style={styles.wait} testID="otp-resend-wait">
-            {`Resend code in ${countdown.left} s`}
+            {t('signin.otp.resendIn', {seconds: countdown.left})}
           </Text>
         ) : (
           <TextLink
-            text="Resend code"
+            text={t('signin.otp.resend')}
             role="button"
             onPress={onResend}
             disabled={resending}

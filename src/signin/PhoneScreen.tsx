@@ -23,22 +23,21 @@ import type {Notice} from './notice';
 import {RetailerApplicationForm} from './RetailerApplicationForm';
 import {SignInPage} from './SignInPage';
 import {useRetailerApplication} from './useRetailerApplication';
+import {t, useT} from '#/i18n';
 
-const ROLE_HINT = IS_RETAILER_APP ? 'Retailer sign in' : 'Customer sign in';
-
-const INVALID_NUMBER: Notice = {
+const invalidNumber = (): Notice => ({
   icon: 'alert',
   title: INVALID_NUMBER_TITLE,
-  body: 'Please enter a valid 10-digit mobile number.',
+  body: t('signin.phone.invalidBody'),
   tone: 'warn',
-};
+});
 
-const APPLICATION_RECEIVED: Notice = {
+const applicationReceived = (): Notice => ({
   icon: 'store',
-  title: "Application received — we'll call you",
-  body: 'Our team will verify and call you within 1–2 working days. You can sign in here once your retailer account is activated.',
+  title: t('signin.phone.appliedTitle'),
+  body: t('signin.phone.appliedBody'),
   tone: 'info',
-};
+});
 
 /** The first sign-in step: the number, then a code sent to it. */
 export function PhoneScreen({navigation}: AuthScreenProps<'Phone'>) {
@@ -46,6 +45,7 @@ export function PhoneScreen({navigation}: AuthScreenProps<'Phone'>) {
   const [busy, setBusy] = useState(false);
   const [notice, setNotice] = useState<Notice | null>(null);
   const application = useRetailerApplication();
+  const {t: tr} = useT();
 
   const openApplication = () => {
     setNotice(null);
@@ -54,23 +54,23 @@ export function PhoneScreen({navigation}: AuthScreenProps<'Phone'>) {
 
   const onContinue = async () => {
     if (!isPlausiblePhone(phone)) {
-      setNotice(INVALID_NUMBER);
+      setNotice(invalidNumber());
       return;
     }
     setBusy(true);
     try {
       const {exists} = readCheckPhone(await checkPhone(phone));
       if (IS_RETAILER_APP && !exists && hasApplied(phone)) {
-        setNotice(APPLICATION_RECEIVED);
+        setNotice(applicationReceived());
         return;
       }
       if (IS_RETAILER_APP && !exists) {
         setNotice({
           icon: 'store',
-          title: 'Not a partner yet',
-          body: "This number isn't registered as a retailer or distributor. Apply below to become a retailer — or use the Kelvara (customer) app.",
+          title: t('signin.phone.notPartnerTitle'),
+          body: t('signin.phone.notPartnerBody'),
           tone: 'warn',
-          action: {label: 'Apply to become a retailer', run: openApplication},
+          action: {label: t('signin.phone.apply'), run: openApplication},
         });
         return;
       }
@@ -79,7 +79,7 @@ export function PhoneScreen({navigation}: AuthScreenProps<'Phone'>) {
     } catch (error) {
       setNotice({
         icon: 'alert',
-        title: 'Something went wrong',
+        title: t('signin.phone.failedTitle'),
         body: failureMessage(error),
         tone: 'warn',
       });
@@ -92,19 +92,23 @@ export function PhoneScreen({navigation}: AuthScreenProps<'Phone'>) {
     <SignInPage testID="screen-Phone">
       <Image source={APP_LOGO} style={styles.logo} resizeMode="contain" />
       <SectionLabel text="Kelvara" style={styles.center} />
-      <Text style={styles.tagline}>Scan. Connect. Stay private.</Text>
-      <Text style={styles.role}>{ROLE_HINT.toUpperCase()}</Text>
+      <Text style={styles.tagline}>{tr('signin.phone.tagline')}</Text>
+      <Text style={styles.role}>
+        {tr(
+          IS_RETAILER_APP ? 'signin.phone.roleRetailer' : 'signin.phone.roleCustomer',
+        ).toUpperCase()}
+      </Text>
       <PersonField
         kind="phone"
         own
-        label="Phone number"
+        label={tr('signin.phone.field')}
         placeholder="+91 98765 43210"
         value={phone}
         onChangeText={setPhone}
         testID="phone-input"
       />
       <Button
-        title="Continue"
+        title={tr('signin.phone.continue')}
         onPress={onContinue}
         loading={busy}
         testID="phone-continue"
@@ -113,19 +117,14 @@ export function PhoneScreen({navigation}: AuthScreenProps<'Phone'>) {
         <Pressable
           onPress={() => openApplication()}
           accessibilityRole="link"
-          accessibilityLabel="New here? Apply to become a retailer"
+          accessibilityLabel={tr('signin.phone.applyLink')}
           testID="apply-link"
           style={styles.applyLink}
         >
-          <Text style={styles.applyText}>
-            New here? Apply to become a retailer →
-          </Text>
+          <Text style={styles.applyText}>{tr('signin.phone.applyLinkText')}</Text>
         </Pressable>
       ) : null}
-      <Text style={styles.note}>
-        We mask your number behind an encrypted VoIP relay. It is never shown on
-        any windshield or to any caller.
-      </Text>
+      <Text style={styles.note}>{tr('signin.phone.note')}</Text>
       <NoticeLayer notice={notice} onClose={() => setNotice(null)} />
       {IS_RETAILER_APP ? (
         <RetailerApplicationForm application={application} phone={phone} />

@@ -5,6 +5,7 @@ import {readRetailerSignup} from '#/session/readers';
 import {appAlert} from '#/ui/alerts';
 import {hasName} from '#/ui/fields/personRules';
 import {rememberApplication} from './appliedNumbers';
+import {t} from '#/i18n';
 
 export interface ApplicationTexts {
   name: string;
@@ -49,7 +50,7 @@ export function useRetailerApplication() {
       const name = texts.name.trim();
       // Two letters at least: a stray key is no name.
       if (!hasName(name, 2)) {
-        appAlert('Name needed', 'Please enter your name.');
+        appAlert(t('glossary.nameNeeded'), t('signin.application.nameNeededBody'));
         return;
       }
       setSubmitting(true);
@@ -70,13 +71,13 @@ export function useRetailerApplication() {
         }
         if (alreadyRetailer) {
           appAlert(
-            'Already a retailer',
-            'This number is already a retailer — just sign in.',
+            t('signin.application.alreadyRetailer'),
+            t('signin.application.alreadyRetailerBody'),
           );
           setVisible(false);
         }
       } catch (error) {
-        appAlert('Could not submit', failureMessage(error));
+        appAlert(t('signin.application.submitFailed'), failureMessage(error));
       } finally {
         setSubmitting(false);
       }

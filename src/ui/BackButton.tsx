@@ -2,6 +2,7 @@ import React from 'react';
 import {Pressable, StyleSheet} from 'react-native';
 import {Icon} from './Icon';
 import {colors} from './theme';
+import {useT} from '#/i18n';
 
 export type BackButtonProps = {
   onPress: () => void;
@@ -16,14 +17,15 @@ export type BackButtonProps = {
  */
 export function BackButton({
   onPress,
-  accessibilityLabel = 'Back',
+  accessibilityLabel,
   testID = 'header-back',
 }: BackButtonProps) {
+  const {t} = useT();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="link"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? t('glossary.back')}
       testID={testID}
       style={({pressed}) => [styles.button, pressed && styles.pressed]}
     >

@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {Button} from './Button';
 import {CodeEntrySheet} from './CodeEntrySheet';
 import {colors} from './theme';
+import {useT} from '#/i18n';
 
 export type CodeEntryProps = {
   /** Whether the sheet is open; the scanner rests its camera meanwhile. */
@@ -27,11 +28,12 @@ export function CodeEntry({
   submitTitle,
   disabled,
 }: CodeEntryProps) {
+  const {t} = useT();
   return (
     <>
       <View style={styles.entryBar} pointerEvents="box-none">
         <Button
-          title="Enter the code"
+          title={t('ui.codeEntry.open')}
           variant="outline"
           onPress={onOpen}
           disabled={disabled}

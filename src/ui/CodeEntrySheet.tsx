@@ -1,6 +1,7 @@
 import React, {useState} from 'react';
 import {FormSheet} from './FormSheet';
 import {Input} from './Input';
+import {useT} from '#/i18n';
 
 export type CodeEntrySheetProps = {
   visible: boolean;
@@ -23,8 +24,9 @@ export function CodeEntrySheet({
   visible,
   onClose,
   onSubmit,
-  submitTitle = 'Open tag',
+  submitTitle,
 }: CodeEntrySheetProps) {
+  const {t} = useT();
   const [text, setText] = useState('');
 
   const submit = () => {
@@ -40,11 +42,11 @@ export function CodeEntrySheet({
     <FormSheet
       visible={visible}
       onClose={onClose}
-      title="Enter the code"
-      note="Type the number printed on the tag, or its web address."
+      title={t('ui.codeEntry.title')}
+      note={t('ui.codeEntry.hint')}
       testID="scan-code-sheet"
       submit={{
-        title: submitTitle,
+        title: submitTitle ?? t('glossary.openTag'),
         disabled: text.trim() === '',
         onPress: submit,
         testID: 'scan-code-open',
@@ -52,8 +54,8 @@ export function CodeEntrySheet({
       cancel={{testID: 'scan-code-cancel'}}
     >
       <Input
-        label="Tag code or address"
-        placeholder="e.g. 00412873"
+        label={t('ui.codeEntry.field')}
+        placeholder={t('ui.codeEntry.placeholder')}
         value={text}
         onChangeText={setText}
         autoCapitalize="none"

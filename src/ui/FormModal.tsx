@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import {confirmDiscard} from './discardPrompt';
 import {BACKDROP, colors} from './theme';
+import {useT} from '#/i18n';
 
 export type FormModalProps = {
   visible: boolean;
@@ -45,6 +46,7 @@ export function FormModal({
   accessibilityLabel,
   hasChanges = false,
 }: FormModalProps) {
+  const {t} = useT();
   // A tap beside the card is easily a slip: typed work is not thrown away on it.
   const dismiss = () => (hasChanges ? confirmDiscard(onClose) : onClose());
   return (
@@ -63,7 +65,7 @@ export function FormModal({
             style={StyleSheet.absoluteFill}
             onPress={dismiss}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('glossary.close')}
             testID={`${testID}-backdrop`}
           />
           <View style={[styles.card, {maxWidth}]} testID={testID}>

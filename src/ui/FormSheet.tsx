@@ -4,8 +4,9 @@ import {Button, type ButtonVariant} from './Button';
 import {FormModal, type FormModalProps} from './FormModal';
 import type {IconName} from './icons';
 import {colors, fontSizes, space} from './theme';
-import {CHECKING} from './useCheckedChange';
+import {checkingText} from './useCheckedChange';
 import type {PressHandler} from './useOnePress';
+import {useT} from '#/i18n';
 
 export type SheetSubmit = {
   title: string;
@@ -57,7 +58,7 @@ export function submitTitle({
   checking = false,
 }: Pick<SheetSubmit, 'title' | 'busyTitle' | 'busy' | 'checking'>): string {
   if (checking) {
-    return CHECKING;
+    return checkingText();
   }
   return busy && busyTitle !== undefined ? busyTitle : title;
 }
@@ -80,6 +81,7 @@ export function FormSheet({
   children,
   ...modal
 }: FormSheetProps) {
+  const {t} = useT();
   return (
     <FormModal {...modal} onClose={onClose} accessibilityLabel={title}>
       {badge}
@@ -103,7 +105,7 @@ export function FormSheet({
           {submit ? <SubmitButton {...submit} /> : null}
           {cancel ? (
             <Button
-              title={cancel.title ?? 'Cancel'}
+              title={cancel.title ?? t('glossary.cancel')}
               variant="outline"
               onPress={onClose}
               testID={cancel.testID}

@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {Card} from './Card';
 import {Skeleton} from './Skeleton';
 import {space} from './theme';
+import {useT} from '#/i18n';
 
 export type ListSkeletonProps = {
   rows?: number;
@@ -14,10 +15,11 @@ export function ListSkeleton({
   rows = 6,
   testID = 'list-skeleton',
 }: ListSkeletonProps) {
+  const {t} = useT();
   return (
     <View
       testID={testID}
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('glossary.loading')}
       accessibilityState={{busy: true}}
     >
       {Array.from({length: rows}, (_, index) => (

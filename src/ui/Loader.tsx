@@ -3,16 +3,18 @@ import {StyleSheet, View} from 'react-native';
 import loaderImage from './loaderImage';
 import {colors} from './theme';
 import {PulseImage, usePulse} from './usePulse';
+import {useT} from '#/i18n';
 
 /** The start-up splash: the loader mark, gently breathing, on white. */
 export function Loader() {
+  const {t} = useT();
   const breath = usePulse(900).style(BREATH);
   return (
     <View
       style={styles.screen}
       testID="loader"
       role="status"
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('glossary.loading')}
     >
       <PulseImage
         source={loaderImage}

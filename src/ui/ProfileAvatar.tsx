@@ -10,6 +10,7 @@ import {
 import {Icon} from './Icon';
 import {initials} from './text/initials';
 import {colors, fontSizes} from './theme';
+import {useT} from '#/i18n';
 
 export type ProfileAvatarProps = {
   name?: string | null;
@@ -32,8 +33,9 @@ export function ProfileAvatar({
   busy = false,
   online = false,
   testID,
-  accessibilityLabel = 'Change photo',
+  accessibilityLabel,
 }: ProfileAvatarProps) {
+  const {t} = useT();
   const face = (
     <View style={styles.square}>
       {photoUri ? (
@@ -49,7 +51,7 @@ export function ProfileAvatar({
         <View style={styles.veil}>
           <ActivityIndicator
             color="#ffffff"
-            accessibilityLabel="Saving the photo"
+            accessibilityLabel={t('glossary.savingPhoto')}
             testID={testID ? `${testID}-busy` : undefined}
           />
         </View>
@@ -64,7 +66,7 @@ export function ProfileAvatar({
           onPress={onPress}
           disabled={busy}
           accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
+          accessibilityLabel={accessibilityLabel ?? t('glossary.changePhoto')}
           accessibilityState={{disabled: busy, busy}}
           testID={testID}
         >

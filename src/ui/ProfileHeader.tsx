@@ -11,6 +11,7 @@ import {IconButton} from './IconButton';
 import type {IconName} from './icons';
 import {ProfileAvatar} from './ProfileAvatar';
 import {colors, fontSizes, space} from './theme';
+import {useT} from '#/i18n';
 
 export type ProfileHeaderProps = {
   name?: string | null;
@@ -34,7 +35,7 @@ export type ProfileHeaderProps = {
 /** The greeting row at the top of a home or profile page. */
 export function ProfileHeader({
   name,
-  subtitle = 'Sovereign Citizen',
+  subtitle,
   actionIcon,
   onAction,
   actionLabel,
@@ -47,6 +48,8 @@ export function ProfileHeader({
   style,
   testID = 'profile-header',
 }: ProfileHeaderProps) {
+  const {t} = useT();
+  const shownSubtitle = subtitle ?? t('ui.profile.defaultSubtitle');
   return (
     <View style={[styles.row, style]} testID={testID}>
       <ProfileAvatar
@@ -59,15 +62,15 @@ export function ProfileHeader({
       />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={2}>
-          {name || 'QR Citizen'}
+          {name || t('ui.profile.defaultName')}
         </Text>
         {verified ? (
           <View style={styles.badge}>
             <Icon name="verified" size={13} color={colors.primaryDark} />
-            <Text style={styles.badgeText}>{subtitle}</Text>
+            <Text style={styles.badgeText}>{shownSubtitle}</Text>
           </View>
         ) : (
-          <Text style={styles.subtitle}>{subtitle}</Text>
+          <Text style={styles.subtitle}>{shownSubtitle}</Text>
         )}
       </View>
       {right ? <View style={styles.right}>{right}</View> : null}

@@ -4,6 +4,7 @@ import {urlOpener} from '#/platform/urlOpener';
 import {Button} from './Button';
 import {Icon} from './Icon';
 import {colors, fontSizes, space} from './theme';
+import {useT} from '#/i18n';
 
 /** A scanner without camera access: why, a way to ask again and the app's settings page. */
 export function CameraPermissionFace({
@@ -13,6 +14,7 @@ export function CameraPermissionFace({
   message: string;
   onGrant: () => void;
 }) {
+  const {t} = useT();
   return (
     <View style={styles.page} testID="scan-permission">
       <View style={styles.badge}>
@@ -20,13 +22,13 @@ export function CameraPermissionFace({
       </View>
       <Text style={styles.message}>{message}</Text>
       <Button
-        title="Grant camera permission"
+        title={t('ui.scanner.grant')}
         onPress={onGrant}
         testID="scan-grant"
         style={styles.wide}
       />
       <Button
-        title="Open settings"
+        title={t('glossary.openSettings')}
         variant="outline"
         onPress={() => {
           urlOpener.openAppSettings().catch(() => {});
@@ -40,9 +42,10 @@ export function CameraPermissionFace({
 
 /** A scanner on a phone without a back camera. */
 export function NoCameraFace() {
+  const {t} = useT();
   return (
     <View style={styles.page} testID="scan-no-camera">
-      <Text style={styles.message}>No camera available on this device.</Text>
+      <Text style={styles.message}>{t('ui.scanner.noCamera')}</Text>
     </View>
   );
 }

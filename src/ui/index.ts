@@ -28,6 +28,9 @@ export {
   CHECKING,
   NOT_CARRIED_OUT,
   NOT_KNOWN,
+  checkingText,
+  notCarriedOutText,
+  notKnownText,
   type CheckedChange,
   type ChangePhase,
 } from './useCheckedChange';
@@ -82,9 +85,6 @@ export {
 export {sameDraft} from './sameDraft';
 export {
   confirmDiscard,
-  DISCARD_TITLE,
-  DISCARD_BUTTON,
-  KEEP_EDITING_BUTTON,
 } from './discardPrompt';
 export {ProfileHeader, type ProfileHeaderProps} from './ProfileHeader';
 export {ProfileAvatar, type ProfileAvatarProps} from './ProfileAvatar';
@@ -135,3 +135,5 @@ export {
   type ScannerGateProps,
 } from './ScannerGate';
 export {TabBar, tabNavigatorOptions, tabOptions, type TabSpec} from './tabBar';
+export {LanguageSwitch, type LanguageSwitchProps} from './LanguageSwitch';
+export {LanguageToggle} from './LanguageToggle';

@@ -9,6 +9,7 @@ import {blurredSceneStyle} from './blurredScene';
 import {Icon} from './Icon';
 import type {IconName} from './icons';
 import {colors} from './theme';
+import {t} from '#/i18n';
 
 /** One tab of a bottom tab bar. */
 export interface TabSpec {
@@ -56,8 +57,10 @@ export function tabNavigatorOptions(own: BottomTabNavigationOptions = {}) {
 
 /** The bottom tab bar, as the page's navigation landmark. */
 export function TabBar(props: BottomTabBarProps) {
+  // Called as a function by the navigator, so no hook: the navigator's own
+  // screen draws again in a new language and this with it.
   return (
-    <View role="navigation" accessibilityLabel="Tabs">
+    <View role="navigation" accessibilityLabel={t('glossary.tabBar')}>
       <BottomTabBar {...props} />
     </View>
   );

@@ -7,15 +7,20 @@ import {
 } from '#/service/checkedChange';
 import {endedSession} from '#/service/serviceError';
 import {appAlert} from './alerts/appAlert';
+import {t} from '#/i18n';
+import {en} from '#/i18n/catalogue/en';
 
 /** What a spent button reads while the service's records are read back. */
-export const CHECKING = 'Checking…';
+export const checkingText = () => t('ui.checked.checking');
 /** A change whose answer never came, and which the service does not hold. */
-export const NOT_CARRIED_OUT =
-  'No answer came in time, and it was not carried out. You can try again.';
+export const notCarriedOutText = () => t('ui.checked.notCarriedOut');
 /** A change whose answer never came, and whose trace could not be read either. */
-export const NOT_KNOWN =
-  'No answer came, and it could not be checked whether it was carried out. Check again before you try once more.';
+export const notKnownText = () => t('ui.checked.notKnown');
+
+// The same texts in English, for views not yet drawn from the catalogue.
+export const CHECKING = en.ui.checked.checking;
+export const NOT_CARRIED_OUT = en.ui.checked.notCarriedOut;
+export const NOT_KNOWN = en.ui.checked.notKnown;
 
 export interface CheckedChange<T, F> {
   /** Sends the change. */
@@ -95,9 +100,9 @@ export function useCheckedChanges() {
           return;
         case 'notCarriedOut':
           change.touched?.();
-          appAlert(change.failTitle, NOT_CARRIED_OUT, [
-            {text: 'Cancel', style: 'cancel'},
-            {text: 'Try again', onPress: () => {
+          appAlert(change.failTitle, notCarriedOutText(), [
+            {text: t('glossary.cancel'), style: 'cancel'},
+            {text: t('glossary.tryAgain'), onPress: () => {
               self.current.run(key, again);
             }},
           ]);
@@ -106,10 +111,10 @@ export function useCheckedChanges() {
           if (endedSession(outcome.checkError)) {
             return;
           }
-          appAlert(change.failTitle, NOT_KNOWN, [
-            {text: 'Cancel', style: 'cancel'},
+          appAlert(change.failTitle, notKnownText(), [
+            {text: t('glossary.cancel'), style: 'cancel'},
             {
-              text: 'Check again',
+              text: t('ui.checked.checkAgain'),
               onPress: () => {
                 self.current.checkAgain(key, again, outcome.error);
               },

@@ -4,11 +4,13 @@ import {AppTabs} from '#/customer/AppTabs';
 import {TagProfileScreen} from '#/customer/TagProfileScreen';
 import type {AppStackParamList} from '#/navigation/routes';
 import {stackHeader} from './stackHeader';
+import {useT} from '#/i18n';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
 /** The customer build's signed-in stack. */
 export function AppNavigator() {
+  const {t} = useT();
   return (
     <Stack.Navigator initialRouteName="Tabs">
       <Stack.Screen
@@ -19,7 +21,7 @@ export function AppNavigator() {
       <Stack.Screen
         name="TagProfile"
         component={TagProfileScreen}
-        options={({navigation}) => stackHeader('Tag', navigation.goBack)}
+        options={({navigation}) => stackHeader(t('customer.tagHeader'), navigation.goBack)}
       />
     </Stack.Navigator>
   );

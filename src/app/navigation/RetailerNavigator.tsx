@@ -4,11 +4,13 @@ import {AssistantScreen} from '#/assistant/AssistantScreen';
 import {RetailerTabs} from '#/retailer/RetailerTabs';
 import type {RetailerStackParamList} from '#/navigation/routes';
 import {stackHeader} from './stackHeader';
+import {useT} from '#/i18n';
 
 const Stack = createNativeStackNavigator<RetailerStackParamList>();
 
 /** The retailer build's signed-in stack for shops. */
 export function RetailerNavigator() {
+  const {t} = useT();
   return (
     <Stack.Navigator initialRouteName="RTabs">
       <Stack.Screen
@@ -20,7 +22,7 @@ export function RetailerNavigator() {
         name="Assistant"
         component={AssistantScreen}
         options={({navigation}) =>
-          stackHeader('AI Assistant', navigation.goBack)
+          stackHeader(t('assistant.title'), navigation.goBack)
         }
       />
     </Stack.Navigator>

@@ -1,6 +1,6 @@
 import '#/testing/retailerBuild';
 import {screen, waitFor, within} from '@testing-library/react-native';
-import {TEXTS} from '#/assistant/texts';
+import {en} from '#/i18n/catalogue/en';
 import {
   checkedAlert,
   openAssistant,
@@ -64,7 +64,7 @@ async function openWithProposal() {
 }
 
 const confirmAlert = checkedAlert(
-  TEXTS.confirmFailedTitle,
+  en.assistant.confirmFailedTitle,
   'the answer read back from the conversation is in the chat, the card says "Confirmed", no alert',
 );
 
@@ -140,12 +140,12 @@ const rows: MatrixRow[] = [
     expected: fault =>
       fault.sessionEnds
         ? SIGNED_OUT_EXPECTED
-        : `the chat says "${TEXTS.cancelled}" (the cancel is said whether or not the service answered)`,
+        : `the chat says "${en.assistant.cancelled}" (the cancel is said whether or not the service answered)`,
     async run(cell, fault) {
       await openWithProposal();
       await matrix.inject('assistant_action_cancel_api', fault);
       await press('assistant-cancel');
-      await expectFailureShown(cell, () => expectBubble(cell, TEXTS.cancelled));
+      await expectFailureShown(cell, () => expectBubble(cell, en.assistant.cancelled));
     },
   },
 ];

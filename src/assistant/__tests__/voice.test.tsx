@@ -2,7 +2,7 @@ import {act, renderHook} from '@testing-library/react-native';
 import {installSpeechEngine} from '#/platform/textToSpeech';
 import {FakeSpeechEngine} from '#/platform/textToSpeech/fakeSpeechEngine';
 import {platformFakes} from '#/platform/testing/platformFakes';
-import {MICROPHONE_RATIONALE, useVoice} from '../voice/useVoice';
+import {microphoneRationale, useVoice} from '../voice/useVoice';
 import {speak, stopSpeaking, ttsAvailable} from '../voice/voiceOutput';
 import {forgetChat} from '../chat/chatMemory';
 
@@ -37,7 +37,7 @@ describe('voice input', () => {
         buttonPositive: 'OK',
       },
     ]);
-    expect(MICROPHONE_RATIONALE.title).toBe('Microphone');
+    expect(microphoneRationale().title).toBe('Microphone');
     expect(recognizer().languages).toEqual(['hi-IN']);
     expect(hook.result.current.listening).toBe(true);
   });

@@ -1,11 +1,11 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import type {AssistantResult} from '#/data/assistant';
-import {Button, CHECKING, colors, maskPhonesIn, fontSizes, space} from '#/ui';
+import {Button, colors, maskPhonesIn, fontSizes, space} from '#/ui';
 import {tabForRoute} from '../chat/routeTable';
 import type {Decision} from '../chat/useConversation';
-import {TEXTS, openRouteLabel} from '../texts';
 import {listRowLines} from './listRows';
+import {useT} from '#/i18n';
 
 export interface AssistantBubbleProps {
   result: AssistantResult;
@@ -36,14 +36,14 @@ const KNOWN_KINDS = new Set([
 ]);
 
 /** What a spent card says under its buttons. */
-const DECISION_LINES: Record<Decision, string> = {
-  confirming: 'Confirming…',
-  checking: CHECKING,
-  cancelling: 'Cancelling…',
-  confirmed: 'Confirmed',
-  cancelled: 'Cancelled',
-  refused: 'Not carried out',
-};
+const DECISION_LINES = {
+  confirming: 'assistant.decision.confirming',
+  checking: 'ui.checked.checking',
+  cancelling: 'assistant.decision.cancelling',
+  confirmed: 'assistant.decision.confirmed',
+  cancelled: 'assistant.decision.cancelled',
+  refused: 'assistant.decision.refused',
+} as const satisfies Record<Decision, string>;
 
 function BubbleContent({
   result,
@@ -52,6 +52,7 @@ function BubbleContent({
   onCancel,
   onOpenRoute,
 }: AssistantBubbleProps) {
+  const {t} = useT();
   switch (result.type) {
     case 'message':
     case 'clarification':
@@ -64,7 +65,7 @@ function BubbleContent({
           {tabForRoute(result.route) === undefined ? null : (
             <View style={styles.action}>
               <Button
-                title={openRouteLabel(result.route ?? '')}
+                title={t('assistant.openRoute', {route: result.route ?? ''})}
                 variant="outline"
                 onPress={() => onOpenRoute(result.route ?? '')}
                 testID="assistant-open-route"
@@ -140,7 +141,7 @@ function BubbleContent({
               onPress={() => onConfirm(result.params?.actionId)}
               testID="assistant-confirm"
             >
-              <Text style={styles.confirmText}>{TEXTS.confirm}</Text>
+              <Text style={styles.confirmText}>{t('assistant.confirm')}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -155,12 +156,12 @@ function BubbleContent({
               onPress={() => onCancel(result.params?.actionId)}
               testID="assistant-cancel"
             >
-              <Text style={styles.cancelText}>{TEXTS.cancel}</Text>
+              <Text style={styles.cancelText}>{t('assistant.cancel')}</Text>
             </Pressable>
           </View>
           {decision ? (
             <Text style={styles.decision} testID="assistant-decision">
-              {DECISION_LINES[decision]}
+              {t(DECISION_LINES[decision])}
             </Text>
           ) : null}
         </>

@@ -1,6 +1,6 @@
 import type {AssistantListItem} from '#/data/assistant';
-import {countOf} from '#/ui/text/countOf';
 import {maskPhone} from '#/ui/text/maskPhone';
+import {t} from '#/i18n';
 
 export interface RowLines {
   first: string;
@@ -25,9 +25,9 @@ export function listRowLines(
         // Numbers are masked as the Users tab shows them.
         second: `${
           nonEmpty(item.phone) ? maskPhone(item.phone) : ''
-        }  ·  ${countOf(item.tags ?? 0, 'tag')}  ·  ${countOf(
-          item.vehicles ?? 0,
-          'vehicle',
+        }  ·  ${t('glossary.count.tags', {count: item.tags ?? 0})}  ·  ${t(
+          'glossary.count.vehicles',
+          {count: item.vehicles ?? 0},
         )}`,
       };
     case 'tag':

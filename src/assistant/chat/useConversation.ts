@@ -8,11 +8,11 @@ import {
   type AssistantResult,
 } from '#/data/assistant';
 import {endedSession, isRefusal} from '#/service/serviceError';
-import {NOT_CARRIED_OUT, NOT_KNOWN} from '#/ui';
+import {notCarriedOutText, notKnownText} from '#/ui';
 import {appAlert} from '#/ui/alerts';
-import {TEXTS} from '../texts';
 import {appendMessage, rememberConversation, useChatMemory} from './chatMemory';
 import {assistantMessage, userMessage} from './messages';
+import {t} from '#/i18n';
 
 /**
  * Where a proposal's card stands. Pressed once, its buttons are spent:
@@ -37,7 +37,7 @@ export interface ConversationEvents {
 function chatFailureText(error: unknown): string {
   return error instanceof Error && error.message
     ? error.message
-    : TEXTS.chatFailed;
+    : t('assistant.chatFailed');
 }
 
 /**
@@ -165,10 +165,10 @@ export function useConversation(events: ConversationEvents) {
             return;
           case 'notCarriedOut':
             decide(actionId, null);
-            appAlert(TEXTS.confirmFailedTitle, NOT_CARRIED_OUT, [
-              {text: TEXTS.cancel, style: 'cancel'},
+            appAlert(t('assistant.confirmFailedTitle'), notCarriedOutText(), [
+              {text: t('assistant.cancel'), style: 'cancel'},
               {
-                text: 'Try again',
+                text: t('glossary.tryAgain'),
                 onPress: () => {
                   confirmProposal(actionId);
                 },
@@ -182,10 +182,10 @@ export function useConversation(events: ConversationEvents) {
             if (endedSession(outcome.checkError)) {
               return;
             }
-            appAlert(TEXTS.confirmFailedTitle, NOT_KNOWN, [
-              {text: TEXTS.cancel, style: 'cancel'},
+            appAlert(t('assistant.confirmFailedTitle'), notKnownText(), [
+              {text: t('assistant.cancel'), style: 'cancel'},
               {
-                text: 'Check again',
+                text: t('ui.checked.checkAgain'),
                 onPress: () => {
                   begin();
                   recheck<AssistantResult, AssistantResult>(
@@ -210,7 +210,7 @@ export function useConversation(events: ConversationEvents) {
             // may be tried again: the service confirms a proposal once.
             decide(actionId, isRefusal(error) ? 'refused' : null);
             appAlert(
-              TEXTS.confirmFailedTitle,
+              t('assistant.confirmFailedTitle'),
               error instanceof Error ? error.message : undefined,
             );
           }
@@ -241,7 +241,7 @@ export function useConversation(events: ConversationEvents) {
         .catch(() => undefined)
         .then(() => {
           decide(actionId, 'cancelled');
-          appendAssistant({type: 'message', text: TEXTS.cancelled});
+          appendAssistant({type: 'message', text: t('assistant.cancelled')});
         });
     },
     [appendAssistant, cancel, decide],

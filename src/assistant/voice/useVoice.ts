@@ -1,16 +1,18 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {speechRecognizer} from '#/platform/speechRecognition';
+import {t} from '#/i18n';
 
 // Voice input for the chat's text field. Recognised speech, partial and
 // final, replaces the field's text as it comes; nothing is sent by itself.
 
 export const VOICE_LANGUAGE = 'hi-IN';
 
-export const MICROPHONE_RATIONALE = {
-  title: 'Microphone',
-  message: 'Voice input ke liye mic ki permission chahiye.',
-  buttonPositive: 'OK',
-} as const;
+/** Why the microphone is asked for, in the language in force. */
+export const microphoneRationale = () => ({
+  title: t('assistant.microphone.title'),
+  message: t('assistant.microphone.message'),
+  buttonPositive: t('glossary.ok'),
+});
 
 export type StartReport = {ok: true} | {ok: false; reason: string};
 
@@ -77,9 +79,9 @@ export function useVoice(onText: (text: string) => void): VoiceControl {
 
   const start = useCallback(async (): Promise<StartReport> => {
     try {
-      const answer = await speechRecognizer.requestPermission({
-        ...MICROPHONE_RATIONALE,
-      });
+      const answer = await speechRecognizer.requestPermission(
+        microphoneRationale(),
+      );
       if (answer !== 'granted') {
         return {ok: false, reason: PERMISSION_REASON};
       }

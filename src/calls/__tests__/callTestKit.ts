@@ -3,7 +3,7 @@ import {forgetCallSetUpForTests} from '../callHandling';
 import {forgetCallChannelForTests} from '../callNotification';
 import {forgetOngoingCallForTests} from '../ongoingCall';
 import {writePendingCall, type PendingCall} from '../pendingCall';
-import {DEFAULT_CALLER_NAME, useCall} from '../useCall';
+import {defaultCallerName, useCall} from '../useCall';
 
 /** Each test starts a fresh run: idle store, no channel, no set-up. */
 export function resetCallRun(): void {
@@ -13,7 +13,7 @@ export function resetCallRun(): void {
   useCall.setState({
     phase: 'idle',
     callId: '',
-    callerName: DEFAULT_CALLER_NAME,
+    callerName: defaultCallerName(),
     callerNumber: '',
     callerPhoto: '',
   });

@@ -9,6 +9,7 @@ import {CallerLines} from './CallerLines';
 import {EndButton} from './EndButton';
 import {CALL_GREY, callStyles} from './callStyles';
 import {useCallRoom} from './useCallRoom';
+import {useT} from '#/i18n';
 
 interface Caller {
   callerName: string;
@@ -33,12 +34,13 @@ function CallerFace({
   busy: boolean;
   testID: string;
 }) {
+  const {t} = useT();
   return (
     <View
       style={callStyles.window}
       role="dialog"
       aria-modal
-      accessibilityLabel="Call"
+      accessibilityLabel={t('calls.call')}
       testID={testID}
     >
       <CallerAvatar photo={caller.callerPhoto} name={caller.callerName} />
@@ -81,7 +83,6 @@ function RoomFace({
 }
 
 /** What the owner reads when the call could not be connected; the reason goes under it. */
-export const CALL_FAILED = 'Could not connect the call.';
 
 /** The answered call: connecting, then in its room, or the reason it could not connect. */
 export function ActiveScreen() {
@@ -91,6 +92,7 @@ export function ActiveScreen() {
   const callerPhoto = useCall(state => state.callerPhoto);
   const caller = {callerName, callerNumber, callerPhoto};
   const connection = useCallConnection(callId);
+  const {t} = useT();
   // A join failure belongs to the call it happened in.
   const [joinFailure, setJoinFailure] = useState<{
     callId: string;
@@ -107,9 +109,9 @@ export function ActiveScreen() {
     return (
       <CallerFace
         caller={caller}
-        status={CALL_FAILED}
+        status={t('calls.failed')}
         reason={failure}
-        endLabel="Close"
+        endLabel={t('glossary.close')}
         busy={false}
         testID="call-error"
       />
@@ -128,8 +130,8 @@ export function ActiveScreen() {
   return (
     <CallerFace
       caller={caller}
-      status="Connecting…"
-      endLabel="Hang up"
+      status={t('calls.connecting')}
+      endLabel={t('calls.hangUp')}
       busy
       testID="call-connecting"
     />

@@ -3,6 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors, fontSizes, space} from '#/ui/theme';
 import {endCall} from '../callHandling';
 import {CALL_GREY, callStyles} from './callStyles';
+import {t} from '#/i18n';
 
 interface State {
   failed: boolean;
@@ -36,18 +37,18 @@ export class CallBoundary extends Component<{children: ReactNode}, State> {
         style={callStyles.window}
         role="dialog"
         aria-modal
-        accessibilityLabel="Call error"
+        accessibilityLabel={t('calls.errorTitle')}
         testID="call-crashed"
       >
-        <Text style={styles.title}>Call error</Text>
-        <Text style={styles.line}>Something went wrong with the call.</Text>
+        <Text style={styles.title}>{t('calls.errorTitle')}</Text>
+        <Text style={styles.line}>{t('calls.errorLine')}</Text>
         <Pressable
           onPress={endCall}
           accessibilityRole="button"
           testID="call-crashed-close"
           style={styles.close}
         >
-          <Text style={styles.closeLabel}>Close</Text>
+          <Text style={styles.closeLabel}>{t('glossary.close')}</Text>
         </Pressable>
       </View>
     );

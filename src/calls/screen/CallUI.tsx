@@ -7,6 +7,7 @@ import {CallerAvatar} from './CallerAvatar';
 import {CallerLines} from './CallerLines';
 import {EndButton} from './EndButton';
 import {callStyles} from './callStyles';
+import {t, useT} from '#/i18n';
 
 export interface CallUIProps {
   room: CallRoom;
@@ -18,11 +19,11 @@ export interface CallUIProps {
 
 export function statusLine(snapshot: RoomSnapshot): string {
   if (snapshot.connection !== 'connected') {
-    return 'Connecting…';
+    return t('calls.connecting');
   }
   return snapshot.remoteParticipants === 0
-    ? 'Waiting for caller…'
-    : 'Connected';
+    ? t('calls.waiting')
+    : t('calls.connected');
 }
 
 function Toggle({
@@ -102,6 +103,7 @@ export function CallUI({
   const {muted, toggle: toggleMute} = useMute(room);
   const {cameraOn, toggle: toggleCamera} = useCamera(room);
   const remote = snapshot.remoteCamera;
+  const {t: tr} = useT();
   const status = statusLine(snapshot);
 
   return (
@@ -109,7 +111,7 @@ export function CallUI({
       style={[callStyles.window, remote && styles.videoWindow]}
       role="dialog"
       aria-modal
-      accessibilityLabel="Call"
+      accessibilityLabel={tr('calls.call')}
       testID="call-room"
     >
       {remote ? (
@@ -129,7 +131,7 @@ export function CallUI({
       ) : (
         <>
           <Text style={callStyles.header} testID="call-header">
-            {`Kelvara · ${cameraOn ? 'Video call' : 'Masked call'}`}
+            {tr(cameraOn ? 'calls.videoHeader' : 'calls.body')}
           </Text>
           <CallerAvatar photo={callerPhoto} name={callerName} />
           <CallerLines name={callerName} number={callerNumber} />
@@ -149,18 +151,18 @@ export function CallUI({
       ) : null}
       <View style={styles.controls}>
         <Toggle
-          label={muted ? 'Unmute' : 'Mute'}
+          label={tr(muted ? 'calls.unmute' : 'calls.mute')}
           on={muted}
           onPress={toggleMute}
           testID="call-mute"
         />
         <Toggle
-          label={cameraOn ? 'Camera off' : 'Camera'}
+          label={tr(cameraOn ? 'calls.cameraOff' : 'calls.camera')}
           on={cameraOn}
           onPress={toggleCamera}
           testID="call-camera"
         />
-        <EndButton label="Hang up" />
+        <EndButton label={tr('calls.hangUp')} />
       </View>
     </View>
   );

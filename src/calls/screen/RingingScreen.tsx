@@ -7,6 +7,7 @@ import {useCall} from '../useCall';
 import {CallerAvatar} from './CallerAvatar';
 import {CallerLines} from './CallerLines';
 import {CALL_GREY, callStyles} from './callStyles';
+import {useT} from '#/i18n';
 
 /** No delay, 800 ms on, 1000 ms off, over and over. */
 export const RING_VIBRATION = [0, 800, 1000];
@@ -70,31 +71,32 @@ export function RingingScreen() {
   const callerNumber = useCall(state => state.callerNumber);
   const callerPhoto = useCall(state => state.callerPhoto);
   useRingVibration();
+  const {t} = useT();
   return (
     <View
       style={callStyles.window}
       role="dialog"
       aria-modal
-      accessibilityLabel="Incoming call"
+      accessibilityLabel={t('calls.defaultCaller')}
       testID="call-ringing"
     >
-      <Text style={callStyles.header}>Kelvara · Masked call</Text>
+      <Text style={callStyles.header}>{t('calls.body')}</Text>
       <CallerAvatar photo={callerPhoto} name={callerName} />
       <CallerLines name={callerName} number={callerNumber} />
       <Text style={callStyles.status} testID="call-status">
-        Incoming call…
+        {t('calls.ringing')}
       </Text>
       <View style={styles.choices}>
         <RoundButton
           glyph="✕"
-          label="Decline"
+          label={t('calls.decline')}
           color={colors.danger}
           onPress={endCall}
           testID="call-decline"
         />
         <RoundButton
           glyph="✓"
-          label="Accept"
+          label={t('calls.accept')}
           color={colors.success}
           onPress={acceptCall}
           testID="call-accept"

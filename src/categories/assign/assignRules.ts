@@ -3,7 +3,6 @@ import {isPlausiblePhone, PHONE_PREFIX} from '#/ui/fields/phoneRules';
 import {
   detailsProblem,
   detailsRequestFields,
-  MISSING_FIELD_TITLE,
   missingFieldMessage,
   type DetailsOf,
   type DetailsProblem,
@@ -11,6 +10,7 @@ import {
 import type {DetailsTagCategory} from '#/service/catalogue/types';
 import type {DetailsAssignmentRequest} from './assignmentService';
 import type {AssignTexts} from './assignTexts';
+import {t} from '#/i18n';
 
 /** The owner's side of an assignment form, as typed. */
 export interface OwnerDraft {
@@ -42,7 +42,7 @@ export function assignProblem<C extends DetailsTagCategory>(
   details: DetailsOf<C>,
 ): DetailsProblem | undefined {
   const missing = (name: string) => ({
-    title: MISSING_FIELD_TITLE,
+    title: t('categories.checks.missingTitle'),
     message: missingFieldMessage(name),
   });
   if (!hasName(owner.name)) {

@@ -4,6 +4,7 @@ import {
   MAX_PHONE_DIGITS,
 } from '#/ui/fields/phoneRules';
 import type {EmergencyContact} from '#/service/catalogue/types';
+import {t} from '#/i18n';
 
 /**
  * A person a finder may call in an emergency: `name` is free text such as a
@@ -73,12 +74,12 @@ export function emergencyNumberProblem(
       continue;
     }
     kept += 1;
-    const row = `Emergency contact ${index + 1}`;
+    const n = index + 1;
     if (!hasOnlyPhoneCharacters(number)) {
-      return `${row}: use only digits, blanks, +, - and brackets in the number.`;
+      return t('categories.emergency.badCharacters', {n});
     }
     if (hasTooManyDigits(number)) {
-      return `${row}: a phone number has at most ${MAX_PHONE_DIGITS} digits.`;
+      return t('categories.emergency.tooManyDigits', {n, most: MAX_PHONE_DIGITS});
     }
   }
   return undefined;

@@ -1,5 +1,7 @@
 import {emergencyNumberProblem} from '#/categories/emergency';
-import {INVALID_NUMBER_TITLE} from '#/ui/fields/phoneRules';
+import {t} from '#/i18n';
+import {en} from '#/i18n/catalogue/en';
+import {invalidNumberTitle} from '#/ui/fields/phoneRules';
 import type {DetailsTagCategory} from '#/service/catalogue/types';
 import {invalidBaggageDate, missingBaggageField} from './baggage';
 import {invalidDoorDate, missingDoorField} from './door';
@@ -14,18 +16,20 @@ import {invalidPetDate, missingPetField, petRewardProblem} from './pet';
 import {invalidStudentDate, missingStudentField} from './student';
 import {invalidVehicleDate, missingVehicleField} from './vehicle';
 
-export const MISSING_FIELD_TITLE = 'Missing field';
-export const INVALID_DATE_TITLE = 'Invalid date';
-export const INVALID_AMOUNT_TITLE = 'Invalid amount';
+// The titles in English, for comparisons; the alerts are made in the
+// language in force.
+export const MISSING_FIELD_TITLE = en.categories.checks.missingTitle;
+export const INVALID_DATE_TITLE = en.categories.checks.invalidDateTitle;
+export const INVALID_AMOUNT_TITLE = en.categories.checks.invalidAmountTitle;
 
 /** The body of the "Missing field" alert. */
 export function missingFieldMessage(fieldName: string): string {
-  return `${fieldName} is required.`;
+  return t('categories.checks.missing', {field: fieldName});
 }
 
 /** The body of the "Invalid date" alert. */
 export function invalidDateMessage(dateName: string): string {
-  return `${dateName} must be YYYY-MM-DD.`;
+  return t('categories.checks.invalidDate', {field: dateName});
 }
 
 type Check<R> = (details: R) => string | undefined;
@@ -88,23 +92,29 @@ export function detailsProblem<C extends DetailsTagCategory>(
 ): DetailsProblem | undefined {
   const missing = missingDetailsField(category, details);
   if (missing !== undefined) {
-    return {title: MISSING_FIELD_TITLE, message: missingFieldMessage(missing)};
+    return {
+      title: t('categories.checks.missingTitle'),
+      message: missingFieldMessage(missing),
+    };
   }
   const invalid = invalidDetailsDate(category, details);
   if (invalid !== undefined) {
-    return {title: INVALID_DATE_TITLE, message: invalidDateMessage(invalid)};
+    return {
+      title: t('categories.checks.invalidDateTitle'),
+      message: invalidDateMessage(invalid),
+    };
   }
   if (DETAILS_KIND_BY_CATEGORY[category] === 'vehicle') {
     const {emergency} = details as DetailsByKind['vehicle'];
     const number = emergencyNumberProblem(emergency);
     if (number !== undefined) {
-      return {title: INVALID_NUMBER_TITLE, message: number};
+      return {title: invalidNumberTitle(), message: number};
     }
   }
   if (DETAILS_KIND_BY_CATEGORY[category] === 'pet') {
     const reward = petRewardProblem((details as DetailsByKind['pet']).reward);
     if (reward !== undefined) {
-      return {title: INVALID_AMOUNT_TITLE, message: reward};
+      return {title: t('categories.checks.invalidAmountTitle'), message: reward};
     }
   }
   return undefined;

@@ -6,11 +6,13 @@ import {PET_LAYOUT} from '#/categories/forms/layouts/pet';
 import {STUDENT_LAYOUT} from '#/categories/forms/layouts/student';
 import {BIKE_LAYOUT, CAR_LAYOUT} from '#/categories/forms/layouts/vehicle';
 import {platformFakes} from '#/platform/testing/platformFakes';
-import {
-  ACTIVATE_FAILED_TITLE,
-  ACTIVATED_MESSAGE,
-  ACTIVATED_TITLE,
-} from '#/customer/tagProfile/useActivation';
+import {en} from '#/i18n/catalogue/en';
+
+const {
+  failedTitle: ACTIVATE_FAILED_TITLE,
+  activatedBody: ACTIVATED_MESSAGE,
+  activatedTitle: ACTIVATED_TITLE,
+} = en.customer.activation;
 import {alertMessage, alertTitle, closeAlert} from '#/testing/alerts';
 import {
   expectEnabled,

@@ -1,5 +1,5 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {OWNER_CONTACT_ALERTS} from '#/customer/tagProfile/useOwnerContact';
+import {ownerContactAlerts} from '#/customer/tagProfile/useOwnerContact';
 import {closeAlert} from '#/testing/alerts';
 import {
   expectEnabled,
@@ -91,7 +91,7 @@ const scannerRow: MatrixRow = {
   },
 };
 
-const {callFailed, sendFailed} = OWNER_CONTACT_ALERTS;
+const {callFailed, sendFailed} = ownerContactAlerts();
 
 const callRow: MatrixRow = {
   operation: 'owner_call_api',

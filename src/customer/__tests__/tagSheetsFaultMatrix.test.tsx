@@ -1,5 +1,7 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {SAVE_ADVICE, SAVE_FAILED} from '#/customer/saveFailure';
+import {en} from '#/i18n/catalogue/en';
+
+const {failed: SAVE_FAILED, advice: SAVE_ADVICE} = en.customer.save;
 import {closeAlert} from '#/testing/alerts';
 import {
   expectEnabled,

@@ -1,10 +1,12 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {
-  LOST_ADVICE,
-  LOST_FAILED,
-  SAVE_ADVICE,
-  SAVE_FAILED,
-} from '#/customer/saveFailure';
+import {en} from '#/i18n/catalogue/en';
+
+const {
+  failed: SAVE_FAILED,
+  advice: SAVE_ADVICE,
+  lostFailed: LOST_FAILED,
+  lostAdvice: LOST_ADVICE,
+} = en.customer.save;
 import {
   expectFailureAlert,
   expectFailureShown,

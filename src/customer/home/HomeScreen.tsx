@@ -29,13 +29,11 @@ import {
   space,
 } from '#/ui';
 import {VehicleCard} from './VehicleCard';
+import {useT} from '#/i18n';
 
 type HomeNavigation = CustomerTabScreenProps<'Home'>['navigation'];
 
 const NO_TAGS: readonly OwnedTag[] = [];
-
-const SCAN_TEXT_AFTER_NAME =
-  ' tag on a car windshield or door to reach the owner through a masked relay — your number is never shown.';
 
 /**
  * The customer's landing tab: a greeting, the account's counts, the way to
@@ -45,6 +43,7 @@ export function HomeScreen() {
   const navigation = useNavigation<HomeNavigation>();
   const user = useAuth(state => state.user);
   const myTags = useMyTags({retryOnMount: false});
+  const {t} = useT();
   const tags = myTags.data ?? NO_TAGS;
   const active = useMemo(() => activeTags(tags), [tags]);
   const featured = useMemo(() => featuredTag(tags), [tags]);
@@ -66,13 +65,13 @@ export function HomeScreen() {
                 icon="bell"
                 dot
                 onPress={toProfile}
-                accessibilityLabel="Notifications"
+                accessibilityLabel={t('glossary.notifications')}
                 testID="home-bell"
               />
               <IconButton
                 icon="settings"
                 onPress={toProfile}
-                accessibilityLabel="Settings"
+                accessibilityLabel={t('customer.home.settings')}
                 testID="home-settings"
               />
             </View>
@@ -89,39 +88,39 @@ export function HomeScreen() {
               <TapTarget
                 onPress={toProfile}
                 accessibilityRole="button"
-                accessibilityLabel="Add Funds"
+                accessibilityLabel={t('customer.home.addFunds')}
                 testID="home-add-funds"
                 drawnHeight={ADD_FUNDS_HEIGHT}
               >
                 <View style={styles.addFunds}>
                   <Icon name="plus" size={16} color={colors.primaryFg} />
-                  <Text style={styles.addFundsText}>Add Funds</Text>
+                  <Text style={styles.addFundsText}>{t('customer.home.addFunds')}</Text>
                 </View>
               </TapTarget>
             }
           />
 
           <View style={styles.sectionRow}>
-            <SectionLabel text="Overview" />
-            <Text style={styles.aside}>Live Telemetry</Text>
+            <SectionLabel text={t('customer.home.overview')} />
+            <Text style={styles.aside}>{t('customer.home.telemetry')}</Text>
           </View>
           <View style={styles.tiles}>
             <StatTile
-              label="Tags"
+              label={t('customer.home.tiles.tags')}
               value={countOf(user?.tagCount)}
               icon="tag"
               onPress={toTags}
               testID="home-stat-tags"
             />
             <StatTile
-              label="Vehicles"
+              label={t('customer.home.tiles.vehicles')}
               value={countOf(user?.vehicleCount)}
               icon="car"
               onPress={toTags}
               testID="home-stat-vehicles"
             />
             <StatTile
-              label="Wallet"
+              label={t('customer.home.tiles.wallet')}
               value={walletText(user?.walletBalance)}
               icon="wallet"
               onPress={toProfile}
@@ -130,15 +129,15 @@ export function HomeScreen() {
           </View>
 
           <Card style={styles.scanCard} testID="home-scan-card">
-            <Text style={styles.cardTitle}>Scan a tag</Text>
-            <Pill label="Number stays private" tone="green" />
+            <Text style={styles.cardTitle}>{t('glossary.scanATag')}</Text>
+            <Pill label={t('customer.home.private')} tone="green" />
             <Text style={styles.body} testID="home-scan-text">
-              {'Scan a '}
+              {t('customer.home.scanBefore')}
               <Text style={styles.bold}>Kelvara</Text>
-              {SCAN_TEXT_AFTER_NAME}
+              {t('customer.home.scanAfter')}
             </Text>
             <Button
-              title="Open scanner"
+              title={t('glossary.openScanner')}
               icon="scan"
               onPress={toScan}
               testID="home-open-scanner"
@@ -147,7 +146,7 @@ export function HomeScreen() {
 
           <View style={styles.sectionRow}>
             <View style={styles.headingRow}>
-              <Text style={styles.heading}>My vehicles</Text>
+              <Text style={styles.heading}>{t('customer.home.myVehicles')}</Text>
               {active.length > 0 ? (
                 <Pill
                   label={activeCountText(active.length)}
@@ -156,7 +155,7 @@ export function HomeScreen() {
                 />
               ) : null}
             </View>
-            <TextLink text="View all" onPress={toTags} testID="home-view-all" />
+            <TextLink text={t('customer.home.viewAll')} onPress={toTags} testID="home-view-all" />
           </View>
 
           {face === 'content' && featured ? (
@@ -179,13 +178,13 @@ export function HomeScreen() {
           ) : null}
           {face === 'empty' ? (
             <EmptyFace
-              title="No tags yet"
-              body="Scan a Kelvara tag to activate it and link it to your account."
+              title={t('glossary.noTagsYet')}
+              body={t('customer.home.noTagsBody')}
               style={styles.emptyCard}
               testID="home-no-tags"
             >
               <Button
-                title="Open scanner"
+                title={t('glossary.openScanner')}
                 icon="scan"
                 variant="outline"
                 onPress={toScan}
@@ -198,14 +197,14 @@ export function HomeScreen() {
           <View style={styles.banner} testID="home-security">
             <Icon name="shield" size={26} color={colors.primary} />
             <View style={styles.bannerTexts}>
-              <Text style={styles.bannerTitle}>CARRIER-GRADE SECURITY</Text>
+              <Text style={styles.bannerTitle}>{t('customer.home.securityTitle')}</Text>
               <Text style={styles.bannerLine}>
-                End-to-End Masked Relay Active
+                {t('customer.home.securityLine')}
               </Text>
             </View>
             <View style={styles.bannerBadge}>
               <Text style={styles.bannerFigure}>100%</Text>
-              <Text style={styles.bannerWord}>Blind</Text>
+              <Text style={styles.bannerWord}>{t('customer.home.blind')}</Text>
             </View>
           </View>
         </View>

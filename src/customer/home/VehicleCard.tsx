@@ -13,6 +13,7 @@ import {
 } from '#/ui';
 import {MONOSPACE} from './fonts';
 import {linkedLine, plateOf, tagIcon, tagTitle} from '#/customer/tagRules';
+import {useT} from '#/i18n';
 
 export type VehicleCardProps = {
   tag: OwnedTag;
@@ -29,6 +30,7 @@ export function VehicleCard({
 }: VehicleCardProps) {
   const regNumber = plateOf(tag);
   const relayReady = tag.maskedCallEnabled;
+  const {t} = useT();
   return (
     <Card style={styles.card} testID={testID}>
       <View style={styles.top}>
@@ -63,12 +65,12 @@ export function VehicleCard({
         <TapTarget
           onPress={onOpen}
           accessibilityRole="button"
-          accessibilityLabel="Manage"
+          accessibilityLabel={t('customer.vehicle.manage')}
           testID={`${testID}-manage`}
           drawnHeight={MANAGE_HEIGHT}
         >
           <View style={styles.manage}>
-            <Text style={styles.manageText}>Manage</Text>
+            <Text style={styles.manageText}>{t('customer.vehicle.manage')}</Text>
           </View>
         </TapTarget>
       </View>
@@ -89,12 +91,12 @@ export function VehicleCard({
               {color: relayReady ? colors.successText : colors.muted},
             ]}
           >
-            {relayReady ? 'Relay Ready' : 'Relay Off'}
+            {t(relayReady ? 'customer.vehicle.relayReady' : 'customer.vehicle.relayOff')}
           </Text>
         </View>
         <View style={styles.links}>
           <TextLink
-            text="Call Log"
+            text={t('customer.vehicle.callLog')}
             icon="phone"
             onPress={onOpen}
             textStyle={styles.linkText}
@@ -102,7 +104,7 @@ export function VehicleCard({
           />
           <Text style={styles.separator}>·</Text>
           <TextLink
-            text="Preview QR"
+            text={t('customer.vehicle.previewQr')}
             onPress={onOpen}
             textStyle={styles.linkText}
             testID={`${testID}-preview-qr`}

@@ -8,9 +8,10 @@ import {
   logPlace,
   logStatus,
   logText,
-  logTime,
   logTitle,
 } from './logText';
+import {logTime} from './logTime';
+import {useT} from '#/i18n';
 
 export type LogRowProps = {entry: RelayLogEntry};
 
@@ -19,6 +20,7 @@ export function LogRow({entry}: LogRowProps) {
   const body = logText(entry);
   const place = logPlace(entry);
   const testID = `log-row-${entry.id}`;
+  const {t} = useT();
   return (
     <View style={styles.row} testID={testID}>
       <IconTile
@@ -60,7 +62,7 @@ export function LogRow({entry}: LogRowProps) {
             </Text>
           </Pressable>
         ) : (
-          <Text style={styles.noPlace}>No location shared</Text>
+          <Text style={styles.noPlace}>{t('customer.logs.noPlace')}</Text>
         )}
       </View>
     </View>

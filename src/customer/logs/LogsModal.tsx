@@ -20,7 +20,7 @@ import {
   space,
 } from '#/ui';
 import {LogRow} from './LogRow';
-import {countOf} from '#/ui/text/countOf';
+import {useT} from '#/i18n';
 
 export type LogsModalProps = {
   code: string;
@@ -33,6 +33,7 @@ export type LogsModalProps = {
 /** The sheet's contents; mounted only while the sheet shows, so the log loads only then. */
 function LogsBody({code}: {code: string}) {
   const logs = useTagLogs(code);
+  const {t} = useT();
   const reply = logs.data;
   // What was loaded stays when a later fetch fails; with nothing loaded
   // the failure is said, never "no calls" in its place.
@@ -54,7 +55,7 @@ function LogsBody({code}: {code: string}) {
       <View style={styles.face}>
         <ActivityIndicator
           color={colors.primary}
-          accessibilityLabel="Loading the logs"
+          accessibilityLabel={t('customer.logs.loading')}
           testID="logs-loading"
         />
       </View>
@@ -72,7 +73,7 @@ function LogsBody({code}: {code: string}) {
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={
           <Text style={[styles.faceText, styles.empty]} testID="logs-empty">
-            No calls or messages yet.
+            {t('customer.logs.empty')}
           </Text>
         }
         refreshControl={
@@ -93,9 +94,9 @@ function LogsBody({code}: {code: string}) {
     <>
       {reply ? (
         <Text style={styles.summary} testID="logs-summary">
-          {`${countOf(reply.callCount, 'call')} · ${countOf(
-            reply.messageCount,
-            'message',
+          {`${t('glossary.count.calls', {count: reply.callCount})} · ${t(
+            'glossary.count.messages',
+            {count: reply.messageCount},
           )}`}
         </Text>
       ) : null}
@@ -115,10 +116,11 @@ function Separator() {
  */
 export function LogsModal({code, title, visible, onClose}: LogsModalProps) {
   const {height} = useWindowDimensions();
+  const {t} = useT();
   return (
     <Modal
       visible={visible}
-      accessibilityLabel={`Relay logs · ${title}`}
+      accessibilityLabel={t('customer.logs.title', {title})}
       transparent
       animationType="slide"
       statusBarTranslucent
@@ -130,11 +132,11 @@ export function LogsModal({code, title, visible, onClose}: LogsModalProps) {
           testID="logs-sheet"
         >
           <Text style={styles.title} numberOfLines={2}>
-            {`Relay logs · ${title}`}
+            {t('customer.logs.title', {title})}
           </Text>
           {visible ? <LogsBody code={code} /> : null}
           <Button
-            title="Close"
+            title={t('glossary.close')}
             variant="outline"
             onPress={onClose}
             style={styles.close}

@@ -1,17 +1,18 @@
 import type {RelayLogEntry} from '#/data/tags';
 import {text} from '#/service/readers';
 import {ownEntry} from '#/ui/text/ownEntry';
+import {t} from '#/i18n';
 
 // The texts of one relay log entry. Entries come from the service as loose
 // JSON: a field of the wrong type counts as missing.
 
-const CALL_STATUS_LABELS: Readonly<Record<string, string>> = {
-  RINGING: 'Ringing',
-  ACCEPTED: 'Answered',
-  DECLINED: 'Declined',
-  MISSED: 'Missed',
-  COMPLETED: 'Completed',
-};
+const CALL_STATUS_LABELS = {
+  RINGING: 'status.call.RINGING',
+  ACCEPTED: 'status.call.ACCEPTED',
+  DECLINED: 'status.call.DECLINED',
+  MISSED: 'status.call.MISSED',
+  COMPLETED: 'status.call.COMPLETED',
+} as const;
 
 export function isCall(entry: RelayLogEntry): boolean {
   return entry.kind === 'CALL';
@@ -19,18 +20,19 @@ export function isCall(entry: RelayLogEntry): boolean {
 
 export function logTitle(entry: RelayLogEntry): string {
   if (!isCall(entry)) {
-    return 'Message';
+    return t('status.log.message');
   }
-  return entry.type === 'VIDEO' ? 'Video call' : 'Masked call';
+  return t(entry.type === 'VIDEO' ? 'status.log.videoCall' : 'status.log.maskedCall');
 }
 
 /** "Completed · 2m 5s", "Missed", "BUSY" (unknown statuses as sent), "Received". */
 export function logStatus(entry: RelayLogEntry): string {
   if (!isCall(entry)) {
-    return 'Received';
+    return t('status.log.received');
   }
   const status = text(entry.status);
-  const label = ownEntry(CALL_STATUS_LABELS, status) ?? status;
+  const key = ownEntry(CALL_STATUS_LABELS, status);
+  const label = key === undefined ? status : t(key);
   const seconds = entry.durationSec;
   if (
     typeof seconds !== 'number' ||
@@ -40,30 +42,16 @@ export function logStatus(entry: RelayLogEntry): string {
     return label;
   }
   const whole = Math.floor(seconds);
-  return `${label} · ${Math.floor(whole / 60)}m ${whole % 60}s`;
+  return t('status.log.duration', {
+    label,
+    minutes: Math.floor(whole / 60),
+    seconds: whole % 60,
+  });
 }
 
 /** The caller's reason of a call, the text of a message. */
 export function logText(entry: RelayLogEntry): string {
   return text(isCall(entry) ? entry.reason : entry.body);
-}
-
-const LOG_TIME = new Intl.DateTimeFormat('en-IN', {
-  day: '2-digit',
-  month: 'short',
-  year: 'numeric',
-  hour: 'numeric',
-  minute: '2-digit',
-  hour12: true,
-});
-
-/** When it happened, in the phone's time zone; "" when `at` is unreadable. */
-export function logTime(at: unknown): string {
-  if (typeof at !== 'string' || at === '') {
-    return '';
-  }
-  const when = new Date(at);
-  return Number.isNaN(when.getTime()) ? '' : LOG_TIME.format(when);
 }
 
 /** The shared place of an entry, when the sender shared one. */
@@ -74,5 +62,5 @@ export function logPlace(
   if (maps === '') {
     return undefined;
   }
-  return {maps, label: text(entry.address) || 'View location on map'};
+  return {maps, label: text(entry.address) || t('status.log.viewLocation')};
 }

@@ -13,6 +13,7 @@ import {
   Card,
   Icon,
   IconButton,
+  LanguageSwitch,
   Pill,
   SectionLabel,
   StatTile,
@@ -27,11 +28,9 @@ import {appAlert} from '#/ui/alerts';
 import {customerId} from './customerId';
 import {LinkRow, Row} from './ProfileRows';
 import {helpPage, privacyPage} from './serviceLinks';
+import {useT} from '#/i18n';
 
 type ProfileNavigation = CustomerTabScreenProps<'Profile'>['navigation'];
-
-const MASKING_TEXT =
-  'Your real SIM phone number is never exposed on any physical QR tag or to any caller. All calls and SMS route through secure carrier masked relays.';
 
 /** Hands an address to the system; a page that cannot be opened is let be. */
 function openQuietly(url: string): void {
@@ -47,6 +46,7 @@ export function ProfileScreen() {
   const user = useAuth(state => state.user);
   const signOut = useAuth(state => state.signOut);
   const email = typeof user?.email === 'string' ? user.email.trim() : '';
+  const {t} = useT();
 
   return (
     <View style={styles.page} role="main" testID="screen-Profile">
@@ -57,7 +57,7 @@ export function ProfileScreen() {
             <IconButton
               icon="scan"
               onPress={() => navigation.navigate('Scan')}
-              accessibilityLabel="Scan a tag"
+              accessibilityLabel={t('glossary.scanATag')}
               testID="profile-scan"
             />
           }
@@ -66,44 +66,44 @@ export function ProfileScreen() {
         <View style={styles.column}>
           <View style={styles.titleRow}>
             <Text style={styles.title} accessibilityRole="header">
-              Profile
+              {t('customer.profile.title')}
             </Text>
-            <Pill label="KYC Verified" tone="green" />
+            <Pill label={t('customer.profile.kyc')} tone="green" />
           </View>
 
           <View style={styles.tiles}>
             <StatTile
-              label="Tags"
+              label={t('customer.home.tiles.tags')}
               value={countOf(user?.tagCount)}
               icon="tag"
               testID="profile-stat-tags"
             />
             <StatTile
-              label="Vehicles"
+              label={t('customer.home.tiles.vehicles')}
               value={countOf(user?.vehicleCount)}
               icon="car"
               testID="profile-stat-vehicles"
             />
             <StatTile
-              label="Wallet"
+              label={t('customer.home.tiles.wallet')}
               value={walletText(user?.walletBalance)}
               icon="wallet"
               testID="profile-stat-wallet"
             />
           </View>
 
-          <SectionLabel text="Account" />
+          <SectionLabel text={t('customer.profile.account')} />
           <Card style={styles.account} testID="profile-account">
             <View style={styles.membership}>
-              <Text style={styles.heading}>Membership</Text>
+              <Text style={styles.heading}>{t('customer.profile.membership')}</Text>
               {user?.isPremium === true ? (
-                <Pill label="Premium" tone="indigo" testID="profile-plan" />
+                <Pill label={t('customer.profile.premium')} tone="indigo" testID="profile-plan" />
               ) : (
-                <Pill label="Free" tone="neutral" testID="profile-plan" />
+                <Pill label={t('customer.profile.free')} tone="neutral" testID="profile-plan" />
               )}
             </View>
             <Row
-              label="Phone (masked)"
+              label={t('customer.profile.phone')}
               testID="profile-phone"
               value={
                 <View style={styles.inline}>
@@ -117,18 +117,18 @@ export function ProfileScreen() {
               }
             />
             <Row
-              label="Email"
+              label={t('customer.profile.email')}
               testID="profile-email"
               value={
                 email !== '' ? (
                   email
                 ) : (
                   <TextLink
-                    text="Add email"
+                    text={t('customer.profile.addEmail')}
                     trailingIcon="chevron"
                     role="button"
                     onPress={() =>
-                      appAlert('Add email', 'Email sign-in is coming soon.')
+                      appAlert(t('customer.profile.addEmail'), t('customer.profile.emailSoon'))
                     }
                     testID="profile-add-email"
                   />
@@ -136,8 +136,7 @@ export function ProfileScreen() {
               }
             />
             <Row
-              label="Customer ID"
-              last
+              label={t('customer.profile.customerId')}
               testID="profile-customer-id"
               value={
                 <View style={styles.badge}>
@@ -147,39 +146,42 @@ export function ProfileScreen() {
                 </View>
               }
             />
+            <Row
+              label={t('glossary.language')}
+              last
+              testID="profile-language-row"
+              value={<LanguageSwitch testID="profile-language" />}
+            />
           </Card>
 
           <View style={styles.masking} testID="profile-masking">
             <View style={styles.maskingTop}>
               <Icon name="shield" size={22} color={colors.success} />
-              <Text style={styles.maskingTitle}>Number masking</Text>
-              <Pill label="ON" tone="green" />
+              <Text style={styles.maskingTitle}>{t('customer.profile.masking')}</Text>
+              <Pill label={t('customer.profile.on')} tone="green" />
             </View>
-            <Text style={styles.maskingText}>{MASKING_TEXT}</Text>
+            <Text style={styles.maskingText}>{t('customer.profile.maskingText')}</Text>
           </View>
 
           <Card testID="profile-links">
             <LinkRow
-              label="Alerts & Notifications"
+              label={t('customer.profile.alertsLink')}
               icon="bell"
               testID="profile-alerts"
               onPress={() =>
-                appAlert(
-                  'Alerts',
-                  'Manage per-tag alerts and WhatsApp notifications from the Tags tab.',
-                )
+                appAlert(t('glossary.alerts'), t('customer.profile.alertsBody'))
               }
             />
             <View style={styles.divider} />
             <LinkRow
-              label="Help & Support"
+              label={t('customer.profile.help')}
               icon="help-circle"
               testID="profile-help"
               onPress={() => openQuietly(helpPage())}
             />
             <View style={styles.divider} />
             <LinkRow
-              label="Privacy Policy & Terms"
+              label={t('customer.profile.privacy')}
               icon="shield"
               testID="profile-privacy"
               onPress={() => openQuietly(privacyPage())}
@@ -187,7 +189,7 @@ export function ProfileScreen() {
           </Card>
 
           <Button
-            title="Sign out"
+            title={t('customer.profile.signOut')}
             icon="logout"
             variant="danger"
             onPress={() => {
@@ -196,7 +198,7 @@ export function ProfileScreen() {
             testID="profile-sign-out"
           />
 
-          <Text style={styles.footer}>KELVARA App v1.0.9 (Build 11)</Text>
+          <Text style={styles.footer}>{t('customer.profile.footer')}</Text>
         </View>
       </ScrollView>
     </View>

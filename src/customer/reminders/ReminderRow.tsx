@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 import {isCancelledError, useIsFetching} from '@tanstack/react-query';
-import {SAVE_ADVICE, SAVE_FAILED} from '#/customer/saveFailure';
+import {saveAdvice, saveFailedTitle} from '#/customer/saveFailure';
 import {tagKeys, useLoadReminders, useSaveReminders} from '#/data/tags';
 import type {ReminderKind} from '#/service/catalogue';
 import {colors, IconTile, sameDraft, fontSizes, space} from '#/ui';
@@ -18,6 +18,7 @@ import {
   type ReminderTexts,
 } from './reminderKinds';
 import {ReminderSheet} from './ReminderSheet';
+import {useT} from '#/i18n';
 
 export type ReminderRowProps = {
   /** The car tag's code. */
@@ -29,6 +30,7 @@ export type ReminderRowProps = {
  * the stored dates afresh, so nothing typed survives "Cancel".
  */
 export function ReminderRow({code}: ReminderRowProps) {
+  const {t} = useT();
   const [open, setOpen] = useState(false);
   const [texts, setTexts] = useState<ReminderTexts>({});
   const [loaded, setLoaded] = useState<ReminderTexts>({});
@@ -54,19 +56,22 @@ export function ReminderRow({code}: ReminderRowProps) {
       }
       // An empty sheet here would let "Save" erase every stored date the
       // owner never got to see, so the sheet waits for a good load.
-      alertFailure('Could not load reminders', error);
+      alertFailure(t('customer.reminders.loadFailed'), error);
     }
   };
 
   const saveReminders = () => {
     const entries = remindersFromTexts(texts);
     if (!entries.ok) {
-      appAlert('Invalid date', `Enter ${entries.label} as DD-MM-YYYY.`);
+      appAlert(
+        t('glossary.invalidDate'),
+        t('customer.reminders.enterAs', {label: t(entries.label)}),
+      );
       return;
     }
     return save.mutateAsync(entries.reminders).then(
       () => setOpen(false),
-      error => alertFailure(SAVE_FAILED, error, SAVE_ADVICE),
+      error => alertFailure(saveFailedTitle(), error, saveAdvice()),
     );
   };
 
@@ -85,17 +90,17 @@ export function ReminderRow({code}: ReminderRowProps) {
       >
         <IconTile icon="document" tint={colors.info} size={36} radius={10} />
         <View style={styles.texts}>
-          <Text style={styles.title}>Document reminders</Text>
-          <Text style={styles.line}>Insurance · PUC · FASTag</Text>
+          <Text style={styles.title}>{t('customer.reminders.title')}</Text>
+          <Text style={styles.line}>{t('customer.reminders.line')}</Text>
         </View>
         {loading ? (
           <ActivityIndicator
             color={colors.primary}
-            accessibilityLabel="Loading the reminders"
+            accessibilityLabel={t('customer.reminders.loading')}
             testID={`tag-${code}-reminders-spinner`}
           />
         ) : (
-          <Text style={styles.action}>Set</Text>
+          <Text style={styles.action}>{t('customer.reminders.set')}</Text>
         )}
       </Pressable>
       <ReminderSheet

@@ -2,6 +2,7 @@ import React from 'react';
 import type {ReminderKind} from '#/service/catalogue';
 import {DateField, FormSheet} from '#/ui';
 import {REMINDER_KINDS, type ReminderTexts} from './reminderKinds';
+import {useT} from '#/i18n';
 
 /** "DD-MM-YYYY", with room for blanks around it that are trimmed before the check. */
 const DATE_LENGTH = 16;
@@ -31,17 +32,18 @@ export function ReminderSheet({
   hasChanges,
   testID,
 }: ReminderSheetProps) {
+  const {t} = useT();
   return (
     <FormSheet
       visible={visible}
       onClose={onClose}
       hasChanges={hasChanges}
-      title="Document reminders"
-      note="Get a reminder 30, 7 and 1 days before each document expires. Use DD-MM-YYYY. Leave blank to remove."
+      title={t('customer.reminders.title')}
+      note={t('customer.reminders.note')}
       testID={`${testID}-sheet`}
       submit={{
-        title: 'Save',
-        busyTitle: 'Saving…',
+        title: t('glossary.save'),
+        busyTitle: t('glossary.saving'),
         busy: saving,
         spinner: false,
         onPress: onSave,
@@ -52,11 +54,11 @@ export function ReminderSheet({
       {REMINDER_KINDS.map(({kind, label}) => (
         <DateField
           key={kind}
-          label={label}
+          label={t(label)}
           value={texts[kind] ?? ''}
           onChangeText={text => onChangeText(kind, text)}
           format="DD-MM-YYYY"
-          placeholder="DD-MM-YYYY"
+          placeholder={t('customer.reminders.dayFormat')}
           maxLength={DATE_LENGTH}
           keyboardType="numbers-and-punctuation"
           autoCapitalize="none"

@@ -3,13 +3,16 @@ import type {DocumentReminder, ReminderKind} from '#/service/catalogue';
 import {ddmmyyyyToIso, isoToDdmmyyyy} from './ddmmyyyyToIso';
 
 /** The documents, in the order of the sheet's inputs and of the request. */
-export const REMINDER_KINDS: readonly {kind: ReminderKind; label: string}[] = [
-  {kind: 'INSURANCE', label: 'Insurance'},
-  {kind: 'PUC', label: 'PUC'},
-  {kind: 'FASTAG', label: 'FASTag'},
-  {kind: 'RC', label: 'RC'},
-  {kind: 'FITNESS', label: 'Fitness'},
-];
+export const REMINDER_KINDS = [
+  {kind: 'INSURANCE', label: 'customer.reminders.kinds.INSURANCE'},
+  {kind: 'PUC', label: 'customer.reminders.kinds.PUC'},
+  {kind: 'FASTAG', label: 'customer.reminders.kinds.FASTAG'},
+  {kind: 'RC', label: 'customer.reminders.kinds.RC'},
+  {kind: 'FITNESS', label: 'customer.reminders.kinds.FITNESS'},
+] as const satisfies readonly {kind: ReminderKind; label: string}[];
+
+/** A document's name in the catalogue. */
+export type ReminderLabel = (typeof REMINDER_KINDS)[number]['label'];
 
 /** What each input shows, by kind; a kind without a date has no entry. */
 export type ReminderTexts = Partial<Record<ReminderKind, string>>;
@@ -39,7 +42,7 @@ export function textsFromReminders(
 
 export type ReminderEntries =
   | {ok: true; reminders: DocumentReminder[]}
-  | {ok: false; label: string};
+  | {ok: false; label: ReminderLabel};
 
 /**
  * The five entries to send: a blank input removes its reminder, a date gives

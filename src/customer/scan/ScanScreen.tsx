@@ -8,6 +8,7 @@ import {appAlert} from '#/ui/alerts';
 import {useFocusedInFront} from '#/ui/useFocusedInFront';
 import {firstCharacters} from '#/ui/text/firstCharacters';
 import {parseTagCode} from '#/categories/tagCode/parseTagCode';
+import {t, useT} from '#/i18n';
 
 type ScanNavigation = CustomerTabScreenProps<'Scan'>['navigation'];
 
@@ -16,7 +17,7 @@ const SHOWN_CHARACTERS = 80;
 
 /** The scanner's alert for a text that is not a tag, read or typed. */
 function alertNotATag(text: string) {
-  appAlert('Not a Kelvara tag', firstCharacters(text, SHOWN_CHARACTERS));
+  appAlert(t('glossary.notATag'), firstCharacters(text, SHOWN_CHARACTERS));
 }
 
 /**
@@ -26,6 +27,8 @@ function alertNotATag(text: string) {
  * on every face, for a sticker the camera cannot read or a phone without one.
  */
 export function ScanScreen() {
+  // Draws again in a newly picked language.
+  useT();
   const navigation = useNavigation<ScanNavigation>();
   const [cameraOn, setCameraOn] = useState(true);
   // The camera runs only while this tab is shown and the app is in front.
@@ -88,7 +91,7 @@ export function ScanScreen() {
 
   return (
     <View style={styles.root} role="main" testID="screen-Scan">
-      <ScannerGate permissionMessage="Camera access is needed to scan QR tags.">
+      <ScannerGate permissionMessage={t('customer.scan.cameraNeeded')}>
         <CameraFace active={cameraOn && inFront && !typing} onCodes={onCodes} />
       </ScannerGate>
       <CodeEntry
@@ -109,6 +112,8 @@ function CameraFace({
   active: boolean;
   onCodes: (codes: ScannedCode[]) => void;
 }) {
+  // Draws again in a newly picked language.
+  useT();
   return (
     <>
       <BarcodeCamera
@@ -119,9 +124,9 @@ function CameraFace({
       />
       <View style={styles.overlay} pointerEvents="none">
         <View style={styles.frame} testID="scan-frame" />
-        <Text style={styles.hint}>Point at a Kelvara tag</Text>
+        <Text style={styles.hint}>{t('customer.scan.hint')}</Text>
         <View style={styles.privacy}>
-          <Text style={styles.privacyText}>Owner's number stays private</Text>
+          <Text style={styles.privacyText}>{t('customer.scan.private')}</Text>
         </View>
       </View>
     </>

@@ -20,6 +20,7 @@ import {
   type ActivationDraft,
 } from './activation';
 import {faceText} from './styles';
+import {useT} from '#/i18n';
 
 /** The lengths the service takes for the owner's name and a tag's label. */
 const ACTIVATION_LIMITS = {ownerName: 100, label: 60} as const;
@@ -52,21 +53,22 @@ export function ActivationForm({
   onActivate,
   onCancel,
 }: ActivationFormProps) {
+  const {t} = useT();
   return (
     <View testID="activation-form">
-      <SectionLabel text="Bind to your account" />
+      <SectionLabel text={t('customer.activation.eyebrow')} />
       <Text style={[faceText.title, styles.title]} accessibilityRole="header">
-        Activate this tag
+        {t('customer.activation.title')}
       </Text>
       <Text style={[faceText.body, styles.intro]}>
-        Link tag {code} ({category}) to your account.
+        {t('customer.activation.intro', {code, category})}
       </Text>
 
       {hasDetails(category) ? (
         <>
           <Input
-            label={NAME_RULES[category].label}
-            placeholder="Your name"
+            label={t(NAME_RULES[category].label)}
+            placeholder={t('customer.activation.namePlaceholder')}
             value={draft.ownerName}
             onChangeText={ownerName =>
               onDraftChange(current => ({...current, ownerName}))
@@ -75,12 +77,12 @@ export function ActivationForm({
             maxLength={ACTIVATION_LIMITS.ownerName}
             testID="activation-owner-name"
           />
-          <Text style={styles.label}>Primary mobile</Text>
+          <Text style={styles.label}>{t('customer.activation.mobile')}</Text>
           <View style={styles.mobile}>
             <Text style={styles.mobileText} testID="activation-mobile">
               {maskPhone(phone)}
             </Text>
-            <Pill label="Verified" tone="green" />
+            <Pill label={t('customer.activation.verified')} tone="green" />
           </View>
           <CategoryDetailsFields
             category={category}
@@ -94,8 +96,8 @@ export function ActivationForm({
         </>
       ) : (
         <Input
-          label="Label (optional)"
-          placeholder="e.g. My Car"
+          label={t('customer.activation.label')}
+          placeholder={t('customer.activation.labelPlaceholder')}
           value={draft.label}
           onChangeText={label =>
             onDraftChange(current => ({...current, label}))
@@ -107,13 +109,13 @@ export function ActivationForm({
 
       <View style={styles.actions}>
         <Button
-          title="Activate"
+          title={t('customer.activation.activate')}
           onPress={onActivate}
           loading={busy}
           testID="activation-submit"
         />
         <Button
-          title="Cancel"
+          title={t('glossary.cancel')}
           variant="outline"
           onPress={onCancel}
           testID="activation-cancel"

@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Button, Pill, space} from '#/ui';
 import {faceText} from './styles';
+import {useT} from '#/i18n';
 
 export type ActivationOfferProps = {
   code: string;
@@ -15,19 +16,20 @@ export function ActivationOffer({
   category,
   onOpen,
 }: ActivationOfferProps) {
+  const {t} = useT();
   return (
     <View style={styles.offer} testID="activation-offer">
-      <Pill label="Blank Unassigned" tone="neutral" />
+      <Pill label={t('customer.offer.blank')} tone="neutral" />
       <Text style={faceText.title} accessibilityRole="header">
-        Unactivated tag
+        {t('customer.offer.title')}
       </Text>
       <Text style={faceText.body} testID="activation-offer-text">
-        Tag <Text style={faceText.mono}>{code}</Text> ({category}) isn’t linked
-        to an owner yet. Activate it to make it yours and route contacts through
-        a masked relay.
+        {t('customer.offer.textBefore')}
+        <Text style={faceText.mono}>{code}</Text>
+        {t('customer.offer.textAfter', {category})}
       </Text>
       <Button
-        title="Activate this tag"
+        title={t('customer.offer.open')}
         onPress={onOpen}
         testID="activation-offer-open"
         style={styles.button}

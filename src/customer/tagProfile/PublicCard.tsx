@@ -15,6 +15,7 @@ import type {TagProfile} from '#/data/tags';
 import {contactOptions} from './profileView';
 import {faceText} from './styles';
 import type {OwnerContact} from './useOwnerContact';
+import {useT} from '#/i18n';
 
 export type PublicCardProps = {
   profile: TagProfile;
@@ -29,6 +30,7 @@ const MESSAGE_LIMIT = 500;
 export function PublicCard({profile, contact, busy}: PublicCardProps) {
   const options = contactOptions(profile);
   const lost = lostTexts(profile.category);
+  const {t} = useT();
   const {vehicle} = profile;
   const vehicleLine = [vehicle?.brand, vehicle?.model]
     .filter(part => part !== undefined)
@@ -38,11 +40,14 @@ export function PublicCard({profile, contact, busy}: PublicCardProps) {
     <View style={styles.page} testID="public-card">
       <Card style={styles.card}>
         <SectionLabel
-          text={`${profile.category || '—'} tag · ${profile.code}`}
+          text={t('customer.public.heading', {
+            category: profile.category || '—',
+            code: profile.code,
+          })}
         />
-        <Pill label="Verified · active" tone="green" />
+        <Pill label={t('customer.public.verified')} tone="green" />
         <Text style={styles.owner} testID="public-card-owner">
-          {profile.ownerName ?? 'Owner'}
+          {profile.ownerName ?? t('customer.public.owner')}
         </Text>
         {vehicle ? (
           <View testID="public-card-vehicle">
@@ -72,7 +77,7 @@ export function PublicCard({profile, contact, busy}: PublicCardProps) {
 
       {options.maskedCall ? (
         <Button
-          title="Call owner · number hidden"
+          title={t('customer.public.callMasked')}
           onPress={contact.onCall}
           loading={busy}
           testID="owner-call-masked"
@@ -81,7 +86,7 @@ export function PublicCard({profile, contact, busy}: PublicCardProps) {
 
       {options.directCall !== undefined ? (
         <Button
-          title="Call owner directly"
+          title={t('customer.public.callDirect')}
           variant="outline"
           onPress={() => contact.open(options.directCall!)}
           testID="owner-call-direct"
@@ -90,7 +95,7 @@ export function PublicCard({profile, contact, busy}: PublicCardProps) {
 
       {options.whatsapp !== undefined ? (
         <Button
-          title="WhatsApp owner"
+          title={t('customer.public.whatsapp')}
           variant="outline"
           onPress={() => contact.open(options.whatsapp!)}
           testID="owner-whatsapp"
@@ -100,8 +105,8 @@ export function PublicCard({profile, contact, busy}: PublicCardProps) {
       {options.message ? (
         <View testID="owner-message">
           <Input
-            label="Leave a message"
-            placeholder="e.g. Your car is blocking the exit"
+            label={t('customer.public.message')}
+            placeholder={t('customer.public.messagePlaceholder')}
             value={contact.message}
             onChangeText={contact.setMessage}
             multiline
@@ -109,7 +114,7 @@ export function PublicCard({profile, contact, busy}: PublicCardProps) {
             testID="owner-message-input"
           />
           <Button
-            title="Send message"
+            title={t('customer.public.send')}
             variant="outline"
             onPress={contact.onMessage}
             loading={busy}
@@ -118,10 +123,7 @@ export function PublicCard({profile, contact, busy}: PublicCardProps) {
         </View>
       ) : null}
 
-      <Text style={styles.note}>
-        Calls and messages route through an encrypted masked relay. Neither side
-        sees the other’s real number.
-      </Text>
+      <Text style={styles.note}>{t('customer.public.note')}</Text>
     </View>
   );
 }

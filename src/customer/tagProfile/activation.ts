@@ -11,6 +11,7 @@ import {
 } from '#/categories/records';
 import type {ActivateTagRequest} from '#/service/catalogue';
 import type {DetailsTagCategory, TagCategory} from '#/service/catalogue/types';
+import {t} from '#/i18n';
 
 /** One details record of every kind, each kept while the screen is shown. */
 export type DetailsRecords = {[K in DetailsKind]: DetailsByKind[K]};
@@ -60,14 +61,18 @@ export function withRecordPatch<C extends DetailsTagCategory>(
 }
 
 interface NameRule {
-  label: string;
+  label: 'customer.activation.ownerName' | 'customer.activation.guardianName';
   /** The body of "Name needed". */
-  missing: string;
+  missing:
+    | 'customer.activation.ownerMissing'
+    | 'customer.activation.residentMissing'
+    | 'customer.activation.parentMissing'
+    | 'customer.activation.guardianMissing';
 }
 
 const OWNER: NameRule = {
-  label: 'Owner name *',
-  missing: "Please enter the owner's name.",
+  label: 'customer.activation.ownerName',
+  missing: 'customer.activation.ownerMissing',
 };
 
 /** Who the name field asks for, by category. */
@@ -76,18 +81,20 @@ export const NAME_RULES: Record<DetailsTagCategory, NameRule> = {
   BIKE: OWNER,
   PET: OWNER,
   BAGGAGE: OWNER,
-  DOOR: {label: 'Owner name *', missing: "Please enter the resident's name."},
+  DOOR: {
+    label: 'customer.activation.ownerName',
+    missing: 'customer.activation.residentMissing',
+  },
   BAG: {
-    label: 'Parent / guardian name *',
-    missing: "Please enter the parent's name.",
+    label: 'customer.activation.guardianName',
+    missing: 'customer.activation.parentMissing',
   },
   FAMILY: {
-    label: 'Parent / guardian name *',
-    missing: "Please enter the guardian's name.",
+    label: 'customer.activation.guardianName',
+    missing: 'customer.activation.guardianMissing',
   },
 };
 
-export const NAME_NEEDED_TITLE = 'Name needed';
 
 /**
  * Why the draft cannot be sent for a tag of this category, in the order the
@@ -102,7 +109,7 @@ export function activationProblem(
     return undefined;
   }
   if (draft.ownerName.trim() === '') {
-    return {title: NAME_NEEDED_TITLE, message: NAME_RULES[category].missing};
+    return {title: t('glossary.nameNeeded'), message: t(NAME_RULES[category].missing)};
   }
   return detailsProblem(category, recordFor(draft.records, category));
 }

@@ -9,10 +9,8 @@ import {
   emptyActivationDraft,
   type ActivationDraft,
 } from './activation';
+import {t} from '#/i18n';
 
-export const ACTIVATED_TITLE = 'Activated 🎉';
-export const ACTIVATED_MESSAGE = 'This tag is now linked to your account.';
-export const ACTIVATE_FAILED_TITLE = 'Could not activate';
 
 /** The account's counts change with a bound tag. */
 const refreshProfile = () => useAuth.getState().refreshProfile();
@@ -71,7 +69,7 @@ export function useActivation(
         if (useAuth.getState().status !== 'signedIn') {
           return;
         }
-        appAlert(ACTIVATED_TITLE, ACTIVATED_MESSAGE, [
+        appAlert(t('customer.activation.activatedTitle'), t('customer.activation.activatedBody'), [
           {
             text: 'OK',
             // Only while this screen is still there to leave.
@@ -83,7 +81,7 @@ export function useActivation(
           },
         ]);
       },
-      error => alertFailure(ACTIVATE_FAILED_TITLE, error),
+      error => alertFailure(t('customer.activation.failedTitle'), error),
     );
   };
 

@@ -7,20 +7,28 @@ import {
 import {lostTexts} from '#/customer/categoryNouns';
 import {urlOpener} from '#/platform/urlOpener';
 import {alertFailure, appAlert} from '#/ui/alerts';
+import {t} from '#/i18n';
 
 // The found report's text and its alert name what the tag is on (lostTexts).
-export const OWNER_CONTACT_ALERTS = {
-  reportedTitle: 'Reported',
+/** The alerts of the owner's contact, in the language in force. */
+export const ownerContactAlerts = () => ({
+  reportedTitle: t('customer.contact.reportedTitle'),
   ringing: {
-    title: 'Ringing',
-    message: 'The owner is being notified of your masked call request.',
+    title: t('customer.contact.ringingTitle'),
+    message: t('customer.contact.ringingBody'),
   },
-  sent: {title: 'Sent', message: 'Your message was delivered to the owner.'},
-  blank: {title: 'Message required', message: 'Type a message for the owner.'},
-  sendFailed: 'Could not send',
-  callFailed: 'Could not place call',
-  openFailed: 'Could not open',
-} as const;
+  sent: {
+    title: t('customer.contact.sentTitle'),
+    message: t('customer.contact.sentBody'),
+  },
+  blank: {
+    title: t('customer.contact.blankTitle'),
+    message: t('customer.contact.blankBody'),
+  },
+  sendFailed: t('customer.contact.sendFailed'),
+  callFailed: t('customer.contact.callFailed'),
+  openFailed: t('customer.contact.openFailed'),
+});
 
 export interface OwnerContact {
   message: string;
@@ -43,8 +51,7 @@ export function useOwnerContact(code: string, category: string): OwnerContact {
     sendFailed,
     callFailed,
     openFailed,
-  } =
-    OWNER_CONTACT_ALERTS;
+  } = ownerContactAlerts();
   const lost = lostTexts(category);
   const {isBusy} = useTagProfileBusy(code);
   const call = useOwnerCall(code);

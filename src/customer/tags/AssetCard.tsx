@@ -13,7 +13,7 @@ import {
 } from '#/customer/tagRules';
 import {EmergencySection} from './EmergencySection';
 import {TagSwitches} from './TagSwitches';
-import {countOf} from '#/ui/text/countOf';
+import {useT} from '#/i18n';
 
 export type AssetCardProps = {
   tag: OwnedTag;
@@ -52,6 +52,7 @@ function CardHeader({tag, pill}: {tag: OwnedTag; pill: React.ReactNode}) {
 export function AssetCard({tag, onShowQr}: AssetCardProps) {
   const [logsOpen, setLogsOpen] = useState(false);
   const testID = `tag-card-${tag.code}`;
+  const {t} = useT();
 
   if (!isActive(tag)) {
     return (
@@ -61,12 +62,12 @@ export function AssetCard({tag, onShowQr}: AssetCardProps) {
           pill={
             tag.status === 'DISABLED' ? (
               <Pill
-                label="Revoked"
+                label={t('glossary.tagStatus.revoked')}
                 tone="red"
                 testID={`tag-${tag.code}-pill`}
               />
             ) : (
-              <Pill label="Standby" testID={`tag-${tag.code}-pill`} />
+              <Pill label={t('glossary.tagStatus.standby')} testID={`tag-${tag.code}-pill`} />
             )
           }
         />
@@ -81,19 +82,19 @@ export function AssetCard({tag, onShowQr}: AssetCardProps) {
       <CardHeader
         tag={tag}
         pill={
-          <Pill label="Active" tone="green" testID={`tag-${tag.code}-pill`} />
+          <Pill label={t('glossary.tagStatus.active')} tone="green" testID={`tag-${tag.code}-pill`} />
         }
       />
       <View style={styles.scans}>
         <Icon name="broadcast" size={18} color={colors.info} />
-        <Text style={styles.scansLabel}>Scans</Text>
+        <Text style={styles.scansLabel}>{t('customer.card.scans')}</Text>
         <Text style={styles.scansTotal} testID={`tag-${tag.code}-scans`}>
           {stats.total}
         </Text>
         <Text style={styles.scansSplit}>
-          {`${countOf(stats.calls, 'call')} · ${countOf(
-            stats.messages,
-            'message',
+          {`${t('glossary.count.calls', {count: stats.calls})} · ${t(
+            'glossary.count.messages',
+            {count: stats.messages},
           )}`}
         </Text>
       </View>
@@ -108,7 +109,7 @@ export function AssetCard({tag, onShowQr}: AssetCardProps) {
       ) : null}
       <View style={styles.buttons}>
         <Button
-          title="View QR"
+          title={t('customer.card.viewQr')}
           icon="qr"
           variant="outline"
           onPress={() => onShowQr(tag.code)}
@@ -116,7 +117,7 @@ export function AssetCard({tag, onShowQr}: AssetCardProps) {
           testID={`tag-${tag.code}-qr`}
         />
         <Button
-          title={`Logs (${stats.total})`}
+          title={t('customer.card.logs', {count: stats.total})}
           icon="clock"
           variant="outline"
           onPress={() => setLogsOpen(true)}

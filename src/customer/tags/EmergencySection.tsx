@@ -6,8 +6,8 @@ import {
   emergencyNumberProblem,
   type EmergencyContact,
 } from '#/categories/emergency';
-import {INVALID_NUMBER_TITLE} from '#/ui/fields/phoneRules';
-import {SAVE_ADVICE, SAVE_FAILED} from '#/customer/saveFailure';
+import {invalidNumberTitle} from '#/ui/fields/phoneRules';
+import {saveAdvice, saveFailedTitle} from '#/customer/saveFailure';
 import {useSaveEmergencyContacts, type OwnedTag} from '#/data/tags';
 import {
   colors,
@@ -19,11 +19,12 @@ import {
   space,
 } from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
+import {t, useT} from '#/i18n';
 
 /** The row's summary: names (or the number where a contact has no name). */
 export function contactsSummary(contacts: readonly EmergencyContact[]): string {
   if (contacts.length === 0) {
-    return 'Not set — tap to add';
+    return t('customer.emergency.notSet');
   }
   return contacts.map(contact => contact.name || contact.number).join(', ');
 }
@@ -33,6 +34,8 @@ export type EmergencySectionProps = {tag: OwnedTag};
 /** A card's emergency contacts row and the sheet that edits them. */
 export function EmergencySection({tag}: EmergencySectionProps) {
   const save = useSaveEmergencyContacts(tag.code);
+  // Draws again in a newly picked language.
+  useT();
   const [open, setOpen] = useState(false);
   const [working, setWorking] = useState<EmergencyContact[]>([]);
   const saving = save.isPending;
@@ -48,12 +51,12 @@ export function EmergencySection({tag}: EmergencySectionProps) {
   const saveEmg = () => {
     const numberProblem = emergencyNumberProblem(working);
     if (numberProblem !== undefined) {
-      appAlert(INVALID_NUMBER_TITLE, numberProblem);
+      appAlert(invalidNumberTitle(), numberProblem);
       return;
     }
     return save.mutateAsync(cleanEmergencyContacts(working)).then(
       () => setOpen(false),
-      error => alertFailure(SAVE_FAILED, error, SAVE_ADVICE),
+      error => alertFailure(saveFailedTitle(), error, saveAdvice()),
     );
   };
 
@@ -71,7 +74,7 @@ export function EmergencySection({tag}: EmergencySectionProps) {
           testID={`tag-${tag.code}-emergency-icon`}
         />
         <View style={styles.texts}>
-          <Text style={styles.title}>Emergency contacts</Text>
+          <Text style={styles.title}>{t('customer.emergency.title')}</Text>
           <Text
             style={styles.summary}
             numberOfLines={1}
@@ -81,19 +84,19 @@ export function EmergencySection({tag}: EmergencySectionProps) {
           </Text>
         </View>
         <Text style={[styles.action, !hasContacts && styles.addAction]}>
-          {hasContacts ? 'Edit' : 'Add'}
+          {t(hasContacts ? 'customer.emergency.edit' : 'customer.emergency.add')}
         </Text>
       </Pressable>
       <FormSheet
         visible={open}
         onClose={() => setOpen(false)}
         hasChanges={!sameDraft(working, contacts)}
-        title="Emergency contacts"
-        note="Shown on this tag's public scan page so a finder can call in an emergency. Leave a row blank to remove it."
+        title={t('customer.emergency.title')}
+        note={t('customer.emergency.note')}
         testID={`${prefix}-sheet`}
         submit={{
-          title: 'Save',
-          busyTitle: 'Saving…',
+          title: t('glossary.save'),
+          busyTitle: t('glossary.saving'),
           busy: saving,
           spinner: false,
           onPress: saveEmg,

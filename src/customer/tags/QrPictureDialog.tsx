@@ -6,6 +6,7 @@ import {ServicePageView} from '#/platform/webView';
 import {Config} from '#/service/config';
 import {Button, colors, FormSheet} from '#/ui';
 import {alertFailure} from '#/ui/alerts';
+import {useT} from '#/i18n';
 
 export type QrPictureDialogProps = {
   code: string;
@@ -24,6 +25,7 @@ export function qrPageUrl(code: string): string {
  */
 export function QrPictureDialog({code, onClose}: QrPictureDialogProps) {
   const etag = useOpenEtag(code);
+  const {t} = useT();
   const busy = etag.isPending;
   const qr = useShareTagQr(code);
   // Full height on a tall phone; on a short one the buttons stay in reach.
@@ -36,30 +38,31 @@ export function QrPictureDialog({code, onClose}: QrPictureDialogProps) {
       ? undefined
       : etag
           .mutateAsync()
-          .catch(error => alertFailure("Couldn't open eTag", error));
+          .catch(error => alertFailure(t('customer.qr.etagFailed'), error));
 
   return (
     // A viewer, not a form: no Submit, and its Close sits with its actions.
     <FormSheet
       visible
       onClose={onClose}
-      title={`Tag QR · ${code}`}
+      title={t('customer.qr.title', {code})}
       testID="qr-dialog"
     >
       <ServicePageView
         uri={qrPageUrl(code)}
+        title={t('customer.qr.picture', {code})}
         style={[styles.picture, {height: pictureHeight}]}
         testID="qr-picture"
       />
       <Button
-        title={busy ? 'Opening…' : 'Download / Share eTag'}
+        title={t(busy ? 'customer.qr.opening' : 'customer.qr.etag')}
         icon={busy ? undefined : 'download'}
         disabled={busy}
         onPress={onShareEtag}
         testID="qr-etag"
       />
       <Button
-        title="Share"
+        title={t('customer.qr.share')}
         icon="send"
         variant="outline"
         loading={qr.sharing}
@@ -69,7 +72,7 @@ export function QrPictureDialog({code, onClose}: QrPictureDialogProps) {
         testID="qr-share"
       />
       <Button
-        title="Close"
+        title={t('glossary.close')}
         variant="outline"
         onPress={onClose}
         style={styles.close}

@@ -6,23 +6,24 @@ import {useTagSwitches, type SettingKey} from '#/data/tags';
 import type {OwnedTag} from '#/data/tags';
 import {colors, ownEntry, type IconName} from '#/ui';
 import {ToggleRow} from './ToggleRow';
+import {useT} from '#/i18n';
 
 interface SettingRow {
   key: SettingKey;
-  label: string;
+  label: 'customer.switches.dnd' | 'customer.switches.away' | 'customer.switches.travel';
   icon: IconName;
   testID: string;
 }
 
 const CATEGORY_SETTINGS: Readonly<Record<string, readonly SettingRow[]>> = {
   DOOR: [
-    {key: 'dnd', label: 'Do Not Disturb', icon: 'bell-off', testID: 'dnd'},
-    {key: 'away', label: 'Away from home', icon: 'store', testID: 'away'},
+    {key: 'dnd', label: 'customer.switches.dnd', icon: 'bell-off', testID: 'dnd'},
+    {key: 'away', label: 'customer.switches.away', icon: 'store', testID: 'away'},
   ],
   BAGGAGE: [
     {
       key: 'travelMode',
-      label: 'Temporary travel mode',
+      label: 'customer.switches.travel',
       icon: 'broadcast',
       testID: 'travel',
     },
@@ -37,7 +38,9 @@ export type TagSwitchesProps = {tag: OwnedTag};
  */
 export function TagSwitches({tag}: TagSwitchesProps) {
   const change = useTagSwitches(tag.code, alertSwitchFailure);
-  const lostLabel = ownEntry(LOST_LABELS, tag.category);
+  const {t} = useT();
+  const lostKey = ownEntry(LOST_LABELS, tag.category);
+  const lostLabel = lostKey === undefined ? undefined : t(lostKey);
   const settings = tag.settings ?? {};
   const rowID = (name: string) => `tag-${tag.code}-${name}`;
 
@@ -45,8 +48,8 @@ export function TagSwitches({tag}: TagSwitchesProps) {
     <View>
       <ToggleRow
         icon="phone"
-        label="Allow masked calls"
-        detail="Protects your personal mobile number"
+        label={t('customer.switches.masked')}
+        detail={t('customer.switches.maskedDetail')}
         value={tag.maskedCallEnabled}
         onValueChange={value => change('maskedCallEnabled', value)}
         testID={rowID('masked')}
@@ -54,8 +57,8 @@ export function TagSwitches({tag}: TagSwitchesProps) {
       <View style={styles.divider} />
       <ToggleRow
         icon="message"
-        label="WhatsApp notifications"
-        detail="Instant scan & alert pings"
+        label={t('customer.switches.whatsapp')}
+        detail={t('customer.switches.whatsappDetail')}
         value={settings.whatsappNotif !== false}
         onValueChange={value => change('whatsappNotif', value)}
         testID={rowID('whatsapp')}
@@ -73,7 +76,7 @@ export function TagSwitches({tag}: TagSwitchesProps) {
         <ToggleRow
           key={row.key}
           icon={row.icon}
-          label={row.label}
+          label={t(row.label)}
           value={settings[row.key] === true}
           onValueChange={value => change(row.key, value)}
           testID={rowID(row.testID)}

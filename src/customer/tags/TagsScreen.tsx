@@ -21,6 +21,7 @@ import {
 } from '#/ui';
 import {AssetCard} from './AssetCard';
 import {QrPictureDialog} from './QrPictureDialog';
+import {useT} from '#/i18n';
 
 type TagsNavigation = CustomerTabScreenProps<'Tags'>['navigation'];
 
@@ -30,6 +31,7 @@ const ALL = '*';
 const NO_TAGS: readonly OwnedTag[] = [];
 
 function Bar({navigation}: {navigation: TagsNavigation}) {
+  const {t} = useT();
   return (
     <BrandBar
       style={styles.bar}
@@ -38,14 +40,14 @@ function Bar({navigation}: {navigation: TagsNavigation}) {
           <IconButton
             icon="search"
             onPress={() => navigation.navigate('Scan')}
-            accessibilityLabel="Scan a tag"
+            accessibilityLabel={t('glossary.scanATag')}
             testID="tags-search"
           />
           <IconButton
             icon="bell"
             dot
             onPress={() => navigation.navigate('Profile')}
-            accessibilityLabel="Alerts"
+            accessibilityLabel={t('glossary.alerts')}
             testID="tags-bell"
           />
         </>
@@ -63,8 +65,9 @@ function Header({
   selected: string | null;
   onSelect: (category: string | null) => void;
 }) {
+  const {t} = useT();
   const chips: SegTab[] = [
-    {key: ALL, label: 'All', count: tags.length},
+    {key: ALL, label: t('glossary.all'), count: tags.length},
     ...categoryCounts(tags).map(({category, count}) => ({
       key: category,
       label: categoryLabel(category),
@@ -75,7 +78,7 @@ function Header({
     <View>
       <View style={styles.titleRow}>
         <Text style={styles.title} accessibilityRole="header">
-          Tags
+          {t('customer.tags.title')}
         </Text>
         <Text style={styles.active} testID="tags-active-count">
           {activeCountLabel(activeTags(tags).map(tag => tag.category))}
@@ -101,6 +104,7 @@ function Header({
 export function TagsScreen() {
   const navigation = useNavigation<TagsNavigation>();
   const myTags = useMyTags();
+  const {t} = useT();
   const [selected, setSelected] = useState<string | null>(null);
   const [qrCode, setQrCode] = useState<string | null>(null);
 
@@ -140,7 +144,7 @@ export function TagsScreen() {
         <Header tags={tags} selected={selected} onSelect={setSelected} />
         {shown.length === 0 ? (
           <Text style={styles.empty} testID="tags-empty">
-            No tags yet. Scan a tag to activate it.
+            {t('customer.tags.empty')}
           </Text>
         ) : (
           shown.map(tag => (
@@ -172,12 +176,12 @@ export function TagsScreen() {
       </ScrollView>
       <View style={styles.footer}>
         <Button
-          title="Register a new tag"
+          title={t('customer.tags.register')}
           icon="add"
           onPress={() => navigation.navigate('Scan')}
           testID="tags-register"
         />
-        <Text style={styles.caption}>My tags</Text>
+        <Text style={styles.caption}>{t('customer.tags.caption')}</Text>
       </View>
       {qrCode !== null ? (
         <QrPictureDialog code={qrCode} onClose={() => setQrCode(null)} />

@@ -21,6 +21,7 @@ import {
   useDistributorOverview,
   type Overview,
 } from '#/data/distributor';
+import {useT} from '#/i18n';
 
 type HomeNavigation = DistributorTabScreenProps<'DHome'>['navigation'];
 
@@ -69,19 +70,20 @@ function OverviewPage({
   toDownline: () => void;
 }) {
   const owes = overview.wallet < 0;
+  const {t} = useT();
   return (
     <>
       <SectionLabel text={roleLine(overview)} />
       <View style={styles.tiles}>
         <StatTile
-          label="In custody"
+          label={t('distributor.home.custody')}
           value={overview.held}
           icon="tag"
           style={styles.tile}
           testID="home-held"
         />
         <StatTile
-          label="Allocatable"
+          label={t('distributor.home.allocatable')}
           value={overview.allocatableTotal}
           icon="bookmark"
           onPress={toDownline}
@@ -89,7 +91,11 @@ function OverviewPage({
           testID="home-allocatable"
         />
         <StatTile
-          label={overview.childLabel ? `${overview.childLabel}s` : 'Downline'}
+          label={
+            overview.childLabel
+              ? t('distributor.home.childPlural', {label: overview.childLabel})
+              : t('distributor.home.downline')
+          }
           value={overview.downlineCount}
           icon="users"
           onPress={toDownline}
@@ -98,10 +104,10 @@ function OverviewPage({
         />
       </View>
 
-      <SectionLabel text="Wallet" style={styles.section} />
+      <SectionLabel text={t('distributor.home.wallet')} style={styles.section} />
       <Card style={styles.wallet} testID="home-wallet">
         <View style={styles.walletRow}>
-          <Text style={styles.walletLabel}>Balance</Text>
+          <Text style={styles.walletLabel}>{t('distributor.home.balance')}</Text>
           <Text
             style={[
               styles.balance,
@@ -116,13 +122,11 @@ function OverviewPage({
           style={[styles.walletNote, owes && {color: colors.dangerText}]}
           testID="home-balance-note"
         >
-          {owes
-            ? 'Amount due to your upline for tag inventory'
-            : 'Credit balance'}
+          {t(owes ? 'distributor.home.owes' : 'distributor.home.credit')}
         </Text>
       </Card>
 
-      <SectionLabel text="Allocatable by category" style={styles.section} />
+      <SectionLabel text={t('distributor.home.byCategory')} style={styles.section} />
       {overview.allocatable.length > 0 ? (
         <View style={styles.boxes}>
           {overview.allocatable.map(line => (
@@ -139,10 +143,9 @@ function OverviewPage({
       ) : (
         <Card style={styles.nothing} testID="home-no-stock">
           <Icon name="tag" size={28} color={colors.muted} />
-          <Text style={styles.nothingTitle}>No tags to allocate yet</Text>
+          <Text style={styles.nothingTitle}>{t('distributor.home.noStock')}</Text>
           <Text style={styles.nothingBody}>
-            Tags allocated to you by your upline will show here, ready to pass
-            down.
+            {t('distributor.home.noStockBody')}
           </Text>
         </Card>
       )}
@@ -150,11 +153,11 @@ function OverviewPage({
       <View style={styles.chain} testID="home-chain">
         <Icon name="broadcast" size={24} color={colors.primary} />
         <View style={styles.chainText}>
-          <Text style={styles.chainTitle}>Pass tags down the chain</Text>
+          <Text style={styles.chainTitle}>{t('distributor.home.chain')}</Text>
           <Text style={styles.chainBody}>
-            {`Add ${
-              overview.childLabel ?? 'accounts'
-            } under you and allocate tags to them from the Downline tab.`}
+            {t('distributor.home.chainBody', {
+              label: overview.childLabel ?? t('distributor.home.accounts'),
+            })}
           </Text>
         </View>
       </View>

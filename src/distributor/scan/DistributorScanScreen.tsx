@@ -10,6 +10,7 @@ import {appAlert} from '#/ui/alerts';
 import {useFocusedInFront} from '#/ui/useFocusedInFront';
 import {firstCharacters} from '#/ui/text/firstCharacters';
 import {useResolveBatch} from '#/data/distributor';
+import {t, useT} from '#/i18n';
 
 type ScanNavigation = DistributorTabScreenProps<'DScan'>['navigation'];
 
@@ -27,6 +28,8 @@ export function DistributorScanScreen() {
   const [busy, setBusy] = useState(false);
   // The camera runs only while this tab is shown and the app is in front.
   const inFront = useFocusedInFront();
+  // Draws again in a newly picked language.
+  useT();
   // Read and set within one report, before any redraw: a ref, not state.
   const scanGuard = useRef(false);
   const resolve = useResolveBatch();
@@ -54,7 +57,7 @@ export function DistributorScanScreen() {
     (value: string): boolean => {
       const code = parseTagCode(value);
       if (code === null) {
-        appAlert('Not a Kelvara tag', firstCharacters(value, SHOWN_CHARACTERS));
+        appAlert(t('glossary.notATag'), firstCharacters(value, SHOWN_CHARACTERS));
         return false;
       }
       scanGuard.current = true;
@@ -70,9 +73,9 @@ export function DistributorScanScreen() {
           if (endedSession(error)) {
             return;
           }
-          appAlert("Can't assign this tag", failureMessage(error), [
+          appAlert(t('distributor.scan.cantAssign'), failureMessage(error), [
             {
-              text: 'Scan again',
+              text: t('distributor.scan.again'),
               onPress: () => {
                 scanGuard.current = false;
                 setCameraOn(true);
@@ -112,7 +115,7 @@ export function DistributorScanScreen() {
 
   return (
     <View style={styles.root} testID="screen-DScan">
-      <ScannerGate permissionMessage="Camera access is needed to scan tags.">
+      <ScannerGate permissionMessage={t('distributor.scan.cameraNeeded')}>
         <>
           <BarcodeCamera
             active={cameraOn && inFront && !typing}
@@ -127,16 +130,16 @@ export function DistributorScanScreen() {
                 <ActivityIndicator
                   size="small"
                   color="#ffffff"
-                  accessibilityLabel="Finding batch"
+                  accessibilityLabel={t('distributor.scan.finding')}
                 />
-                <Text style={styles.hint}>Finding batch…</Text>
+                <Text style={styles.hint}>{t('distributor.scan.findingNow')}</Text>
               </View>
             ) : (
-              <Text style={styles.hint}>Scan any tag from a printed batch</Text>
+              <Text style={styles.hint}>{t('distributor.scan.hint')}</Text>
             )}
             <View style={styles.together}>
               <Text style={styles.togetherText}>
-                The whole batch assigns together
+                {t('distributor.scan.together')}
               </Text>
             </View>
           </View>
@@ -147,7 +150,7 @@ export function DistributorScanScreen() {
         onOpen={() => setTyping(true)}
         onClose={() => setTyping(false)}
         onSubmit={onTyped}
-        submitTitle="Find batch"
+        submitTitle={t('distributor.scan.find')}
         disabled={busy}
       />
     </View>

@@ -19,11 +19,13 @@ import {
   useDistributorOverview,
   type LedgerLine,
 } from '#/data/distributor';
+import {useT} from '#/i18n';
 
 /** The wallet's balance and its transactions, as the service books them. Read-only. */
 export function DistributorWalletScreen() {
   const overview = useDistributorOverview();
   const ledger = useDistributorLedger();
+  const {t} = useT();
   const balanceFace = pickFace(overview, () => false);
   const ledgerFace = pickFace(ledger, lines => lines.length === 0);
   const refetchLedger = () => {
@@ -41,7 +43,7 @@ export function DistributorWalletScreen() {
       // scrolls from the keyboard.
       focusable
       role="region"
-      accessibilityLabel="Wallet"
+      accessibilityLabel={t('distributor.wallet.name')}
       refreshControl={
         <RefreshControl refreshing={false} onRefresh={refetchLedger} />
       }
@@ -57,7 +59,7 @@ export function DistributorWalletScreen() {
         <BalanceCard wallet={overview.data?.wallet} />
       )}
 
-      <SectionLabel text="Transactions" style={styles.section} />
+      <SectionLabel text={t('distributor.wallet.transactions')} style={styles.section} />
       {ledgerFace === 'loading' ? <LoadingFace /> : null}
       {ledgerFace === 'failure' ? (
         <FailureFace
@@ -68,7 +70,7 @@ export function DistributorWalletScreen() {
         />
       ) : null}
       {ledgerFace === 'empty' ? (
-        <EmptyFace icon="wallet" title="No transactions yet" />
+        <EmptyFace icon="wallet" title={t('distributor.wallet.none')} />
       ) : null}
       {ledgerFace === 'content'
         ? ledger.data?.map(line => <LedgerRow key={line.id} line={line} />)
@@ -80,9 +82,10 @@ export function DistributorWalletScreen() {
 function BalanceCard({wallet}: {wallet: number | undefined}) {
   const known = wallet !== undefined;
   const owes = known && wallet < 0;
+  const {t} = useT();
   return (
     <Card style={styles.balanceCard} testID="wallet-balance-card">
-      <Text style={styles.balanceLabel}>Wallet balance</Text>
+      <Text style={styles.balanceLabel}>{t('distributor.wallet.balance')}</Text>
       <Text
         style={[
           styles.balance,
@@ -97,7 +100,7 @@ function BalanceCard({wallet}: {wallet: number | undefined}) {
           style={[styles.balanceNote, owes && {color: colors.dangerText}]}
           testID="wallet-balance-note"
         >
-          {owes ? 'Due to your upline for tag inventory' : 'Credit balance'}
+          {t(owes ? 'distributor.wallet.owes' : 'distributor.home.credit')}
         </Text>
       ) : null}
     </Card>
@@ -108,6 +111,7 @@ function LedgerRow({line}: {line: LedgerLine}) {
   const incoming = line.amount >= 0;
   const tone = incoming ? colors.success : colors.danger;
   const toneText = incoming ? colors.successText : colors.dangerText;
+  const {t} = useT();
   return (
     <Card style={styles.row} testID={`ledger-${line.id}`}>
       <View style={[styles.badge, {backgroundColor: tone}]}>
@@ -128,7 +132,7 @@ function LedgerRow({line}: {line: LedgerLine}) {
           {formatSignedMoney(line.amount)}
         </Text>
         <Text style={styles.after} testID={`ledger-${line.id}-after`}>
-          {`bal ${formatSignedMoney(line.balanceAfter)}`}
+          {t('distributor.wallet.after', {amount: formatSignedMoney(line.balanceAfter)})}
         </Text>
       </View>
     </Card>

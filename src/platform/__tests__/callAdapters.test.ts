@@ -6,12 +6,12 @@ import notifee, {
   EventType,
 } from '@notifee/react-native';
 import {PermissionsAndroid, Platform} from 'react-native';
-import {callNotificationFor, CALL_CHANNEL} from '#/calls/callNotification';
+import {callNotificationFor, callChannel} from '#/calls/callNotification';
 import {
   fromNotifeeEvent,
   platformNotifications,
 } from '../notifications/platformNotifications.native';
-import {ONGOING_CALL_NOTICE} from '#/calls/ongoingCall';
+import {ongoingCallNotice} from '#/calls/ongoingCall';
 import {platformCallService} from '../callService/platformCallService.native';
 import {platformPermissions} from '../permissions/platformPermissions.native';
 import {toPushMessage} from '../push/pushData';
@@ -87,7 +87,7 @@ describe('the notification permission', () => {
 
 describe('notifee', () => {
   test('the call channel and notification as notifee takes them', async () => {
-    await platformNotifications.createChannel(CALL_CHANNEL);
+    await platformNotifications.createChannel(callChannel());
     expect(notifee.createChannel).toHaveBeenLastCalledWith({
       id: 'incoming_call',
       name: 'Incoming calls',
@@ -172,7 +172,7 @@ describe('the call’s foreground service through notifee', () => {
     [{microphone: true, camera: true}, [MICROPHONE, CAMERA]],
     [{microphone: false, camera: true}, [CAMERA]],
   ])('%o runs as %o, with its "Hang up"', async (uses, types) => {
-    await platformCallService.start(ONGOING_CALL_NOTICE, uses);
+    await platformCallService.start(ongoingCallNotice(), uses);
     expect(notifee.registerForegroundService).toHaveBeenCalled();
     const [notification] = jest
       .mocked(notifee.displayNotification)

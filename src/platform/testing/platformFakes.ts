@@ -2,6 +2,8 @@ import {FakeCamera} from '../camera/fakeCamera';
 import {FakeClipboard} from '../clipboard/fakeClipboard';
 import {FakeConnection} from '../connection/fakeConnection';
 import {installConnection} from '../connection';
+import {FakeDeviceLocale} from '../deviceLocale/fakeDeviceLocale';
+import {installDeviceLocale} from '../deviceLocale';
 import {installClipboard} from '../clipboard';
 import {installCamera} from '../camera';
 import {FakeDatePicker} from '../datePicker/fakeDatePicker';
@@ -64,6 +66,7 @@ export interface PlatformFakes {
   lockScreen: FakeLockScreenWindow;
   fullScreenCalls: FakeFullScreenCalls;
   connection: FakeConnection;
+  deviceLocale: FakeDeviceLocale;
 }
 
 let fakes: PlatformFakes | null = null;
@@ -91,6 +94,7 @@ export function installPlatformFakes(): PlatformFakes {
     lockScreen: new FakeLockScreenWindow(),
     fullScreenCalls: new FakeFullScreenCalls(),
     connection: new FakeConnection(),
+    deviceLocale: new FakeDeviceLocale(),
   };
   installSecureStore(fakes.secureStore);
   installKeyValueBackend(fakes.keyValue);
@@ -115,6 +119,7 @@ export function installPlatformFakes(): PlatformFakes {
   installLockScreenWindow(fakes.lockScreen);
   installFullScreenCalls(fakes.fullScreenCalls);
   installConnection(fakes.connection);
+  installDeviceLocale(fakes.deviceLocale);
   installFlavorReader(() => undefined);
   return fakes;
 }

@@ -20,12 +20,18 @@ function onNavigation({url, isTopFrame}: ShouldStartLoadRequest): boolean {
   return route === 'inside';
 }
 
-export function PlatformServicePageView({uri, style, testID}: ServicePageViewProps) {
+export function PlatformServicePageView({
+  uri,
+  title,
+  style,
+  testID,
+}: ServicePageViewProps) {
   return (
     <WebView
       source={{uri}}
       style={style}
       testID={testID}
+      accessibilityLabel={title}
       // Every address is let through to onNavigation, which decides; the
       // list's own refusals would go to the system without its checks.
       originWhitelist={['*']}

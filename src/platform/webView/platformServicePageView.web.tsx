@@ -25,7 +25,12 @@ function onClickInside(event: MouseEvent): void {
   }
 }
 
-export function PlatformServicePageView({uri, style, testID}: ServicePageViewProps) {
+export function PlatformServicePageView({
+  uri,
+  title,
+  style,
+  testID,
+}: ServicePageViewProps) {
   const onLoad = useCallback((event: React.SyntheticEvent<HTMLIFrameElement>) => {
     // Same origin, so the frame's document is reachable; each page loaded gets the watch.
     event.currentTarget.contentDocument?.addEventListener('click', onClickInside);
@@ -34,7 +39,7 @@ export function PlatformServicePageView({uri, style, testID}: ServicePageViewPro
     <View style={[styles.frame, style]} testID={testID}>
       <iframe
         src={uri}
-        title={uri}
+        title={title ?? uri}
         style={IFRAME_STYLE}
         referrerPolicy="no-referrer"
         onLoad={onLoad}

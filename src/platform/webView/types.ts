@@ -8,6 +8,8 @@ export interface ServicePageViewProps {
    * open in the browser.
    */
   uri: string;
+  /** What a screen reader calls the page; its address unless given. */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

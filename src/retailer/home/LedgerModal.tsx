@@ -19,6 +19,7 @@ import {
 } from '#/ui';
 import {ledgerTitle} from '#/ui/text/ledgerTitles';
 import {ledgerDate} from './dashboardRules';
+import {useT} from '#/i18n';
 
 export type LedgerModalProps = {
   visible: boolean;
@@ -28,6 +29,7 @@ export type LedgerModalProps = {
 
 /** The wallet ledger, as a sheet from the bottom. */
 export function LedgerModal({visible, onClose, earn}: LedgerModalProps) {
+  const {t} = useT();
   const ledger = earn?.ledger ?? [];
   return (
     <Modal
@@ -35,31 +37,31 @@ export function LedgerModal({visible, onClose, earn}: LedgerModalProps) {
       transparent
       animationType="slide"
       onRequestClose={onClose}
-      accessibilityLabel="Detailed ledger"
+      accessibilityLabel={t('retailer.ledger.title')}
     >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('glossary.close')}
           testID="ledger-backdrop"
         />
         <View style={styles.sheet} testID="ledger-sheet">
           <View style={styles.handle} />
           <Text style={styles.title} accessibilityRole="header">
-            Detailed ledger
+            {t('retailer.ledger.title')}
           </Text>
-          <Text style={styles.subtitle}>Your recent wallet activity.</Text>
+          <Text style={styles.subtitle}>{t('retailer.ledger.subtitle')}</Text>
           {/* Focusable, so the list scrolls from the keyboard too. */}
           <ScrollView
             style={styles.list}
             focusable
             role="region"
-            accessibilityLabel="Ledger entries"
+            accessibilityLabel={t('retailer.ledger.entries')}
           >
             {ledger.length === 0 ? (
-              <Text style={styles.empty}>No transactions yet.</Text>
+              <Text style={styles.empty}>{t('retailer.ledger.none')}</Text>
             ) : (
               ledger.map((entry, index) => (
                 <View
@@ -100,7 +102,7 @@ export function LedgerModal({visible, onClose, earn}: LedgerModalProps) {
             )}
           </ScrollView>
           <Button
-            title="Close"
+            title={t('glossary.close')}
             variant="outline"
             onPress={onClose}
             testID="ledger-close"

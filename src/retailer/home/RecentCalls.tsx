@@ -3,6 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import type {RecentCallView} from '#/data/retailer';
 import {Card, colors, Icon, IconTile, timeAgo, fontSizes, space} from '#/ui';
 import {callStatusColours} from './dashboardRules';
+import {useT} from '#/i18n';
 
 /** The dashboard's latest masked calls and messages; each card opens the calls tab. */
 export function RecentCalls({
@@ -12,15 +13,14 @@ export function RecentCalls({
   calls: RecentCallView[];
   onPress: () => void;
 }) {
+  const {t} = useT();
   if (calls.length === 0) {
     return (
       <Card style={styles.empty} testID="recent-calls-empty">
         <IconTile icon="bell-off" tint={colors.muted} />
         <View style={styles.emptyText}>
-          <Text style={styles.emptyTitle}>No calls yet</Text>
-          <Text style={styles.emptyBody}>
-            Masked calls to your tags' owners will appear here.
-          </Text>
+          <Text style={styles.emptyTitle}>{t('retailer.home.noCalls')}</Text>
+          <Text style={styles.emptyBody}>{t('retailer.home.noCallsBody')}</Text>
         </View>
       </Card>
     );
@@ -42,6 +42,7 @@ function RecentCallCard({
   onPress: () => void;
 }) {
   const status = callStatusColours(call.status);
+  const {t} = useT();
   return (
     <Pressable
       onPress={onPress}
@@ -58,7 +59,7 @@ function RecentCallCard({
         </View>
         <View style={styles.middle}>
           <View style={styles.line}>
-            <Text style={styles.owner}>{call.owner || 'Unknown'}</Text>
+            <Text style={styles.owner}>{call.owner || t('retailer.home.unknown')}</Text>
             <Text style={styles.time}>{timeAgo(call.startedAt)}</Text>
           </View>
           <View style={styles.line}>

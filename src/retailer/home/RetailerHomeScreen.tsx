@@ -35,12 +35,13 @@ import {storeCode, soldShare, VIEW_ALL_FROM} from './dashboardRules';
 import {LedgerModal} from './LedgerModal';
 import {Metric} from './Metric';
 import {RecentCalls} from './RecentCalls';
+import {useT} from '#/i18n';
 
 type Tabs = NavigationProp<RetailerTabParamList>;
 type TabName = keyof RetailerTabParamList;
 
 interface Counter {
-  label: string;
+  label: `retailer.home.counters.${keyof DashboardStats}`;
   key: keyof DashboardStats;
   icon: 'users' | 'tag' | 'car' | 'bookmark' | 'phone';
   color: string;
@@ -52,24 +53,24 @@ interface Counter {
 const COUNTER_ROWS: Counter[][] = [
   [
     {
-      label: 'Users',
+      label: 'retailer.home.counters.users',
       key: 'users',
       icon: 'users',
       color: colors.success,
       target: 'RUsers',
     },
     {
-      label: 'Active tags',
+      label: 'retailer.home.counters.activeTags',
       key: 'activeTags',
       icon: 'tag',
       color: colors.info,
       target: 'RTags',
     },
-    {label: 'Vehicles', key: 'vehicles', icon: 'car', color: colors.warning},
+    {label: 'retailer.home.counters.vehicles', key: 'vehicles', icon: 'car', color: colors.warning},
   ],
   [
     {
-      label: 'Total tags',
+      label: 'retailer.home.counters.totalTags',
       key: 'totalTags',
       icon: 'bookmark',
       color: colors.primary,
@@ -77,7 +78,7 @@ const COUNTER_ROWS: Counter[][] = [
       target: 'RTags',
     },
     {
-      label: 'Calls today',
+      label: 'retailer.home.counters.callsToday',
       key: 'callsToday',
       icon: 'phone',
       color: colors.danger,
@@ -93,6 +94,7 @@ export function RetailerHomeScreen() {
   const overview = useRetailerOverview();
   const earnings = useRetailerEarnings({retryOnMount: false});
   const [ledgerOpen, setLedgerOpen] = useState(false);
+  const {t} = useT();
   const go = (tab: TabName) => navigation.navigate(tab);
 
   const face = pickFace(overview, () => false);
@@ -102,7 +104,7 @@ export function RetailerHomeScreen() {
         <ActivityIndicator
           color={colors.primary}
           size="large"
-          accessibilityLabel="Loading"
+          accessibilityLabel={t('glossary.loading')}
         />
       </View>
     );
@@ -134,20 +136,20 @@ export function RetailerHomeScreen() {
         <View style={styles.storeText}>
           <View style={styles.nameRow}>
             <Text style={styles.storeName} testID="retailer-home-name">
-              {retailer?.name || 'Retailer'}
+              {retailer?.name || t('retailer.home.retailer')}
             </Text>
             <Icon name="verified" size={18} color={colors.info} />
           </View>
           <Text style={styles.storeId} testID="retailer-home-store-code">
-            {`ID: ${storeCode(retailer?.id)}`}
+            {t('retailer.home.storeId', {code: storeCode(retailer?.id)})}
           </Text>
-          <Text style={styles.verified}>VERIFIED RETAILER</Text>
+          <Text style={styles.verified}>{t('retailer.home.verified')}</Text>
         </View>
         <Pressable
           onPress={() => go('RTags')}
           style={styles.scanButton}
           accessibilityRole="button"
-          accessibilityLabel="QR Tags"
+          accessibilityLabel={t('retailer.tabs.tags')}
           testID="retailer-home-scan"
         >
           <Icon name="scan" size={22} color={colors.brandFg} />
@@ -155,8 +157,8 @@ export function RetailerHomeScreen() {
       </View>
 
       <View style={styles.sectionLine}>
-        <Text style={styles.sectionTitle}>Your overview</Text>
-        <Text style={styles.sectionAside}>Live Telemetry</Text>
+        <Text style={styles.sectionTitle}>{t('retailer.home.overview')}</Text>
+        <Text style={styles.sectionAside}>{t('retailer.home.telemetry')}</Text>
       </View>
 
       {face === 'failure' ? (
@@ -172,7 +174,7 @@ export function RetailerHomeScreen() {
             {row.map(counter => (
               <StatTile
                 key={counter.key}
-                label={counter.label}
+                label={t(counter.label)}
                 value={overview.data?.stats[counter.key] ?? 0}
                 icon={counter.icon}
                 tint={counter.color}
@@ -209,7 +211,7 @@ export function RetailerHomeScreen() {
         <View
           style={styles.earningsPlaceholder}
           testID="retailer-earnings-loading"
-          accessibilityLabel="Loading"
+          accessibilityLabel={t('glossary.loading')}
           accessibilityState={{busy: true}}
         >
           <Skeleton height={EARNINGS_HEIGHT} radius={16} />
@@ -221,10 +223,10 @@ export function RetailerHomeScreen() {
           <View style={styles.sectionLine}>
             <View style={styles.headingRow}>
               <Icon name="phone-missed" size={18} color={colors.text} />
-              <Text style={styles.sectionTitle}>Recent masked calls</Text>
+              <Text style={styles.sectionTitle}>{t('retailer.home.recentCalls')}</Text>
             </View>
             <TextLink
-              text="View All"
+              text={t('retailer.home.viewAll')}
               onPress={() => go('RCalls')}
               textStyle={styles.link}
               testID="retailer-home-view-all"
@@ -236,7 +238,7 @@ export function RetailerHomeScreen() {
           />
           {overview.data.recentCalls.length >= VIEW_ALL_FROM ? (
             <Button
-              title="View all masked calls"
+              title={t('retailer.home.allCalls')}
               variant="outline"
               icon="chevron"
               onPress={() => go('RCalls')}
@@ -250,7 +252,7 @@ export function RetailerHomeScreen() {
       <View style={styles.note}>
         <IconTile icon="shield" tint={colors.success} size={32} radius={10} />
         <Text style={styles.noteText}>
-          Customer numbers remain masked for privacy.
+          {t('retailer.home.masked')}
         </Text>
         <Icon name="lock" size={16} color={colors.muted} />
       </View>
@@ -274,12 +276,13 @@ function EarningsSection({
   onOrder: () => void;
 }) {
   const deficit = earn.margin < 0;
+  const {t} = useT();
   return (
     <View testID="retailer-earnings">
       <View style={styles.sectionLine}>
-        <Text style={styles.sectionTitle}>Earnings & margin</Text>
+        <Text style={styles.sectionTitle}>{t('retailer.home.earnings')}</Text>
         <TextLink
-          text="Detailed Ledger"
+          text={t('retailer.home.ledger')}
           trailingIcon="chevron"
           onPress={onOpenLedger}
           textStyle={styles.link}
@@ -289,8 +292,8 @@ function EarningsSection({
       <Card style={styles.earnCard}>
         <View style={styles.balanceRow}>
           <View>
-            <Text style={styles.balanceLabel}>Available Balance</Text>
-            <Text style={styles.balanceSub}>Real-time settlement pool</Text>
+            <Text style={styles.balanceLabel}>{t('retailer.home.balance')}</Text>
+            <Text style={styles.balanceSub}>{t('retailer.home.pool')}</Text>
           </View>
           <Text
             style={[
@@ -304,7 +307,7 @@ function EarningsSection({
         </View>
         <View style={styles.buttonRow}>
           <Button
-            title="Order Tags"
+            title={t('retailer.home.order')}
             icon="cart"
             variant="outline"
             onPress={onOrder}
@@ -312,7 +315,7 @@ function EarningsSection({
             testID="retailer-order-tags"
           />
           <Button
-            title="Payout History"
+            title={t('retailer.home.payouts')}
             icon="history"
             variant="outline"
             onPress={onOpenLedger}
@@ -324,27 +327,27 @@ function EarningsSection({
         <View style={styles.metrics}>
           <Metric
             value={String(earn.inventory.total)}
-            label="Tags"
-            sub={`${earn.inventory.available} unsold`}
+            label={t('retailer.home.tags')}
+            sub={t('retailer.home.unsold', {count: earn.inventory.available})}
             testID="metric-tags"
           />
           <Metric
             value={String(earn.inventory.active)}
-            label="Sold"
+            label={t('retailer.home.sold')}
             sub={`+${soldShare(earn.inventory.active, earn.inventory.total)}%`}
             subColor={colors.successText}
             testID="metric-sold"
           />
           <Metric
             value={formatMoney(earn.soldRevenue)}
-            label="Revenue"
-            sub="Gross"
+            label={t('retailer.home.revenue')}
+            sub={t('retailer.home.gross')}
             testID="metric-revenue"
           />
           <Metric
             value={formatMoney(earn.margin)}
-            label="Margin"
-            sub={deficit ? 'Net Deficit' : 'Net Gain'}
+            label={t('retailer.home.margin')}
+            sub={t(deficit ? 'retailer.home.deficit' : 'retailer.home.gain')}
             valueColor={deficit ? colors.primaryDark : colors.successText}
             subColor={deficit ? colors.primaryDark : colors.successText}
             testID="metric-margin"

@@ -73,5 +73,6 @@ const styles = StyleSheet.create({
   // Large amounts (-₹14,820) still fit a third of a phone's width.
   longValue: {fontSize: fontSizes.bodyLarge},
   sub: {flexDirection: 'row', alignItems: 'center', gap: 3},
-  subText: {fontSize: fontSizes.tiny, fontWeight: '600'},
+  // Wraps inside the tile when a language words it longer.
+  subText: {flexShrink: 1, fontSize: fontSizes.tiny, fontWeight: '600'},
 });

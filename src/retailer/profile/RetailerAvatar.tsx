@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 import {colors, Icon, initials, fontSizes} from '#/ui';
+import {useT} from '#/i18n';
 
 export interface RetailerAvatarProps {
   name?: string;
@@ -24,6 +25,7 @@ export function RetailerAvatar({
   busy,
   onPress,
 }: RetailerAvatarProps) {
+  const {t} = useT();
   return (
     <Pressable
       onPress={onPress}
@@ -31,7 +33,9 @@ export function RetailerAvatar({
       accessibilityRole="button"
       // Names what it shows too: the shop's initials while there is no photo.
       accessibilityLabel={
-        photoUri ? 'Profile picture' : `Profile picture, ${initials(name)}`
+        photoUri
+          ? t('retailer.photo.title')
+          : t('retailer.photo.withInitials', {initials: initials(name)})
       }
       accessibilityState={{busy, disabled: busy}}
       testID="profile-avatar"
@@ -54,7 +58,7 @@ export function RetailerAvatar({
           <View style={styles.veil}>
             <ActivityIndicator
               color="#ffffff"
-              accessibilityLabel="Changing the picture"
+              accessibilityLabel={t('retailer.photo.changing')}
               testID="profile-avatar-busy"
             />
           </View>

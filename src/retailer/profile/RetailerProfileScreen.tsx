@@ -13,6 +13,7 @@ import {
   hasName,
   Icon,
   IconButton,
+  LanguageSwitch,
   maskPhone,
   TextLink,
   sameDraft,
@@ -39,6 +40,7 @@ import {RetailerAvatar} from './RetailerAvatar';
 import {reloadShopRecord} from './reloadShopRecord';
 import {SettingRow} from './SettingRow';
 import {usePhotoActions} from './usePhotoActions';
+import {useT} from '#/i18n';
 
 type ProfileNavigation = RetailerTabScreenProps<'RProfile'>['navigation'];
 
@@ -60,6 +62,7 @@ export function RetailerProfileScreen() {
   const navigation = useNavigation<ProfileNavigation>();
   const retailer = useAuth(state => state.retailer);
   const signOut = useAuth(state => state.signOut);
+  const {t} = useT();
   const overview = useRetailerOverview();
   const earnings = useRetailerEarnings();
   const callCount = useMaskedCallCount();
@@ -93,7 +96,7 @@ export function RetailerProfileScreen() {
   const submit = () => {
     const name = fields.name.trim();
     if (!hasName(name)) {
-      appAlert('Name required', 'Please enter your name / shop name.');
+      appAlert(t('retailer.profile.nameRequired'), t('retailer.profile.nameRequiredBody'));
       return;
     }
     // Returned, so the button stays spent until the answer. The mutation's
@@ -104,7 +107,7 @@ export function RetailerProfileScreen() {
         {name, email: fields.email.trim()},
         {
           onSuccess: () => setEditing(false),
-          onError: error => alertFailure('Could not save', error),
+          onError: error => alertFailure(t('retailer.profile.saveFailed'), error),
           onSettled: () => resolve(),
         },
       ),
@@ -112,7 +115,7 @@ export function RetailerProfileScreen() {
   };
 
   const copyAccountId = () => {
-    appAlert('Account ID', accountId);
+    appAlert(t('retailer.profile.accountId'), accountId);
     // The alert shows the ID whether or not the platform lets the app copy.
     clipboard.copy(storeCode(retailer?.id)).catch(() => {});
   };
@@ -133,44 +136,44 @@ export function RetailerProfileScreen() {
         <View style={styles.who}>
           <View style={styles.nameLine}>
             <Text style={styles.name} testID="profile-name">
-              {retailer?.name || 'Retailer'}
+              {retailer?.name || t('retailer.home.retailer')}
             </Text>
             <Icon name="verified" size={18} color={colors.info} />
           </View>
           <Text style={styles.console}>
-            <Text style={styles.consoleName}>Retailer Console</Text>
-            <Text style={styles.partner}> · Verified Partner</Text>
+            <Text style={styles.consoleName}>{t('retailer.profile.console')}</Text>
+            <Text style={styles.partner}>{t('retailer.profile.partner')}</Text>
           </Text>
         </View>
         <IconButton
           icon="robot"
           onPress={() => navigation.navigate('Assistant')}
-          accessibilityLabel="AI Assistant"
+          accessibilityLabel={t('retailer.profile.assistant')}
           testID="profile-assistant"
         />
       </View>
 
       <View style={styles.stats}>
         <MiniStat
-          label="Active Tags"
+          label={t('retailer.profile.activeTags')}
           value={figure(overview, data => String(data?.stats.activeTags ?? 0))}
-          sub="live"
+          sub={t('retailer.profile.live')}
           subColor={colors.info}
           testID="profile-stat-tags"
         />
         <MiniStat
-          label="Masked Calls"
+          label={t('retailer.profile.maskedCalls')}
           value={figure(callCount, data => compactCount(data ?? 0))}
-          sub="secured"
+          sub={t('retailer.profile.secured')}
           subColor={colors.primaryDark}
           subIcon="shield"
           testID="profile-stat-calls"
         />
         <MiniStat
-          label="Commission"
+          label={t('retailer.profile.commission')}
           value={figure(earnings, data => formatMoney(data?.margin ?? 0))}
           valueColor={colors.primaryDark}
-          sub="This Month"
+          sub={t('retailer.profile.thisMonth')}
           testID="profile-stat-commission"
         />
       </View>
@@ -185,9 +188,9 @@ export function RetailerProfileScreen() {
       ) : null}
 
       <View style={styles.sectionLine}>
-        <Text style={styles.section}>Retailer account</Text>
+        <Text style={styles.section}>{t('retailer.profile.account')}</Text>
         <TextLink
-          text="Edit"
+          text={t('retailer.profile.edit')}
           role="button"
           trailingIcon="chevron"
           onPress={openEdit}
@@ -197,14 +200,14 @@ export function RetailerProfileScreen() {
       </View>
       <Card style={styles.card}>
         <AccountRow
-          label="Store Name"
-          value={retailer?.name || 'Retailer'}
-          right={<RolePill label="Retailer" />}
+          label={t('retailer.profile.storeName')}
+          value={retailer?.name || t('retailer.home.retailer')}
+          right={<RolePill label={t('retailer.profile.role')} />}
           testID="profile-store-name"
         />
         <Divider />
         <AccountRow
-          label="Mobile (masked)"
+          label={t('retailer.profile.mobile')}
           value={
             phoneShown ? retailer?.phone || '—' : maskPhone(retailer?.phone)
           }
@@ -213,9 +216,11 @@ export function RetailerProfileScreen() {
             <IconButton
               icon="eye"
               onPress={() => setPhoneShown(shown => !shown)}
-              accessibilityLabel={
-                phoneShown ? 'Hide the number' : 'Show the number'
-              }
+              accessibilityLabel={t(
+                phoneShown
+                  ? 'retailer.profile.hideNumber'
+                  : 'retailer.profile.showNumber',
+              )}
               testID="profile-phone-eye"
             />
           }
@@ -223,13 +228,13 @@ export function RetailerProfileScreen() {
         />
         <Divider />
         <AccountRow
-          label="Email Address"
-          value={retailer?.email || 'Not set'}
+          label={t('retailer.profile.email')}
+          value={retailer?.email || t('retailer.profile.notSet')}
           right={
             retailer?.email ? (
               <View style={styles.verified}>
                 <Icon name="verified" size={14} color={colors.info} />
-                <Text style={styles.verifiedText}>Verified</Text>
+                <Text style={styles.verifiedText}>{t('retailer.profile.verified')}</Text>
               </View>
             ) : null
           }
@@ -237,12 +242,12 @@ export function RetailerProfileScreen() {
         />
         <Divider />
         <AccountRow
-          label="Account ID"
+          label={t('retailer.profile.accountId')}
           value={accountId}
           mono
           right={
             <TextLink
-              text="Copy"
+              text={t('retailer.profile.copy')}
               role="button"
               icon="copy"
               onPress={copyAccountId}
@@ -254,17 +259,17 @@ export function RetailerProfileScreen() {
         />
       </Card>
 
-      <Text style={styles.heading}>{'Console settings'.toUpperCase()}</Text>
+      <Text style={styles.heading}>{t('retailer.profile.settings').toUpperCase()}</Text>
       <Card style={styles.card}>
         <SettingRow
           icon="phone"
           tint={colors.primary}
-          title="Masked Call Routing"
-          sub="Forwarding rules, hours & IVR prompts"
+          title={t('retailer.profile.routing')}
+          sub={t('retailer.profile.routingSub')}
           onPress={() =>
             appAlert(
-              'Masked Call Routing',
-              'Call-routing controls are coming soon.',
+              t('retailer.profile.routing'),
+              t('retailer.profile.routingSoon'),
             )
           }
           testID="profile-setting-routing"
@@ -273,8 +278,8 @@ export function RetailerProfileScreen() {
         <SettingRow
           icon="print"
           tint={colors.info}
-          title="Print & QR Templates"
-          sub="Vehicle windshield stickers & shop standees"
+          title={t('retailer.profile.print')}
+          sub={t('retailer.profile.printSub')}
           onPress={() => navigation.navigate('RTags')}
           testID="profile-setting-print"
         />
@@ -282,12 +287,12 @@ export function RetailerProfileScreen() {
         <SettingRow
           icon="sliders"
           tint={colors.info}
-          title="Notifications & Alert Tones"
-          sub="Instant SMS, WhatsApp & scan pushes"
+          title={t('retailer.profile.notifications')}
+          sub={t('retailer.profile.notificationsSub')}
           onPress={() =>
             appAlert(
-              'Notifications',
-              'Notification preferences are coming soon.',
+              t('retailer.profile.notificationsTitle'),
+              t('retailer.profile.notificationsSoon'),
             )
           }
           testID="profile-setting-notifications"
@@ -296,16 +301,21 @@ export function RetailerProfileScreen() {
         <SettingRow
           icon="headset"
           tint={colors.primary}
-          title="Helpdesk & Support"
-          sub="KELVARA merchant operations desk"
+          title={t('retailer.profile.help')}
+          sub={t('retailer.profile.helpSub')}
           badge="24x7"
           onPress={() => navigation.navigate('Assistant')}
           testID="profile-setting-help"
         />
+        <Divider />
+        <View style={styles.languageRow} testID="profile-language-row">
+          <Text style={styles.languageLabel}>{t('glossary.language')}</Text>
+          <LanguageSwitch testID="profile-language" />
+        </View>
       </Card>
 
       <Button
-        title="Sign out"
+        title={t('retailer.profile.signOut')}
         variant="danger"
         icon="logout"
         onPress={() => {
@@ -315,7 +325,7 @@ export function RetailerProfileScreen() {
         testID="profile-sign-out"
       />
       <Text style={styles.build}>
-        Console build 2.4.1 (Stable) · Security SLA 99.9%
+        {t('retailer.profile.build')}
       </Text>
 
       <EditProfileForm
@@ -358,6 +368,16 @@ const styles = StyleSheet.create({
   link: {fontSize: fontSizes.small},
   card: {paddingHorizontal: 14, paddingVertical: space.xxs},
   divider: {height: 1, backgroundColor: colors.border},
+  // The choice goes under its label when a longer language leaves no room.
+  languageRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.md,
+    paddingVertical: 18,
+  },
+  languageLabel: {fontSize: fontSizes.bodyLarge, fontWeight: '700', color: colors.text},
   rolePill: {
     flexDirection: 'row',
     alignItems: 'center',

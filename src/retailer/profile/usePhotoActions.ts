@@ -7,6 +7,7 @@ import {
 } from '#/data/retailer';
 import {PROFILE_PHOTO} from './profileRules';
 import {reloadShopRecord} from './reloadShopRecord';
+import {t} from '#/i18n';
 
 /** The avatar's press: pick a new photo, or with a photo first offer change and remove. */
 export function usePhotoActions(hasPhoto: boolean) {
@@ -21,14 +22,14 @@ export function usePhotoActions(hasPhoto: boolean) {
     }
     const base64 = result.items[0]?.base64;
     if (!base64) {
-      appAlert('No image', 'Could not read the selected image.');
+      appAlert(t('retailer.photo.noImage'), t('retailer.photo.unreadable'));
       return;
     }
     // The mutations' own callbacks run with their busy state cleared, so the
     // avatar is not drawn busy under the alert.
     await new Promise<void>(resolve =>
       upload.mutate(base64, {
-        onError: error => alertFailure('Upload failed', error),
+        onError: error => alertFailure(t('retailer.photo.uploadFailed'), error),
         onSettled: () => resolve(),
       }),
     );
@@ -37,7 +38,7 @@ export function usePhotoActions(hasPhoto: boolean) {
   const remove = () =>
     new Promise<void>(resolve =>
       reset.mutate(undefined, {
-        onError: error => alertFailure('Could not remove', error),
+        onError: error => alertFailure(t('retailer.photo.removeFailed'), error),
         onSettled: () => resolve(),
       }),
     );
@@ -63,10 +64,10 @@ export function usePhotoActions(hasPhoto: boolean) {
       once(pick)();
       return;
     }
-    appAlert('Profile picture', undefined, [
-      {text: 'Change photo', onPress: once(pick)},
-      {text: 'Remove photo', style: 'destructive', onPress: once(remove)},
-      {text: 'Cancel', style: 'cancel'},
+    appAlert(t('retailer.photo.title'), undefined, [
+      {text: t('glossary.changePhoto'), onPress: once(pick)},
+      {text: t('retailer.photo.remove'), style: 'destructive', onPress: once(remove)},
+      {text: t('glossary.cancel'), style: 'cancel'},
     ]);
   };
 

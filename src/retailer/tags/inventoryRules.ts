@@ -1,26 +1,29 @@
 import {colors} from '#/ui';
+import {t} from '#/i18n';
+import {ownEntry} from '#/ui/text/ownEntry';
 
-const CATEGORY_NAMES: Record<string, string> = {
-  CAR: 'Car',
-  BIKE: 'Bike',
-  PET: 'Pet',
-  DOOR: 'Doorbell',
-  BAG: 'School Bag',
-  BAGGAGE: 'Baggage',
-  FAMILY: 'Family',
-  MYDOORTAG: 'Door',
-  MYTAG: 'Tag',
-  NFC: 'NFC',
-  QR: 'QR',
-  MULTI: 'Multi',
-  FOUND: 'Found',
-  EAT_TAG: 'Eat',
-};
+const CATEGORY_NAMES = {
+  CAR: 'glossary.categories.CAR',
+  BIKE: 'glossary.categories.BIKE',
+  PET: 'glossary.categories.PET',
+  DOOR: 'retailer.inventoryCategories.DOOR',
+  BAG: 'retailer.inventoryCategories.BAG',
+  BAGGAGE: 'glossary.categories.BAGGAGE',
+  FAMILY: 'glossary.categories.FAMILY',
+  MYDOORTAG: 'glossary.categories.MYDOORTAG',
+  MYTAG: 'glossary.categories.MYTAG',
+  NFC: 'glossary.categories.NFC',
+  QR: 'glossary.categories.QR',
+  MULTI: 'glossary.categories.MULTI',
+  FOUND: 'glossary.categories.FOUND',
+  EAT_TAG: 'glossary.categories.EAT_TAG',
+} as const;
 
 /** A category's chip name; an unknown code keeps its first letter and lowers the rest. */
 export function categoryName(code: string): string {
-  if (Object.prototype.hasOwnProperty.call(CATEGORY_NAMES, code)) {
-    return CATEGORY_NAMES[code];
+  const key = ownEntry(CATEGORY_NAMES, code);
+  if (key !== undefined) {
+    return t(key);
   }
   return code.charAt(0) + code.slice(1).toLowerCase();
 }
@@ -34,7 +37,10 @@ export interface CategoryChip {
 export function categoryChips(counts: [string, number][]): CategoryChip[] {
   return [...counts]
     .sort((a, b) => b[1] - a[1])
-    .map(([code, n]) => ({code, label: `${categoryName(code)} · ${n}`}));
+    .map(([code, n]) => ({
+      code,
+      label: t('retailer.chip', {name: categoryName(code), count: n}),
+    }));
 }
 
 /** "ACTIVE" and "DISABLED" are linked tags; anything else is blank. */
@@ -51,20 +57,20 @@ export interface StatusPillLook {
 export function statusPill(status: string): StatusPillLook {
   if (status === 'ACTIVE') {
     return {
-      label: 'LINKED',
+      label: t('status.inventory.LINKED'),
       background: colors.successSoft,
       foreground: colors.successText,
     };
   }
   if (status === 'DISABLED') {
     return {
-      label: 'DISABLED',
+      label: t('status.inventory.DISABLED'),
       background: colors.dangerSoft,
       foreground: colors.dangerText,
     };
   }
   return {
-    label: 'BLANK',
+    label: t('status.inventory.BLANK'),
     background: colors.neutralSoft,
     foreground: colors.muted,
   };

@@ -16,8 +16,8 @@ import {
   type AlertButtonStyle,
   type AlertContent,
 } from './appAlert';
+import {useT} from '#/i18n';
 
-const OK_BUTTON: AlertButton = {text: 'OK', style: 'default'};
 
 interface ShownAlert extends AlertContent {
   /** Tells one alert from the next, so a replaced alert's buttons go dead. */
@@ -31,6 +31,7 @@ interface ShownAlert extends AlertContent {
  * Mounted once at the root of the app.
  */
 export function AlertHost() {
+  const {t} = useT();
   const [open, setOpen] = useState(false);
   // The last alert stays drawn while the layer fades out.
   const [alert, setAlert] = useState<ShownAlert | null>(null);
@@ -85,7 +86,9 @@ export function AlertHost() {
   };
 
   const buttons =
-    alert && alert.buttons.length > 0 ? alert.buttons : [OK_BUTTON];
+    alert && alert.buttons.length > 0
+      ? alert.buttons
+      : [{text: t('glossary.ok'), style: 'default' as const}];
   const stacked = buttons.length > 2;
   const badge = alertBadge(alert?.title ?? '');
 
@@ -95,7 +98,7 @@ export function AlertHost() {
       // were created, so a new one lands above any sheet opened meanwhile.
       key={alert?.id ?? 0}
       testID="alert-modal"
-      accessibilityLabel={alert?.title || 'Alert'}
+      accessibilityLabel={alert?.title || t('glossary.alert')}
       visible={open}
       transparent
       animationType={alert?.replacing ? 'none' : 'fade'}
@@ -107,7 +110,7 @@ export function AlertHost() {
           <Pressable
             testID="alert-backdrop"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('glossary.close')}
             style={styles.backdrop}
             onPress={close}
           />

@@ -22,6 +22,20 @@ const FAILURE_WORDS = [
   'wrong',
   'delete',
   'remove',
+  // The Hindi catalogue's titles say the same with these words.
+  'नहीं हो',
+  'नहीं हुआ',
+  'नहीं है',
+  'सका',
+  'सकी',
+  'गड़बड़',
+  'विफल',
+  'असफल',
+  'गलत',
+  'ज़रूरी',
+  'चाहिए',
+  'हटाएँ',
+  'मिटाएँ',
 ];
 
 /** Words that mark a success, looked for in the title as written. */
@@ -34,6 +48,13 @@ const SUCCESS_WORDS_AS_WRITTEN = [
   'saved',
   'generated',
   'done',
+  'सफल',
+  'भेज दिया',
+  'भेजा गया',
+  'चालू हो गया',
+  'अपडेट हो गया',
+  'सेव हो गया',
+  'बन गया',
 ];
 
 /** Words (and stems) that mark a success, looked for in the lower-cased title. */

@@ -11,6 +11,7 @@ import {Button} from '../Button';
 import {Card} from '../Card';
 import {Icon} from '../Icon';
 import {colors, fontSizes, space} from '../theme';
+import {useT} from '#/i18n';
 
 export interface FailureFaceProps {
   /** The failure of the load; its message is shown as it stands. */
@@ -30,6 +31,7 @@ export function FailureFace({
   style,
   testID = 'failure-face',
 }: FailureFaceProps) {
+  const {t} = useT();
   return (
     <Card style={[styles.card, style]} testID={testID}>
       <View style={styles.badge}>
@@ -43,7 +45,7 @@ export function FailureFace({
         {failureMessage(error)}
       </Text>
       <Button
-        title="Try again"
+        title={t('glossary.tryAgain')}
         variant="outline"
         onPress={onRetry}
         loading={retrying}

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Input, type InputProps} from '../Input';
 import {PERSON_FIELDS, type PersonFieldKind} from './personFields';
+import {useT} from '#/i18n';
 
 export type PersonFieldProps = Omit<InputProps, 'label'> & {
   kind: PersonFieldKind;
@@ -24,13 +25,18 @@ export function PersonField({
   own = false,
   ...field
 }: PersonFieldProps) {
+  const {t} = useT();
   const preset = PERSON_FIELDS[kind];
-  const named = label === null ? undefined : label ?? preset.label;
+  const named = label === null ? undefined : label ?? t(preset.label);
   return (
     <Input
       {...preset.input}
       {...(own ? preset.own : preset.others)}
-      label={named !== undefined && optional ? `${named} (optional)` : named}
+      label={
+        named !== undefined && optional
+          ? t('ui.fields.optional', {label: named})
+          : named
+      }
       {...field}
     />
   );

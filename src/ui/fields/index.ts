@@ -3,6 +3,7 @@ export {
   hasOnlyPhoneCharacters,
   hasTooManyDigits,
   INVALID_NUMBER_TITLE,
+  invalidNumberTitle,
   isPlausiblePhone,
   MAX_PHONE_DIGITS,
   MIN_PHONE_DIGITS,
@@ -15,6 +16,9 @@ export {
   NAME_REFUSAL,
   PASSWORD_REFUSAL,
   PHONE_REFUSAL,
+  nameRefusal,
+  passwordRefusal,
+  phoneRefusal,
   type FieldRefusal,
 } from './personRules';
 export {

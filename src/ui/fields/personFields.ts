@@ -2,9 +2,9 @@ import type {TextInputProps} from 'react-native';
 import {
   hasName,
   isUsablePassword,
-  NAME_REFUSAL,
-  PASSWORD_REFUSAL,
-  PHONE_REFUSAL,
+  nameRefusal,
+  passwordRefusal,
+  phoneRefusal,
   type FieldRefusal,
 } from './personRules';
 import {isPlausiblePhone} from './phoneRules';
@@ -14,7 +14,12 @@ export type PersonFieldKind = 'name' | 'phone' | 'email' | 'password';
 type Autofill = Pick<TextInputProps, 'autoComplete' | 'textContentType'>;
 
 export interface PersonFieldPreset {
-  label: string;
+  /** The label's key in the catalogue. */
+  label:
+    | 'ui.fields.name'
+    | 'ui.fields.phone'
+    | 'ui.fields.email'
+    | 'ui.fields.password';
   /** How the field is typed; a form may still lower `maxLength` to its service's limit. */
   input: Pick<
     TextInputProps,
@@ -36,7 +41,7 @@ export interface PersonFieldPreset {
    * does not. E-mail has none here: the service judges an address, in its
    * own words.
    */
-  rule?: {accepts: (text: string) => boolean; refusal: FieldRefusal};
+  rule?: {accepts: (text: string) => boolean; refusal: () => FieldRefusal};
 }
 
 const NO_AUTOFILL: Autofill = {autoComplete: 'off', textContentType: 'none'};
@@ -45,21 +50,21 @@ const NO_AUTOFILL: Autofill = {autoComplete: 'off', textContentType: 'none'};
 export const PERSON_FIELDS: Readonly<Record<PersonFieldKind, PersonFieldPreset>> =
   {
     name: {
-      label: 'Name',
+      label: 'ui.fields.name',
       input: {keyboardType: 'default', autoCapitalize: 'words', maxLength: 100},
       own: {autoComplete: 'name', textContentType: 'name'},
       others: NO_AUTOFILL,
-      rule: {accepts: text => hasName(text), refusal: NAME_REFUSAL},
+      rule: {accepts: text => hasName(text), refusal: nameRefusal},
     },
     phone: {
-      label: 'Mobile number',
+      label: 'ui.fields.phone',
       input: {keyboardType: 'phone-pad', autoCorrect: false, maxLength: 40},
       own: {autoComplete: 'tel', textContentType: 'telephoneNumber'},
       others: NO_AUTOFILL,
-      rule: {accepts: isPlausiblePhone, refusal: PHONE_REFUSAL},
+      rule: {accepts: isPlausiblePhone, refusal: phoneRefusal},
     },
     email: {
-      label: 'Email',
+      label: 'ui.fields.email',
       input: {
         keyboardType: 'email-address',
         autoCapitalize: 'none',
@@ -70,7 +75,7 @@ export const PERSON_FIELDS: Readonly<Record<PersonFieldKind, PersonFieldPreset>>
       others: NO_AUTOFILL,
     },
     password: {
-      label: 'Password',
+      label: 'ui.fields.password',
       input: {
         secureTextEntry: true,
         autoCapitalize: 'none',
@@ -81,6 +86,6 @@ export const PERSON_FIELDS: Readonly<Record<PersonFieldKind, PersonFieldPreset>>
       // A password made for another account: a password manager may suggest
       // one, but must not fill in the user's own.
       others: {autoComplete: 'new-password', textContentType: 'newPassword'},
-      rule: {accepts: isUsablePassword, refusal: PASSWORD_REFUSAL},
+      rule: {accepts: isUsablePassword, refusal: passwordRefusal},
     },
   };

@@ -1,4 +1,6 @@
-import {INVALID_NUMBER_TITLE} from './phoneRules';
+import {INVALID_NUMBER_TITLE, invalidNumberTitle} from './phoneRules';
+import {t} from '#/i18n';
+import {en} from '#/i18n/catalogue/en';
 
 /** An alert's title and message. */
 export type FieldRefusal = readonly [title: string, message: string];
@@ -19,13 +21,30 @@ export function isUsablePassword(text: string): boolean {
   return text.length >= MIN_PASSWORD_LENGTH;
 }
 
-/** What a form says when a field's rule refuses the typed text. */
-export const NAME_REFUSAL: FieldRefusal = ['Name required', 'Enter a name.'];
+/** What a form says when a field's rule refuses the typed text, in the language in force. */
+export const nameRefusal = (): FieldRefusal => [
+  t('ui.fields.nameRequired'),
+  t('ui.fields.enterName'),
+];
+export const phoneRefusal = (): FieldRefusal => [
+  invalidNumberTitle(),
+  t('ui.fields.enterNumber'),
+];
+export const passwordRefusal = (): FieldRefusal => [
+  t('ui.fields.passwordRequired'),
+  t('ui.fields.passwordShort'),
+];
+
+// The same in English, for comparisons.
+export const NAME_REFUSAL: FieldRefusal = [
+  en.ui.fields.nameRequired,
+  en.ui.fields.enterName,
+];
 export const PHONE_REFUSAL: FieldRefusal = [
   INVALID_NUMBER_TITLE,
-  'Enter a valid mobile number.',
+  en.ui.fields.enterNumber,
 ];
 export const PASSWORD_REFUSAL: FieldRefusal = [
-  'Password required',
-  'At least 6 characters for a panel login.',
+  en.ui.fields.passwordRequired,
+  en.ui.fields.passwordShort,
 ];

@@ -1,3 +1,6 @@
+import {t} from '#/i18n';
+import {en} from '#/i18n/catalogue/en';
+
 /**
  * Rules every phone field of the app shares: the sign-in number, emergency
  * contacts, and the owner, customer and downline numbers a shop types in.
@@ -40,4 +43,6 @@ export function hasOnlyPhoneCharacters(text: string): boolean {
 }
 
 /** The title of every phone field's notice about a number it refuses. */
-export const INVALID_NUMBER_TITLE = 'Invalid number';
+export const INVALID_NUMBER_TITLE = en.ui.fields.invalidNumber;
+/** The same title in the language in force. */
+export const invalidNumberTitle = () => t('ui.fields.invalidNumber');

@@ -1,4 +1,5 @@
 // Strict readers for counts and money typed into the business forms. A typed
+import {t} from '#/i18n';
 // number is read only when it is written the way a person writes it on a
 // receipt: "-1", "1e2", "0x10" or "0.005" are refused, never bent into a
 // number the shop did not mean. Blank reads as 0; what 0 means is the form's.
@@ -35,18 +36,18 @@ export function readCount(typed: string, rule: CountRule): AmountReading {
   }
   if (!DIGITS.test(text)) {
     return {
-      refusal: `${rule.field} must be a whole number, in digits only.`,
+      refusal: t('ui.amounts.wholeNumber', {field: rule.field}),
     };
   }
   const value = Number(text);
   const available = rule.available;
   if (available !== undefined && value > available) {
     return {
-      refusal: `${rule.field} must be at most ${available}, all that is available.`,
+      refusal: t('ui.amounts.atMost', {field: rule.field, available}),
     };
   }
   if (!Number.isSafeInteger(value)) {
-    return {refusal: `${rule.field} is too large.`};
+    return {refusal: t('ui.amounts.tooLarge', {field: rule.field})};
   }
   return {value};
 }
@@ -66,18 +67,18 @@ export function readMoney(typed: string, rule: MoneyRule): AmountReading {
     return {value: 0};
   }
   if (MONEY_PAISE_TOO_FINE.test(text)) {
-    return {refusal: `${rule.field} can have at most two decimals (paise).`};
+    return {refusal: t('ui.amounts.paise', {field: rule.field})};
   }
   if (!MONEY.test(text)) {
     return {
-      refusal: `${rule.field} must be an amount in rupees, in digits (for example 1,151 or 60.50).`,
+      refusal: t('ui.amounts.rupees', {field: rule.field}),
     };
   }
   // Paise are counted whole so that 0.1 + 0.2 style errors never creep in.
   const [rupees, paise = ''] = text.replace(/,/g, '').split('.');
   const value = (Number(rupees) * 100 + Number(paise.padEnd(2, '0'))) / 100;
   if (value > MAX_MONEY_ENTRY) {
-    return {refusal: `${rule.field} must be at most ₹${MAX_MONEY_TEXT}.`};
+    return {refusal: t('ui.amounts.moneyAtMost', {field: rule.field, most: MAX_MONEY_TEXT})};
   }
   return {value};
 }

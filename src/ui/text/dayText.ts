@@ -1,27 +1,13 @@
+import {dateFormat} from '#/i18n';
+
 // Days as the lists write them: the year only when it is not this year's,
 // so a list that spans a new year still reads in order.
 
-const DAY = new Intl.DateTimeFormat('en-IN', {day: '2-digit', month: 'short'});
-const DAY_YEAR = new Intl.DateTimeFormat('en-IN', {
-  day: '2-digit',
-  month: 'short',
-  year: 'numeric',
-});
-const DAY_TIME = new Intl.DateTimeFormat('en-IN', {
-  day: '2-digit',
-  month: 'short',
-  hour: '2-digit',
-  minute: '2-digit',
-  hour12: true,
-});
-const DAY_YEAR_TIME = new Intl.DateTimeFormat('en-IN', {
-  day: '2-digit',
-  month: 'short',
-  year: 'numeric',
-  hour: '2-digit',
-  minute: '2-digit',
-  hour12: true,
-});
+// Month names follow the language in force; each format is made once per language.
+const DAY = {day: '2-digit', month: 'short'} as const;
+const DAY_YEAR = {...DAY, year: 'numeric'} as const;
+const DAY_TIME = {...DAY, hour: '2-digit', minute: '2-digit', hour12: true} as const;
+const DAY_YEAR_TIME = {...DAY_TIME, year: 'numeric'} as const;
 
 function readDate(at: unknown): Date | null {
   if (typeof at !== 'string' || at === '') {
@@ -39,7 +25,7 @@ export function dayText(at: unknown, now: Date = new Date()): string {
   if (!date) {
     return '';
   }
-  return (sameYear(date, now) ? DAY : DAY_YEAR).format(date);
+  return dateFormat(sameYear(date, now) ? DAY : DAY_YEAR).format(date);
 }
 
 /** "25 Dec, 09:05 am", or with the year in another year; "" when unreadable. */
@@ -48,5 +34,5 @@ export function dayTimeText(at: unknown, now: Date = new Date()): string {
   if (!date) {
     return '';
   }
-  return (sameYear(date, now) ? DAY_TIME : DAY_YEAR_TIME).format(date);
+  return dateFormat(sameYear(date, now) ? DAY_TIME : DAY_YEAR_TIME).format(date);
 }

@@ -1,9 +1,10 @@
+import {t} from '#/i18n';
 import {dayText} from './dayText';
 
 const MINUTE = 60_000;
 
 /**
- * How long ago a service time was: "just now", "{n}m", "{n}h", "{n}d", and
+ * How long ago a service time was, in the language in force: "just now", "{n}m", "{n}h", "{n}d", and
  * from a week on the day and short month ("05 Mar"), with the year when it is
  * not this year's ("05 Mar 2025"). "" for a missing or
  * unreadable time, and for anything that is not a text. Each unit is counted
@@ -19,18 +20,18 @@ export function timeAgo(time?: unknown, now: Date = new Date()): string {
   }
   const minutes = Math.floor((now.getTime() - at.getTime()) / MINUTE);
   if (minutes < 1) {
-    return 'just now';
+    return t('ui.timeAgo.justNow');
   }
   if (minutes < 60) {
-    return `${minutes}m`;
+    return t('ui.timeAgo.minutes', {count: minutes});
   }
   const hours = Math.floor(minutes / 60);
   if (hours < 24) {
-    return `${hours}h`;
+    return t('ui.timeAgo.hours', {count: hours});
   }
   const days = Math.floor(hours / 24);
   if (days < 7) {
-    return `${days}d`;
+    return t('ui.timeAgo.days', {count: days});
   }
   return dayText(time, now);
 }

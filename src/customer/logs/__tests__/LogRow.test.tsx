@@ -141,10 +141,10 @@ describe('LogRow time', () => {
 
   // The time shows in the phone's zone; each zone gets a Node process of its
   // own, started with that TZ.
-  const textModule = path.join(__dirname, '..', 'logText.ts');
+  const timeModule = path.join(__dirname, '..', 'logTime.ts');
   function logTimeIn(timeZone: string, instants: string[]): string[] {
     const script = `
-      const {logTime} = require(${JSON.stringify(textModule)});
+      const {logTime} = require(${JSON.stringify(timeModule)});
       process.stdout.write(JSON.stringify(JSON.parse(process.argv[1]).map(logTime)));
     `;
     const result = spawnSync(

@@ -117,7 +117,7 @@ describe('the reminder entries', () => {
   it('names the first wrong kind in the order of the inputs', () => {
     expect(
       remindersFromTexts({FITNESS: '31-04-2026', FASTAG: '2026-01-01'}),
-    ).toEqual({ok: false, label: 'FASTag'});
+    ).toEqual({ok: false, label: 'customer.reminders.kinds.FASTAG'});
   });
 
   it('reads a stored list, leaving out unknown kinds, nulls and unreadable dates', () => {

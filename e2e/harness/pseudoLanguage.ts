@@ -1,0 +1,209 @@
+import {createHash} from 'node:crypto';
+import {mkdirSync, writeFileSync} from 'node:fs';
+import {join, resolve} from 'node:path';
+
+import type {BrowserContext, Page, TestInfo} from '@playwright/test';
+
+import {journeyName} from './roundTrips';
+
+// The pseudo-language draws every text of the app's catalogue between ⟦ and ⟧
+// and a third longer. A journey run in it finds texts written straight into a
+// screen: any visible text or accessible name with words outside the markers
+// that neither the service sent nor the journey typed. The accessibility
+// watch meanwhile fails any text the longer words cut off.
+
+/** The app's code for the pseudo-language (src/i18n/languages.ts). */
+export const PSEUDO_LANGUAGE = 'qps';
+
+/**
+ * Whether a hard-coded text fails the journey. Off while texts are still
+ * being moved into the catalogue: the journey then only writes them down.
+ */
+export const STRICT_PSEUDO_LANGUAGE = process.env.KELVARA_STRICT_PSEUDO === '1';
+
+export const HARD_CODED_DIR = resolve(
+  __dirname,
+  '../../artifacts/i18n/hard-coded',
+);
+
+// The brand's own name is written the same in every language, and so are the
+// prefixes of the identities the app derives ("#USR-00042"). The
+// pseudo-language writes dates as English does: its month and half-day words
+// come from the platform's date formats, not from a screen.
+const SAME_IN_EVERY_LANGUAGE = new Set([
+  'Kelvara',
+  'KELVARA',
+  'KEL',
+  'VA',
+  'RA',
+  'USR',
+  'RET',
+  ...['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Sept'],
+  ...['Oct', 'Nov', 'Dec', 'am', 'pm'],
+]);
+const PICTOGRAPH = /\p{Extended_Pictographic}/u;
+
+// The padding grows by words, so it may hold blanks.
+const MARKERS = /[⟦⟧~ ]*/.source;
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * What a journey expects to read: the English text itself, or in the
+ * pseudo-language the same words with markers and padding anywhere in them.
+ */
+export function shownText(english: string, language?: string): string | RegExp {
+  if (language !== PSEUDO_LANGUAGE) {
+    return english;
+  }
+  const letters = Array.from(english).map(c => escape(c) + MARKERS);
+  return new RegExp(`^${MARKERS}${letters.join('')}$`);
+}
+
+const WORD = /\p{L}[\p{L}\p{M}]*/gu;
+
+/** The words of a text left outside the markers, innermost markers first. */
+export function wordsOutsideMarkers(text: string): string[] {
+  let rest = text;
+  for (let before = ''; before !== rest; ) {
+    before = rest;
+    rest = rest.replace(/⟦[^⟦⟧]*⟧/g, ' ');
+  }
+  return rest.match(WORD) ?? [];
+}
+
+interface DrawnText {
+  kind: string;
+  text: string;
+  /** The nearest testID around it, to find it. */
+  where: string;
+}
+
+export interface HardCodedText extends DrawnText {
+  screen: string;
+}
+
+// Runs in the page: every visible text and every accessible name or hint.
+function drawnTexts(): DrawnText[] {
+  const out: DrawnText[] = [];
+  const shown = (element: Element) => {
+    if (element.closest('[aria-hidden="true"], script, style')) {
+      return false;
+    }
+    const box = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      style.visibility !== 'hidden' &&
+      Number(style.opacity) > 0
+    );
+  };
+  const where = (element: Element) =>
+    element.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = (node.nodeValue ?? '').trim();
+    const element = node.parentElement;
+    if (text !== '' && element && shown(element)) {
+      out.push({kind: 'text', text, where: where(element)});
+    }
+  }
+  for (const element of document.querySelectorAll(
+    '[aria-label], [placeholder], [title], img[alt]',
+  )) {
+    if (!shown(element)) {
+      continue;
+    }
+    for (const attribute of ['aria-label', 'placeholder', 'title', 'alt']) {
+      const text = element.getAttribute(attribute)?.trim();
+      if (text) {
+        out.push({kind: attribute, text, where: where(element)});
+      }
+    }
+  }
+  return out;
+}
+
+function collectStrings(value: unknown, into: Set<string>): void {
+  if (typeof value === 'string') {
+    const words = value.match(WORD) ?? [];
+    words.forEach(word => into.add(word));
+    // A name's initials stand in for a missing photo ("AS").
+    into.add(words.slice(0, 2).map(word => Array.from(word)[0]).join('').toUpperCase());
+  } else if (Array.isArray(value)) {
+    value.forEach(item => collectStrings(item, into));
+  } else if (value && typeof value === 'object') {
+    Object.values(value).forEach(item => collectStrings(item, into));
+  }
+}
+
+/**
+ * Watches a journey in the pseudo-language: the words of the service's
+ * replies and of what the journey sent (a typed question comes back in its
+ * bubble) are data, everything else outside the markers is hard-coded.
+ */
+export class HardCodedTextWatch {
+  private readonly dataWords = new Set<string>();
+  private readonly found = new Map<string, HardCodedText>();
+
+  watch(context: BrowserContext): void {
+    context.on('request', request => {
+      const body = request.postData();
+      if (body) {
+        try {
+          collectStrings(JSON.parse(body), this.dataWords);
+        } catch {
+          // not JSON: nothing the app shows back
+        }
+      }
+    });
+    context.on('response', async response => {
+      if (!(response.headers()['content-type'] ?? '').includes('json')) {
+        return;
+      }
+      try {
+        collectStrings(await response.json(), this.dataWords);
+      } catch {
+        // a reply without a body (or one the page already dropped)
+      }
+    });
+  }
+
+  /** Looks over what the page shows now. */
+  async check(page: Page, screen: string): Promise<void> {
+    let texts: DrawnText[];
+    try {
+      texts = await page.evaluate(drawnTexts);
+    } catch {
+      return; // the page navigated meanwhile; the next screen is checked
+    }
+    for (const drawn of texts) {
+      const words = wordsOutsideMarkers(drawn.text).filter(
+        word =>
+          Array.from(word).length > 1 &&
+          !PICTOGRAPH.test(word) &&
+          !this.dataWords.has(word) &&
+          !SAME_IN_EVERY_LANGUAGE.has(word),
+      );
+      const key = `${drawn.kind}|${drawn.text}`;
+      if (words.length > 0 && !this.found.has(key)) {
+        this.found.set(key, {...drawn, screen});
+      }
+    }
+  }
+
+  get hardCoded(): HardCodedText[] {
+    return [...this.found.values()];
+  }
+
+  /** Writes the journey's findings under artifacts/i18n/hard-coded/. */
+  record(testInfo: TestInfo): void {
+    const journey = journeyName(testInfo.titlePath);
+    const id = createHash('sha256').update(journey).digest('hex').slice(0, 12);
+    mkdirSync(HARD_CODED_DIR, {recursive: true});
+    writeFileSync(
+      join(HARD_CODED_DIR, `${id}.json`),
+      `${JSON.stringify({journey, hardCoded: this.hardCoded}, null, 2)}\n`,
+    );
+  }
+}

@@ -1,0 +1,17 @@
+export {
+  applyStartingLanguage,
+  currentLanguage,
+  i18n,
+  setLanguage,
+  startingLanguage,
+} from './instance';
+export {t, useT} from './useT';
+export {dateFormat} from './format';
+export {
+  dateLocaleOf,
+  LANGUAGE_CHOICES,
+  languageOfDevice,
+  PSEUDO_LANGUAGE,
+  type AppLanguage,
+  type Language,
+} from './languages';
