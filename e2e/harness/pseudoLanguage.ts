@@ -43,8 +43,8 @@ const SAME_IN_EVERY_LANGUAGE = new Set([
 ]);
 const PICTOGRAPH = /\p{Extended_Pictographic}/u;
 
-// The padding grows by words, so it may hold blanks.
-const MARKERS = /[⟦⟧~ ]*/.source;
+// The padding's runs are parted by zero-width spaces (src/i18n/pseudo.ts).
+const MARKERS = /[⟦⟧~\u200B]*/.source;
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**

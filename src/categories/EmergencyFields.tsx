@@ -45,8 +45,7 @@ export function EmergencyFields({
   return (
     <View>
       {ROWS.map(row => {
-        const n = row + 1;
-        const caption = t('categories.emergency.caption', {n});
+        const caption = t('categories.emergency.row', {row: row + 1});
         return (
           <View key={row} style={styles.row}>
             <Text style={styles.caption}>{caption}</Text>
@@ -57,7 +56,7 @@ export function EmergencyFields({
               onChangeText={text => edit(row, 'name', text)}
               placeholder={t('categories.emergency.namePlaceholder')}
               maxLength={CONTACT_LIMITS.name}
-              accessibilityLabel={t('categories.emergency.nameLabel', {n})}
+              accessibilityLabel={t('categories.emergency.nameOf', {caption})}
               testID={`${testID}-${row + 1}-name`}
               containerStyle={styles.input}
             />
@@ -68,7 +67,7 @@ export function EmergencyFields({
               onChangeText={text => edit(row, 'number', text)}
               placeholder={t('categories.emergency.numberPlaceholder')}
               maxLength={CONTACT_LIMITS.number}
-              accessibilityLabel={t('categories.emergency.numberLabel', {n})}
+              accessibilityLabel={t('categories.emergency.numberOf', {caption})}
               testID={`${testID}-${row + 1}-number`}
               containerStyle={styles.input}
             />

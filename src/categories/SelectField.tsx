@@ -2,6 +2,8 @@ import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors, Icon, fontSizes, space} from '#/ui';
 import {SelectSheet} from './SelectSheet';
+import {useT} from '#/i18n';
+import {optionText} from './options/optionText';
 
 export type SelectFieldProps = {
   /** Shown above the field and as the sheet's title. */
@@ -42,7 +44,11 @@ export function SelectField({
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
 
-  const shown = value === '' ? placeholder ?? 'Select' : value;
+  const {t} = useT();
+  const shown =
+    value === ''
+      ? placeholder ?? t('categories.select.select')
+      : optionText(value, options);
 
   const openSheet = () => {
     setSearch('');

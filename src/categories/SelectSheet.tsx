@@ -1,4 +1,4 @@
-import React, {useMemo} from 'react';
+import React from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -12,6 +12,7 @@ import {
 import {BACKDROP, colors, Icon, fontSizes, space} from '#/ui';
 import {filterOptions} from './filterOptions';
 import {useT} from '#/i18n';
+import {optionText} from './options/optionText';
 
 export type SelectSheetProps = {
   visible: boolean;
@@ -42,10 +43,10 @@ export function SelectSheet({
   testID,
 }: SelectSheetProps) {
   const {t} = useT();
-  const shown = useMemo(
-    () => filterOptions(options, search),
-    [options, search],
-  );
+  // Worked out on every draw: the shown texts follow the language, and the
+  // longest list has a few dozen entries.
+  const textOf = (option: string) => optionText(option, options);
+  const shown = filterOptions(options, search, textOf);
 
   return (
     <Modal
@@ -54,7 +55,7 @@ export function SelectSheet({
       animationType="slide"
       statusBarTranslucent
       onRequestClose={onClose}
-      accessibilityLabel={title ?? t('categories.select.chooseOne')}
+      accessibilityLabel={title ?? t('categories.select.choose')}
     >
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <View style={styles.backdrop}>
@@ -87,7 +88,7 @@ export function SelectSheet({
                   accessibilityLabel={
                     title
                       ? t('categories.select.searchIn', {title})
-                      : t('categories.select.searchPlain')
+                      : t('retailer.tags.search')
                   }
                   testID={`${testID}-search`}
                   style={styles.searchInput}
@@ -102,7 +103,7 @@ export function SelectSheet({
               testID={`${testID}-list`}
             >
               {shown.length === 0 ? (
-                <Text style={styles.empty}>{t('categories.select.none')}</Text>
+                <Text style={styles.empty}>{t('categories.select.noMatches')}</Text>
               ) : (
                 shown.map(option => {
                   const selected = option === value;
@@ -111,7 +112,7 @@ export function SelectSheet({
                       key={option}
                       onPress={() => onPick(option)}
                       accessibilityRole="radio"
-                      accessibilityLabel={option}
+                      accessibilityLabel={textOf(option)}
                       accessibilityState={{checked: selected}}
                       testID={`${testID}-option-${option}`}
                       style={({pressed}) => [
@@ -126,7 +127,7 @@ export function SelectSheet({
                           selected && styles.selectedText,
                         ]}
                       >
-                        {option}
+                        {textOf(option)}
                       </Text>
                       {selected ? (
                         <Icon

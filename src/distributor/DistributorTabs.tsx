@@ -19,58 +19,60 @@ import {DistributorHomeScreen} from './home/DistributorHomeScreen';
 import {DistributorScanScreen} from './scan/DistributorScanScreen';
 import {DistributorWalletScreen} from './wallet/DistributorWalletScreen';
 import {LanguageToggle} from '#/ui';
-import {t, useT} from '#/i18n';
+import {useT} from '#/i18n';
+import type {en} from '#/i18n/catalogue/en';
 
 const Tab = createBottomTabNavigator<DistributorTabParamList>();
 
-type TabWord = `distributor.tabs.${'home' | 'scan' | 'downline' | 'wallet'}`;
-
-interface DistributorTab extends Omit<TabSpec, 'label'> {
+interface DistributorTab extends TabSpec {
   name: keyof DistributorTabParamList;
   // Each screen reads its own route through the navigation hooks.
   component: ComponentType<never>;
   /** The header's title; none: the tab has no header. */
-  title?: TabWord;
-  label: TabWord;
+  titleKey?: TabKey;
+  labelKey: TabKey;
 }
+
+type TabKey = `distributor.tabs.${keyof typeof en.distributor.tabs}`;
 
 // In tab order.
 export const DISTRIBUTOR_TABS: readonly DistributorTab[] = [
   {
     name: 'DHome',
     component: DistributorHomeScreen,
-    title: 'distributor.tabs.home',
-    label: 'distributor.tabs.home',
+    titleKey: 'distributor.tabs.inventory',
+    labelKey: 'distributor.tabs.inventory',
     icon: 'store',
   },
   {
     name: 'DScan',
     component: DistributorScanScreen,
-    label: 'distributor.tabs.scan',
+    labelKey: 'distributor.tabs.scan',
     icon: 'scan',
   },
   {
     name: 'DDownline',
     component: DistributorDownlineScreen,
-    title: 'distributor.tabs.downline',
-    label: 'distributor.tabs.downline',
+    titleKey: 'distributor.tabs.downline',
+    labelKey: 'distributor.tabs.downline',
     icon: 'users',
   },
   {
     name: 'DWallet',
     component: DistributorWalletScreen,
-    title: 'distributor.tabs.wallet',
-    label: 'distributor.tabs.wallet',
+    titleKey: 'distributor.tabs.wallet',
+    labelKey: 'distributor.tabs.wallet',
     icon: 'wallet',
   },
 ];
 
 function distributorTabOptions(
   tab: DistributorTab,
+  t: ReturnType<typeof useT>['t'],
 ): BottomTabNavigationOptions {
-  const title = tab.title === undefined ? undefined : t(tab.title);
+  const title = tab.titleKey && t(tab.titleKey);
   return {
-    ...tabOptions({...tab, label: t(tab.label)}),
+    ...tabOptions({...tab, label: t(tab.labelKey)}),
     ...(title !== undefined
       ? {
           headerShown: true,
@@ -80,10 +82,10 @@ function distributorTabOptions(
             <TitleHeader
               title={title}
               right={
-                <>
+                <View style={styles.controls}>
                   <LanguageToggle testID={`language-${tab.name}`} />
                   <SignOutButton testID={`sign-out-${tab.name}`} />
-                </>
+                </View>
               }
             />
           ),
@@ -97,8 +99,8 @@ function distributorTabOptions(
  * tab but the scanner has a header with "Sign out".
  */
 export function DistributorTabs() {
-  // The tabs' words are read again when the language changes.
-  useT();
+  // The tabs' names and titles are read again when the language changes.
+  const {t} = useT();
   return (
     <View style={styles.root} testID="screen-DistributorTabs">
       <Tab.Navigator
@@ -111,7 +113,7 @@ export function DistributorTabs() {
             key={tab.name}
             name={tab.name}
             component={tab.component as ComponentType}
-            options={distributorTabOptions(tab)}
+            options={distributorTabOptions(tab, t)}
           />
         ))}
       </Tab.Navigator>
@@ -122,4 +124,14 @@ export function DistributorTabs() {
 const styles = StyleSheet.create({
   root: {flex: 1, backgroundColor: colors.bg},
   title: {color: colors.text, fontWeight: '800'},
+  // The controls keep the title room: on a narrow phone in a longer language
+  // they go onto two lines rather than squeezing it.
+  controls: {
+    flexShrink: 1,
+    maxWidth: '45%',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
 });

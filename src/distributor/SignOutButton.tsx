@@ -17,15 +17,14 @@ export function SignOutButton({testID = 'sign-out'}: {testID?: string}) {
       testID={testID}
       style={({pressed}) => [styles.button, pressed && styles.pressed]}
     >
-      <Text style={styles.text}>{t('distributor.signOut')}</Text>
+      <Text style={styles.text}>{t('retailer.profile.signOut')}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
-    // Room for the title beside the language letter on a small phone.
-    paddingHorizontal: space.sm,
+    paddingHorizontal: space.lg,
     minHeight: 48,
     justifyContent: 'center',
   },

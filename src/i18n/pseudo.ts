@@ -9,17 +9,23 @@ export const PSEUDO_CLOSE = '⟧';
 // Placeholders and nested keys stay as they are, or i18next could not fill them.
 const PLACEHOLDER = /(\{\{[^}]*\}\}|\$t\([^)]*\))/;
 
+/** The longest run of padding; runs are parted by a zero-width space. */
+const PADDING_RUN = 6;
+const PADDING_BREAK = '\u200B';
+
 /** One text in the pseudo-language: "⟦Save~~⟧". */
 export function pseudoText(text: string): string {
   const visible = text
     .split(PLACEHOLDER)
     .filter(part => !PLACEHOLDER.test(part))
     .join('');
-  const extra = Math.ceil(Array.from(visible).length / 3);
-  // A long text grows by words, as a translation does, so it can still wrap.
-  const padding =
-    extra <= 4 ? '~'.repeat(extra) : ` ${'~~~~ '.repeat(Math.floor(extra / 5))}${'~'.repeat(extra % 5)}`.trimEnd();
-  return `${PSEUDO_OPEN}${text}${padding}${PSEUDO_CLOSE}`;
+  const length = Math.ceil(Array.from(visible).length / 3);
+  // In runs a line may break between, as a longer language's words do: one
+  // unbroken run would push a long message out of any box.
+  const runs = Array.from({length: Math.ceil(length / PADDING_RUN)}, (_, i) =>
+    '~'.repeat(Math.min(PADDING_RUN, length - i * PADDING_RUN)),
+  );
+  return `${PSEUDO_OPEN}${text}${runs.join(PADDING_BREAK)}${PSEUDO_CLOSE}`;
 }
 
 export type Texts = {readonly [key: string]: string | Texts};

@@ -52,7 +52,7 @@ export function AppHeader({eyebrow, title, notify = false}: AppHeaderProps) {
             onPress={() => navigation.navigate('RProfile')}
             style={styles.avatarTarget}
             accessibilityRole="button"
-            accessibilityLabel={t('retailer.header.profile')}
+            accessibilityLabel={t('retailer.tabs.profile')}
             testID="app-header-avatar"
           >
             <View style={styles.avatar}>

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import {colors, FailureFace, LoadingFace, pickFace, space} from '#/ui';
 import {wantsNextPage} from './wantsNextPage';
+import {t} from '#/i18n';
 
 /** What the list needs of a paged query. */
 export interface PagedQuery<T> {
@@ -105,7 +106,7 @@ export function PagedList<T, Row>({
           <ActivityIndicator
             color={colors.primary}
             style={styles.spinner}
-            accessibilityLabel="Loading more"
+            accessibilityLabel={t('retailer.tags.loadingMore')}
             testID={`${testID}-more`}
           />
         ) : query.isFetchNextPageError && rows.length > 0 ? (

@@ -18,74 +18,79 @@ import {RetailerHomeScreen} from './home/RetailerHomeScreen';
 import {RetailerProfileScreen} from './profile/RetailerProfileScreen';
 import {RetailerTagsScreen} from './tags/RetailerTagsScreen';
 import {RetailerUsersScreen} from './users/RetailerUsersScreen';
-import {t, useT} from '#/i18n';
+import {useT} from '#/i18n';
+import type {en} from '#/i18n/catalogue/en';
 
 const Tab = createBottomTabNavigator<RetailerTabParamList>();
 
-interface RetailerTab extends Omit<TabSpec, 'label'> {
+interface RetailerTab extends TabSpec {
   name: keyof RetailerTabParamList;
   component: ComponentType;
-  /** The word under the icon, as a key of the catalogue. */
-  label: `retailer.tabs.${'home' | 'tags' | 'users' | 'calls' | 'profile'}`;
+  /** The text under the icon. */
+  labelKey: TabKey;
   /** The header's title and, when the tab has one, its eyebrow. */
-  title: `retailer.titles.${'home' | 'tags' | 'users' | 'calls' | 'profile'}`;
-  eyebrow?: 'retailer.console';
+  titleKey: TabKey;
+  eyebrowKey?: TabKey;
 }
+
+type TabKey = `retailer.tabs.${keyof typeof en.retailer.tabs}`;
 
 // In tab order.
 export const RETAILER_TABS: readonly RetailerTab[] = [
   {
     name: 'RHome',
     component: RetailerHomeScreen,
-    label: 'retailer.tabs.home',
+    labelKey: 'retailer.tabs.home',
     icon: 'home',
-    title: 'retailer.titles.home',
+    titleKey: 'retailer.tabs.overview',
   },
   {
     name: 'RTags',
     component: RetailerTagsScreen,
-    label: 'retailer.tabs.tags',
+    labelKey: 'retailer.tabs.qrTags',
     icon: 'qr',
-    title: 'retailer.titles.tags',
+    titleKey: 'retailer.tabs.qrTags',
   },
   {
     name: 'RUsers',
     component: RetailerUsersScreen,
-    label: 'retailer.tabs.users',
+    labelKey: 'retailer.tabs.users',
     icon: 'users',
-    title: 'retailer.titles.users',
-    eyebrow: 'retailer.console',
+    titleKey: 'retailer.tabs.users',
+    eyebrowKey: 'retailer.tabs.console',
   },
   {
     name: 'RCalls',
     component: RetailerCallsScreen,
-    label: 'retailer.tabs.calls',
+    labelKey: 'retailer.tabs.calls',
     icon: 'phone',
-    title: 'retailer.titles.calls',
+    titleKey: 'retailer.tabs.maskedCalls',
   },
   {
     name: 'RProfile',
     component: RetailerProfileScreen,
-    label: 'retailer.tabs.profile',
+    labelKey: 'retailer.tabs.profile',
     icon: 'store',
-    title: 'retailer.titles.profile',
+    titleKey: 'retailer.tabs.profileStore',
   },
 ];
 
-function retailerTabOptions(tab: RetailerTab): BottomTabNavigationOptions {
-  const title = t(tab.title);
-  const eyebrow = tab.eyebrow === undefined ? undefined : t(tab.eyebrow);
+function retailerTabOptions(
+  tab: RetailerTab,
+  t: ReturnType<typeof useT>['t'],
+): BottomTabNavigationOptions {
+  const eyebrow = tab.eyebrowKey && t(tab.eyebrowKey);
   return {
-    ...tabOptions({...tab, label: t(tab.label)}),
+    ...tabOptions({...tab, label: t(tab.labelKey)}),
     headerShown: true,
-    header: () => <AppHeader title={title} eyebrow={eyebrow} />,
+    header: () => <AppHeader title={t(tab.titleKey)} eyebrow={eyebrow} />,
   };
 }
 
 /** The signed-in retailer's five tabs. */
 export function RetailerTabs() {
-  // The tabs' words are read again when the language changes.
-  useT();
+  // The tabs' names and titles are read again when the language changes.
+  const {t} = useT();
   return (
     <View style={styles.root} testID="screen-RTabs">
       <Tab.Navigator
@@ -101,7 +106,7 @@ export function RetailerTabs() {
             key={tab.name}
             name={tab.name}
             component={tab.component}
-            options={retailerTabOptions(tab)}
+            options={retailerTabOptions(tab, t)}
           />
         ))}
       </Tab.Navigator>

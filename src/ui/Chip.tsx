@@ -73,8 +73,9 @@ export function Chip({
           selected && (filter ? styles.filterSelected : styles.selected),
         ]}
       >
+        {/* A label too long for the row wraps onto a second line rather than being cut. */}
         <Text
-          numberOfLines={1}
+          numberOfLines={2}
           style={[
             styles.text,
             filter && styles.filterText,

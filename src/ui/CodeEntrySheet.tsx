@@ -51,7 +51,7 @@ export function CodeEntrySheet({
         onPress: submit,
         testID: 'scan-code-open',
       }}
-      cancel={{testID: 'scan-code-cancel'}}
+      cancel={{title: t('glossary.cancel'), testID: 'scan-code-cancel'}}
     >
       <Input
         label={t('ui.codeEntry.field')}

@@ -3,6 +3,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type AccessibilityRole,
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
@@ -26,6 +27,7 @@ export type FitTextProps = {
   wrap?: boolean;
   /** The width of one character as a share of the font size; capitals run wider than figures. */
   glyphWidth?: number;
+  accessibilityRole?: AccessibilityRole;
   testID?: string;
 };
 
@@ -41,6 +43,7 @@ export function FitText({
   minFontSize = 11,
   wrap = false,
   glyphWidth = GLYPH_WIDTH,
+  accessibilityRole,
   testID,
 }: FitTextProps) {
   const [width, setWidth] = useState(0);
@@ -67,6 +70,7 @@ export function FitText({
         numberOfLines={wrap ? undefined : 1}
         adjustsFontSizeToFit={!wrap}
         minimumFontScale={minFontSize / largest}
+        accessibilityRole={accessibilityRole}
         testID={testID}
       >
         {children}

@@ -1,8 +1,9 @@
 import React, {type ReactNode} from 'react';
-import {Image, StyleSheet, Text, View} from 'react-native';
+import {Image, StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {APP_LOGO} from './appLogo';
 import {colors, fontSizes, space} from './theme';
+import {CAPS_WIDTH, FitText} from './FitText';
 
 export type TitleHeaderProps = {
   /** "KELVARA" when not given. */
@@ -22,21 +23,24 @@ export function TitleHeader({eyebrow, title, right}: TitleHeaderProps) {
     >
       <Image source={APP_LOGO} style={styles.logo} resizeMode="contain" />
       <View style={styles.titles}>
-        <Text
+        <FitText
           style={styles.eyebrow}
-          numberOfLines={1}
+          minFontSize={8}
+          glyphWidth={CAPS_WIDTH}
           testID="app-header-eyebrow"
         >
           {eyebrow ?? 'KELVARA'}
-        </Text>
-        <Text
+        </FitText>
+        {/* A long title (a longer language) shrinks rather than being cut. */}
+        <FitText
           style={styles.title}
-          numberOfLines={1}
+          minFontSize={14}
+          glyphWidth={0.75}
           accessibilityRole="header"
           testID="app-header-title"
         >
           {title}
-        </Text>
+        </FitText>
       </View>
       {right}
     </View>

@@ -5,11 +5,12 @@ import {
 } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+import {t} from '#/i18n';
 import {blurredSceneStyle} from './blurredScene';
 import {Icon} from './Icon';
 import type {IconName} from './icons';
-import {colors} from './theme';
-import {t} from '#/i18n';
+import {colors, fontSizes} from './theme';
+import {FitText} from './FitText';
 
 /** One tab of a bottom tab bar. */
 export interface TabSpec {
@@ -26,7 +27,7 @@ export interface TabSpec {
 export function tabOptions(tab: TabSpec): BottomTabNavigationOptions {
   return {
     tabBarButtonTestID: `tab-${tab.name}`,
-    ...(tab.label !== undefined ? {tabBarLabel: tab.label} : {}),
+    ...(tab.label !== undefined ? {tabBarLabel: fittedLabel(tab.label)} : {}),
     ...(tab.accessibilityLabel !== undefined
       ? {tabBarAccessibilityLabel: tab.accessibilityLabel}
       : {}),
@@ -34,6 +35,18 @@ export function tabOptions(tab: TabSpec): BottomTabNavigationOptions {
       <Icon name={tab.icon} color={color} size={size} />
     ),
   };
+}
+
+/**
+ * A tab's text under its icon, shrinking to its button's width: five tabs on
+ * a narrow phone leave a longer language little room.
+ */
+function fittedLabel(label: string) {
+  return ({color}: {color: string}) => (
+    <FitText style={[styles.label, {color}]} wrap minFontSize={8} glyphWidth={0.85}>
+      {label}
+    </FitText>
+  );
 }
 
 /**
@@ -68,4 +81,5 @@ export function TabBar(props: BottomTabBarProps) {
 
 const styles = StyleSheet.create({
   bar: {backgroundColor: colors.bg, borderTopColor: colors.border},
+  label: {fontSize: fontSizes.tiny, fontWeight: '600', textAlign: 'center'},
 });

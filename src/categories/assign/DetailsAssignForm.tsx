@@ -2,7 +2,6 @@ import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {CategoryDetailsFields} from '#/categories/forms';
 import {FormSection} from '#/categories/forms/blocks/FormSection';
-import {INVALID_NUMBER_TITLE} from '#/ui/fields/phoneRules';
 import {
   DETAILS_KIND_BY_CATEGORY,
   emptyDetailsFor,
@@ -28,7 +27,8 @@ import {
   type OwnerDraft,
 } from './assignRules';
 import {useAssignmentService} from './assignmentService';
-import {ASSIGN_TEXTS, assignTitle} from './assignTexts';
+import {assignTexts, assignTitle} from './assignTexts';
+import {useT} from '#/i18n';
 
 /** The inventory's tag that a form assigns: its id is sent, its code shown. */
 export interface AssignableTag {
@@ -63,7 +63,9 @@ export function DetailsAssignForm<C extends DetailsTagCategory>({
   category,
 }: Props<C>) {
   const service = useAssignmentService();
-  const texts = ASSIGN_TEXTS[DETAILS_KIND_BY_CATEGORY[category]];
+  // Read on every draw, so a newly picked language shows at once.
+  const {t} = useT();
+  const texts = assignTexts(DETAILS_KIND_BY_CATEGORY[category]);
   const [owner, setOwner] = useState<OwnerDraft>({...EMPTY_OWNER});
   const [details, setDetails] = useState<DetailsOf<C>>(() =>
     emptyDetailsFor(category),
@@ -83,7 +85,7 @@ export function DetailsAssignForm<C extends DetailsTagCategory>({
 
   const sendOtp = async () => {
     if (!isPlausiblePhone(owner.mobile)) {
-      appAlert(INVALID_NUMBER_TITLE, texts.invalidNumber);
+      appAlert(t('retailer.users.invalidNumber'), texts.invalidNumber);
       return;
     }
     const mobile = owner.mobile.trim();
@@ -91,9 +93,9 @@ export function DetailsAssignForm<C extends DetailsTagCategory>({
     try {
       await service.sendCode(mobile);
       edit({codeSent: true});
-      appAlert('OTP sent', `A code was sent to ${mobile}.`);
+      appAlert(t('categories.assign.otpSent'), t('categories.assign.otpSentBody', {mobile}));
     } catch (error) {
-      alertFailure('Could not send OTP', error);
+      alertFailure(t('categories.assign.otpFailed'), error);
     } finally {
       setSending(false);
     }
@@ -113,7 +115,7 @@ export function DetailsAssignForm<C extends DetailsTagCategory>({
     const assigned = () => {
       close();
       onDone();
-      appAlert('Assigned 🎉', texts.success);
+      appAlert(t('categories.assign.assigned'), texts.success);
     };
     return submission.run({
       send: () => service.assign(category, request),
@@ -121,16 +123,16 @@ export function DetailsAssignForm<C extends DetailsTagCategory>({
         (await service.assignedNow?.(id, code)) ? true : null,
       done: assigned,
       found: assigned,
-      failed: error => alertFailure('Could not assign', error),
-      failTitle: 'Could not assign',
+      failed: error => alertFailure(t('categories.assign.assignFailed'), error),
+      failTitle: t('categories.assign.assignFailed'),
     });
   };
 
   const codeButtonTitle = sending
     ? '…'
     : owner.codeSent
-    ? 'Resend'
-    : 'Send OTP';
+    ? t('categories.assign.resend')
+    : t('categories.assign.sendOtp');
 
   const title = assignTitle(texts, tag?.code ?? '', tag?.category ?? category);
   return (
@@ -147,8 +149,8 @@ export function DetailsAssignForm<C extends DetailsTagCategory>({
       note={texts.subtitle}
       testID="assign-form"
       submit={{
-        title: 'Verify & assign',
-        busyTitle: 'Assigning…',
+        title: t('categories.assign.submit'),
+        busyTitle: t('categories.assign.assigning'),
         busy: assigning,
         checking: submission.checking,
         variant: 'success',
@@ -161,7 +163,7 @@ export function DetailsAssignForm<C extends DetailsTagCategory>({
         <PersonField
           kind="name"
           label={texts.nameLabel}
-          placeholder="Full name"
+          placeholder={t('categories.assign.fullName')}
           value={owner.name}
           onChangeText={name => edit({name})}
           testID="assign-owner-name"
@@ -190,8 +192,8 @@ export function DetailsAssignForm<C extends DetailsTagCategory>({
         </View>
         {owner.codeSent ? (
           <Input
-            label="Enter OTP *"
-            placeholder="4-6 digit code"
+            label={t('categories.assign.otp')}
+            placeholder={t('categories.assign.otpPlaceholder')}
             keyboardType="number-pad"
             maxLength={8}
             value={owner.code}

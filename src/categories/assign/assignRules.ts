@@ -49,13 +49,13 @@ export function assignProblem<C extends DetailsTagCategory>(
     return missing(texts.nameField);
   }
   if (!isPlausiblePhone(owner.mobile)) {
-    return missing('A valid mobile number');
+    return missing(t('categories.assign.validMobile'));
   }
   if (!owner.codeSent) {
-    return missing('Send and enter the OTP');
+    return missing(t('categories.assign.sendAndEnter'));
   }
   if (owner.code.trim().length < MIN_CODE_LENGTH) {
-    return missing('The OTP');
+    return missing(t('categories.assign.theOtp'));
   }
   return detailsProblem(category, details);
 }

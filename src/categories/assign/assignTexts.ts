@@ -1,3 +1,4 @@
+import {t} from '#/i18n';
 import type {DetailsKind} from '#/categories/records';
 
 /** The words of one member of the assignment forms; everything else is shared. */
@@ -14,68 +15,84 @@ export interface AssignTexts {
   success: string;
 }
 
-export const ASSIGN_TEXTS: Readonly<Record<DetailsKind, AssignTexts>> = {
+// Each member's words, as catalogue keys written out whole.
+const ASSIGN_TEXT_KEYS = {
   vehicle: {
-    noun: 'car',
-    subtitle: "Verify the owner's mobile and fill the vehicle details.",
-    section: 'Owner',
-    nameLabel: 'Owner name *',
-    nameField: 'Owner name',
-    mobileCaption: 'Primary mobile *',
-    invalidNumber: "Enter the owner's 10-digit mobile number.",
-    success: 'The car tag is now active for the owner.',
+    noun: 'categories.assign.vehicle.noun',
+    subtitle: 'categories.assign.vehicle.subtitle',
+    section: 'categories.assign.vehicle.section',
+    nameLabel: 'categories.assign.vehicle.nameLabel',
+    nameField: 'categories.assign.vehicle.nameField',
+    mobileCaption: 'categories.assign.vehicle.mobileCaption',
+    invalidNumber: 'categories.assign.vehicle.invalidNumber',
+    success: 'categories.assign.vehicle.success',
   },
   pet: {
-    noun: 'pet',
-    subtitle: "Verify the owner's mobile and fill the pet details.",
-    section: 'Owner',
-    nameLabel: 'Owner name *',
-    nameField: 'Owner name',
-    mobileCaption: 'Primary mobile *',
-    invalidNumber: "Enter the owner's 10-digit mobile number.",
-    success: 'The pet collar tag is now active for the owner.',
+    noun: 'categories.assign.pet.noun',
+    subtitle: 'categories.assign.pet.subtitle',
+    section: 'categories.assign.pet.section',
+    nameLabel: 'categories.assign.pet.nameLabel',
+    nameField: 'categories.assign.pet.nameField',
+    mobileCaption: 'categories.assign.pet.mobileCaption',
+    invalidNumber: 'categories.assign.pet.invalidNumber',
+    success: 'categories.assign.pet.success',
   },
   door: {
-    noun: 'doorbell',
-    subtitle: "Verify the resident's mobile and fill the property details.",
-    section: 'Resident',
-    nameLabel: 'Resident name *',
-    nameField: 'Resident name',
-    mobileCaption: 'Mobile number *',
-    invalidNumber: "Enter the resident's 10-digit mobile number.",
-    success: 'The doorbell tag is now active for the resident.',
+    noun: 'categories.assign.door.noun',
+    subtitle: 'categories.assign.door.subtitle',
+    section: 'categories.assign.door.section',
+    nameLabel: 'categories.assign.door.nameLabel',
+    nameField: 'categories.assign.door.nameField',
+    mobileCaption: 'categories.assign.door.mobileCaption',
+    invalidNumber: 'categories.assign.door.invalidNumber',
+    success: 'categories.assign.door.success',
   },
   student: {
-    noun: 'school bag',
-    subtitle: "Verify the parent's mobile and fill the student details.",
-    section: 'Parent / guardian',
-    nameLabel: 'Parent / guardian name *',
-    nameField: 'Parent / guardian name',
-    mobileCaption: 'Parent mobile *',
-    invalidNumber: "Enter the parent's 10-digit mobile number.",
-    success: 'The school bag tag is now active.',
+    noun: 'categories.assign.student.noun',
+    subtitle: 'categories.assign.student.subtitle',
+    section: 'categories.assign.student.section',
+    nameLabel: 'categories.assign.student.nameLabel',
+    nameField: 'categories.assign.student.nameField',
+    mobileCaption: 'categories.assign.student.mobileCaption',
+    invalidNumber: 'categories.assign.student.invalidNumber',
+    success: 'categories.assign.student.success',
   },
   baggage: {
-    noun: 'baggage',
-    subtitle: "Verify the owner's mobile and fill the baggage details.",
-    section: 'Owner',
-    nameLabel: 'Baggage owner name *',
-    nameField: 'Baggage owner name',
-    mobileCaption: 'Primary mobile *',
-    invalidNumber: "Enter the owner's 10-digit mobile number.",
-    success: 'The baggage tag is now active for the owner.',
+    noun: 'categories.assign.baggage.noun',
+    subtitle: 'categories.assign.baggage.subtitle',
+    section: 'categories.assign.baggage.section',
+    nameLabel: 'categories.assign.baggage.nameLabel',
+    nameField: 'categories.assign.baggage.nameField',
+    mobileCaption: 'categories.assign.baggage.mobileCaption',
+    invalidNumber: 'categories.assign.baggage.invalidNumber',
+    success: 'categories.assign.baggage.success',
   },
   family: {
-    noun: 'SOS band',
-    subtitle: "Verify the guardian's mobile and fill the person's details.",
-    section: 'Guardian',
-    nameLabel: 'Guardian name *',
-    nameField: 'Guardian name',
-    mobileCaption: 'Guardian mobile *',
-    invalidNumber: "Enter the guardian's 10-digit mobile number.",
-    success: 'The SOS band tag is now active.',
+    noun: 'categories.assign.family.noun',
+    subtitle: 'categories.assign.family.subtitle',
+    section: 'categories.assign.family.section',
+    nameLabel: 'categories.assign.family.nameLabel',
+    nameField: 'categories.assign.family.nameField',
+    mobileCaption: 'categories.assign.family.mobileCaption',
+    invalidNumber: 'categories.assign.family.invalidNumber',
+    success: 'categories.assign.family.success',
   },
-};
+} as const;
+
+/** One member's words in the language in force. */
+export function assignTexts(kind: DetailsKind): AssignTexts {
+  const keys = ASSIGN_TEXT_KEYS[kind];
+  return {
+    noun: t(keys.noun),
+    subtitle: t(keys.subtitle),
+    section: t(keys.section),
+    nameLabel: t(keys.nameLabel),
+    nameField: t(keys.nameField),
+    mobileCaption: t(keys.mobileCaption),
+    invalidNumber: t(keys.invalidNumber),
+    success: t(keys.success),
+  };
+}
 
 /** "Assign car tag · 00412901"; a bike tag's car form says "bike". */
 export function assignTitle(
@@ -83,6 +100,6 @@ export function assignTitle(
   code: string,
   category: string,
 ): string {
-  const noun = category === 'BIKE' ? 'bike' : texts.noun;
-  return `Assign ${noun} tag · ${code}`;
+  const noun = category === 'BIKE' ? t('categories.assign.bike') : texts.noun;
+  return t('categories.assign.title', {noun, code});
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import {DetailsAssignForm, type AssignFormProps} from './DetailsAssignForm';
 
 // The six members of the assignment forms. They share one design and differ
-// only in their category; the texts come from ASSIGN_TEXTS.
+// only in their category; the texts come from assignTexts.
 
 /** Cars and bikes: a tag of category "BIKE" makes it the bike form. */
 export function CarAssignForm(props: AssignFormProps) {

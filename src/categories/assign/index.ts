@@ -18,7 +18,7 @@ export {
   type AssignmentService,
   type DetailsAssignmentRequest,
 } from './assignmentService';
-export {ASSIGN_TEXTS, assignTitle, type AssignTexts} from './assignTexts';
+export {assignTexts, assignTitle, type AssignTexts} from './assignTexts';
 export {
   assignProblem,
   assignRequest,

@@ -74,12 +74,12 @@ export function emergencyNumberProblem(
       continue;
     }
     kept += 1;
-    const n = index + 1;
+    const row = index + 1;
     if (!hasOnlyPhoneCharacters(number)) {
-      return t('categories.emergency.badCharacters', {n});
+      return t('categories.emergency.badCharacters', {row});
     }
     if (hasTooManyDigits(number)) {
-      return t('categories.emergency.tooManyDigits', {n, most: MAX_PHONE_DIGITS});
+      return t('categories.emergency.tooManyDigits', {row, most: MAX_PHONE_DIGITS});
     }
   }
   return undefined;

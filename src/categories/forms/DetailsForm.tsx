@@ -28,6 +28,7 @@ import type {
   SinglePhotoFields,
 } from './layout';
 import {textLimit} from './layout';
+import {optionText} from '#/categories/options/optionText';
 
 const KEYBOARDS: Record<Exclude<KeyboardKind, 'phone'>, KeyboardTypeOptions> = {
   number: 'number-pad',
@@ -107,13 +108,13 @@ function Row<R extends DetailsRecord>({row, value, onChange}: RowProps<R>) {
           {row.options.map(option => (
             <Chip
               key={option}
-              label={option}
+              label={optionText(option, row.options)}
               selected={option === chosen}
               // A second tap on the chosen chip clears the field.
               onPress={() =>
                 report({[row.field]: option === chosen ? '' : option})
               }
-              accessibilityLabel={`${row.label}: ${option}`}
+              accessibilityLabel={`${row.label}: ${optionText(option, row.options)}`}
               testID={`chip-${row.field}-${option}`}
             />
           ))}

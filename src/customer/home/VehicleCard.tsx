@@ -168,8 +168,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.border,
     marginVertical: space.md,
   },
+  // The links go under the relay state when both do not fit on one line.
   bottom: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: space.md,
+    rowGap: space.xs,
     alignItems: 'center',
     justifyContent: 'space-between',
   },

@@ -10,6 +10,8 @@ import {
 } from '#/data/distributor';
 import {SheetNote} from './sheetParts';
 import {EMPTY_ADD, checkAdd, type AddForm, type Chain} from './sheetForms';
+import {useT} from '#/i18n';
+import {roleWord} from '../distributorRules';
 
 export interface AddSheetProps {
   visible: boolean;
@@ -32,6 +34,7 @@ export function AddSheet({
 }: AddSheetProps) {
   const create = useCreateDownline();
   const submission = useCheckedChange();
+  const {t} = useT();
   const freshDownline = useFreshDownline();
   const invalidateChain = useInvalidateChain();
   const {childLabel, panelLogin} = chain;
@@ -48,7 +51,7 @@ export function AddSheet({
     const created = (roleLabel: string, name: string) => {
       onClose();
       onChange(EMPTY_ADD);
-      appAlert('Created', `${roleLabel}: ${name}`);
+      appAlert(t('distributor.sheets.created'), `${roleWord(roleLabel)}: ${name}`);
     };
     return submission.run({
       send: () => create.mutateAsync(request),
@@ -56,8 +59,8 @@ export function AddSheet({
         createdAccount(await freshDownline(), request, before),
       done: reply => created(reply.roleLabel, reply.name),
       found: account => created(account.roleLabel, account.name ?? request.name),
-      failed: error => alertFailure('Could not create', error),
-      failTitle: 'Could not create',
+      failed: error => alertFailure(t('distributor.sheets.createFailed'), error),
+      failTitle: t('distributor.sheets.createFailed'),
       touched: invalidateChain,
     });
   };
@@ -66,11 +69,11 @@ export function AddSheet({
     <FormSheet
       visible={visible}
       onClose={onClose}
-      title={`Add ${childLabel}`}
+      title={t('distributor.sheets.addTitle', {label: childLabel})}
       testID="add-sheet"
       submit={{
-        title: `Create ${childLabel}`,
-        busyTitle: 'Creating…',
+        title: t('distributor.sheets.create', {label: childLabel}),
+        busyTitle: t('distributor.sheets.creating'),
         busy: submission.sending,
         checking: submission.checking,
         onPress: submit,
@@ -81,7 +84,7 @@ export function AddSheet({
         kind="name"
         value={form.name}
         onChangeText={name => set({name})}
-        placeholder={`${childLabel} name`}
+        placeholder={t('distributor.sheets.namePlaceholder', {label: childLabel})}
         maxLength={80}
         testID="add-name"
       />
@@ -104,18 +107,18 @@ export function AddSheet({
       {panelLogin ? (
         <PersonField
           kind="password"
-          label="Panel password"
+          label={t('distributor.sheets.password')}
           value={form.password}
           onChangeText={password => set({password})}
-          placeholder="min 6 characters"
+          placeholder={t('distributor.sheets.passwordPlaceholder')}
           testID="add-password"
         />
       ) : null}
       <SheetNote
         text={
           panelLogin
-            ? `${childLabel} logs into the panel (email + password) and app (phone + OTP).`
-            : 'Retailers sign in to the app with phone + OTP — no password.'
+            ? t('distributor.sheets.panelNote', {label: childLabel})
+            : t('distributor.sheets.otpNote')
         }
         testID="add-note"
       />

@@ -37,6 +37,8 @@ import {
   type AllocateForm,
   type Chain,
 } from './sheetForms';
+import {useT} from '#/i18n';
+import {categoryCodeWord} from '#/categories/categoryNames';
 
 export interface AllocateSheetProps {
   visible: boolean;
@@ -60,6 +62,7 @@ export function AllocateSheet({
 }: AllocateSheetProps) {
   const allocate = useAllocateTags();
   const submission = useCheckedChange();
+  const {t} = useT();
   const freshDownline = useFreshDownline();
   const invalidateChain = useInvalidateChain();
   const {childLabel, panelLogin} = chain;
@@ -98,7 +101,7 @@ export function AllocateSheet({
     const allocated = (text: string) => {
       onClose();
       onChange(() => EMPTY_ALLOCATE);
-      appAlert('Allocated', text);
+      appAlert(t('distributor.sheets.allocated'), text);
     };
     return submission.run({
       send: () => allocate.mutateAsync(order),
@@ -121,14 +124,21 @@ export function AllocateSheet({
       },
       done: r =>
         allocated(
-          `${r.invoiceNumber} · ${r.count} ${r.firstCode}–${r.lastCode} to ${
-            r.toName
-          } (${alertMoney(r.total)})`,
+          t('distributor.sheets.invoiceLine', {
+            invoice: r.invoiceNumber,
+            count: r.count,
+            first: r.firstCode,
+            last: r.lastCode,
+            to: r.toName,
+            total: alertMoney(r.total),
+          }),
         ),
       found: account =>
-        allocated(`${count} tags to ${account.name ?? account.phone ?? ''}`),
-      failed: error => alertFailure('Could not allocate', error),
-      failTitle: 'Could not allocate',
+        allocated(
+          t('distributor.sheets.tagsTo', {count, to: account.name ?? account.phone ?? ''}),
+        ),
+      failed: error => alertFailure(t('distributor.sheets.allocateFailed'), error),
+      failTitle: t('distributor.sheets.allocateFailed'),
       touched: invalidateChain,
     });
   };
@@ -137,18 +147,18 @@ export function AllocateSheet({
     <FormSheet
       visible={visible}
       onClose={onClose}
-      title="Allocate tags"
+      title={t('distributor.sheets.allocateTitle')}
       testID="allocate-sheet"
       submit={{
-        title: isNew ? 'Create & allocate' : 'Allocate',
-        busyTitle: isNew ? 'Creating…' : 'Allocating…',
+        title: t(isNew ? 'distributor.sheets.createAllocate' : 'distributor.sheets.allocate'),
+        busyTitle: t(isNew ? 'distributor.sheets.creating' : 'distributor.sheets.allocating'),
         busy: submission.sending,
         checking: submission.checking,
         onPress: submit,
         testID: 'allocate-submit',
       }}
     >
-      <ChipGroup label={`To ${childLabel}`}>
+      <ChipGroup label={t('distributor.sheets.to', {label: childLabel})}>
         {downline.accounts.map(account => (
           <Chip
             key={account.id}
@@ -159,7 +169,7 @@ export function AllocateSheet({
           />
         ))}
         <Chip
-          label={`➕ New ${childLabel}`}
+          label={t('distributor.sheets.newChip', {label: childLabel})}
           selected={isNew}
           onPress={() => set({recipient: NEW_ACCOUNT})}
           testID="allocate-to-new"
@@ -168,13 +178,13 @@ export function AllocateSheet({
       {isNew ? (
         <View style={styles.newBox} testID="allocate-new-box">
           <Text style={styles.newTitle}>
-            {`New ${childLabel} — created and assigned together`}
+            {t('distributor.sheets.newNote', {label: childLabel})}
           </Text>
           <PersonField
             kind="name"
             value={form.newName}
             onChangeText={newName => set({newName})}
-            placeholder={`${childLabel} name`}
+            placeholder={t('distributor.sheets.namePlaceholder', {label: childLabel})}
             maxLength={80}
             testID="allocate-new-name"
           />
@@ -189,23 +199,23 @@ export function AllocateSheet({
           {panelLogin ? (
             <PersonField
               kind="password"
-              label="Panel password"
+              label={t('distributor.sheets.password')}
               value={form.newPassword}
               onChangeText={newPassword => set({newPassword})}
-              placeholder="min 6 characters"
+              placeholder={t('distributor.sheets.passwordPlaceholder')}
               testID="allocate-new-password"
             />
           ) : null}
         </View>
       ) : null}
       <ChipGroup
-        label="Category"
-        emptyText="No allocatable tags in your inventory."
+        label={t('retailer.tags.category')}
+        emptyText={t('distributor.sheets.noStock')}
       >
         {allocatable.map(line => (
           <Chip
             key={line.category}
-            label={`${line.category} (${line.count})`}
+            label={`${categoryCodeWord(line.category)} (${line.count})`}
             selected={form.category === line.category}
             onPress={() => set({category: line.category})}
             testID={`allocate-category-${line.category}`}
@@ -214,7 +224,7 @@ export function AllocateSheet({
       </ChipGroup>
       <View style={sheetStyles.pair}>
         <Input
-          label="Quantity"
+          label={t('distributor.sheets.quantityField')}
           value={form.quantity}
           onChangeText={quantity => set({quantity})}
           keyboardType="number-pad"
@@ -226,8 +236,8 @@ export function AllocateSheet({
         <Input
           label={
             isNew || form.price === ''
-              ? 'Price / tag (₹)'
-              : 'Price / tag (₹) · last used'
+              ? t('distributor.sheets.price')
+              : t('distributor.sheets.priceLastUsed')
           }
           value={form.price}
           onChangeText={price => set({price})}

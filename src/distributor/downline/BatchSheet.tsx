@@ -20,6 +20,8 @@ import {
   type BatchForm,
   type Chain,
 } from './sheetForms';
+import {useT} from '#/i18n';
+import {categoryCodeWord} from '#/categories/categoryNames';
 
 export interface BatchSheetProps {
   visible: boolean;
@@ -41,6 +43,7 @@ export function BatchSheet({
 }: BatchSheetProps) {
   const assign = useAllocateBatch();
   const submission = useCheckedChange();
+  const {t} = useT();
   const freshDownline = useFreshDownline();
   const invalidateChain = useInvalidateChain();
   const {childLabel} = chain;
@@ -73,7 +76,7 @@ export function BatchSheet({
     const assigned = (text: string) => {
       onClose();
       onChange(() => EMPTY_BATCH);
-      appAlert('Batch assigned', text);
+      appAlert(t('distributor.sheets.batchAssigned'), text);
     };
     return submission.run({
       send: () => assign.mutateAsync(request),
@@ -81,14 +84,21 @@ export function BatchSheet({
         receivedTags(await freshDownline(), request.toId, moved, before),
       done: r =>
         assigned(
-          `${r.invoiceNumber} · ${r.count} ${r.firstCode}–${r.lastCode} to ${
-            r.toName
-          } (${alertMoney(r.total)})`,
+          t('distributor.sheets.invoiceLine', {
+            invoice: r.invoiceNumber,
+            count: r.count,
+            first: r.firstCode,
+            last: r.lastCode,
+            to: r.toName,
+            total: alertMoney(r.total),
+          }),
         ),
       found: account =>
-        assigned(`${moved} tags to ${account.name ?? account.phone ?? ''}`),
-      failed: error => alertFailure('Could not assign batch', error),
-      failTitle: 'Could not assign batch',
+        assigned(
+          t('distributor.sheets.tagsTo', {count: moved, to: account.name ?? account.phone ?? ''}),
+        ),
+      failed: error => alertFailure(t('distributor.sheets.batchFailed'), error),
+      failTitle: t('distributor.sheets.batchFailed'),
       touched: invalidateChain,
     });
   };
@@ -97,11 +107,11 @@ export function BatchSheet({
     <FormSheet
       visible={visible}
       onClose={onClose}
-      title="Assign whole batch"
+      title={t('distributor.sheets.assignBatch')}
       testID="batch-sheet"
       submit={{
         title: batchButtonTitle(form.quantity),
-        busyTitle: 'Assigning…',
+        busyTitle: t('retailer.dialogs.assigning'),
         busy: submission.sending,
         checking: submission.checking,
         onPress: submit,
@@ -109,13 +119,13 @@ export function BatchSheet({
       }}
     >
       <ChipGroup
-        label="Batch"
-        emptyText="No whole batches in your inventory."
+        label={t('distributor.sheets.batch')}
+        emptyText={t('distributor.sheets.noBatches')}
       >
         {downline.heldBatches.map(held => (
           <Chip
             key={held.id}
-            label={`${held.code} · ${held.category} · ${held.count}`}
+            label={`${held.code} · ${categoryCodeWord(held.category)} · ${held.count}`}
             selected={form.batchId === held.id}
             onPress={() => set({batchId: held.id})}
             testID={`batch-pick-${held.id}`}
@@ -123,8 +133,8 @@ export function BatchSheet({
         ))}
       </ChipGroup>
       <ChipGroup
-        label={`To ${childLabel}`}
-        emptyText={`Add a ${childLabel} first (use ＋ Add).`}
+        label={t('distributor.sheets.to', {label: childLabel})}
+        emptyText={t('distributor.sheets.addFirst', {label: childLabel})}
       >
         {downline.accounts.map(account => (
           <Chip
@@ -137,17 +147,21 @@ export function BatchSheet({
         ))}
       </ChipGroup>
       <Input
-        label="Quantity (blank = whole batch)"
+        label={t('distributor.sheets.batchQuantity')}
         value={form.quantity}
         onChangeText={quantity => set({quantity})}
         keyboardType="number-pad"
-        placeholder={batch ? `All ${batch.count}` : 'All'}
+        placeholder={
+          batch ? t('distributor.sheets.allOf', {count: batch.count}) : t('glossary.all')
+        }
         maxLength={7}
         testID="batch-quantity"
       />
       <Input
         label={
-          form.price === '' ? 'Price / tag (₹)' : 'Price / tag (₹) · last used'
+          form.price === ''
+            ? t('distributor.sheets.price')
+            : t('distributor.sheets.priceLastUsed')
         }
         value={form.price}
         onChangeText={price => set({price})}

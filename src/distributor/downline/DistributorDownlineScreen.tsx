@@ -15,7 +15,7 @@ import {
   fontSizes,
   space,
 } from '#/ui';
-import {childLabelOf, hasPanelLogin} from '../distributorRules';
+import {childLabelOf, hasPanelLogin, roleWord} from '../distributorRules';
 import {
   useDistributorDownline,
   useDistributorOverview,
@@ -36,6 +36,7 @@ import {
   type BatchForm,
   type PaymentForm,
 } from './sheetForms';
+import {useT} from '#/i18n';
 
 type DownlineProps = DistributorTabScreenProps<'DDownline'>;
 type Sheet = 'add' | 'allocate' | 'batch' | 'payment' | null;
@@ -186,17 +187,18 @@ function DownlinePage({
   onPayment: () => void;
 }) {
   const small = childLabel.toLowerCase();
+  const {t} = useT();
   return (
     <>
       <View style={styles.actions}>
         <Button
-          title={`＋ Add ${childLabel}`}
+          title={t('distributor.downline.add', {label: childLabel})}
           onPress={onAdd}
           style={styles.action}
           testID="downline-add"
         />
         <Button
-          title="⇄ Allocate"
+          title={t('distributor.downline.allocate')}
           variant="outline"
           onPress={onAllocate}
           style={styles.action}
@@ -205,7 +207,7 @@ function DownlinePage({
       </View>
       {downline.heldBatches.length > 0 ? (
         <Button
-          title={`📦 Assign whole batch (${downline.heldBatches.length})`}
+          title={t('distributor.downline.batch', {count: downline.heldBatches.length})}
           onPress={onBatch}
           style={styles.wide}
           testID="downline-batch"
@@ -213,7 +215,7 @@ function DownlinePage({
       ) : null}
       {downline.accounts.length > 0 ? (
         <Button
-          title="₹ Record payment"
+          title={t('distributor.downline.payment')}
           variant="outline"
           onPress={onPayment}
           style={styles.wide}
@@ -223,8 +225,8 @@ function DownlinePage({
       {downline.accounts.length === 0 ? (
         <EmptyFace
           icon="users"
-          title={`No ${small}s yet`}
-          body={`Add a ${small} to start passing tags down.`}
+          title={t('distributor.downline.empty', {label: small})}
+          body={t('distributor.downline.emptyBody', {label: small})}
           style={styles.wide}
         />
       ) : (
@@ -237,20 +239,21 @@ function DownlinePage({
 }
 
 function AccountCard({account}: {account: Account}) {
+  const {t} = useT();
   return (
     <Card style={styles.account} testID={`account-${account.id}`}>
       <Icon name="store" size={22} color={colors.primary} />
       <View style={styles.accountText}>
         <Text style={styles.accountName}>{account.name ?? '—'}</Text>
         <Text style={styles.accountLine}>
-          {`${account.phone ?? '—'} · ${account.roleLabel}`}
+          {`${account.phone ?? '—'} · ${roleWord(account.roleLabel)}`}
         </Text>
       </View>
       <View style={styles.accountFigures}>
         <Text style={styles.holding} testID={`account-${account.id}-holding`}>
           {account.holding}
         </Text>
-        <Text style={styles.tags}>tags</Text>
+        <Text style={styles.tags}>{t('distributor.downline.tags', {count: account.holding})}</Text>
         <Text
           style={[
             styles.accountWallet,

@@ -16,6 +16,7 @@ import {
   type Chain,
   type PaymentForm,
 } from './sheetForms';
+import {useT} from '#/i18n';
 
 export interface PaymentSheetProps {
   visible: boolean;
@@ -40,6 +41,7 @@ export function PaymentSheet({
   const freshDownline = useFreshDownline();
   const invalidateChain = useInvalidateChain();
   const {childLabel} = chain;
+  const {t} = useT();
   const set = (change: Partial<PaymentForm>) =>
     onChange(current => ({...current, ...change}));
 
@@ -54,23 +56,28 @@ export function PaymentSheet({
     const recorded = (text: string) => {
       onClose();
       onChange(() => EMPTY_PAYMENT);
-      appAlert('Payment recorded', text);
+      appAlert(t('distributor.sheets.paymentRecorded'), text);
     };
     return submission.run({
       send: () => record.mutateAsync(request),
       readBack: async () => paidIn(await freshDownline(), request, before),
       done: receipt =>
         recorded(
-          `${receipt.receiptNumber} · ${alertMoney(receipt.amount)} from ${
-            receipt.payerName
-          }`,
+          t('distributor.sheets.receiptLine', {
+            receipt: receipt.receiptNumber,
+            amount: alertMoney(receipt.amount),
+            from: receipt.payerName,
+          }),
         ),
       found: payer =>
         recorded(
-          `${alertMoney(request.amount)} from ${payer.name ?? payer.phone ?? ''}`,
+          t('distributor.sheets.amountFrom', {
+            amount: alertMoney(request.amount),
+            from: payer.name ?? payer.phone ?? '',
+          }),
         ),
-      failed: error => alertFailure('Could not record', error),
-      failTitle: 'Could not record',
+      failed: error => alertFailure(t('distributor.sheets.recordFailed'), error),
+      failTitle: t('distributor.sheets.recordFailed'),
       touched: invalidateChain,
     });
   };
@@ -79,18 +86,18 @@ export function PaymentSheet({
     <FormSheet
       visible={visible}
       onClose={onClose}
-      title="Record payment"
+      title={t('distributor.sheets.recordPayment')}
       testID="payment-sheet"
       submit={{
-        title: 'Record payment',
-        busyTitle: 'Recording…',
+        title: t('distributor.sheets.recordPayment'),
+        busyTitle: t('distributor.sheets.recording'),
         busy: submission.sending,
         checking: submission.checking,
         onPress: submit,
         testID: 'payment-submit',
       }}
     >
-      <ChipGroup label={`From ${childLabel}`}>
+      <ChipGroup label={t('distributor.sheets.from', {label: childLabel})}>
         {accounts.map(account => (
           <Chip
             key={account.id}
@@ -102,23 +109,23 @@ export function PaymentSheet({
         ))}
       </ChipGroup>
       <Input
-        label="Amount received (₹)"
+        label={t('distributor.sheets.amountLabel')}
         value={form.amount}
         onChangeText={amount => set({amount})}
         keyboardType="decimal-pad"
-        placeholder="e.g. 5000"
+        placeholder={t('distributor.sheets.amountPlaceholder')}
         maxLength={14}
         testID="payment-amount"
       />
       <Input
-        label="Note (optional)"
+        label={t('distributor.sheets.note')}
         value={form.note}
         onChangeText={note => set({note})}
-        placeholder="e.g. UPI / cash"
+        placeholder={t('distributor.sheets.notePlaceholder')}
         maxLength={200}
         testID="payment-note"
       />
-      <SheetNote text="Credits their wallet (reduces what they owe) and generates a receipt. Partial payments are fine." />
+      <SheetNote text={t('distributor.sheets.paymentNote')} />
     </FormSheet>
   );
 }

@@ -13,13 +13,13 @@ import {
   readMoney,
   type AmountReading,
 } from '#/ui/text/amountInput';
-import {countOf} from '#/ui/text/countOf';
 import {
   hasName,
   isUsablePassword,
   NAME_REFUSAL,
   PASSWORD_REFUSAL,
 } from '#/ui/fields/personRules';
+import {t} from '#/i18n';
 
 // The four sheets of the downline as data: what each holds, the checks of
 // its submit in their order, and the request it sends when they pass.
@@ -115,7 +115,7 @@ export interface Chain {
 
 /** A typed quantity as the sheets read it; see readCount. */
 function quantityOf(typed: string, available?: number): AmountReading {
-  return readCount(typed, {field: 'Quantity', available});
+  return readCount(typed, {field: t('distributor.sheets.quantityField'), available});
 }
 
 /** A typed quantity above 0, else 0 (blank, 0 or not readable). */
@@ -124,7 +124,7 @@ export function typedQuantity(typed: string): number {
   return 'value' in reading ? reading.value : 0;
 }
 
-const priceOf = (typed: string) => readMoney(typed, {field: 'Price / tag'});
+const priceOf = (typed: string) => readMoney(typed, {field: t('distributor.sheets.priceField')});
 
 const notValid = (title: string, reading: {refusal: string}): Refusal => [
   title,
@@ -146,7 +146,9 @@ export function checkAdd(
     return {refusal: PASSWORD_REFUSAL};
   }
   if (form.mobile.trim() === '' && form.email.trim() === '') {
-    return {refusal: ['Contact required', 'Enter a phone or email.']};
+    return {
+      refusal: [t('distributor.sheets.contactRequired'), t('distributor.sheets.contactRequiredBody')],
+    };
   }
   return {
     request: {
@@ -167,12 +169,17 @@ export function checkAllocate(
 ): Checked<TagAllocationOrder> {
   const {recipient} = form;
   if (recipient === null) {
-    return {refusal: ['Pick a recipient', `Choose a ${chain.childLabel}.`]};
+    return {
+      refusal: [t('distributor.sheets.pickRecipient'), t('distributor.sheets.choose', {label: chain.childLabel})],
+    };
   }
   if (recipient === NEW_ACCOUNT) {
     if (!hasName(form.newName)) {
       return {
-        refusal: ['Name required', `Enter the new ${chain.childLabel}'s name.`],
+        refusal: [
+          t('retailer.users.nameRequired'),
+          t('distributor.sheets.newName', {label: chain.childLabel}),
+        ],
       };
     }
     if (chain.panelLogin && !isUsablePassword(form.newPassword)) {
@@ -180,21 +187,27 @@ export function checkAllocate(
     }
   }
   if (form.category === null) {
-    return {refusal: ['Pick a category', 'Choose a tag category.']};
+    return {
+      refusal: [t('distributor.sheets.pickCategory'), t('distributor.sheets.pickCategoryBody')],
+    };
   }
   const quantity = quantityOf(form.quantity, available);
   if ('refusal' in quantity) {
-    return {refusal: notValid('Check the quantity', quantity)};
+    return {refusal: notValid(t('distributor.sheets.checkQuantity'), quantity)};
   }
   if (quantity.value === 0) {
-    return {refusal: ['Quantity required', 'Enter how many tags.']};
+    return {
+      refusal: [t('distributor.sheets.quantityRequired'), t('distributor.sheets.quantityRequiredBody')],
+    };
   }
   const price = priceOf(form.price);
   if ('refusal' in price) {
-    return {refusal: notValid('Check the price', price)};
+    return {refusal: notValid(t('distributor.sheets.checkPrice'), price)};
   }
   if (price.value === 0) {
-    return {refusal: ['Price required', 'Enter a price per tag.']};
+    return {
+      refusal: [t('distributor.sheets.priceRequired'), t('distributor.sheets.priceRequiredBody')],
+    };
   }
   const allocation = {
     category: form.category,
@@ -227,23 +240,29 @@ export function checkBatch(
   available?: number,
 ): Checked<BatchAllocation> {
   if (form.batchId === null) {
-    return {refusal: ['Pick a batch', 'Choose a batch to assign.']};
+    return {
+      refusal: [t('distributor.sheets.pickBatch'), t('distributor.sheets.pickBatchBody')],
+    };
   }
   if (form.recipientId === null) {
-    return {refusal: ['Pick a recipient', `Choose a ${chain.childLabel}.`]};
+    return {
+      refusal: [t('distributor.sheets.pickRecipient'), t('distributor.sheets.choose', {label: chain.childLabel})],
+    };
   }
   const price = priceOf(form.price);
   if ('refusal' in price) {
-    return {refusal: notValid('Check the price', price)};
+    return {refusal: notValid(t('distributor.sheets.checkPrice'), price)};
   }
   if (price.value === 0) {
-    return {refusal: ['Price required', 'Enter a price per tag.']};
+    return {
+      refusal: [t('distributor.sheets.priceRequired'), t('distributor.sheets.priceRequiredBody')],
+    };
   }
   // Blank and 0 both mean the whole batch; anything unreadable ("-1") must
   // never be taken for either.
   const quantity = quantityOf(form.quantity, available);
   if ('refusal' in quantity) {
-    return {refusal: notValid('Check the quantity', quantity)};
+    return {refusal: notValid(t('distributor.sheets.checkQuantity'), quantity)};
   }
   return {
     request: {
@@ -262,14 +281,18 @@ export function checkPayment(
   chain: Chain,
 ): Checked<DistributorPayment> {
   if (form.accountId === null) {
-    return {refusal: ['Pick an account', `Choose a ${chain.childLabel}.`]};
+    return {
+      refusal: [t('distributor.sheets.pickAccount'), t('distributor.sheets.choose', {label: chain.childLabel})],
+    };
   }
-  const amount = readMoney(form.amount, {field: 'Amount received'});
+  const amount = readMoney(form.amount, {field: t('distributor.sheets.amountField')});
   if ('refusal' in amount) {
-    return {refusal: notValid('Check the amount', amount)};
+    return {refusal: notValid(t('distributor.sheets.checkAmount'), amount)};
   }
   if (amount.value === 0) {
-    return {refusal: ['Amount required', 'Enter the amount received.']};
+    return {
+      refusal: [t('distributor.sheets.amountRequired'), t('distributor.sheets.amountRequiredBody')],
+    };
   }
   return {
     request: {
@@ -299,22 +322,26 @@ export function batchMoves(
   childLabel: string,
 ): string {
   const typed = typedQuantity(quantity);
-  const what =
-    typed > 0
-      ? `${typed} of the batch (lowest codes first)`
-      : `the whole batch${batch ? ` (${countOf(batch.count, 'tag')})` : ''}`;
-  return `Moves ${what} to the chosen ${childLabel} and generates a tax invoice.`;
+  if (typed > 0) {
+    return t('distributor.sheets.movesSome', {count: typed, label: childLabel});
+  }
+  return batch
+    ? t('distributor.sheets.movesBatchOf', {
+        tags: t('glossary.count.tags', {count: batch.count}),
+        label: childLabel,
+      })
+    : t('distributor.sheets.movesBatch', {label: childLabel});
 }
 
 export function batchButtonTitle(quantity: string): string {
   const typed = typedQuantity(quantity);
-  return typed > 0 ? `Assign ${countOf(typed, 'tag')}` : 'Assign whole batch';
+  return typed > 0
+    ? t('distributor.sheets.assignSome', {tags: t('glossary.count.tags', {count: typed})})
+    : t('distributor.sheets.assignBatch');
 }
 
 export function paymentNote(payment: PaymentMode, childLabel: string): string {
-  return `Generates a tax invoice. ${
-    payment === 'PAID'
-      ? 'Paid now records the payment (nets to zero).'
-      : `On credit debits the ${childLabel}'s wallet (they owe) and credits yours.`
-  }`;
+  return payment === 'PAID'
+    ? t('distributor.sheets.invoicePaid')
+    : t('distributor.sheets.invoiceCredit', {label: childLabel});
 }

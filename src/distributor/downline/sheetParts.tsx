@@ -3,6 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import type {PaymentMode} from '#/service/catalogue';
 import {Chip, ChipGroup, SwitchRow, colors, fontSizes, space} from '#/ui';
 import {GST_RATES} from './sheetForms';
+import {useT} from '#/i18n';
 
 // The pieces the downline's sheets share: the payment and GST choices and
 // notes.
@@ -24,16 +25,17 @@ export function PaymentChips({
   onChange: (payment: PaymentMode) => void;
   testID: string;
 }) {
+  const {t} = useT();
   return (
-    <ChipGroup label="Payment">
+    <ChipGroup label={t('distributor.sheets.payment')}>
       <Chip
-        label="On credit"
+        label={t('distributor.sheets.onCredit')}
         selected={value === 'CREDIT'}
         onPress={() => onChange('CREDIT')}
         testID={`${testID}-CREDIT`}
       />
       <Chip
-        label="Paid now"
+        label={t('distributor.sheets.paidNow')}
         selected={value === 'PAID'}
         onPress={() => onChange('PAID')}
         testID={`${testID}-PAID`}
@@ -55,17 +57,18 @@ export function GstChoice({
   onRate: (rate: number) => void;
   testID: string;
 }) {
+  const {t} = useT();
   return (
     <View style={styles.group}>
       <SwitchRow
-        label="Add GST"
+        label={t('distributor.sheets.addGst')}
         value={on}
         onChange={onToggle}
         onColor={colors.primary}
         testID={`${testID}-switch`}
       />
       {on ? (
-        <ChipGroup label="GST rate" captioned={false}>
+        <ChipGroup label={t('distributor.sheets.gstRate')} captioned={false}>
           {GST_RATES.map(value => (
             <Chip
               key={value}

@@ -16,12 +16,13 @@ import {
   fontSizes,
   space,
 } from '#/ui';
-import {roleLine} from '../distributorRules';
+import {roleLine, roleWord} from '../distributorRules';
 import {
   useDistributorOverview,
   type Overview,
 } from '#/data/distributor';
 import {useT} from '#/i18n';
+import {categoryCodeWord} from '#/categories/categoryNames';
 
 type HomeNavigation = DistributorTabScreenProps<'DHome'>['navigation'];
 
@@ -76,7 +77,7 @@ function OverviewPage({
       <SectionLabel text={roleLine(overview)} />
       <View style={styles.tiles}>
         <StatTile
-          label={t('distributor.home.custody')}
+          label={t('distributor.home.held')}
           value={overview.held}
           icon="tag"
           style={styles.tile}
@@ -93,8 +94,8 @@ function OverviewPage({
         <StatTile
           label={
             overview.childLabel
-              ? t('distributor.home.childPlural', {label: overview.childLabel})
-              : t('distributor.home.downline')
+              ? t('distributor.home.children', {label: roleWord(overview.childLabel)})
+              : t('distributor.tabs.downline')
           }
           value={overview.downlineCount}
           icon="users"
@@ -104,7 +105,7 @@ function OverviewPage({
         />
       </View>
 
-      <SectionLabel text={t('distributor.home.wallet')} style={styles.section} />
+      <SectionLabel text={t('distributor.tabs.wallet')} style={styles.section} />
       <Card style={styles.wallet} testID="home-wallet">
         <View style={styles.walletRow}>
           <Text style={styles.walletLabel}>{t('distributor.home.balance')}</Text>
@@ -122,7 +123,7 @@ function OverviewPage({
           style={[styles.walletNote, owes && {color: colors.dangerText}]}
           testID="home-balance-note"
         >
-          {t(owes ? 'distributor.home.owes' : 'distributor.home.credit')}
+          {t(owes ? 'distributor.home.owed' : 'distributor.credit')}
         </Text>
       </Card>
 
@@ -135,7 +136,7 @@ function OverviewPage({
               style={styles.box}
               testID={`home-stock-${line.category}`}
             >
-              <Text style={styles.boxCategory}>{line.category}</Text>
+              <Text style={styles.boxCategory}>{categoryCodeWord(line.category)}</Text>
               <Text style={styles.boxCount}>{line.count}</Text>
             </View>
           ))}
@@ -144,9 +145,7 @@ function OverviewPage({
         <Card style={styles.nothing} testID="home-no-stock">
           <Icon name="tag" size={28} color={colors.muted} />
           <Text style={styles.nothingTitle}>{t('distributor.home.noStock')}</Text>
-          <Text style={styles.nothingBody}>
-            {t('distributor.home.noStockBody')}
-          </Text>
+          <Text style={styles.nothingBody}>{t('distributor.home.noStockBody')}</Text>
         </Card>
       )}
 
@@ -156,7 +155,10 @@ function OverviewPage({
           <Text style={styles.chainTitle}>{t('distributor.home.chain')}</Text>
           <Text style={styles.chainBody}>
             {t('distributor.home.chainBody', {
-              label: overview.childLabel ?? t('distributor.home.accounts'),
+              label:
+                overview.childLabel === undefined
+                  ? t('distributor.accounts')
+                  : roleWord(overview.childLabel),
             })}
           </Text>
         </View>

@@ -24,12 +24,12 @@ const SHOWN_CHARACTERS = 80;
  */
 export function DistributorScanScreen() {
   const navigation = useNavigation<ScanNavigation>();
+  // Draws again in a newly picked language; handlers read the one in force.
+  useT();
   const [cameraOn, setCameraOn] = useState(true);
   const [busy, setBusy] = useState(false);
   // The camera runs only while this tab is shown and the app is in front.
   const inFront = useFocusedInFront();
-  // Draws again in a newly picked language.
-  useT();
   // Read and set within one report, before any redraw: a ref, not state.
   const scanGuard = useRef(false);
   const resolve = useResolveBatch();
@@ -73,7 +73,7 @@ export function DistributorScanScreen() {
           if (endedSession(error)) {
             return;
           }
-          appAlert(t('distributor.scan.cantAssign'), failureMessage(error), [
+          appAlert(t('distributor.scan.refused'), failureMessage(error), [
             {
               text: t('distributor.scan.again'),
               onPress: () => {
@@ -132,15 +132,13 @@ export function DistributorScanScreen() {
                   color="#ffffff"
                   accessibilityLabel={t('distributor.scan.finding')}
                 />
-                <Text style={styles.hint}>{t('distributor.scan.findingNow')}</Text>
+                <Text style={styles.hint}>{`${t('distributor.scan.finding')}…`}</Text>
               </View>
             ) : (
               <Text style={styles.hint}>{t('distributor.scan.hint')}</Text>
             )}
             <View style={styles.together}>
-              <Text style={styles.togetherText}>
-                {t('distributor.scan.together')}
-              </Text>
+              <Text style={styles.togetherText}>{t('distributor.scan.together')}</Text>
             </View>
           </View>
         </>

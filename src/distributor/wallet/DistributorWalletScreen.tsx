@@ -43,7 +43,7 @@ export function DistributorWalletScreen() {
       // scrolls from the keyboard.
       focusable
       role="region"
-      accessibilityLabel={t('distributor.wallet.name')}
+      accessibilityLabel={t('distributor.tabs.wallet')}
       refreshControl={
         <RefreshControl refreshing={false} onRefresh={refetchLedger} />
       }
@@ -70,7 +70,7 @@ export function DistributorWalletScreen() {
         />
       ) : null}
       {ledgerFace === 'empty' ? (
-        <EmptyFace icon="wallet" title={t('distributor.wallet.none')} />
+        <EmptyFace icon="wallet" title={t('distributor.wallet.empty')} />
       ) : null}
       {ledgerFace === 'content'
         ? ledger.data?.map(line => <LedgerRow key={line.id} line={line} />)
@@ -100,7 +100,7 @@ function BalanceCard({wallet}: {wallet: number | undefined}) {
           style={[styles.balanceNote, owes && {color: colors.dangerText}]}
           testID="wallet-balance-note"
         >
-          {t(owes ? 'distributor.wallet.owes' : 'distributor.home.credit')}
+          {t(owes ? 'distributor.wallet.owed' : 'distributor.credit')}
         </Text>
       ) : null}
     </Card>

@@ -144,14 +144,11 @@ describe('the pseudo-language', () => {
     ['Save', '⟦Save~~⟧'],
     ['Hi, {{name}}', '⟦Hi, {{name}}~~⟧'],
     ['{{count}}m', '⟦{{count}}m~⟧'],
-    // A longer text grows by words, so it can still wrap.
-    ['Scan a tag on a car', '⟦Scan a tag on a car ~~~~ ~~⟧'],
-  ])(
-    'wraps %j in markers, a third longer, placeholders kept',
-    (text, pseudo) => {
-      expect(pseudoText(text)).toBe(pseudo);
-    },
-  );
+    // Long padding breaks into runs a line may wrap between.
+    ['A text of twenty-one.', '⟦A text of twenty-one.~~~~~~\u200B~⟧'],
+  ])('wraps %j in markers, a third longer, placeholders kept', (text, pseudo) => {
+    expect(pseudoText(text)).toBe(pseudo);
+  });
 
   it('covers every key of the catalogue', () => {
     const pseudo = flatten(pseudoCatalogue(en));

@@ -3,11 +3,14 @@ import {StyleSheet, Text, View} from 'react-native';
 import {Card, colors, Icon, IconTile, timeAgo, fontSizes, space} from '#/ui';
 import type {ActivityEntry} from '#/data/retailer';
 import {kindWord, rowLook} from './rowLook';
+import {useT} from '#/i18n';
+import {activityWord} from './activityWords';
 
 /** One call or message of the log; rows are not pressable. */
 export function ActivityRow({entry}: {entry: ActivityEntry}) {
   const look = rowLook(entry);
   const testID = `activity-row-${entry.id}`;
+  const {t} = useT();
   return (
     <Card style={styles.card} testID={testID}>
       <View style={styles.top}>
@@ -16,7 +19,7 @@ export function ActivityRow({entry}: {entry: ActivityEntry}) {
         </View>
         <View style={styles.main}>
           <View style={styles.firstLine}>
-            <Text style={styles.owner}>{entry.owner ?? 'Unknown'}</Text>
+            <Text style={styles.owner}>{entry.owner ?? t('retailer.calls.unknown')}</Text>
             {look.unread ? (
               <View
                 style={[styles.dot, {backgroundColor: colors.info}]}
@@ -33,14 +36,14 @@ export function ActivityRow({entry}: {entry: ActivityEntry}) {
                 style={[styles.pillDot, {backgroundColor: look.pill.text}]}
               />
               <Text style={[styles.pillText, {color: look.pill.text}]}>
-                {entry.status}
+                {activityWord(entry.status)}
               </Text>
             </View>
           </View>
           <Text style={styles.secondLine}>
             <Text style={styles.code}>{entry.code ?? '—'}</Text>
             {`  ·  ${kindWord(entry.kind)}  ·  `}
-            <Text style={[styles.type, {color: look.tint}]}>{entry.type}</Text>
+            <Text style={[styles.type, {color: look.tint}]}>{activityWord(entry.type)}</Text>
           </Text>
         </View>
       </View>
@@ -51,10 +54,10 @@ export function ActivityRow({entry}: {entry: ActivityEntry}) {
         </View>
       ) : null}
       <View style={styles.footer}>
-        <Text style={styles.footerText}>{`Tag #${entry.code ?? '—'}`}</Text>
+        <Text style={styles.footerText}>{t('retailer.calls.tagNumber', {code: entry.code ?? '—'})}</Text>
         <View style={styles.masked}>
           <Icon name="shield" size={14} color={colors.success} />
-          <Text style={styles.footerText}>End-to-End Masked</Text>
+          <Text style={styles.footerText}>{t('retailer.calls.masked')}</Text>
         </View>
       </View>
     </Card>

@@ -3,6 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {colors, Icon, IconButton, Input, SegTabs, fontSizes, space} from '#/ui';
 import {appAlert} from '#/ui/alerts';
 import type {ActivityKind} from '#/data/retailer';
+import {useT} from '#/i18n';
 
 export interface CallsHeaderProps {
   kind: ActivityKind;
@@ -23,30 +24,31 @@ export function CallsHeader({
   search,
   onSearch,
 }: CallsHeaderProps) {
+  const {t} = useT();
   return (
     <View style={styles.header}>
       <View style={styles.liveLine}>
         <View style={styles.live}>
           <View style={styles.liveDot} />
-          <Text style={styles.liveText}>LIVE PRIVACY TELEMETRY</Text>
+          <Text style={styles.liveText}>{t('retailer.calls.live')}</Text>
         </View>
         <View style={styles.maskedPill}>
           <Icon name="shield" size={14} color={colors.success} />
-          <Text style={styles.maskedText}>Masked Numbers Active</Text>
+          <Text style={styles.maskedText}>{t('retailer.calls.maskedActive')}</Text>
         </View>
       </View>
       <SegTabs
         tabs={[
           {
             key: 'all',
-            label: 'All Logs',
+            label: t('retailer.calls.allLogs'),
             count:
               callCount === undefined || messageCount === undefined
                 ? undefined
                 : callCount + messageCount,
           },
-          {key: 'calls', label: 'Calls', count: callCount},
-          {key: 'messages', label: 'Messages', count: messageCount},
+          {key: 'calls', label: t('retailer.calls.calls'), count: callCount},
+          {key: 'messages', label: t('retailer.calls.messages'), count: messageCount},
         ]}
         value={kind}
         onChange={onKind}
@@ -54,30 +56,30 @@ export function CallsHeader({
       />
       <View style={styles.searchLine}>
         <Input
-          placeholder="Search by name, tag ID or phone…"
+          placeholder={t('retailer.calls.searchPlaceholder')}
           value={search}
           onChangeText={onSearch}
           autoCapitalize="none"
           autoCorrect={false}
           maxLength={100}
           containerStyle={styles.search}
-          accessibilityLabel="Search calls and messages"
+          accessibilityLabel={t('retailer.calls.searchLabel')}
           testID="calls-search"
         />
         <IconButton
           icon="filter"
           onPress={() =>
-            appAlert('Filters', 'More log filters are coming soon.')
+            appAlert(t('retailer.calls.filters'), t('retailer.calls.filtersSoon'))
           }
-          accessibilityLabel="Filters"
+          accessibilityLabel={t('retailer.calls.filters')}
           testID="calls-filters"
         />
         <IconButton
           icon="calendar"
           onPress={() =>
-            appAlert('Date range', 'Filtering by date is coming soon.')
+            appAlert(t('retailer.calls.dateRange'), t('retailer.calls.datesSoon'))
           }
-          accessibilityLabel="Date range"
+          accessibilityLabel={t('retailer.calls.dateRange')}
           testID="calls-dates"
         />
       </View>

@@ -11,19 +11,18 @@ import {useAppliedSearch} from '../useAppliedSearch';
 import {EmptyState} from '../users/EmptyState';
 import {ActivityRow} from './ActivityRow';
 import {CallsHeader} from './CallsHeader';
+import {useT} from '#/i18n';
 
 const rowsOf = (log: ActivityLog) => log.items;
 
 function UpToDateCard() {
+  const {t} = useT();
   return (
     <Card style={styles.upToDate} testID="calls-up-to-date">
       <IconTile icon="shield" tint={colors.success} />
       <View style={styles.upToDateText}>
-        <Text style={styles.upToDateTitle}>You're completely up to date</Text>
-        <Text style={styles.upToDateBody}>
-          All QR scans and masked calls through your fleet have been logged
-          securely.
-        </Text>
+        <Text style={styles.upToDateTitle}>{t('retailer.calls.upToDate')}</Text>
+        <Text style={styles.upToDateBody}>{t('retailer.calls.upToDateBody')}</Text>
       </View>
     </Card>
   );
@@ -36,6 +35,7 @@ export function RetailerCallsScreen() {
   const [kind, setKind] = useState<ActivityKind>('all');
   const activity = useRetailerActivity(search, kind);
   const filtered = search !== '' || kind !== 'all';
+  const {t} = useT();
 
   return (
     <View style={styles.page} testID="screen-RCalls">
@@ -60,14 +60,14 @@ export function RetailerCallsScreen() {
           filtered ? (
             <EmptyState
               icon="bell"
-              title="No matching activity"
-              hint="Try a different search or filter."
+              title={t('retailer.calls.noMatch')}
+              hint={t('retailer.calls.noMatchHint')}
             />
           ) : (
             <EmptyState
               icon="bell"
-              title="No activity yet"
-              hint="Masked calls and messages to your tags' owners will appear here."
+              title={t('retailer.calls.empty')}
+              hint={t('retailer.calls.emptyHint')}
             />
           )
         }

@@ -1,5 +1,6 @@
 import {colors, type IconName} from '#/ui';
 import type {ActivityEntry} from '#/data/retailer';
+import {t} from '#/i18n';
 
 /** How a row of the calls log is drawn, by its kind and status. */
 export interface RowLook {
@@ -46,5 +47,5 @@ export function rowLook({
 
 /** The second line's word: "Call" only for a call; anything else reads as a message. */
 export function kindWord(kind: string): string {
-  return kind === 'CALL' ? 'Call' : 'Message';
+  return t(kind === 'CALL' ? 'retailer.calls.call' : 'retailer.calls.message');
 }

@@ -5,7 +5,6 @@ import {
   emergencyNumberProblem,
   type EmergencyContact,
 } from '#/categories/emergency';
-import {INVALID_NUMBER_TITLE} from '#/ui/fields/phoneRules';
 import {
   useSetTagEmergency,
   readTagRow,
@@ -14,6 +13,7 @@ import {
 } from '#/data/retailer';
 import {FormSheet, sameDraft, useCheckedChange} from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
+import {t, useT} from '#/i18n';
 
 export type EmergencyDialogProps = {
   tag: InventoryItem | null;
@@ -32,6 +32,8 @@ export function EmergencyDialog({
   const save = useSetTagEmergency();
   const submission = useCheckedChange();
   const saving = submission.sending;
+  // Draws again in a newly picked language; handlers read the one in force.
+  useT();
 
   const onSave = () => {
     if (!tag) {
@@ -40,7 +42,7 @@ export function EmergencyDialog({
     // The numbers go on the tag's public page: a finder must be able to dial them.
     const numberProblem = emergencyNumberProblem(contacts);
     if (numberProblem !== undefined) {
-      appAlert(INVALID_NUMBER_TITLE, numberProblem);
+      appAlert(t('retailer.users.invalidNumber'), numberProblem);
       return;
     }
     const request = {id: tag.id, contacts: cleanEmergencyContacts(contacts)};
@@ -53,8 +55,8 @@ export function EmergencyDialog({
           : null,
       done: onClose,
       found: onClose,
-      failed: error => alertFailure('Could not save', error),
-      failTitle: 'Could not save',
+      failed: error => alertFailure(t('retailer.users.saveFailed'), error),
+      failTitle: t('retailer.users.saveFailed'),
     });
   };
 
@@ -63,12 +65,12 @@ export function EmergencyDialog({
       visible={tag !== null}
       onClose={onClose}
       hasChanges={!sameDraft(contacts, tag?.emergencyContacts ?? [])}
-      title={`Emergency contact · ${tag?.code ?? ''}`}
-      note="Shown on this tag's public scan page so a finder can call in an emergency. Leave a row blank to remove it."
+      title={t('retailer.dialogs.emergencyTitle', {code: tag?.code ?? ''})}
+      note={t('retailer.dialogs.emergencyNote')}
       testID="emergency-dialog"
       submit={{
-        title: 'Save',
-        busyTitle: 'Saving…',
+        title: t('retailer.users.save'),
+        busyTitle: t('retailer.users.saving'),
         busy: saving,
         checking: submission.checking,
         variant: 'success',

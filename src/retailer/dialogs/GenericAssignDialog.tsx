@@ -33,6 +33,7 @@ import {
   Caption,
 } from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
+import {t, useT} from '#/i18n';
 
 /** What the generic assignment holds while its dialog is open. */
 export interface GenericAssignDraft {
@@ -68,6 +69,8 @@ export function GenericAssignDialog({
   const refresh = useRefreshInventory();
   const submission = useCheckedChange();
   const assigning = submission.sending;
+  // Draws again in a newly picked language; handlers read the one in force.
+  useT();
   const edit = (patch: Partial<GenericAssignDraft>) =>
     onDraftChange({...draft, ...patch});
 
@@ -76,7 +79,7 @@ export function GenericAssignDialog({
       return;
     }
     if (draft.userId === null) {
-      appAlert('Pick a user', 'Select which user to link this tag to.');
+      appAlert(t('retailer.dialogs.pickUser'), t('retailer.dialogs.pickUserBody'));
       return;
     }
     const label = draft.label.trim();
@@ -95,8 +98,8 @@ export function GenericAssignDialog({
         linkedNow(await readTagRow(id, code)) ? true : null,
       done: onClose,
       found: onClose,
-      failed: error => alertFailure('Could not assign', error),
-      failTitle: 'Could not assign',
+      failed: error => alertFailure(t('retailer.dialogs.assignFailed'), error),
+      failTitle: t('retailer.dialogs.assignFailed'),
       touched: () => {
         refresh();
       },
@@ -109,12 +112,12 @@ export function GenericAssignDialog({
       visible={tag !== null}
       onClose={onClose}
       hasChanges={!sameDraft(draft, EMPTY_GENERIC_DRAFT)}
-      title={`Assign tag · ${tag?.code ?? ''}`}
-      note="Link this blank tag to one of your users."
+      title={t('retailer.dialogs.assignTitle', {code: tag?.code ?? ''})}
+      note={t('retailer.dialogs.assignNote')}
       testID="generic-assign"
       submit={{
-        title: 'Assign & activate',
-        busyTitle: 'Assigning…',
+        title: t('retailer.dialogs.assign'),
+        busyTitle: t('retailer.dialogs.assigning'),
         busy: assigning,
         checking: submission.checking,
         variant: 'success',
@@ -123,7 +126,7 @@ export function GenericAssignDialog({
       }}
       cancel={{testID: 'generic-assign-cancel'}}
     >
-      <Caption text="User" />
+      <Caption text={t('retailer.users.user')} />
       <View style={styles.list} testID="generic-assign-users">
         {users.isPending &&
         users.fetchStatus === 'fetching' &&
@@ -131,7 +134,7 @@ export function GenericAssignDialog({
           <ActivityIndicator
             color={colors.primary}
             style={styles.spinner}
-            accessibilityLabel="Loading your users"
+            accessibilityLabel={t('retailer.dialogs.loadingUsers')}
           />
         ) : users.status === 'error' && list.length === 0 ? (
           // A list that failed to load is no "No users yet".
@@ -143,9 +146,7 @@ export function GenericAssignDialog({
             testID="generic-assign-users-failure"
           />
         ) : list.length === 0 ? (
-          <Text style={styles.empty}>
-            No users yet — add a user first in the Users tab.
-          </Text>
+          <Text style={styles.empty}>{t('retailer.dialogs.noUsers')}</Text>
         ) : (
           list.map(user => {
             const chosen = draft.userId === user.id;
@@ -174,15 +175,15 @@ export function GenericAssignDialog({
         )}
       </View>
       <Input
-        label="Label (optional)"
-        placeholder="e.g. Blue Swift"
+        label={t('retailer.dialogs.label')}
+        placeholder={t('retailer.dialogs.labelPlaceholder')}
         value={draft.label}
         onChangeText={label => edit({label})}
         maxLength={60}
         testID="generic-assign-label"
       />
       <Input
-        label="Reg. number (optional)"
+        label={t('retailer.dialogs.regNumber')}
         placeholder="DL01AB1234"
         autoCapitalize="characters"
         value={draft.regNumber}
@@ -190,7 +191,7 @@ export function GenericAssignDialog({
         maxLength={20}
         testID="generic-assign-reg"
       />
-      <Caption text="Emergency contacts (optional)" />
+      <Caption text={t('retailer.dialogs.contacts')} />
       <EmergencyFields
         value={draft.contacts}
         onChange={contacts => edit({contacts})}

@@ -7,6 +7,7 @@ import {openOutside, qrDownloadLink} from '#/retailer/tags/signedLinks';
 import {Config} from '#/service/config';
 import {Button, colors, FormSheet} from '#/ui';
 import {alertFailure} from '#/ui/alerts';
+import {useT} from '#/i18n';
 
 /** The service's QR page of a tag; the code goes in as it is. */
 export function qrPageAddress(code: string): string {
@@ -23,6 +24,7 @@ export function QrViewer({
 }) {
   const token = useExportToken();
   const qr = useShareTagQr(code);
+  const {t} = useT();
   // The page's full height on a tall phone; on a short one the buttons stay in reach.
   const {height} = useWindowDimensions();
   const pageHeight = Math.max(280, Math.min(400, height - 330));
@@ -34,7 +36,7 @@ export function QrViewer({
     try {
       await openOutside(qrDownloadLink(code, await token.mutateAsync()));
     } catch (error) {
-      alertFailure('Download failed', error);
+      alertFailure(t('retailer.dialogs.downloadFailed'), error);
     }
   };
 
@@ -45,7 +47,8 @@ export function QrViewer({
       onClose={onClose}
       maxWidth={420}
       contentStyle={styles.content}
-      title={code !== null ? `Tag QR · ${code}` : 'Tag QR'}
+      // Keeps a name while it fades out after closing.
+      title={code !== null ? t('retailer.dialogs.qrTitle', {code}) : t('retailer.dialogs.qr')}
       testID="qr-viewer"
     >
       {code !== null ? (
@@ -56,13 +59,13 @@ export function QrViewer({
             testID="qr-viewer-page"
           />
           <Button
-            title="Download QR"
+            title={t('retailer.dialogs.downloadQr')}
             variant="success"
             onPress={download}
             testID="qr-viewer-download"
           />
           <Button
-            title="Share"
+            title={t('retailer.dialogs.share')}
             icon="send"
             variant="outline"
             loading={qr.sharing}
@@ -71,7 +74,7 @@ export function QrViewer({
             testID="qr-viewer-share"
           />
           <Button
-            title="Close"
+            title={t('glossary.close')}
             variant="outline"
             onPress={onClose}
             testID="qr-viewer-close"

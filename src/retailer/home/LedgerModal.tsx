@@ -29,8 +29,8 @@ export type LedgerModalProps = {
 
 /** The wallet ledger, as a sheet from the bottom. */
 export function LedgerModal({visible, onClose, earn}: LedgerModalProps) {
-  const {t} = useT();
   const ledger = earn?.ledger ?? [];
+  const {t} = useT();
   return (
     <Modal
       visible={visible}
@@ -61,7 +61,7 @@ export function LedgerModal({visible, onClose, earn}: LedgerModalProps) {
             accessibilityLabel={t('retailer.ledger.entries')}
           >
             {ledger.length === 0 ? (
-              <Text style={styles.empty}>{t('retailer.ledger.none')}</Text>
+              <Text style={styles.empty}>{t('retailer.ledger.empty')}</Text>
             ) : (
               ledger.map((entry, index) => (
                 <View

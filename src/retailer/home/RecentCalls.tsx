@@ -4,6 +4,7 @@ import type {RecentCallView} from '#/data/retailer';
 import {Card, colors, Icon, IconTile, timeAgo, fontSizes, space} from '#/ui';
 import {callStatusColours} from './dashboardRules';
 import {useT} from '#/i18n';
+import {activityWord} from '#/retailer/calls/activityWords';
 
 /** The dashboard's latest masked calls and messages; each card opens the calls tab. */
 export function RecentCalls({
@@ -59,13 +60,13 @@ function RecentCallCard({
         </View>
         <View style={styles.middle}>
           <View style={styles.line}>
-            <Text style={styles.owner}>{call.owner || t('retailer.home.unknown')}</Text>
+            <Text style={styles.owner}>{call.owner || t('retailer.calls.unknown')}</Text>
             <Text style={styles.time}>{timeAgo(call.startedAt)}</Text>
           </View>
           <View style={styles.line}>
             <Text style={styles.code}>{call.code || '—'}</Text>
             <View style={styles.typePill}>
-              <Text style={styles.typeText}>{call.type}</Text>
+              <Text style={styles.typeText}>{activityWord(call.type)}</Text>
             </View>
           </View>
         </View>
@@ -75,7 +76,7 @@ function RecentCallCard({
         >
           <View style={[styles.dot, {backgroundColor: status.foreground}]} />
           <Text style={[styles.statusText, {color: status.foreground}]}>
-            {call.status}
+            {activityWord(call.status)}
           </Text>
         </View>
       </Card>

@@ -36,12 +36,13 @@ import {LedgerModal} from './LedgerModal';
 import {Metric} from './Metric';
 import {RecentCalls} from './RecentCalls';
 import {useT} from '#/i18n';
+import type {en} from '#/i18n/catalogue/en';
 
 type Tabs = NavigationProp<RetailerTabParamList>;
 type TabName = keyof RetailerTabParamList;
 
 interface Counter {
-  label: `retailer.home.counters.${keyof DashboardStats}`;
+  label: `retailer.home.counters.${keyof typeof en.retailer.home.counters}`;
   key: keyof DashboardStats;
   icon: 'users' | 'tag' | 'car' | 'bookmark' | 'phone';
   color: string;
@@ -149,7 +150,7 @@ export function RetailerHomeScreen() {
           onPress={() => go('RTags')}
           style={styles.scanButton}
           accessibilityRole="button"
-          accessibilityLabel={t('retailer.tabs.tags')}
+          accessibilityLabel={t('retailer.tabs.qrTags')}
           testID="retailer-home-scan"
         >
           <Icon name="scan" size={22} color={colors.brandFg} />
@@ -158,7 +159,7 @@ export function RetailerHomeScreen() {
 
       <View style={styles.sectionLine}>
         <Text style={styles.sectionTitle}>{t('retailer.home.overview')}</Text>
-        <Text style={styles.sectionAside}>{t('retailer.home.telemetry')}</Text>
+        <Text style={styles.sectionAside}>{t('customer.home.telemetry')}</Text>
       </View>
 
       {face === 'failure' ? (
@@ -238,7 +239,7 @@ export function RetailerHomeScreen() {
           />
           {overview.data.recentCalls.length >= VIEW_ALL_FROM ? (
             <Button
-              title={t('retailer.home.allCalls')}
+              title={t('retailer.home.viewAllCalls')}
               variant="outline"
               icon="chevron"
               onPress={() => go('RCalls')}
@@ -251,9 +252,7 @@ export function RetailerHomeScreen() {
 
       <View style={styles.note}>
         <IconTile icon="shield" tint={colors.success} size={32} radius={10} />
-        <Text style={styles.noteText}>
-          {t('retailer.home.masked')}
-        </Text>
+        <Text style={styles.noteText}>{t('retailer.home.privacyNote')}</Text>
         <Icon name="lock" size={16} color={colors.muted} />
       </View>
 
@@ -282,7 +281,7 @@ function EarningsSection({
       <View style={styles.sectionLine}>
         <Text style={styles.sectionTitle}>{t('retailer.home.earnings')}</Text>
         <TextLink
-          text={t('retailer.home.ledger')}
+          text={t('retailer.home.detailedLedger')}
           trailingIcon="chevron"
           onPress={onOpenLedger}
           textStyle={styles.link}
@@ -291,9 +290,9 @@ function EarningsSection({
       </View>
       <Card style={styles.earnCard}>
         <View style={styles.balanceRow}>
-          <View>
+          <View style={styles.balanceTexts}>
             <Text style={styles.balanceLabel}>{t('retailer.home.balance')}</Text>
-            <Text style={styles.balanceSub}>{t('retailer.home.pool')}</Text>
+            <Text style={styles.balanceSub}>{t('retailer.home.settlement')}</Text>
           </View>
           <Text
             style={[
@@ -307,7 +306,7 @@ function EarningsSection({
         </View>
         <View style={styles.buttonRow}>
           <Button
-            title={t('retailer.home.order')}
+            title={t('retailer.home.orderTags')}
             icon="cart"
             variant="outline"
             onPress={onOrder}
@@ -315,7 +314,7 @@ function EarningsSection({
             testID="retailer-order-tags"
           />
           <Button
-            title={t('retailer.home.payouts')}
+            title={t('retailer.home.payoutHistory')}
             icon="history"
             variant="outline"
             onPress={onOpenLedger}
@@ -327,27 +326,27 @@ function EarningsSection({
         <View style={styles.metrics}>
           <Metric
             value={String(earn.inventory.total)}
-            label={t('retailer.home.tags')}
-            sub={t('retailer.home.unsold', {count: earn.inventory.available})}
+            label={t('retailer.home.metrics.tags')}
+            sub={t('retailer.home.metrics.unsold', {count: earn.inventory.available})}
             testID="metric-tags"
           />
           <Metric
             value={String(earn.inventory.active)}
-            label={t('retailer.home.sold')}
+            label={t('retailer.home.metrics.sold')}
             sub={`+${soldShare(earn.inventory.active, earn.inventory.total)}%`}
             subColor={colors.successText}
             testID="metric-sold"
           />
           <Metric
             value={formatMoney(earn.soldRevenue)}
-            label={t('retailer.home.revenue')}
-            sub={t('retailer.home.gross')}
+            label={t('retailer.home.metrics.revenue')}
+            sub={t('retailer.home.metrics.gross')}
             testID="metric-revenue"
           />
           <Metric
             value={formatMoney(earn.margin)}
-            label={t('retailer.home.margin')}
-            sub={t(deficit ? 'retailer.home.deficit' : 'retailer.home.gain')}
+            label={t('retailer.home.metrics.margin')}
+            sub={t(deficit ? 'retailer.home.metrics.deficit' : 'retailer.home.metrics.gain')}
             valueColor={deficit ? colors.primaryDark : colors.successText}
             subColor={deficit ? colors.primaryDark : colors.successText}
             testID="metric-margin"
@@ -410,8 +409,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A heading and its link share a line while both fit, else the link goes under.
   sectionLine: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: space.md,
+    rowGap: space.xs,
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 22,
@@ -438,7 +441,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: space.md,
   },
+  balanceTexts: {flex: 1, minWidth: 0},
   balanceLabel: {
     fontSize: fontSizes.bodyLarge,
     fontWeight: '700',

@@ -9,6 +9,7 @@ import {
   space,
 } from '#/ui';
 import {PROFILE_LIMITS} from './profileRules';
+import {useT} from '#/i18n';
 
 export interface ProfileFields {
   name: string;
@@ -46,16 +47,17 @@ export function EditProfileForm({
   onClose,
   hasChanges,
 }: EditProfileFormProps) {
+  const {t} = useT();
   return (
     <FormSheet
       visible={visible}
       onClose={onClose}
       hasChanges={hasChanges}
-      title="Edit profile"
+      title={t('retailer.profile.editTitle')}
       testID="edit-profile-form"
       submit={{
-        title: 'Save',
-        busyTitle: 'Saving…',
+        title: t('retailer.users.save'),
+        busyTitle: t('retailer.users.saving'),
         busy: saving,
         onPress: onSave,
         testID: 'edit-profile-save',
@@ -65,8 +67,8 @@ export function EditProfileForm({
       <PersonField
         kind="name"
         own
-        label="Name / shop name"
-        placeholder="Your name"
+        label={t('retailer.profile.nameLabel')}
+        placeholder={t('retailer.profile.namePlaceholder')}
         value={fields.name}
         onChangeText={name => onChange(current => ({...current, name}))}
         maxLength={PROFILE_LIMITS.name}
@@ -83,9 +85,7 @@ export function EditProfileForm({
         testID="edit-profile-email"
       />
       <Text style={styles.note}>
-        {`Your mobile number (${maskPhone(
-          phone,
-        )}) is your login and can only be changed by the admin.`}
+        {t('retailer.profile.phoneNote', {phone: maskPhone(phone)})}
       </Text>
     </FormSheet>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {
   CAPS_WIDTH,
   Card,
@@ -54,7 +54,11 @@ export function MiniStat({
       {sub ? (
         <View style={styles.sub}>
           {subIcon ? <Icon name={subIcon} size={12} color={subColor} /> : null}
-          <Text style={[styles.subText, {color: subColor}]}>{sub}</Text>
+          <View style={styles.subWords}>
+            <FitText style={[styles.subText, {color: subColor}]} wrap minFontSize={8}>
+              {sub}
+            </FitText>
+          </View>
         </View>
       ) : null}
     </Card>
@@ -73,6 +77,6 @@ const styles = StyleSheet.create({
   // Large amounts (-₹14,820) still fit a third of a phone's width.
   longValue: {fontSize: fontSizes.bodyLarge},
   sub: {flexDirection: 'row', alignItems: 'center', gap: 3},
-  // Wraps inside the tile when a language words it longer.
-  subText: {flexShrink: 1, fontSize: fontSizes.tiny, fontWeight: '600'},
+  subWords: {flex: 1, minWidth: 0},
+  subText: {fontSize: fontSizes.tiny, fontWeight: '600'},
 });

@@ -34,8 +34,8 @@ export function RetailerAvatar({
       // Names what it shows too: the shop's initials while there is no photo.
       accessibilityLabel={
         photoUri
-          ? t('retailer.photo.title')
-          : t('retailer.photo.withInitials', {initials: initials(name)})
+          ? t('retailer.profile.picture')
+          : t('retailer.profile.pictureOf', {initials: initials(name)})
       }
       accessibilityState={{busy, disabled: busy}}
       testID="profile-avatar"
@@ -58,7 +58,7 @@ export function RetailerAvatar({
           <View style={styles.veil}>
             <ActivityIndicator
               color="#ffffff"
-              accessibilityLabel={t('retailer.photo.changing')}
+              accessibilityLabel={t('retailer.profile.changingPicture')}
               testID="profile-avatar-busy"
             />
           </View>

@@ -96,7 +96,7 @@ export function RetailerProfileScreen() {
   const submit = () => {
     const name = fields.name.trim();
     if (!hasName(name)) {
-      appAlert(t('retailer.profile.nameRequired'), t('retailer.profile.nameRequiredBody'));
+      appAlert(t('retailer.users.nameRequired'), t('retailer.profile.nameRequiredBody'));
       return;
     }
     // Returned, so the button stays spent until the answer. The mutation's
@@ -107,7 +107,7 @@ export function RetailerProfileScreen() {
         {name, email: fields.email.trim()},
         {
           onSuccess: () => setEditing(false),
-          onError: error => alertFailure(t('retailer.profile.saveFailed'), error),
+          onError: error => alertFailure(t('retailer.users.saveFailed'), error),
           onSettled: () => resolve(),
         },
       ),
@@ -142,7 +142,7 @@ export function RetailerProfileScreen() {
           </View>
           <Text style={styles.console}>
             <Text style={styles.consoleName}>{t('retailer.profile.console')}</Text>
-            <Text style={styles.partner}>{t('retailer.profile.partner')}</Text>
+            <Text style={styles.partner}>{` · ${t('retailer.profile.partner')}`}</Text>
           </Text>
         </View>
         <IconButton
@@ -162,7 +162,7 @@ export function RetailerProfileScreen() {
           testID="profile-stat-tags"
         />
         <MiniStat
-          label={t('retailer.profile.maskedCalls')}
+          label={t('retailer.tabs.maskedCalls')}
           value={figure(callCount, data => compactCount(data ?? 0))}
           sub={t('retailer.profile.secured')}
           subColor={colors.primaryDark}
@@ -190,7 +190,7 @@ export function RetailerProfileScreen() {
       <View style={styles.sectionLine}>
         <Text style={styles.section}>{t('retailer.profile.account')}</Text>
         <TextLink
-          text={t('retailer.profile.edit')}
+          text={t('retailer.users.edit')}
           role="button"
           trailingIcon="chevron"
           onPress={openEdit}
@@ -202,7 +202,7 @@ export function RetailerProfileScreen() {
         <AccountRow
           label={t('retailer.profile.storeName')}
           value={retailer?.name || t('retailer.home.retailer')}
-          right={<RolePill label={t('retailer.profile.role')} />}
+          right={<RolePill label={t('retailer.home.retailer')} />}
           testID="profile-store-name"
         />
         <Divider />
@@ -216,11 +216,9 @@ export function RetailerProfileScreen() {
             <IconButton
               icon="eye"
               onPress={() => setPhoneShown(shown => !shown)}
-              accessibilityLabel={t(
-                phoneShown
-                  ? 'retailer.profile.hideNumber'
-                  : 'retailer.profile.showNumber',
-              )}
+              accessibilityLabel={
+                t(phoneShown ? 'retailer.profile.hideNumber' : 'retailer.profile.showNumber')
+              }
               testID="profile-phone-eye"
             />
           }
@@ -267,10 +265,7 @@ export function RetailerProfileScreen() {
           title={t('retailer.profile.routing')}
           sub={t('retailer.profile.routingSub')}
           onPress={() =>
-            appAlert(
-              t('retailer.profile.routing'),
-              t('retailer.profile.routingSoon'),
-            )
+            appAlert(t('retailer.profile.routing'), t('retailer.profile.routingSoon'))
           }
           testID="profile-setting-routing"
         />
@@ -290,10 +285,7 @@ export function RetailerProfileScreen() {
           title={t('retailer.profile.notifications')}
           sub={t('retailer.profile.notificationsSub')}
           onPress={() =>
-            appAlert(
-              t('retailer.profile.notificationsTitle'),
-              t('retailer.profile.notificationsSoon'),
-            )
+            appAlert(t('glossary.notifications'), t('retailer.profile.notificationsSoon'))
           }
           testID="profile-setting-notifications"
         />
@@ -368,7 +360,7 @@ const styles = StyleSheet.create({
   link: {fontSize: fontSizes.small},
   card: {paddingHorizontal: 14, paddingVertical: space.xxs},
   divider: {height: 1, backgroundColor: colors.border},
-  // The choice goes under its label when a longer language leaves no room.
+  // The switch goes under its label when both do not fit on one line.
   languageRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -6,8 +6,8 @@ import {
   useUploadRetailerPhoto,
 } from '#/data/retailer';
 import {PROFILE_PHOTO} from './profileRules';
-import {reloadShopRecord} from './reloadShopRecord';
 import {t} from '#/i18n';
+import {reloadShopRecord} from './reloadShopRecord';
 
 /** The avatar's press: pick a new photo, or with a photo first offer change and remove. */
 export function usePhotoActions(hasPhoto: boolean) {
@@ -22,14 +22,14 @@ export function usePhotoActions(hasPhoto: boolean) {
     }
     const base64 = result.items[0]?.base64;
     if (!base64) {
-      appAlert(t('retailer.photo.noImage'), t('retailer.photo.unreadable'));
+      appAlert(t('retailer.profile.noImage'), t('retailer.profile.noImageBody'));
       return;
     }
     // The mutations' own callbacks run with their busy state cleared, so the
     // avatar is not drawn busy under the alert.
     await new Promise<void>(resolve =>
       upload.mutate(base64, {
-        onError: error => alertFailure(t('retailer.photo.uploadFailed'), error),
+        onError: error => alertFailure(t('retailer.profile.uploadFailed'), error),
         onSettled: () => resolve(),
       }),
     );
@@ -38,7 +38,7 @@ export function usePhotoActions(hasPhoto: boolean) {
   const remove = () =>
     new Promise<void>(resolve =>
       reset.mutate(undefined, {
-        onError: error => alertFailure(t('retailer.photo.removeFailed'), error),
+        onError: error => alertFailure(t('retailer.profile.removeFailed'), error),
         onSettled: () => resolve(),
       }),
     );
@@ -64,9 +64,13 @@ export function usePhotoActions(hasPhoto: boolean) {
       once(pick)();
       return;
     }
-    appAlert(t('retailer.photo.title'), undefined, [
+    appAlert(t('retailer.profile.picture'), undefined, [
       {text: t('glossary.changePhoto'), onPress: once(pick)},
-      {text: t('retailer.photo.remove'), style: 'destructive', onPress: once(remove)},
+      {
+        text: t('retailer.profile.removePhoto'),
+        style: 'destructive',
+        onPress: once(remove),
+      },
       {text: t('glossary.cancel'), style: 'cancel'},
     ]);
   };

@@ -28,7 +28,8 @@ import {
   space,
 } from '#/ui';
 import {categoryChips, summary, type ExportKind} from './inventoryRules';
-import {countOf} from '#/ui/text/countOf';
+import {useT} from '#/i18n';
+import type {en} from '#/i18n/catalogue/en';
 
 export type InventoryHeaderProps = {
   view: InventoryView;
@@ -47,19 +48,26 @@ export type InventoryHeaderProps = {
   onRefresh: () => void;
 };
 
+type ExportKey = `retailer.tags.exports.${keyof typeof en.retailer.tags.exports}`;
+
 const EXPORTS: {
   kind: ExportKind;
   icon: IconName;
-  title: string;
-  sub: string;
+  title: ExportKey;
+  sub: ExportKey;
 }[] = [
   {
     kind: 'sheet',
     icon: 'print',
-    title: 'Print SVG / PDF',
-    sub: 'High-res sheets',
+    title: 'retailer.tags.exports.sheet',
+    sub: 'retailer.tags.exports.sheetSub',
   },
-  {kind: 'csv', icon: 'key', title: 'Export Secrets', sub: 'Secure CSV keys'},
+  {
+    kind: 'csv',
+    icon: 'key',
+    title: 'retailer.tags.exports.csv',
+    sub: 'retailer.tags.exports.csvSub',
+  },
 ];
 
 /** Everything above the inventory's rows: sync banner, exports, search, filters and the summary. */
@@ -78,19 +86,20 @@ export function InventoryHeader({
   onExport,
   onRefresh,
 }: InventoryHeaderProps) {
+  const {t} = useT();
   const counts = view.statusCounts;
   const known = (n: number) => (countsKnown ? n : undefined);
   const statusTabs: SegTab<InventoryStatus>[] = [
-    {key: 'all', label: 'All', count: known(counts.all)},
+    {key: 'all', label: t('glossary.all'), count: known(counts.all)},
     {
       key: 'linked',
-      label: 'Linked',
+      label: t('retailer.tags.linked'),
       count: known(counts.linked),
       dot: colors.success,
     },
     {
       key: 'blank',
-      label: 'Blank / Unassigned',
+      label: t('retailer.tags.blank'),
       count: known(counts.blank),
       dot: colors.muted,
     },
@@ -104,10 +113,10 @@ export function InventoryHeader({
       <Card style={[styles.banner, short && styles.bannerShort]}>
         <IconTile icon="shield" tint={colors.success} />
         <View style={styles.bannerText}>
-          <Text style={styles.bannerTitle}>Inventory Sync Live</Text>
+          <Text style={styles.bannerTitle}>{t('retailer.tags.syncLive')}</Text>
           <Text style={styles.bannerSub} testID="inventory-synced">
             {countsKnown
-              ? `${counts.all} synced · ${counts.blank} unassigned`
+              ? t('retailer.tags.synced', {synced: counts.all, unassigned: counts.blank})
               : '—'}
           </Text>
         </View>
@@ -115,7 +124,7 @@ export function InventoryHeader({
           onPress={onRefresh}
           style={styles.refresh}
           accessibilityRole="button"
-          accessibilityLabel="Refresh"
+          accessibilityLabel={t('retailer.tags.refresh')}
           testID="inventory-refresh"
         >
           <Icon name="refresh" size={18} color={colors.muted} />
@@ -140,7 +149,7 @@ export function InventoryHeader({
             {exporting === tile.kind ? (
               <ActivityIndicator
                 color={colors.primary}
-                accessibilityLabel={`${tile.title}…`}
+                accessibilityLabel={`${t(tile.title)}…`}
               />
             ) : (
               <>
@@ -148,8 +157,8 @@ export function InventoryHeader({
                 <View
                   style={short ? styles.exportTextsShort : styles.exportTexts}
                 >
-                  <Text style={styles.exportTitle}>{tile.title}</Text>
-                  <Text style={styles.exportSub}>{tile.sub}</Text>
+                  <Text style={styles.exportTitle}>{t(tile.title)}</Text>
+                  <Text style={styles.exportSub}>{t(tile.sub)}</Text>
                 </View>
               </>
             )}
@@ -160,18 +169,18 @@ export function InventoryHeader({
       <View style={styles.searchRow}>
         <Input
           containerStyle={styles.searchInput}
-          placeholder="Search tag code, vehicle or owner…"
+          placeholder={t('retailer.tags.searchPlaceholder')}
           returnKeyType="search"
           value={typedSearch}
           onChangeText={onTypeSearch}
           onSubmitEditing={onApplySearch}
           autoCapitalize="none"
           maxLength={100}
-          accessibilityLabel="Search tags"
+          accessibilityLabel={t('retailer.tags.searchLabel')}
           testID="inventory-search"
         />
         <Button
-          title="Search"
+          title={t('retailer.tags.search')}
           onPress={onApplySearch}
           style={styles.searchButton}
           testID="inventory-search-button"
@@ -188,13 +197,13 @@ export function InventoryHeader({
 
       {chips.length > 0 ? (
         <ChipGroup
-          label="Category"
+          label={t('retailer.tags.category')}
           captioned={false}
           arrangement="strip"
           look="filter"
         >
           <Chip
-            label="All categories"
+            label={t('retailer.tags.allCategories')}
             selected={category === 'all'}
             onPress={() => onCategory('all')}
             testID="inventory-category-all"
@@ -213,7 +222,7 @@ export function InventoryHeader({
 
       {countsKnown ? (
         <Text style={styles.summary} testID="inventory-summary">
-          <Text style={styles.bold}>{`${countOf(shown.count, 'tag')} `}</Text>
+          <Text style={styles.bold}>{`${t('glossary.count.tags', {count: shown.count})} `}</Text>
           {shown.ending}
         </Text>
       ) : null}

@@ -2,9 +2,9 @@ import React, {memo} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import type {InventoryItem} from '#/data/retailer';
 import {
-  CHECKING,
   Card,
   colors,
+  FitText,
   Icon,
   IconTile,
   useOnePress,
@@ -14,7 +14,8 @@ import {
   fontSizes,
   space,
 } from '#/ui';
-import {isLinked, linkedTitle, statusPill} from './inventoryRules';
+import {categoryCodeWord, isLinked, linkedTitle, statusPill} from './inventoryRules';
+import {useT} from '#/i18n';
 
 export interface RowActions {
   onViewQr: (tag: InventoryItem) => void;
@@ -26,6 +27,7 @@ export interface RowActions {
 }
 
 function StatusPill({status, testID}: {status: string; testID: string}) {
+  useT();
   const look = statusPill(status);
   return (
     <View
@@ -74,7 +76,12 @@ function Action({
       testID={testID}
     >
       <Icon name={icon} size={16} color={color} />
-      <Text style={[styles.actionLabel, {color}]}>{label}</Text>
+      {/* Four to a row: a longer language's word shrinks rather than being cut. */}
+      <View style={styles.actionWords}>
+        <FitText style={[styles.actionLabel, {color}]} minFontSize={9} glyphWidth={0.75}>
+          {label}
+        </FitText>
+      </View>
     </Pressable>
   );
 }
@@ -91,6 +98,7 @@ export const InventoryRow = memo(function InventoryRowView({
   phase?: ChangePhase;
 }) {
   const spent = phase !== 'idle';
+  const {t} = useT();
   const id = `inventory-row-${tag.code}`;
   if (!isLinked(tag.status)) {
     return (
@@ -104,22 +112,24 @@ export const InventoryRow = memo(function InventoryRowView({
               </Text>
               <StatusPill status={tag.status} testID={`${id}-status`} />
             </View>
-            <Text style={styles.line} numberOfLines={1}>
-              {`TAG #${tag.code}  ·  `}
-              <Text style={styles.classText}>{`${tag.category} CLASS`}</Text>
+            <Text style={styles.line}>
+              {`${t('retailer.tags.row.tagNumber', {code: tag.code})}  ·  `}
+              <Text style={styles.classText}>
+                {t('retailer.tags.row.class', {category: categoryCodeWord(tag.category)})}
+              </Text>
             </Text>
           </View>
         </View>
         <View style={styles.strip}>
           <Text style={styles.stripText}>
-            {`Unallocated tag · ${tag.calls + tag.messages} telemetry events`}
+            {t('retailer.tags.row.unallocated', {count: tag.calls + tag.messages})}
           </Text>
-          <Text style={styles.ready}>Ready</Text>
+          <Text style={styles.ready}>{t('retailer.tags.row.ready')}</Text>
         </View>
         <View style={styles.actions}>
           <Action
             icon="qr"
-            label="View QR"
+            label={t('retailer.tags.row.viewQr')}
             onPress={() => actions.onViewQr(tag)}
             testID={`${id}-qr`}
           />
@@ -129,14 +139,14 @@ export const InventoryRow = memo(function InventoryRowView({
             accessibilityRole="button"
             testID={`${id}-assign`}
           >
-            <Text style={styles.assignText}>+ Assign Tag</Text>
+            <Text style={styles.assignText}>{t('retailer.tags.row.assign')}</Text>
           </Pressable>
           <Pressable
             onPress={() => actions.onDelete(tag)}
             disabled={spent}
             style={({pressed}) => [styles.trash, pressed && styles.pressed]}
             accessibilityRole="button"
-            accessibilityLabel="Delete"
+            accessibilityLabel={t('retailer.tags.delete')}
             testID={`${id}-delete`}
           >
             <Icon name="trash" size={18} color={colors.danger} />
@@ -160,33 +170,30 @@ export const InventoryRow = memo(function InventoryRowView({
           <Text style={styles.line} numberOfLines={1}>
             <Text style={styles.mono}>{tag.code}</Text>
             {'  ·  '}
-            <Text style={styles.category}>{tag.category}</Text>
+            <Text style={styles.category}>{categoryCodeWord(tag.category)}</Text>
             {tag.model ? `  ·  ${tag.model}` : ''}
           </Text>
         </View>
       </View>
       <View style={styles.strip}>
         <Text style={styles.stripText}>
-          <Text style={styles.bold}>{tag.calls}</Text>
-          {tag.calls === 1 ? ' call · ' : ' calls · '}
-          <Text style={styles.bold}>{tag.messages}</Text>
-          {tag.messages === 1 ? ' message' : ' messages'}
+          {`${t('glossary.count.calls', {count: tag.calls})} · ${t('glossary.count.messages', {count: tag.messages})}`}
         </Text>
         <View style={styles.masked}>
           <Icon name="shield" size={14} color={colors.success} />
-          <Text style={styles.maskedText}>Masked</Text>
+          <Text style={styles.maskedText}>{t('retailer.tags.row.masked')}</Text>
         </View>
       </View>
       <View style={styles.actions}>
         <Action
           icon="qr"
-          label="View QR"
+          label={t('retailer.tags.row.viewQr')}
           onPress={() => actions.onViewQr(tag)}
           testID={`${id}-qr`}
         />
         <Action
           icon="sos"
-          label="Alerts"
+          label={t('retailer.tags.row.alerts')}
           color={colors.dangerText}
           background={tag.emergencyNumber ? colors.dangerSoft : colors.surface2}
           onPress={() => actions.onAlerts(tag)}
@@ -195,7 +202,9 @@ export const InventoryRow = memo(function InventoryRowView({
         <Action
           icon={disabled ? 'enable' : 'disable'}
           label={
-            phase === 'checking' ? CHECKING : disabled ? 'Enable' : 'Disable'
+            phase === 'checking'
+              ? t('ui.checked.checking')
+              : t(disabled ? 'retailer.tags.row.enable' : 'retailer.tags.row.disable')
           }
           onPress={() => actions.onToggle(tag)}
           disabled={spent}
@@ -203,7 +212,7 @@ export const InventoryRow = memo(function InventoryRowView({
         />
         <Action
           icon="trash"
-          label="Delete"
+          label={t('retailer.tags.delete')}
           onPress={() => actions.onDelete(tag)}
           disabled={spent}
           testID={`${id}-delete`}
@@ -267,7 +276,8 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 10,
   },
-  actionLabel: {fontSize: fontSizes.caption, fontWeight: '700'},
+  actionLabel: {fontSize: fontSizes.caption, fontWeight: '700', textAlign: 'center'},
+  actionWords: {alignSelf: 'stretch', minWidth: 0},
   assign: {
     flex: 2,
     height: 48,

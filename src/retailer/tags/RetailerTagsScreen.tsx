@@ -53,6 +53,7 @@ import {InventoryRow, type RowActions} from './InventoryRow';
 import {RetailerAssignmentService} from './RetailerAssignmentService';
 import {filtersActive} from './inventoryRules';
 import {useInventoryExport} from './useInventoryExport';
+import {t, useT} from '#/i18n';
 
 const FORMS: Record<
   DetailsKind,
@@ -82,6 +83,8 @@ export function RetailerTagsScreen() {
   const [genericDraft, setGenericDraft] =
     useState<GenericAssignDraft>(EMPTY_GENERIC_DRAFT);
   const [forms, setForms] = useState<FormSlots>({});
+  // Draws again in a newly picked language; handlers read the one in force.
+  useT();
 
   const tags = useRetailerTags({search, status, category});
   const refresh = useRefreshInventory();
@@ -122,8 +125,8 @@ export function RetailerTagsScreen() {
             : null,
         done: () => undefined,
         found: () => undefined,
-        failed: error => alertFailure('Action failed', error),
-        failTitle: 'Action failed',
+        failed: error => alertFailure(t('retailer.tags.actionFailed'), error),
+        failTitle: t('retailer.tags.actionFailed'),
         touched: () => {
           refreshNow.current();
         },
@@ -142,12 +145,12 @@ export function RetailerTagsScreen() {
         runAction(tag, tag.status === 'DISABLED' ? 'enable' : 'disable'),
       onDelete: tag =>
         appAlert(
-          'Delete tag',
-          `Delete ${tag.code}? This removes the tag and its calls/messages.`,
+          t('retailer.tags.deleteTitle'),
+          t('retailer.tags.deleteBody', {code: tag.code}),
           [
-            {text: 'Cancel', style: 'cancel'},
+            {text: t('glossary.cancel'), style: 'cancel'},
             {
-              text: 'Delete',
+              text: t('retailer.tags.delete'),
               style: 'destructive',
               onPress: () => runAction(tag, 'delete'),
             },
@@ -208,9 +211,7 @@ export function RetailerTagsScreen() {
       />
     ) : (
       <Text style={styles.empty} testID="inventory-empty">
-        {filtersOn
-          ? 'No tags match your filters.'
-          : 'No tags here. Your admin assigns tag batches to your account.'}
+        {t(filtersOn ? 'retailer.tags.noMatch' : 'retailer.tags.empty')}
       </Text>
     );
 
@@ -237,7 +238,7 @@ export function RetailerTagsScreen() {
             <ActivityIndicator
               color={colors.primary}
               style={styles.more}
-              accessibilityLabel="Loading more"
+              accessibilityLabel={t('retailer.tags.loadingMore')}
               testID="inventory-more"
             />
           ) : tags.isFetchNextPageError && view.tags.length > 0 ? (

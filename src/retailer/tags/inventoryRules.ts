@@ -2,12 +2,14 @@ import {colors} from '#/ui';
 import {t} from '#/i18n';
 import {ownEntry} from '#/ui/text/ownEntry';
 
+// The inventory names two categories by what the tag goes on; the rest
+// read as everywhere else.
 const CATEGORY_NAMES = {
   CAR: 'glossary.categories.CAR',
   BIKE: 'glossary.categories.BIKE',
   PET: 'glossary.categories.PET',
-  DOOR: 'retailer.inventoryCategories.DOOR',
-  BAG: 'retailer.inventoryCategories.BAG',
+  DOOR: 'retailer.tags.categories.DOOR',
+  BAG: 'retailer.tags.categories.BAG',
   BAGGAGE: 'glossary.categories.BAGGAGE',
   FAMILY: 'glossary.categories.FAMILY',
   MYDOORTAG: 'glossary.categories.MYDOORTAG',
@@ -28,6 +30,8 @@ export function categoryName(code: string): string {
   return code.charAt(0) + code.slice(1).toLowerCase();
 }
 
+export {categoryCodeWord} from '#/categories/categoryNames';
+
 export interface CategoryChip {
   code: string;
   label: string;
@@ -37,10 +41,7 @@ export interface CategoryChip {
 export function categoryChips(counts: [string, number][]): CategoryChip[] {
   return [...counts]
     .sort((a, b) => b[1] - a[1])
-    .map(([code, n]) => ({
-      code,
-      label: t('retailer.chip', {name: categoryName(code), count: n}),
-    }));
+    .map(([code, n]) => ({code, label: `${categoryName(code)} · ${n}`}));
 }
 
 /** "ACTIVE" and "DISABLED" are linked tags; anything else is blank. */
@@ -57,20 +58,20 @@ export interface StatusPillLook {
 export function statusPill(status: string): StatusPillLook {
   if (status === 'ACTIVE') {
     return {
-      label: t('status.inventory.LINKED'),
+      label: t('retailer.tags.pill.linked'),
       background: colors.successSoft,
       foreground: colors.successText,
     };
   }
   if (status === 'DISABLED') {
     return {
-      label: t('status.inventory.DISABLED'),
+      label: t('retailer.tags.pill.disabled'),
       background: colors.dangerSoft,
       foreground: colors.dangerText,
     };
   }
   return {
-    label: t('status.inventory.BLANK'),
+    label: t('retailer.tags.pill.blank'),
     background: colors.neutralSoft,
     foreground: colors.muted,
   };
@@ -99,12 +100,10 @@ export function summary(
   total: number,
   all: number,
 ): {count: number; ending: string} {
+  // The ending agrees with the count, by the language's plural rules.
   return active
-    ? {
-        count: total,
-        ending: total === 1 ? 'matches your filters' : 'match your filters',
-      }
-    : {count: all, ending: 'in your account'};
+    ? {count: total, ending: t('retailer.tags.summary.matching', {count: total})}
+    : {count: all, ending: t('retailer.tags.summary.inAccount', {count: all})};
 }
 
 export type ExportKind = 'sheet' | 'csv';

@@ -3,6 +3,7 @@ import {useExportToken} from '#/data/retailer';
 import {alertFailure, appAlert} from '#/ui/alerts';
 import type {ExportKind} from './inventoryRules';
 import {exportLink, openOutside} from './signedLinks';
+import {t} from '#/i18n';
 
 /**
  * The two exports of the inventory, one at a time: a press while one runs
@@ -18,7 +19,7 @@ export function useInventoryExport(tagCount: number) {
       return;
     }
     if (tagCount === 0) {
-      appAlert('No tags yet', 'You have no tags to export yet.');
+      appAlert(t('glossary.noTagsYet'), t('retailer.tags.nothingToExport'));
       return;
     }
     busy.current = true;
@@ -26,7 +27,7 @@ export function useInventoryExport(tagCount: number) {
     try {
       await openOutside(exportLink(kind, await token.mutateAsync()));
     } catch (error) {
-      alertFailure('Export failed', error);
+      alertFailure(t('retailer.tags.exportFailed'), error);
     } finally {
       busy.current = false;
       setRunning(null);

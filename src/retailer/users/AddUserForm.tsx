@@ -1,6 +1,7 @@
 import React, {type Dispatch, type SetStateAction} from 'react';
 import {FormSheet, PersonField} from '#/ui';
 import {FIELD_LIMITS, type AddUserForm as AddUserFields} from './userRules';
+import {useT} from '#/i18n';
 
 export interface AddUserFormProps {
   visible: boolean;
@@ -29,16 +30,17 @@ export function AddUserForm({
 }: AddUserFormProps) {
   const set = (key: keyof AddUserFields) => (value: string) =>
     onChange({...fields, [key]: value});
+  const {t} = useT();
   return (
     <FormSheet
       visible={visible}
       onClose={onClose}
       hasChanges={hasChanges}
-      title="Add user"
+      title={t('retailer.users.add')}
       testID="add-user-form"
       submit={{
-        title: 'Add user',
-        busyTitle: 'Adding…',
+        title: t('retailer.users.add'),
+        busyTitle: t('retailer.users.adding'),
         busy,
         checking,
         variant: 'success',
@@ -49,7 +51,7 @@ export function AddUserForm({
     >
       <PersonField
         kind="name"
-        placeholder="Customer name"
+        placeholder={t('retailer.users.namePlaceholder')}
         value={fields.name}
         onChangeText={set('name')}
         maxLength={FIELD_LIMITS.name}

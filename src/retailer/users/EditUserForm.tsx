@@ -11,6 +11,7 @@ import {
 } from '#/ui';
 import type {ShopCustomer} from '#/data/retailer';
 import {FIELD_LIMITS, type EditUserForm as EditUserFields} from './userRules';
+import {useT} from '#/i18n';
 
 export interface EditUserFormProps {
   user: ShopCustomer | null;
@@ -39,17 +40,18 @@ export function EditUserForm({
 }: EditUserFormProps) {
   const toggleBlocked = () =>
     onChange({...fields, isBlocked: !fields.isBlocked});
+  const {t} = useT();
   return (
     <FormSheet
       visible={user !== null}
       onClose={onClose}
       hasChanges={hasChanges}
-      title="Edit user"
+      title={t('retailer.users.editTitle')}
       note={<Text style={styles.phone}>{maskPhone(user?.phone)}</Text>}
       testID="edit-user-form"
       submit={{
-        title: 'Save',
-        busyTitle: 'Saving…',
+        title: t('retailer.users.save'),
+        busyTitle: t('retailer.users.saving'),
         busy,
         checking,
         variant: 'success',
@@ -60,7 +62,7 @@ export function EditUserForm({
     >
       <PersonField
         kind="name"
-        placeholder="Customer name"
+        placeholder={t('retailer.users.namePlaceholder')}
         value={fields.name}
         onChangeText={name => onChange(current => ({...current, name}))}
         maxLength={FIELD_LIMITS.name}
@@ -76,8 +78,8 @@ export function EditUserForm({
         testID="edit-user-email"
       />
       <SwitchRow
-        label="Blocked"
-        hint="A blocked user can't contact owners."
+        label={t('retailer.users.blocked')}
+        hint={t('retailer.users.blockedHint')}
         value={fields.isBlocked}
         onChange={toggleBlocked}
         onColor={colors.danger}

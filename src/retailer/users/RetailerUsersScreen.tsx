@@ -6,7 +6,6 @@ import {
   Card,
   colors,
   Icon,
-  PHONE_REFUSAL,
   sameDraft,
   useCheckedChange,
   fontSizes,
@@ -40,21 +39,20 @@ import {
   type AddUserForm as AddFields,
   type EditUserForm as EditFields,
 } from './userRules';
+import {t, useT} from '#/i18n';
 
 type UsersNavigation = RetailerTabScreenProps<'RUsers'>['navigation'];
 
 const rowsOf = (list: ShopCustomerList) => list.users;
 
 function PrivacyCard() {
+  useT();
   return (
     <Card style={styles.privacy} testID="users-privacy">
       <Icon name="shield" size={22} color={colors.success} />
       <View style={styles.privacyText}>
-        <Text style={styles.privacyTitle}>Carrier Masked Calling Active</Text>
-        <Text style={styles.privacyBody}>
-          Customer contact numbers remain strictly encrypted and routed through
-          virtual cloud telephony for utmost personal privacy.
-        </Text>
+        <Text style={styles.privacyTitle}>{t('retailer.users.privacyTitle')}</Text>
+        <Text style={styles.privacyBody}>{t('retailer.users.privacyBody')}</Text>
       </View>
     </Card>
   );
@@ -63,6 +61,8 @@ function PrivacyCard() {
 /** The shop's customers: search, filters, sort, and adding, editing and blocking them. */
 export function RetailerUsersScreen() {
   const navigation = useNavigation<UsersNavigation>();
+  // Draws again in a newly picked language; handlers read the one in force.
+  useT();
   const [typed, setTyped] = useState('');
   const search = useAppliedSearch(typed);
   const [filter, setFilter] = useState<UsersFilter>('all');
@@ -94,7 +94,7 @@ export function RetailerUsersScreen() {
   const submitAdd = () => {
     const request = addUserRequest(addFields);
     if (!request) {
-      appAlert(...PHONE_REFUSAL);
+      appAlert(t('retailer.users.invalidNumber'), t('retailer.users.invalidNumberBody'));
       return;
     }
     const added = () => {
@@ -106,8 +106,8 @@ export function RetailerUsersScreen() {
       readBack: () => addedCustomer(request),
       done: added,
       found: added,
-      failed: error => alertFailure('Could not add user', error),
-      failTitle: 'Could not add user',
+      failed: error => alertFailure(t('retailer.users.addFailed'), error),
+      failTitle: t('retailer.users.addFailed'),
       touched: () => {
         reloadUsers();
       },
@@ -135,8 +135,8 @@ export function RetailerUsersScreen() {
       readBack: () => savedCustomer(phone, request),
       done: () => setEditing(null),
       found: () => setEditing(null),
-      failed: error => alertFailure('Could not save', error),
-      failTitle: 'Could not save',
+      failed: error => alertFailure(t('retailer.users.saveFailed'), error),
+      failTitle: t('retailer.users.saveFailed'),
       touched: () => {
         reloadUsers();
       },
@@ -174,14 +174,14 @@ export function RetailerUsersScreen() {
           filtered ? (
             <EmptyState
               icon="user"
-              title="No matching users"
-              hint="Try a different search or filter."
+              title={t('retailer.users.noMatch')}
+              hint={t('retailer.calls.noMatchHint')}
             />
           ) : (
             <EmptyState
               icon="user-add"
-              title="No users yet"
-              hint="Add a customer, or they appear here when they activate your tags."
+              title={t('retailer.users.empty')}
+              hint={t('retailer.users.emptyHint')}
             />
           )
         }

@@ -13,7 +13,8 @@ import {
 import {appAlert} from '#/ui/alerts';
 import type {ShopCustomer} from '#/data/retailer';
 import {avatarBackground, avatarColor} from './avatarColor';
-import {counted, linkedLine} from './userRules';
+import {linkedLine, tagChip, vehicleChip} from './userRules';
+import {useT} from '#/i18n';
 
 export interface UserRowProps {
   user: ShopCustomer;
@@ -22,13 +23,14 @@ export interface UserRowProps {
 }
 
 function StatusPill({blocked}: {blocked: boolean}) {
+  const {t} = useT();
   const tone = blocked
     ? {background: colors.dangerSoft, text: colors.dangerText}
     : {background: colors.successSoft, text: colors.successText};
   return (
     <View style={[styles.pill, {backgroundColor: tone.background}]}>
       <Text style={[styles.pillText, {color: tone.text}]}>
-        {blocked ? 'Blocked' : 'Active'}
+        {t(blocked ? 'retailer.users.blocked' : 'retailer.users.active')}
       </Text>
     </View>
   );
@@ -47,6 +49,7 @@ function Chip({label, icon}: {label: string; icon?: 'shield'}) {
 export function UserRow({user, onEdit, onManageTags}: UserRowProps) {
   const color = avatarColor(user.name);
   const testID = `user-row-${user.id}`;
+  const {t} = useT();
   return (
     <Card style={styles.card} testID={testID}>
       <View style={styles.top}>
@@ -72,14 +75,14 @@ export function UserRow({user, onEdit, onManageTags}: UserRowProps) {
             style={styles.phoneLine}
             onPress={() =>
               appAlert(
-                'Customer number',
-                `${user.name ?? 'User'}\n${user.phone}`,
+                t('retailer.users.customerNumber'),
+                `${user.name ?? t('retailer.users.user')}\n${user.phone}`,
               )
             }
             accessibilityRole="button"
-            accessibilityLabel={`${maskPhone(
-              user.phone,
-            )}, show the customer's number`}
+            accessibilityLabel={t('retailer.users.showNumber', {
+              masked: maskPhone(user.phone),
+            })}
             testID={`${testID}-phone`}
           >
             <Icon name="shield" size={14} color={colors.muted} />
@@ -87,13 +90,13 @@ export function UserRow({user, onEdit, onManageTags}: UserRowProps) {
             <Icon name="copy" size={14} color={colors.muted} />
           </Pressable>
           <View style={styles.chips}>
-            <Chip label={counted(user.tags, 'Tag')} />
-            <Chip label={counted(user.vehicles, 'Vehicle')} />
-            {user.isPremium ? <Chip label="Premium" icon="shield" /> : null}
+            <Chip label={tagChip(user.tags)} />
+            <Chip label={vehicleChip(user.vehicles)} />
+            {user.isPremium ? <Chip label={t('retailer.users.premium')} icon="shield" /> : null}
           </View>
         </View>
         <TextLink
-          text="Edit"
+          text={t('retailer.users.edit')}
           role="button"
           onPress={() => onEdit(user)}
           textStyle={styles.link}
@@ -104,7 +107,7 @@ export function UserRow({user, onEdit, onManageTags}: UserRowProps) {
       <View style={styles.bottom}>
         <Text style={styles.linked}>{linkedLine(user.tags)}</Text>
         <TextLink
-          text="Manage tags"
+          text={t('retailer.users.manageTags')}
           role="button"
           trailingIcon="chevron"
           onPress={onManageTags}
@@ -177,8 +180,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.border,
     marginVertical: space.md,
   },
+  // The link goes under the linked line when both do not fit on one line.
   bottom: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: space.md,
     alignItems: 'center',
     justifyContent: 'space-between',
   },

@@ -12,6 +12,7 @@ import {
 } from '#/ui';
 import type {UserCounts, UsersFilter, UsersSort} from '#/data/retailer';
 import {summaryLine} from './userRules';
+import {useT} from '#/i18n';
 
 export interface UsersHeaderProps {
   onAdd: () => void;
@@ -36,16 +37,18 @@ export function UsersHeader({
   onToggleSort,
   counts,
 }: UsersHeaderProps) {
+  const {t} = useT();
+  const order = t(sort === 'recent' ? 'retailer.users.recent' : 'retailer.users.aToZ');
   return (
     <View style={styles.header}>
       <Button
-        title="Add user"
+        title={t('retailer.users.add')}
         icon="user-add"
         onPress={onAdd}
         testID="users-add"
       />
       <Input
-        placeholder="Search by name, phone or vehicle…"
+        placeholder={t('retailer.users.searchPlaceholder')}
         value={search}
         onChangeText={onSearch}
         autoCapitalize="none"
@@ -57,9 +60,13 @@ export function UsersHeader({
       <SegTabs
         variant="pill"
         tabs={[
-          {key: 'all', label: 'All', count: counts?.all},
-          {key: 'active', label: 'Active', count: counts?.active},
-          {key: 'pending', label: 'Pending Setup', count: counts?.pending},
+          {key: 'all', label: t('glossary.all'), count: counts?.all},
+          {key: 'active', label: t('retailer.users.active'), count: counts?.active},
+          {
+            key: 'pending',
+            label: t('retailer.users.pending'),
+            count: counts?.pending,
+          },
         ]}
         value={filter}
         onChange={onFilter}
@@ -68,7 +75,7 @@ export function UsersHeader({
       <View style={styles.summary}>
         <IconTile icon="users" tint={colors.info} size={36} />
         <View style={styles.summaryText}>
-          <Text style={styles.summaryTitle}>Your users</Text>
+          <Text style={styles.summaryTitle}>{t('retailer.users.yourUsers')}</Text>
           <Text style={styles.summaryLine} testID="users-summary">
             {counts ? summaryLine(counts.all) : '—'}
           </Text>
@@ -77,14 +84,12 @@ export function UsersHeader({
           style={styles.sortTarget}
           onPress={onToggleSort}
           accessibilityRole="button"
-          accessibilityLabel={`Order: ${sort === 'recent' ? 'Recent' : 'A–Z'}`}
+          accessibilityLabel={t('retailer.users.order', {order})}
           testID="users-sort"
         >
           <View style={styles.sort}>
             <Icon name="sort" size={16} color={colors.info} />
-            <Text style={styles.sortText}>
-              {sort === 'recent' ? 'Recent' : 'A–Z'}
-            </Text>
+            <Text style={styles.sortText}>{order}</Text>
           </View>
         </Pressable>
       </View>

@@ -2,22 +2,26 @@ import type {NewRetailerUser, RetailerUserUpdate} from '#/service/catalogue';
 import {hasName} from '#/ui/fields/personRules';
 import {isPlausiblePhone, PHONE_PREFIX} from '#/ui/fields/phoneRules';
 import type {ShopCustomer} from '#/data/retailer';
+import {t} from '#/i18n';
 
-/** "1 Tag", "0 Tags", "2 Tags": the singular for exactly one. */
-export function counted(
-  count: number,
-  singular: string,
-  plural = `${singular}s`,
-): string {
-  return `${count} ${count === 1 ? singular : plural}`;
+// Counts go by each language's plural rules: "1 Tag", "0 Tags", "2 Tags".
+
+export function tagChip(count: number): string {
+  return t('retailer.users.chips.tags', {count});
+}
+
+export function vehicleChip(count: number): string {
+  return t('retailer.users.chips.vehicles', {count});
 }
 
 export function summaryLine(all: number): string {
-  return `${counted(all, 'user')} registered in your retailer account`;
+  return t('retailer.users.summary', {count: all});
 }
 
 export function linkedLine(tags: number): string {
-  return tags > 0 ? `${counted(tags, 'tag')} linked` : 'No tags linked yet';
+  return tags > 0
+    ? t('retailer.users.linked', {count: tags})
+    : t('retailer.users.noneLinked');
 }
 
 /** The longest texts the service takes. */
@@ -73,7 +77,7 @@ export function editUserRefusal(
 ): readonly [string, string] | undefined {
   const had = hasName(user.name ?? '');
   return had && !hasName(form.name)
-    ? ['Name required', "Enter the customer's name."]
+    ? [t('retailer.users.nameRequired'), t('retailer.users.nameRequiredBody')]
     : undefined;
 }
 

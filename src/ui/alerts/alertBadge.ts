@@ -52,6 +52,8 @@ const SUCCESS_WORDS_AS_WRITTEN = [
   'भेज दिया',
   'भेजा गया',
   'चालू हो गया',
+  // As "activat" in English: the loanword shopkeepers use.
+  'एक्टिवेट',
   'अपडेट हो गया',
   'सेव हो गया',
   'बन गया',

@@ -1,4 +1,4 @@
-// Status words of the relay logs and the inventory; the codes sent stay as they are.
+// Status words of the relay logs; the codes sent stay as they are.
 export const status = {
   call: {
     RINGING: 'Ringing',
@@ -6,11 +6,6 @@ export const status = {
     DECLINED: 'Declined',
     MISSED: 'Missed',
     COMPLETED: 'Completed',
-  },
-  inventory: {
-    LINKED: 'LINKED',
-    DISABLED: 'DISABLED',
-    BLANK: 'BLANK',
   },
   log: {
     message: 'Message',

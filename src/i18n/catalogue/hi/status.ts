@@ -9,11 +9,6 @@ export const status: Widened<typeof en> = {
     MISSED: 'छूटी हुई',
     COMPLETED: 'पूरी हुई',
   },
-  inventory: {
-    LINKED: 'जुड़ा',
-    DISABLED: 'बंद',
-    BLANK: 'खाली',
-  },
   log: {
     message: 'मैसेज',
     videoCall: 'वीडियो कॉल',

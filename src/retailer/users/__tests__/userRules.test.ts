@@ -2,11 +2,11 @@ import {colors} from '#/ui';
 import {avatarBackground, avatarColor, textHash} from '../avatarColor';
 import {
   addUserRequest,
-  counted,
   editUserRefusal,
   editUserRequest,
   linkedLine,
   summaryLine,
+  tagChip,
 } from '../userRules';
 
 // Expected hashes worked out with exact (BigInt) arithmetic, modulo 2^32.
@@ -45,7 +45,7 @@ test.each([
 ])(
   'with %i the words are %s, the summary and the linked line',
   (count, chip, summary, linked) => {
-    expect(counted(count, 'Tag')).toBe(`${count} ${chip}`);
+    expect(tagChip(count)).toBe(`${count} ${chip}`);
     expect(summaryLine(count)).toBe(summary);
     expect(linkedLine(count)).toBe(linked);
   },
