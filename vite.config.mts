@@ -1,10 +1,13 @@
 import {existsSync} from 'node:fs';
+import {createRequire} from 'node:module';
 import {fileURLToPath} from 'node:url';
 
 import react from '@vitejs/plugin-react';
 import {defineConfig, type Plugin} from 'vite';
 
 import {precompress} from './scripts/precompress';
+import {preloadWithEntry} from './scripts/web/preloadWithEntry';
+import {reactNativeWebImports} from './scripts/web/reactNativeWebImports';
 
 // The web preview: the app's own code through react-native-web.
 //   npm run preview    dev server on http://127.0.0.1:5173/ (with the dev service)
@@ -149,7 +152,11 @@ export default defineConfig(({command, mode}) => {
     plugins: [
       react(),
       webPictures(),
+      reactNativeWebImports(
+        createRequire(import.meta.url).resolve('react-native-web'),
+      ),
       entryAfterFirstPaint(),
+      preloadWithEntry(/\/node_modules\/axios\/index\.js$/),
       modalFlagOnTopSheetOnly(),
       compressedCopies(),
     ],

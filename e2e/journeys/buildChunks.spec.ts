@@ -2,13 +2,17 @@ import {DEMO, expect, fewestRequests, signedInRoot, test} from '../index';
 
 // Each build downloads only the screens it can show: the customer build never
 // fetches the shop's screens, the retailer build never the customer's, and a
-// stored session only its own root's.
+// stored session only its own root's. The service client and the call's
+// screens are chunks of their own too, so the page's first script stays the
+// splash's: a static import of either would fold its chunk back into it.
 
 const CHUNKS = {
   customer: /\/assets\/AppNavigator-[^/]+\.js$/,
   retailer: /\/assets\/RetailerNavigator-[^/]+\.js$/,
   distributor: /\/assets\/DistributorTabs-[^/]+\.js$/,
   gallery: /\/assets\/FormGallery-[^/]+\.js$/,
+  client: /\/assets\/axios-[^/]+\.js$/,
+  callScreens: /\/assets\/CallOverlay-[^/]+\.js$/,
 };
 
 const CASES = [
@@ -16,7 +20,7 @@ const CASES = [
     title: 'the customer build loads only its own screens',
     flavor: 'customer',
     phone: DEMO.customer,
-    loads: ['customer'],
+    loads: ['customer', 'client', 'callScreens'],
     never: ['retailer', 'distributor', 'gallery'],
     fewest: fewestRequests(
       'get_profile_api get_my_tags_by_category_api update_fcm_token_api≤1',
@@ -28,8 +32,8 @@ const CASES = [
     title: 'the retailer build loads only its own screens',
     flavor: 'retailer',
     phone: DEMO.retailer,
-    loads: ['retailer'],
-    never: ['customer', 'distributor', 'gallery'],
+    loads: ['retailer', 'client'],
+    never: ['customer', 'distributor', 'gallery', 'callScreens'],
     fewest: fewestRequests(
       'retailer_overview_api retailer_earnings_api',
       "the restore's overview (shared with the dashboard) and the dashboard's earnings",
@@ -40,8 +44,8 @@ const CASES = [
       "the retailer build loads only the distributor's screens for a distributor",
     flavor: 'retailer',
     phone: DEMO.distributor,
-    loads: ['distributor'],
-    never: ['customer', 'retailer', 'gallery'],
+    loads: ['distributor', 'client'],
+    never: ['customer', 'retailer', 'gallery', 'callScreens'],
     fewest: fewestRequests(
       'distributor_overview_api',
       "the restore's overview (shared with the distributor's home)",

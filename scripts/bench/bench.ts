@@ -28,6 +28,7 @@ import {measureSavedCacheStartup} from './savedCacheStartup';
 import {measureScanner} from './scanner';
 import {measureMidPhone} from './startupFloors';
 import {type BenchRow, markdownTable} from './stats';
+import {webEntryRows} from './webEntry';
 import {measureWebStartup} from './webStartup';
 
 function readRuns(): number {
@@ -44,7 +45,9 @@ function readRuns(): number {
 
 async function measureInBrowser(runs: number): Promise<BenchRow[]> {
   if (builtSinceSources(['dist/web/index.html'])) {
-    console.log('Bench: measuring the web build in dist/web (newer than its sources)');
+    console.log(
+      'Bench: measuring the web build in dist/web (newer than its sources)',
+    );
   } else {
     console.log('Bench: web build…');
     execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
@@ -58,7 +61,8 @@ async function measureInBrowser(runs: number): Promise<BenchRow[]> {
   });
   try {
     console.log('Bench: web start-up…');
-    const rows = await measureWebStartup(service.url, runs);
+    const rows = webEntryRows('dist/web');
+    rows.push(...(await measureWebStartup(service.url, runs)));
     console.log('Bench: start-up with a saved cache, online and offline…');
     rows.push(...(await measureSavedCacheStartup(service.url, runs)));
     console.log('Bench: start-up on a mid-range phone…');
@@ -95,7 +99,9 @@ function roundTripRows(summary: RoundTripSummary): BenchRow[] {
     {
       figure: 'Round trips: journeys without a written minimum',
       value: summary.withoutMinimum.length
-        ? `${summary.withoutMinimum.length}: ${summary.withoutMinimum.join('; ')}`
+        ? `${summary.withoutMinimum.length}: ${summary.withoutMinimum.join(
+            '; ',
+          )}`
         : '0',
       goal: '0',
       note: 'a journey writes its minimum beside it, in its test’s details (see e2e/README.md)',

@@ -30,13 +30,21 @@ export interface InventoryScroll {
 }
 
 /** What the page shows now: the inventory's row codes mounted, in order, and which are in view. */
-function readRows(): {mounted: string[]; inView: string[]; loadingMore: boolean} {
+function readRows(): {
+  mounted: string[];
+  inView: string[];
+  loadingMore: boolean;
+} {
   const list = document.querySelector('[data-testid="inventory-list"]');
   const box = list?.getBoundingClientRect();
   const mounted: string[] = [];
   const inView: string[] = [];
-  for (const row of document.querySelectorAll('[data-testid^="inventory-row-"]')) {
-    const match = /^inventory-row-([^-]+)$/.exec(row.getAttribute('data-testid') ?? '');
+  for (const row of document.querySelectorAll(
+    '[data-testid^="inventory-row-"]',
+  )) {
+    const match = /^inventory-row-([^-]+)$/.exec(
+      row.getAttribute('data-testid') ?? '',
+    );
     if (!match) {
       continue;
     }
@@ -69,13 +77,17 @@ function scrollList(px: number): boolean {
   return scroller.scrollTop > before;
 }
 
-export async function scrollInventory(serviceUrl: string): Promise<InventoryScroll> {
+export async function scrollInventory(
+  serviceUrl: string,
+): Promise<InventoryScroll> {
   const service = new DevServiceClient(serviceUrl);
   const browser = await launchChromium();
   try {
     const page = await newPhonePage(browser);
     // Functions handed to the page run under tsx's name helper (see browser.ts).
-    await page.addInitScript({content: 'globalThis.__name ??= target => target;'});
+    await page.addInitScript({
+      content: 'globalThis.__name ??= target => target;',
+    });
     await storeSignIn(page, service, serviceUrl, DEMO.retailer, 'retailer');
     await page.goto(`${serviceUrl}/?flavor=retailer`);
     await page.getByTestId(ROOTS.retailer).waitFor({timeout: 20_000});
@@ -155,10 +167,14 @@ export async function measureInventory(webRoot: string): Promise<BenchRow[]> {
       : `; the ${TARGET_ROW}th row never came into view`;
     return [
       {
-        figure: `Retailer inventory (${INVENTORY_TAGS.toLocaleString('en')} tags): pages fetched ÷ pages scrolled`,
+        figure: `Retailer inventory (${INVENTORY_TAGS.toLocaleString(
+          'en',
+        )} tags): pages fetched ÷ pages scrolled`,
         value: `${result.pagesFetched} ÷ ${result.pagesScrolled} = ${ratio(
           result.pagesFetched / result.pagesScrolled,
-        )}${result.pagesRefetched ? ` (${result.pagesRefetched} asked twice)` : ''}${
+        )}${
+          result.pagesRefetched ? ` (${result.pagesRefetched} asked twice)` : ''
+        }${
           result.pagesAhead
             ? `; ${result.pagesAhead} more page(s) loaded ahead of the scroll`
             : ''
@@ -167,7 +183,9 @@ export async function measureInventory(webRoot: string): Promise<BenchRow[]> {
         note: `scrolled ${STEP_PX} px at a time to row ${TARGET_ROW} (${PAGE_SIZE} rows a page)${reachedNote}`,
       },
       {
-        figure: `Retailer inventory (${INVENTORY_TAGS.toLocaleString('en')} tags): most rows mounted at once`,
+        figure: `Retailer inventory (${INVENTORY_TAGS.toLocaleString(
+          'en',
+        )} tags): most rows mounted at once`,
         value: String(result.mostRowsMounted),
         goal: `bounded (well under ${TARGET_ROW})`,
         note: 'inventory rows in the page at any step of the scroll',

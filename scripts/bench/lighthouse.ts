@@ -6,7 +6,11 @@ import * as chromeLauncher from 'chrome-launcher';
 import {chromium, type Page} from 'playwright-core';
 import {DevServiceClient, type AppFlavor} from '../../devservice/client';
 import {kindOfReply, storageKeys} from '../../e2e/harness/appPage';
-import {CHROMIUM_ARGS, findChromium, RUNNING_AS_ROOT} from '../../e2e/harness/chromium';
+import {
+  CHROMIUM_ARGS,
+  findChromium,
+  RUNNING_AS_ROOT,
+} from '../../e2e/harness/chromium';
 import {DEMO} from '../../e2e/harness/demo';
 import {type BenchRow, kb, median, ms} from './stats';
 
@@ -37,44 +41,52 @@ interface Audit {
 }
 
 interface Report {
-  categories: Record<string, {score: number | null; auditRefs: {id: string; weight: number}[]}>;
+  categories: Record<
+    string,
+    {score: number | null; auditRefs: {id: string; weight: number}[]}
+  >;
   audits: Record<string, Audit>;
 }
 
 function readRun(report: Report): LighthouseRun {
-  const score = (id: string) => Math.round((report.categories[id]?.score ?? 0) * 100);
-  const requests = (report.audits['network-requests']?.details?.items ?? []) as {
+  const score = (id: string) =>
+    Math.round((report.categories[id]?.score ?? 0) * 100);
+  const requests = (report.audits['network-requests']?.details?.items ??
+    []) as {
     resourceType?: string;
     transferSize?: number;
     resourceSize?: number;
   }[];
   const scripts = requests.filter(request => request.resourceType === 'Script');
-  const element = report.audits['largest-contentful-paint-element']?.details?.items?.[0] as
+  const element = report.audits['largest-contentful-paint-element']?.details
+    ?.items?.[0] as
     | {items?: {node?: {snippet?: string; nodeLabel?: string}}[]}
     | undefined;
   const node = element?.items?.[0]?.node;
   // What keeps a score below 100: the category's audits that did not pass.
-  const failing = ['performance', 'accessibility', 'best-practices'].flatMap(category =>
-    (report.categories[category]?.auditRefs ?? [])
-      .filter(ref => {
-        const audit = report.audits[ref.id];
-        return (
-          audit &&
-          audit.score !== null &&
-          audit.score < 0.9 &&
-          audit.scoreDisplayMode !== 'informative' &&
-          audit.scoreDisplayMode !== 'notApplicable' &&
-          ref.weight > 0
-        );
-      })
-      .map(ref => `${category}: ${ref.id}`),
+  const failing = ['performance', 'accessibility', 'best-practices'].flatMap(
+    category =>
+      (report.categories[category]?.auditRefs ?? [])
+        .filter(ref => {
+          const audit = report.audits[ref.id];
+          return (
+            audit &&
+            audit.score !== null &&
+            audit.score < 0.9 &&
+            audit.scoreDisplayMode !== 'informative' &&
+            audit.scoreDisplayMode !== 'notApplicable' &&
+            ref.weight > 0
+          );
+        })
+        .map(ref => `${category}: ${ref.id}`),
   );
   return {
     performance: score('performance'),
     accessibility: score('accessibility'),
     bestPractices: score('best-practices'),
     fcpMs: report.audits['first-contentful-paint']?.numericValue ?? Number.NaN,
-    lcpMs: report.audits['largest-contentful-paint']?.numericValue ?? Number.NaN,
+    lcpMs:
+      report.audits['largest-contentful-paint']?.numericValue ?? Number.NaN,
     scriptTransfer: scripts.reduce((sum, r) => sum + (r.transferSize ?? 0), 0),
     scriptResource: scripts.reduce((sum, r) => sum + (r.resourceSize ?? 0), 0),
     lcpElement: node?.nodeLabel ?? node?.snippet ?? 'not named by Lighthouse',
@@ -114,7 +126,11 @@ async function storeSession(
 /** The pages Lighthouse loads: where, and as whom. */
 const PAGES: readonly LighthousePage[] = [
   {name: 'customer sign-in page', path: '/'},
-  {name: 'Home signed in', path: '/', session: {phone: DEMO.customer, flavor: 'customer'}},
+  {
+    name: 'Home signed in',
+    path: '/',
+    session: {phone: DEMO.customer, flavor: 'customer'},
+  },
   {
     name: 'retailer dashboard signed in',
     path: '/?flavor=retailer',
@@ -159,7 +175,10 @@ async function runOnce(
     await browser.close();
   }
   mkdirSync(REPORTS_DIR, {recursive: true});
-  const out = join(REPORTS_DIR, `${which.name.replace(/\W+/g, '-')}-${run + 1}.json`);
+  const out = join(
+    REPORTS_DIR,
+    `${which.name.replace(/\W+/g, '-')}-${run + 1}.json`,
+  );
   // Not a synchronous child: the dev service answers from this process.
   await promisify(execFile)(
     process.execPath,
@@ -198,16 +217,17 @@ export async function measureLighthouse(
       for (let run = 0; run < runs; run += 1) {
         results.push(await runOnce(serviceUrl, which, chrome.port, run));
       }
-      const mid = (pick: (run: LighthouseRun) => number) => median(results.map(pick));
+      const mid = (pick: (run: LighthouseRun) => number) =>
+        median(results.map(pick));
       const {name} = which;
       const failing = [...new Set(results.flatMap(run => run.failing))];
       const lcpElements = [...new Set(results.map(run => run.lcpElement))];
       rows.push(
         {
           figure: `Lighthouse, ${name}: performance / accessibility / best practices`,
-          value: `${mid(r => r.performance)} / ${mid(r => r.accessibility)} / ${mid(
-            r => r.bestPractices,
-          )}`,
+          value: `${mid(r => r.performance)} / ${mid(
+            r => r.accessibility,
+          )} / ${mid(r => r.bestPractices)}`,
           goal: 'performance ≥ 90, accessibility 100',
           note: `mobile preset, median of ${runs}${
             failing.length ? `; below par: ${failing.join(', ')}` : ''

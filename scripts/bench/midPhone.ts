@@ -8,6 +8,7 @@ import {
   storeSignIn,
 } from './browser';
 import {type Page} from 'playwright-core';
+import {SPLASH_FLOOR_MARK} from '../../src/app/splashFloorMark';
 import {type BenchRow, median, ms, ratio, worst} from './stats';
 
 // Start-up as a mid-range phone feels it: Chromium's network and CPU
@@ -16,6 +17,8 @@ import {type BenchRow, median, ms, ratio, worst} from './stats';
 //   entry arrived    the entry script's last byte
 //   root painted     the frame after the page's root view appeared
 //   icons drawn      the later of the root painted and the icon font loaded
+//   floor over       the splash's floor after the session's restore started
+//   session fetched  the last byte of the session's read (signed-in pages)
 
 /** A mid-range phone on a slow mobile link. */
 export const MID_PHONE = {
@@ -71,7 +74,15 @@ export interface LoadTimes {
   entry: number;
   root: number;
   icons: number;
+  /** When the splash's floor ended. */
+  floor: number;
+  /** When the session's read arrived; NaN without a session. */
+  session: number;
 }
+
+/** The read that brings a restored session's record, by kind of account. */
+const SESSION_READ =
+  /\/app_api\/(get_profile_api|retailer_overview_api|distributor_overview_api)$/;
 
 declare global {
   interface Window {
@@ -188,19 +199,33 @@ async function loadOnce(
   } else {
     await page.waitForLoadState('load');
   }
-  const paints = await page.evaluate(() => ({
-    largest: window.kelvaraMidPhone?.largest,
-    splash:
-      performance
-        .getEntriesByType('paint')
-        .find(entry => entry.name === 'first-contentful-paint')?.startTime ??
-      -1,
-    entry:
-      (
-        performance.getEntriesByType('resource') as PerformanceResourceTiming[]
-      ).find(entry => /\/assets\/index-[^/]+\.js$/.test(entry.name))
-        ?.responseEnd ?? -1,
-  }));
+  const paints = await page.evaluate(
+    ({floorMark, sessionRead}) => ({
+      largest: window.kelvaraMidPhone?.largest,
+      splash:
+        performance
+          .getEntriesByType('paint')
+          .find(entry => entry.name === 'first-contentful-paint')?.startTime ??
+        -1,
+      entry:
+        (
+          performance.getEntriesByType(
+            'resource',
+          ) as PerformanceResourceTiming[]
+        ).find(entry => /\/assets\/index-[^/]+\.js$/.test(entry.name))
+          ?.responseEnd ?? -1,
+      floorStart:
+        performance.getEntriesByName(floorMark, 'mark')[0]?.startTime ?? -1,
+      sessionEnd:
+        (
+          performance.getEntriesByType(
+            'resource',
+          ) as PerformanceResourceTiming[]
+        ).find(entry => new RegExp(sessionRead).test(entry.name))
+          ?.responseEnd ?? -1,
+    }),
+    {floorMark: SPLASH_FLOOR_MARK, sessionRead: SESSION_READ.source},
+  );
   const known = (value: number) => (value >= 0 ? value : Number.NaN);
   return {
     largest: paints.largest,
@@ -208,6 +233,8 @@ async function loadOnce(
     entry: known(paints.entry),
     root,
     icons,
+    floor: known(paints.floorStart) + SPLASH_MIN_MS,
+    session: known(paints.sessionEnd),
   };
 }
 
@@ -261,6 +288,13 @@ function spread(values: number[]): string {
   return `${shown(median(finite))} / ${shown(worst(finite))}`;
 }
 
+/** The moment the root may show: the floor is over and the session (if any) is read. */
+export function laterOfFloorAndSession(load: LoadTimes): number {
+  return Number.isNaN(load.session)
+    ? load.floor
+    : Math.max(load.floor, load.session);
+}
+
 /** Bench rows: median / worst of each moment, and the root against the framework's floor. */
 export function midPhoneRows(
   times: Map<string, LoadTimes[]>,
@@ -278,10 +312,15 @@ export function midPhoneRows(
       `icons ${spread(loads.map(load => load.icons))}`,
     ];
     if (name !== frameworkFloor && Number.isFinite(root)) {
-      // The floor starts once the entry has run, a little after it arrived.
+      // The floor starts once the entry has run and the restore began.
       parts.push(
         `root past entry + floor ${spread(
           loads.map(load => load.root - load.entry - SPLASH_MIN_MS),
+        )}`,
+      );
+      parts.push(
+        `root past the later of floor and session fetch ${spread(
+          loads.map(load => load.root - laterOfFloorAndSession(load)),
         )}`,
       );
     }

@@ -16,7 +16,10 @@ import {ratio} from './stats';
 export {parseNeeds};
 
 /** The minimum for what was made: the exact needs, plus what was made of the "up to" ones within their count. */
-function minimumFor(needs: Needs, made: Map<string, number>): Map<string, number> {
+function minimumFor(
+  needs: Needs,
+  made: Map<string, number>,
+): Map<string, number> {
   const minimum = new Map(needs.exactly);
   for (const [name, most] of needs.upTo) {
     const within = Math.min(made.get(name) ?? 0, most);
@@ -63,7 +66,9 @@ export function compareRoundTrips(
     let difference = '';
     if (needs) {
       const parts: string[] = [];
-      for (const name of [...new Set([...needs.keys(), ...made.keys()])].sort()) {
+      for (const name of [
+        ...new Set([...needs.keys(), ...made.keys()]),
+      ].sort()) {
         const delta = (made.get(name) ?? 0) - (needs.get(name) ?? 0);
         if (delta !== 0) {
           parts.push(`${delta > 0 ? '+' : ''}${delta} ${name}`);
@@ -81,10 +86,10 @@ export function compareRoundTrips(
         minimumCount === null
           ? null
           : minimumCount === 0
-            ? madeCount === 0
-              ? 1
-              : Number.POSITIVE_INFINITY
-            : madeCount / minimumCount,
+          ? madeCount === 0
+            ? 1
+            : Number.POSITIVE_INFINITY
+          : madeCount / minimumCount,
       difference,
       why: written?.why ?? 'no minimum written down yet',
       status: record.status,
@@ -108,7 +113,9 @@ export function readRoundTripRecords(dir = ROUND_TRIPS_DIR): RoundTripRecord[] {
 export function roundTripRecords(): RoundTripRecord[] {
   let records = readRoundTripRecords();
   if (records.length === 0) {
-    console.log('Bench: no journey has written its requests yet; running the journeys…');
+    console.log(
+      'Bench: no journey has written its requests yet; running the journeys…',
+    );
     try {
       execFileSync('npx', ['playwright', 'test', '--reporter=dot'], {
         stdio: 'inherit',
@@ -130,7 +137,9 @@ export interface RoundTripSummary {
 }
 
 export function summarise(rows: JourneyRoundTrips[]): RoundTripSummary {
-  const compared = rows.filter(row => row.ratio !== null && row.status === 'passed');
+  const compared = rows.filter(
+    row => row.ratio !== null && row.status === 'passed',
+  );
   return {
     rows,
     atMinimum: compared.filter(row => row.ratio === 1).length,
@@ -144,27 +153,30 @@ export function summarise(rows: JourneyRoundTrips[]): RoundTripSummary {
 /** The round-trip table, one row per journey, for bench.md. */
 export function roundTripTable(rows: readonly JourneyRoundTrips[]): string {
   const escape = (cell: string) => cell.replace(/\|/g, '\\|');
-  const shown = (value: number | null) => (value === null ? '—' : String(value));
+  const shown = (value: number | null) =>
+    value === null ? '—' : String(value);
   return [
     '| Journey | Requests | Minimum | Ratio | Beyond the minimum | Why the minimum |',
     '|---|---|---|---|---|---|',
-    ...rows.map(row =>
-      [
-        row.journey,
-        row.status === 'passed'
-          ? String(row.made)
-          : `${row.made} (journey ${row.status})`,
-        shown(row.minimum),
-        row.ratio === null
-          ? '—'
-          : Number.isFinite(row.ratio)
+    ...rows
+      .map(row =>
+        [
+          row.journey,
+          row.status === 'passed'
+            ? String(row.made)
+            : `${row.made} (journey ${row.status})`,
+          shown(row.minimum),
+          row.ratio === null
+            ? '—'
+            : Number.isFinite(row.ratio)
             ? ratio(row.ratio)
             : '∞',
-        row.difference || (row.ratio === 1 ? '' : '—'),
-        row.why,
-      ]
-        .map(cell => escape(cell))
-        .join(' | '),
-    ).map(line => `| ${line} |`),
+          row.difference || (row.ratio === 1 ? '' : '—'),
+          row.why,
+        ]
+          .map(cell => escape(cell))
+          .join(' | '),
+      )
+      .map(line => `| ${line} |`),
   ].join('\n');
 }

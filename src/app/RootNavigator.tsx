@@ -7,7 +7,10 @@ import React, {Suspense, useCallback, useEffect} from 'react';
 import {incomingLinks} from '#/platform/incomingLinks';
 import {useAuth, type SessionKind, type SessionStatus} from '#/session/useAuth';
 import {Loader} from '#/ui/Loader';
-import {IS_CUSTOMER_APP, IS_RETAILER_APP} from '#/platform/flavorInfo/appFlavor';
+import {
+  IS_CUSTOMER_APP,
+  IS_RETAILER_APP,
+} from '#/platform/flavorInfo/appFlavor';
 import {markFocusedRoute} from './navigation/markFocusedRoute';
 import type {AppStackParamList} from '#/navigation/routes';
 import {ROOTS} from './roots';
@@ -110,7 +113,12 @@ export function RootNavigator() {
   const hydrate = useAuth(state => state.hydrate);
 
   useEffect(() => {
-    hydrate();
+    // In the browser the root view restored the session already, and this
+    // navigation may arrive after that restore is over: a second one would
+    // read the account again and hold a second splash.
+    if (useAuth.getState().status === 'loading') {
+      hydrate();
+    }
   }, [hydrate]);
 
   const root = chooseRoot(status, kind, IS_RETAILER_APP);

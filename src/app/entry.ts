@@ -18,7 +18,10 @@ export function runEntry(): void {
   try {
     registerCallNotificationBackgroundHandler();
   } catch (error) {
-    console.warn('[call]', error instanceof Error ? error.message : String(error));
+    console.warn(
+      '[call]',
+      error instanceof Error ? error.message : String(error),
+    );
   }
   AppRegistry.registerComponent(APP_IDENTITY.name, () => App);
 }

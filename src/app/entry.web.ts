@@ -1,5 +1,6 @@
 import {AppRegistry} from 'react-native';
 import {registerMediaGlobals} from '#/platform/media';
+import {loadHttpClient} from '#/service/httpClient';
 import {loadIconFont} from '#/ui/loadIconFont';
 import {App} from './App';
 import {connectLayers} from './connectLayers';
@@ -10,8 +11,9 @@ import {startRootChunks} from './rootChunks';
  * Start-up of the web preview (index.js picks this file on the web). A page
  * has no background work, so of the phone's start-up the media registration
  * and the root view remain. The icon font is registered first so the first
- * frame already draws its glyphs; the screens' chunks start loading; then
- * the root view is mounted into the page's #root.
+ * frame already draws its glyphs; the service client is made ready (its code
+ * is preloaded beside this script) so the session's read can go at once;
+ * then the root view is mounted into the page's #root.
  */
 export function runEntry(): void {
   connectLayers();
@@ -21,6 +23,8 @@ export function runEntry(): void {
     return;
   }
   registerMediaGlobals();
+  // A client that cannot load fails the restore's read, which signs out.
+  loadHttpClient().catch(() => {});
   // The screens' chunks load while the splash is up.
   startRootChunks();
   AppRegistry.registerComponent(APP_IDENTITY.name, () => App);

@@ -2,6 +2,7 @@ import React, {Suspense, useEffect} from 'react';
 import {useAuth} from '#/session/useAuth';
 import {Loader} from '#/ui/Loader';
 import {ROOT_CHUNKS} from './rootChunks';
+import {SPLASH_FLOOR_MARK} from './splashFloorMark';
 
 /**
  * In the browser the navigation and its sign-in screens are a chunk fetched
@@ -13,6 +14,7 @@ import {ROOT_CHUNKS} from './rootChunks';
 export function RootView() {
   const hydrate = useAuth(state => state.hydrate);
   useEffect(() => {
+    performance.mark(SPLASH_FLOOR_MARK);
     hydrate();
   }, [hydrate]);
   const Navigator = ROOT_CHUNKS.navigator.Root;

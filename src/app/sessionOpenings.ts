@@ -1,7 +1,11 @@
 import {initFcm} from '#/calls/initFcm';
-import {prefetchMyTags} from '#/data/tags';
-import {distributorKeys} from '#/data/distributor';
-import {prefetchRetailerEarnings, retailerKeys} from '#/data/retailer';
+// From the data areas' query and key files, not their indexes: this table is
+// part of the page's first script, and an index would bring each area's
+// changes too.
+import {distributorKeys} from '#/data/distributor/keys';
+import {prefetchRetailerEarnings} from '#/data/retailer/queries';
+import {retailerKeys} from '#/data/retailer/keys';
+import {prefetchMyTags} from '#/data/tags/queries';
 import {
   getDistributorOverview,
   getProfile,

@@ -14,7 +14,10 @@ const TAG_PATH = new RegExp(`^/(?:${TAG_PATH_WORDS.join('|')})/[0-9]`, 'i');
  * taken from the path alone, never from the query. Anything else opens the
  * app normally.
  */
-export function tagCodeFromLink(url: unknown, serviceOrigin: string = Config.apiBaseUrl): string | undefined {
+export function tagCodeFromLink(
+  url: unknown,
+  serviceOrigin: string = Config.apiBaseUrl,
+): string | undefined {
   if (!isServiceAddress(url, serviceOrigin)) {
     return undefined;
   }

@@ -1,8 +1,8 @@
 import React from 'react';
-import {Animated, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import thinkingPicture from '#/assets/assistant-thinking.png';
 import {colors, space} from '#/ui';
-import {usePulse} from '#/ui/usePulse';
+import {PulseImage, PulseView, usePulse} from '#/ui/usePulse';
 
 const BOB = {0: {translateY: 1}, 1: {translateY: -2}};
 
@@ -23,14 +23,14 @@ export function ThinkingPicture() {
       accessibilityElementsHidden
       importantForAccessibility="no"
     >
-      <Animated.Image
+      <PulseImage
         source={thinkingPicture}
         resizeMode="contain"
         style={[styles.picture, beat.style(BOB)]}
       />
       <View style={styles.dots}>
         {DOTS.map(index => (
-          <Animated.View
+          <PulseView
             key={index}
             style={[styles.dot, beat.style(DOT_LIGHTS[index])]}
           />

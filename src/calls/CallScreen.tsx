@@ -1,7 +1,5 @@
-import React from 'react';
-import {CallBoundary} from './screen/CallBoundary';
-import {ActiveScreen} from './screen/ActiveScreen';
-import {RingingScreen} from './screen/RingingScreen';
+import React, {useEffect} from 'react';
+import {CallOverlayView, preloadCallOverlay} from './screen/callOverlayView';
 import {useCall} from './useCall';
 
 /**
@@ -10,12 +8,9 @@ import {useCall} from './useCall';
  */
 export function CallScreen() {
   const phase = useCall(state => state.phase);
+  useEffect(preloadCallOverlay, []);
   if (phase === 'idle') {
     return null;
   }
-  return (
-    <CallBoundary>
-      {phase === 'ringing' ? <RingingScreen /> : <ActiveScreen />}
-    </CallBoundary>
-  );
+  return <CallOverlayView phase={phase} />;
 }

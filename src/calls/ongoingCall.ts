@@ -21,7 +21,9 @@ export const ongoingCallNotice = (): OngoingCallNotice => ({
 });
 
 /** Whether a notification event belongs to the "Call in progress" notice. */
-export function isOngoingCallEvent(data: Record<string, string> | undefined): boolean {
+export function isOngoingCallEvent(
+  data: Record<string, string> | undefined,
+): boolean {
   return data?.notice === ONGOING_CALL_DATA.notice;
 }
 

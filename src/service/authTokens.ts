@@ -1,5 +1,5 @@
-import axios from 'axios';
 import {Config} from './config';
+import {loadAxios} from './axiosModule';
 import {isRecord} from './readers';
 
 /** The refresh goes outside the client, so it carries its own limit. */
@@ -57,6 +57,7 @@ export function tryRefresh(): Promise<boolean> {
 async function renew(heldRefresh: string): Promise<boolean> {
   const startedIn = generation;
   try {
+    const axios = await loadAxios();
     const response = await axios.post(
       `${Config.apiBaseUrl}${Config.appApi}/refresh_token_api`,
       {refreshToken: heldRefresh},

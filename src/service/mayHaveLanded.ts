@@ -1,4 +1,4 @@
-import {isAxiosError} from 'axios';
+import {isAxiosFailure} from './axiosFailure';
 
 // A change whose request left the phone but whose answer never came may
 // still have been carried out: a time-out, or a connection that dropped
@@ -20,7 +20,7 @@ const MAY_HAVE_LANDED = new Set([
 
 /** Whether a raw transport failure may have reached the service. */
 export function transportMayHaveLanded(error: unknown): boolean {
-  if (!isAxiosError(error) || error.response !== undefined) {
+  if (!isAxiosFailure(error) || error.response !== undefined) {
     return false;
   }
   if (error.code !== undefined && MAY_HAVE_LANDED.has(error.code)) {

@@ -1,4 +1,4 @@
-import {isAxiosError} from 'axios';
+import {isAxiosFailure} from './axiosFailure';
 import {t} from '#/i18n';
 import {en} from '#/i18n/catalogue/en';
 
@@ -57,7 +57,9 @@ export const UNREADABLE_REPLY = en.service.unreadable;
 
 /** The failure of a reply that is not what its operation sends; it is not the service saying no. */
 export function unreadableReply(): ServiceError {
-  return new ServiceError(t('service.unreadable'), undefined, {unreadable: true});
+  return new ServiceError(t('service.unreadable'), undefined, {
+    unreadable: true,
+  });
 }
 export const SESSION_ENDED = en.service.sessionEnded;
 
@@ -67,7 +69,9 @@ function envelopeReason(body: unknown): string | undefined {
     return undefined;
   }
   const {success, message} = body as {success?: unknown; message?: unknown};
-  return success === false && typeof message === 'string' && message.trim() !== ''
+  return success === false &&
+    typeof message === 'string' &&
+    message.trim() !== ''
     ? message
     : undefined;
 }
@@ -80,13 +84,14 @@ export function transportFailure(error: unknown): ServiceError {
   if (error instanceof ServiceError) {
     return error;
   }
-  if (isAxiosError(error)) {
+  if (isAxiosFailure(error)) {
     const status = error.response?.status;
     if (status === 401) {
       return new ServiceError(t('service.sessionEnded'), status);
     }
     if (status !== undefined) {
-      const reason = status < 500 ? envelopeReason(error.response?.data) : undefined;
+      const reason =
+        status < 500 ? envelopeReason(error.response?.data) : undefined;
       return new ServiceError(
         reason ?? t('service.statusFailed', {status}),
         status,

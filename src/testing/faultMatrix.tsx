@@ -16,7 +16,7 @@ import type {Fault} from '../../devservice/faults';
 import {APP_FLAVOR} from '#/platform/flavorInfo/appFlavor';
 import {platformFakes} from '#/platform/testing/platformFakes';
 import {setReadBackPauses, whenChecksOver} from '#/service/checkedChange';
-import {api} from '#/service/client';
+import {httpClientNow} from '#/service/httpClient';
 import {OFFLINE, OFFLINE_ADVICE} from '#/service/serviceError';
 import {queryClient, RETRY_DELAY_MS} from '#/session/queryClient';
 import {useAuth} from '#/session/useAuth';
@@ -27,6 +27,8 @@ import {
   startDevServiceForTests,
   type DevServiceHandle,
 } from './devServiceForTests';
+
+const api = httpClientNow();
 
 // The fault matrix: every operation a screen calls, run against every way
 // the service can fail, and with the phone offline. A cell is one screen × operation × fault; each one

@@ -1,8 +1,8 @@
 import React from 'react';
-import {Animated, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import loaderImage from './loaderImage';
 import {colors} from './theme';
-import {usePulse} from './usePulse';
+import {PulseImage, usePulse} from './usePulse';
 import {useT} from '#/i18n';
 
 /** The start-up splash: the loader mark, gently breathing, on white. */
@@ -14,8 +14,9 @@ export function Loader() {
       style={styles.screen}
       testID="loader"
       role="status"
-      accessibilityLabel={t('glossary.loading')}>
-      <Animated.Image
+      accessibilityLabel={t('glossary.loading')}
+    >
+      <PulseImage
         source={loaderImage}
         resizeMode="contain"
         style={[styles.image, breath]}

@@ -1,13 +1,12 @@
 import React from 'react';
 import {
-  Animated,
   StyleSheet,
   type DimensionValue,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import {colors} from './theme';
-import {usePulse} from './usePulse';
+import {PulseView, usePulse} from './usePulse';
 
 export type SkeletonProps = {
   width?: DimensionValue;
@@ -25,7 +24,7 @@ export function Skeleton({
 }: SkeletonProps) {
   const pulse = usePulse(650).style(FADE);
   return (
-    <Animated.View
+    <PulseView
       style={[
         styles.block,
         {width, height, borderRadius: radius},

@@ -2,6 +2,10 @@ import {useEffect, useMemo, useRef} from 'react';
 import {Animated, Easing} from 'react-native';
 import {framesInOrder, type PulseFrame, type PulseFrames} from './pulse';
 
+/** The views a pulse's style can move: animated ones, for the native driver. */
+export const PulseView = Animated.View;
+export const PulseImage = Animated.Image;
+
 export type Pulse = {
   /** The animated style of a view that follows this pulse through `frames`. */
   style(frames: PulseFrames): Animated.WithAnimatedObject<object>;
@@ -29,7 +33,10 @@ export function usePulse(duration: number): Pulse {
     return () => loop.stop();
   }, [value, duration]);
 
-  return useMemo(() => ({style: frames => followStyle(value, frames)}), [value]);
+  return useMemo(
+    () => ({style: frames => followStyle(value, frames)}),
+    [value],
+  );
 }
 
 function followStyle(value: Animated.Value, frames: PulseFrames) {

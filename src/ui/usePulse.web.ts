@@ -1,5 +1,12 @@
-import {StyleSheet} from 'react-native';
+import {Image, StyleSheet, View} from 'react-native';
 import {framesInOrder, type PulseFrames} from './pulse';
+
+/**
+ * A CSS pulse moves plain views, so the splash needs none of Animated (and
+ * of the lists Animated brings with it).
+ */
+export const PulseView = View;
+export const PulseImage = Image;
 
 export type Pulse = {
   /** The style of a view that follows this pulse through `frames`. */
@@ -26,8 +33,7 @@ function cssPulse(duration: number, frames: PulseFrames): object {
         `${Math.round(at * 100)}%`,
         {
           ...(opacity !== undefined ? {opacity} : {}),
-          transform:
-            `scale(${scale ?? 1}) translateY(${translateY ?? 0}px)`,
+          transform: `scale(${scale ?? 1}) translateY(${translateY ?? 0}px)`,
         },
       ]),
     );

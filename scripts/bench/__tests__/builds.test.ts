@@ -20,8 +20,16 @@ function tree(files: Record<string, number>): (path: string) => string {
 }
 
 test.each([
-  ['built after every source', {'src/deep/a.ts': 10, 'dist/index.html': 20}, true],
-  ['a source deep in a folder written after the build', {'src/deep/a.ts': 30, 'dist/index.html': 20}, false],
+  [
+    'built after every source',
+    {'src/deep/a.ts': 10, 'dist/index.html': 20},
+    true,
+  ],
+  [
+    'a source deep in a folder written after the build',
+    {'src/deep/a.ts': 30, 'dist/index.html': 20},
+    false,
+  ],
   ['no build at all', {'src/deep/a.ts': 10}, false],
 ])('%s', (_case, files, reused) => {
   const at = tree(files);

@@ -119,9 +119,10 @@ describe('the release build', () => {
 });
 
 describe('the release signing guard', () => {
-  const pattern = /tasks\.matching \{ it\.name ==~ \/(.+?)\/ \}\.configureEach \{\s*doFirst \{\s*if \(!releaseSigning\.complete\) \{\s*throw new GradleException/.exec(
-    gradle,
-  )?.[1];
+  const pattern =
+    /tasks\.matching \{ it\.name ==~ \/(.+?)\/ \}\.configureEach \{\s*doFirst \{\s*if \(!releaseSigning\.complete\) \{\s*throw new GradleException/.exec(
+      gradle,
+    )?.[1];
 
   test.each([
     ['packageCustomerRelease', true],

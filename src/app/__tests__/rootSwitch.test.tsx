@@ -14,7 +14,9 @@ afterEach(() => {
 test('the splash shows while loading, then the sign-in root; a sign-in swaps the whole root', async () => {
   // The customer root's tabs read the query cache; this test only watches
   // which root shows, so they fetch nothing.
-  const queries = new QueryClient({defaultOptions: {queries: {enabled: false, gcTime: Infinity}}});
+  const queries = new QueryClient({
+    defaultOptions: {queries: {enabled: false, gcTime: Infinity}},
+  });
   render(
     <QueryClientProvider client={queries}>
       <RootNavigator />
@@ -27,7 +29,11 @@ test('the splash shows while loading, then the sign-in root; a sign-in swaps the
   expect(screen.getByTestId('screen-Phone')).toBeTruthy();
 
   act(() => {
-    useAuth.setState({status: 'signedIn', kind: 'distributor', distributor: {name: 'Imran'}});
+    useAuth.setState({
+      status: 'signedIn',
+      kind: 'distributor',
+      distributor: {name: 'Imran'},
+    });
   });
   // The customer build shows its own stack whatever the kind.
   expect(screen.getByTestId('screen-Tabs')).toBeTruthy();

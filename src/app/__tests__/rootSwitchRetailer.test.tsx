@@ -7,6 +7,8 @@ import {useAuth} from '#/session/useAuth';
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // Each case starts the app afresh: the session still to be restored.
+  useAuth.setState({status: 'loading', kind: null});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -16,19 +18,30 @@ test.each([
   ['user', 'screen-RTabs'],
   ['retailer', 'screen-RTabs'],
   ['distributor', 'screen-DistributorTabs'],
-] as const)('the retailer build signed in as %s shows %s', async (kind, testID) => {
-  // The roots alone are under test: the screens behind them read nothing.
-  const queries = new QueryClient({defaultOptions: {queries: {enabled: false}}});
-  render(
-    <QueryClientProvider client={queries}>
-      <RootNavigator />
-    </QueryClientProvider>,
-  );
-  await act(() => jest.advanceTimersByTimeAsync(1600));
-  expect(screen.getByTestId('screen-Phone')).toBeTruthy();
+] as const)(
+  'the retailer build signed in as %s shows %s',
+  async (kind, testID) => {
+    // The roots alone are under test: the screens behind them read nothing.
+    const queries = new QueryClient({
+      defaultOptions: {queries: {enabled: false}},
+    });
+    render(
+      <QueryClientProvider client={queries}>
+        <RootNavigator />
+      </QueryClientProvider>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(1600));
+    expect(screen.getByTestId('screen-Phone')).toBeTruthy();
 
-  act(() => {
-    useAuth.setState({status: 'signedIn', kind, user: null, retailer: null, distributor: null});
-  });
-  expect(screen.getByTestId(testID)).toBeTruthy();
-});
+    act(() => {
+      useAuth.setState({
+        status: 'signedIn',
+        kind,
+        user: null,
+        retailer: null,
+        distributor: null,
+      });
+    });
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  },
+);

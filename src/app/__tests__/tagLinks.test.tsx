@@ -11,11 +11,19 @@ const SERVICE = 'https://app.kelvara.in';
 test.each([
   ['a car tag of the service', `${SERVICE}/car/123`, '123'],
   ['the word in any case, zeros kept', `${SERVICE}/QR/0042?src=print`, '0042'],
-  ['the host in capitals and the default port', 'HTTPS://APP.KELVARA.IN:443/tags/77', '77'],
+  [
+    'the host in capitals and the default port',
+    'HTTPS://APP.KELVARA.IN:443/tags/77',
+    '77',
+  ],
   ['blanks around the address', `  ${SERVICE}/mytag/7  `, '7'],
   ['another host', 'https://kelvara.example.com/car/123', undefined],
   ['another scheme', 'http://app.kelvara.in/car/123', undefined],
-  ['a host that only starts like the service', 'https://app.kelvara.in.evil.test/car/123', undefined],
+  [
+    'a host that only starts like the service',
+    'https://app.kelvara.in.evil.test/car/123',
+    undefined,
+  ],
   ['the code only in the query', `${SERVICE}/open?code=123`, undefined],
   ['a path word without a code', `${SERVICE}/car/abc`, undefined],
   ['the service origin alone', SERVICE, undefined],
@@ -26,7 +34,9 @@ test.each([
 });
 
 describe('opening a tag link', () => {
-  const queries = new QueryClient({defaultOptions: {queries: {enabled: false, gcTime: Infinity}}});
+  const queries = new QueryClient({
+    defaultOptions: {queries: {enabled: false, gcTime: Infinity}},
+  });
   const renderRoot = () =>
     render(
       <QueryClientProvider client={queries}>
@@ -43,7 +53,8 @@ describe('opening a tag link', () => {
   });
 
   test('a signed-out start signs in first, then lands on the tag', async () => {
-    platformFakes().incomingLinks.initial = 'http://127.0.0.1:8787/car/00412760';
+    platformFakes().incomingLinks.initial =
+      'http://127.0.0.1:8787/car/00412760';
     renderRoot();
     await act(() => jest.advanceTimersByTimeAsync(1600));
     expect(screen.getByTestId('screen-Phone')).toBeTruthy();
@@ -65,10 +76,14 @@ describe('opening a tag link', () => {
     });
     expect(screen.getByTestId('screen-Tabs')).toBeTruthy();
 
-    act(() => platformFakes().incomingLinks.open('https://elsewhere.test/car/1'));
+    act(() =>
+      platformFakes().incomingLinks.open('https://elsewhere.test/car/1'),
+    );
     expect(screen.queryByTestId('screen-TagProfile')).toBeNull();
 
-    act(() => platformFakes().incomingLinks.open('http://127.0.0.1:8787/tags/0042'));
+    act(() =>
+      platformFakes().incomingLinks.open('http://127.0.0.1:8787/tags/0042'),
+    );
     expect(await screen.findByTestId('screen-TagProfile')).toBeTruthy();
   });
 });

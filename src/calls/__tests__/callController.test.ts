@@ -342,18 +342,21 @@ describe('the stored call', () => {
           data: {callId: RAVI.callId},
         } as NotificationEvent),
     ],
-  ])('an accept from %s stores the call as answered before the store turns active', async (_from, accept) => {
-    showIncomingCall(RAVI.callId, RAVI.callerName, RAVI.callerNumber, '');
-    const storedWhenActive: unknown[] = [];
-    const stop = useCall.subscribe(state => {
-      if (state.phase === 'active') {
-        storedWhenActive.push(storedCall()['call:phase']);
-      }
-    });
-    await accept();
-    stop();
-    expect(storedWhenActive).toEqual(['active']);
-  });
+  ])(
+    'an accept from %s stores the call as answered before the store turns active',
+    async (_from, accept) => {
+      showIncomingCall(RAVI.callId, RAVI.callerName, RAVI.callerNumber, '');
+      const storedWhenActive: unknown[] = [];
+      const stop = useCall.subscribe(state => {
+        if (state.phase === 'active') {
+          storedWhenActive.push(storedCall()['call:phase']);
+        }
+      });
+      await accept();
+      stop();
+      expect(storedWhenActive).toEqual(['active']);
+    },
+  );
 
   test('endCall with an empty store declines the stored identifier', () => {
     storeCall();

@@ -103,7 +103,8 @@ describe('initFcm', () => {
 });
 
 describe('the full-screen call setting (Android 14+)', () => {
-  const offers = () => alerts.filter(a => a.title === 'Calls on a locked phone');
+  const offers = () =>
+    alerts.filter(a => a.title === 'Calls on a locked phone');
 
   test('not allowed: offered once after sign-in, with why, and "Open settings" opens it', async () => {
     const {fullScreenCalls, keyValue} = platformFakes();
@@ -111,7 +112,9 @@ describe('the full-screen call setting (Android 14+)', () => {
     await initFcm();
     expect(offers()).toHaveLength(1);
     const [offer] = offers();
-    expect(offer.message).toMatch(/locked phone shows only a small notification/);
+    expect(offer.message).toMatch(
+      /locked phone shows only a small notification/,
+    );
     expect(offer.buttons.map(b => [b.text, b.style])).toEqual([
       ['Not now', 'cancel'],
       ['Open settings', undefined],
@@ -140,12 +143,15 @@ describe('the full-screen call setting (Android 14+)', () => {
         installFlavorReader(() => 'retailer');
       },
     ],
-  ])('%s: nothing is offered and registration goes on', async (_case, arrange) => {
-    arrange();
-    await initFcm();
-    expect(offers()).toEqual([]);
-    expect(registrations()).toHaveLength(1);
-  });
+  ])(
+    '%s: nothing is offered and registration goes on',
+    async (_case, arrange) => {
+      arrange();
+      await initFcm();
+      expect(offers()).toEqual([]);
+      expect(registrations()).toHaveLength(1);
+    },
+  );
 });
 
 describe('pushes in front', () => {
@@ -319,9 +325,11 @@ describe('pushes in the background', () => {
   });
 
   test('a push client that cannot start does not stop the app from starting', () => {
-    jest.spyOn(platformFakes().push, 'setBackgroundMessageHandler').mockImplementation(() => {
-      throw new Error("No Firebase App '[DEFAULT]' has been created");
-    });
+    jest
+      .spyOn(platformFakes().push, 'setBackgroundMessageHandler')
+      .mockImplementation(() => {
+        throw new Error("No Firebase App '[DEFAULT]' has been created");
+      });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     try {
       expect(() => registerFcmBackgroundHandler()).not.toThrow();

@@ -13,7 +13,8 @@ import type {AppScreenProps} from '#/navigation/routes';
 import {TagProfileScreen} from '#/customer/TagProfileScreen';
 import {readOwnedTags} from '#/data/tags';
 import {getMyTags} from '#/service/catalogue';
-import {api, setAuthTokens, setLogoutHandler} from '#/service/client';
+import {setAuthTokens, setLogoutHandler} from '#/service/client';
+import {httpClientNow} from '#/service/httpClient';
 import {useAuth} from '#/session/useAuth';
 import {alertMessage, alertTitle} from '#/testing/alerts';
 import {
@@ -24,6 +25,8 @@ import {freshQueryClient} from '#/testing/queries';
 import {AlertHost} from '#/ui/alerts';
 import {renderCustomerTabs} from './customerTabsHarness';
 import {DEMO, DEMO_TAGS} from '#/testing/demo';
+
+const api = httpClientNow();
 
 // What a customer meets when the service fails, screen by screen, against
 // the dev service's injected faults: the failure is said as it is, nothing

@@ -28,7 +28,8 @@ export interface WebAddress {
 const DEFAULT_PORTS = {http: 80, https: 443} as const;
 
 const WEB_ADDRESS = /^(https?):\/\/([^/?#]*)([^?#]*)([?#].*)?$/i;
-const HOST = /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*\.?$/;
+const HOST =
+  /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*\.?$/;
 const IPV6_HOST = /^\[[0-9a-f:.]+\]$/;
 const PORT = /^[1-9][0-9]{0,4}$/;
 // Blanks, control characters, backslashes, anything outside printable ASCII.

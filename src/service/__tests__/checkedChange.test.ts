@@ -1,9 +1,5 @@
 import {AxiosError} from 'axios';
-import {
-  sendChecked,
-  setReadBackPauses,
-  whenChecksOver,
-} from '../checkedChange';
+import {sendChecked, setReadBackPauses, whenChecksOver} from '../checkedChange';
 import {markMayHaveLanded, transportMayHaveLanded} from '../mayHaveLanded';
 import {offlineFailure, ServiceError} from '../serviceError';
 
@@ -25,7 +21,11 @@ describe('which transport failures may have reached the service', () => {
     ['a time-out', axiosFailure('ECONNABORTED'), true],
     ['a time-out (ETIMEDOUT)', axiosFailure('ETIMEDOUT'), true],
     ['a connection reset after sending', axiosFailure('ECONNRESET'), true],
-    ["the phone's network error, sent or not", axiosFailure('ERR_NETWORK'), true],
+    [
+      "the phone's network error, sent or not",
+      axiosFailure('ERR_NETWORK'),
+      true,
+    ],
     ['a refused connection', axiosFailure('ECONNREFUSED'), false],
     ['a name that did not resolve', axiosFailure('ENOTFOUND'), false],
     ['an answer with a status', axiosFailure('ERR_BAD_RESPONSE', 500), false],

@@ -1,6 +1,11 @@
 import {platformFakes} from '#/platform/testing/platformFakes';
 import * as catalogue from '#/service/catalogue';
-import {callApi, setAuthTokens, setLogoutHandler, setTokenStore} from '#/service/client';
+import {
+  callApi,
+  setAuthTokens,
+  setLogoutHandler,
+  setTokenStore,
+} from '#/service/client';
 import {Config} from '#/service/config';
 import {mayHaveLanded} from '#/service/mayHaveLanded';
 import {OFFLINE, ServiceError, isOffline, isRefusal} from '#/service/serviceError';
@@ -59,23 +64,52 @@ describe('one exchange', () => {
     ['data of a success', ok({tags: [1]}), {data: {tags: [1]}}],
     ['a success without data', {body: {success: true}}, {data: undefined}],
     ['a list as data', ok([1, 2]), {data: [1, 2]}],
-    ['a refusal with its message', {body: {success: false, message: 'No such tag'}}, {message: 'No such tag'}],
-    ['a refusal without message', {body: {success: false}}, {message: 'Request failed. Please try again in a moment.'}],
-    ['a refusal with an empty message', {body: {success: false, message: ''}}, {message: 'Request failed. Please try again in a moment.'}],
-    ['a reply that is not an envelope', {body: [1, 2]}, {message: 'Request failed. Please try again in a moment.'}],
-    ['a reply that is not JSON', {raw: '<html>oops'}, {message: 'Request failed. Please try again in a moment.'}],
-    ['success given as a text', {body: {success: 'true', data: 1}}, {message: 'Request failed. Please try again in a moment.'}],
+    [
+      'a refusal with its message',
+      {body: {success: false, message: 'No such tag'}},
+      {message: 'No such tag'},
+    ],
+    [
+      'a refusal without message',
+      {body: {success: false}},
+      {message: 'Request failed. Please try again in a moment.'},
+    ],
+    [
+      'a refusal with an empty message',
+      {body: {success: false, message: ''}},
+      {message: 'Request failed. Please try again in a moment.'},
+    ],
+    [
+      'a reply that is not an envelope',
+      {body: [1, 2]},
+      {message: 'Request failed. Please try again in a moment.'},
+    ],
+    [
+      'a reply that is not JSON',
+      {raw: '<html>oops'},
+      {message: 'Request failed. Please try again in a moment.'},
+    ],
+    [
+      'success given as a text',
+      {body: {success: 'true', data: 1}},
+      {message: 'Request failed. Please try again in a moment.'},
+    ],
   ])('%s', async (_case, reply, expected) => {
     service.on('op_api', () => reply);
     if ('data' in expected) {
       await expect(callApi('op_api', {a: 1})).resolves.toEqual(expected.data);
     } else {
-      expect((await failureOf(callApi('op_api', {a: 1}))).message).toBe(expected.message);
+      expect((await failureOf(callApi('op_api', {a: 1}))).message).toBe(
+        expected.message,
+      );
     }
   });
 
   test("a service error fails with advice and never shows the envelope's inner detail", async () => {
-    service.on('op_api', () => ({status: 500, body: {success: false, message: 'internal detail'}}));
+    service.on('op_api', () => ({
+      status: 500,
+      body: {success: false, message: 'internal detail'},
+    }));
     const failure = await failureOf(callApi('op_api'));
     expect(failure.status).toBe(500);
     expect(failure.message).toBe(
@@ -86,10 +120,26 @@ describe('one exchange', () => {
 
   // A 4xx that says why keeps the reason: it names what the user can fix.
   test.each([
-    ['an envelope with its reason', {success: false, message: 'Field "count" must be a whole number'}, 'Field "count" must be a whole number'],
-    ['an envelope with a blank reason', {success: false, message: '  '}, 'The service could not complete the request (error 400). Please try again in a moment.'],
-    ['a body that is not an envelope', ['Field "count"'], 'The service could not complete the request (error 400). Please try again in a moment.'],
-    ['a success envelope', {success: true, message: 'odd'}, 'The service could not complete the request (error 400). Please try again in a moment.'],
+    [
+      'an envelope with its reason',
+      {success: false, message: 'Field "count" must be a whole number'},
+      'Field "count" must be a whole number',
+    ],
+    [
+      'an envelope with a blank reason',
+      {success: false, message: '  '},
+      'The service could not complete the request (error 400). Please try again in a moment.',
+    ],
+    [
+      'a body that is not an envelope',
+      ['Field "count"'],
+      'The service could not complete the request (error 400). Please try again in a moment.',
+    ],
+    [
+      'a success envelope',
+      {success: true, message: 'odd'},
+      'The service could not complete the request (error 400). Please try again in a moment.',
+    ],
   ])('a 400 with %s', async (_case, body, message) => {
     service.on('op_api', () => ({status: 400, body}));
     const failure = await failureOf(callApi('op_api'));
@@ -173,29 +223,39 @@ describe('an expired access token', () => {
   test.each([
     ['401 again', 401],
     ['an error status', 500],
-  ])('a repeat that fails with %s fails the call without another refresh or a sign-out', async (_case, status) => {
-    service.on('refresh_token_api', () => renewed);
-    service.on('get_profile_api', request =>
-      request.authorization === 'Bearer access-2' ? {status, body: {success: false}} : expired,
-    );
+  ])(
+    'a repeat that fails with %s fails the call without another refresh or a sign-out',
+    async (_case, status) => {
+      service.on('refresh_token_api', () => renewed);
+      service.on('get_profile_api', request =>
+        request.authorization === 'Bearer access-2'
+          ? {status, body: {success: false}}
+          : expired,
+      );
 
-    const failure = await failureOf(callApi('get_profile_api'));
+      const failure = await failureOf(callApi('get_profile_api'));
 
-    expect(failure.status).toBe(status);
-    expect(sent('refresh_token_api')).toHaveLength(1);
-    expect(sent('get_profile_api')).toHaveLength(2);
-    expect(signOuts).toBe(0);
-  });
+      expect(failure.status).toBe(status);
+      expect(sent('refresh_token_api')).toHaveLength(1);
+      expect(sent('get_profile_api')).toHaveLength(2);
+      expect(signOuts).toBe(0);
+    },
+  );
 
   test('a later expiry starts a new refresh with the rotated token', async () => {
     let issued = 2; // the held access-1 has already expired
     service.on('refresh_token_api', () => {
       issued += 1;
-      return ok({accessToken: `access-${issued}`, refreshToken: `refresh-${issued}`});
+      return ok({
+        accessToken: `access-${issued}`,
+        refreshToken: `refresh-${issued}`,
+      });
     });
     // The service accepts only the newest access token it issued.
     service.on('op_api', request =>
-      request.authorization === `Bearer access-${issued}` ? ok(issued) : expired,
+      request.authorization === `Bearer access-${issued}`
+        ? ok(issued)
+        : expired,
     );
 
     await expect(callApi('op_api')).resolves.toBe(3);
@@ -210,8 +270,10 @@ describe('an expired access token', () => {
 });
 
 describe('a session that cannot be renewed', () => {
-  const storedSecret = () => platformFakes().secureStore.entries.get(TOKEN_SERVICE);
-  const hasSession = () => platformFakes().keyValue.contents('kelvara').hasSession;
+  const storedSecret = () =>
+    platformFakes().secureStore.entries.get(TOKEN_SERVICE);
+  const hasSession = () =>
+    platformFakes().keyValue.contents('kelvara').hasSession;
 
   test('without a refresh token: stored tokens cleared and signed out, no refresh sent', async () => {
     setAuthTokens('access-1', '');
@@ -227,27 +289,33 @@ describe('a session that cannot be renewed', () => {
   });
 
   test.each([
-    ['refused in its envelope', {body: {success: false, message: 'Invalid refresh token'}}],
+    [
+      'refused in its envelope',
+      {body: {success: false, message: 'Invalid refresh token'}},
+    ],
     ['refused with 401', {status: 401, body: {success: false}}],
     ['answered without tokens', ok({})],
     ['answered with something unreadable', {raw: 'not json'}],
-  ])('refresh %s: the first 401 stands, once per expired request', async (_case, refreshReply) => {
-    service.on('refresh_token_api', () => refreshReply);
-    service.on('op_api', () => expired);
+  ])(
+    'refresh %s: the first 401 stands, once per expired request',
+    async (_case, refreshReply) => {
+      service.on('refresh_token_api', () => refreshReply);
+      service.on('op_api', () => expired);
 
-    const failures = await Promise.all([
-      failureOf(callApi('op_api')),
-      failureOf(callApi('op_api')),
-    ]);
+      const failures = await Promise.all([
+        failureOf(callApi('op_api')),
+        failureOf(callApi('op_api')),
+      ]);
 
-    expect(failures.map(f => f.status)).toEqual([401, 401]);
-    expect(sent('op_api')).toHaveLength(2);
-    expect(storedSecret()).toBeUndefined();
-    expect(signOuts).toBe(2);
-    // Tokens in memory stay until the next sign-in replaces them.
-    await failureOf(callApi('op_api'));
-    expect(sent('op_api')[2].authorization).toBe('Bearer access-1');
-  });
+      expect(failures.map(f => f.status)).toEqual([401, 401]);
+      expect(sent('op_api')).toHaveLength(2);
+      expect(storedSecret()).toBeUndefined();
+      expect(signOuts).toBe(2);
+      // Tokens in memory stay until the next sign-in replaces them.
+      await failureOf(callApi('op_api'));
+      expect(sent('op_api')[2].authorization).toBe('Bearer access-1');
+    },
+  );
 
   test('a refresh that cannot be stored counts as failed', async () => {
     service.on('refresh_token_api', () => renewed);

@@ -5,7 +5,8 @@ import {DevServiceClient} from '../../../../devservice/client';
 import fixture from '../../../../devservice/fixture.json';
 import type {AppScreenProps} from '#/navigation/routes';
 import {TagProfileScreen} from '#/customer/TagProfileScreen';
-import {api, setAuthTokens} from '#/service/client';
+import {setAuthTokens} from '#/service/client';
+import {httpClientNow} from '#/service/httpClient';
 import {queryClient} from '#/session/queryClient';
 import {useAuth} from '#/session/useAuth';
 import {
@@ -24,6 +25,8 @@ import {
   type,
 } from './tagProfileHarness';
 import {DEMO_TAGS} from '#/testing/demo';
+
+const api = httpClientNow();
 
 // The profile against the dev service: what the screens send is what the
 // service accepts, and what the service shows follows its owners' choices.

@@ -1,6 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {FlatList} from 'react-native';
-import {api} from '#/service/client';
+import {httpClientNow} from '#/service/httpClient';
 import {RetailerUsersScreen} from '../RetailerUsersScreen';
 import {
   alertMessage,
@@ -8,6 +8,8 @@ import {
   renderRetailerTab,
   withRetailerDevService,
 } from '../../__tests__/retailerDevHarness';
+
+const api = httpClientNow();
 
 // The customer list against the dev service: Rohit Verma's fifteen customers.
 

@@ -7,8 +7,11 @@ import {
   getConversation,
   getConversations,
 } from '#/service/catalogue';
-import {api, REQUEST_TIMEOUT_MS} from '#/service/client';
+import {REQUEST_TIMEOUT_MS} from '#/service/client';
+import {httpClientNow} from '#/service/httpClient';
 import {bodies, ok, withScriptedService} from '#/testing/scriptedService';
+
+const api = httpClientNow();
 
 const service = withScriptedService();
 
