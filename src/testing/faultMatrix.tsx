@@ -492,11 +492,11 @@ const LOADS = new Set([
 ]);
 
 /**
- * Whether the query cache already holds reads back offline and the screens
- * show the offline face. Until it does, the offline cells of loads are
- * listed in the report as not run, with what they will expect.
+ * Whether the query cache holds reads back offline and the screens show the
+ * offline face: the offline cells of loads run. (A row can still hold its
+ * own offline cell back, with the reason, in `offlineWaits`.)
  */
-export const LOADS_HELD_OFFLINE = false;
+export const LOADS_HELD_OFFLINE = true;
 
 /** Why an offline cell does not run yet, or null when it runs. */
 function offlineWait(row: MatrixRow, fault: ServiceFault): string | null {
