@@ -3,7 +3,7 @@ import {connection as network} from '#/platform/connection';
 import {media} from '#/platform/media';
 import {permissions} from '#/platform/permissions';
 import {COULD_NOT_CONNECT, fetchCallToken} from '#/data/calls';
-import {OFFLINE} from '#/service/serviceError';
+import {t} from '#/i18n';
 
 export type CallConnection =
   | {state: 'connecting'}
@@ -31,7 +31,7 @@ export function useCallConnection(callId: string): CallConnection {
     // Offline the room cannot be reached: said at once, before the
     // microphone is asked for or the call audio started.
     if (!network.isOnline()) {
-      setConnection({state: 'failed', message: OFFLINE});
+      setConnection({state: 'failed', message: t('service.offline')});
       return;
     }
     setConnection({state: 'connecting'});

@@ -6,11 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {
-  failureMessage,
-  isTransportFailure,
-  OFFLINE,
-} from '#/service/serviceError';
+import {failureMessage, isTransportFailure} from '#/service/serviceError';
 import {Button} from '../Button';
 import {Card} from '../Card';
 import {Icon} from '../Icon';
@@ -44,7 +40,7 @@ export function FailureFace({
   const online = useOnline();
   const message =
     !online && (error == null || isTransportFailure(error))
-      ? OFFLINE
+      ? t('service.offline')
       : failureMessage(error);
   return (
     <Card style={[styles.card, style]} testID={testID}>

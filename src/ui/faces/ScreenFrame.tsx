@@ -1,11 +1,15 @@
 import React, {useEffect, useMemo, useState, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import {OFFLINE} from '#/service/serviceError';
+import {useT} from '#/i18n';
 import {useOnline} from '../useOnline';
 import {notUpdatedLineText, offlineLineText} from './savedAge';
 import {SavedDataLine} from './SavedDataLine';
-import {ShownDataContext, type ShownData, type ShownDataBoard} from './shownData';
+import {
+  ShownDataContext,
+  type ShownData,
+  type ShownDataBoard,
+} from './shownData';
 import {TopInsetTakenContext} from './topInset';
 
 /** The age in the line is counted again this often while it shows. */
@@ -68,6 +72,7 @@ export function ScreenFrame({
   const showLine = showsSaved || (offlineNotice && !online);
   const now = useNow(showsSaved);
   const insets = useSafeAreaInsets();
+  const {t} = useT();
 
   return (
     <View style={styles.frame}>
@@ -75,10 +80,10 @@ export function ScreenFrame({
         <SavedDataLine
           text={
             !showsSaved
-              ? OFFLINE
+              ? t('service.offline')
               : online
-                ? notUpdatedLineText(oldest, now)
-                : offlineLineText(oldest, now)
+              ? notUpdatedLineText(oldest, now)
+              : offlineLineText(oldest, now)
           }
           icon={showsSaved ? 'history' : 'alert'}
           topInset={headerless ? insets.top : 0}

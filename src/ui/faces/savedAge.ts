@@ -1,25 +1,40 @@
-import {timeAgo} from '../text/timeAgo';
+import {t} from '#/i18n';
+import {dayText} from '../text/dayText';
+
+const MINUTE = 60_000;
 
 /**
- * How long ago a reply was saved, in the words of `timeAgo`: "just now",
- * "12 min ago", "3 h ago", "2 d ago", and from a week on "on 05 Mar".
+ * How long ago a reply was saved, in the language in force: "just now",
+ * "12 min ago", "3 h ago", "2 d ago", and from a week on "on 05 Mar". The
+ * steps are those of `timeAgo`, counted in whole units, rounded down.
  */
 export function savedAge(savedAt: number, now: Date = new Date()): string {
-  const ago = timeAgo(new Date(savedAt).toISOString(), now);
-  const counted = /^(\d+)([mhd])$/.exec(ago);
-  if (counted) {
-    const unit = counted[2] === 'm' ? 'min' : counted[2];
-    return `${counted[1]} ${unit} ago`;
+  const minutes = Math.floor((now.getTime() - savedAt) / MINUTE);
+  if (minutes < 1) {
+    return t('ui.saved.justNow');
   }
-  return ago === 'just now' ? ago : `on ${ago}`;
+  if (minutes < 60) {
+    return t('ui.saved.minutes', {count: minutes});
+  }
+  const hours = Math.floor(minutes / 60);
+  if (hours < 24) {
+    return t('ui.saved.hours', {count: hours});
+  }
+  const days = Math.floor(hours / 24);
+  if (days < 7) {
+    return t('ui.saved.days', {count: days});
+  }
+  return t('ui.saved.on', {
+    date: dayText(new Date(savedAt).toISOString(), now),
+  });
 }
 
 /** The line above a screen that shows saved data offline. */
 export function offlineLineText(savedAt: number, now?: Date): string {
-  return `Offline · saved ${savedAge(savedAt, now)}`;
+  return t('ui.saved.offline', {age: savedAge(savedAt, now)});
 }
 
 /** The line above a screen whose saved data could not be brought up to date. */
 export function notUpdatedLineText(savedAt: number, now?: Date): string {
-  return `Not updated · saved ${savedAge(savedAt, now)}`;
+  return t('ui.saved.notUpdated', {age: savedAge(savedAt, now)});
 }

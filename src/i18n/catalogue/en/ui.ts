@@ -70,4 +70,14 @@ export const ui = {
     hours: '{{count}}h',
     days: '{{count}}d',
   },
+  // The line above a screen that shows saved data.
+  saved: {
+    offline: 'Offline · saved {{age}}',
+    notUpdated: 'Not updated · saved {{age}}',
+    justNow: 'just now',
+    minutes: '{{count}} min ago',
+    hours: '{{count}} h ago',
+    days: '{{count}} d ago',
+    on: 'on {{date}}',
+  },
 };

@@ -71,4 +71,14 @@ export const ui: Widened<typeof en> = {
     hours: '{{count}} घं॰',
     days: '{{count}} दिन',
   },
+  // The line above a screen that shows saved data.
+  saved: {
+    offline: 'ऑफ़लाइन · {{age}} सेव हुआ',
+    notUpdated: 'अपडेट नहीं हुआ · {{age}} सेव हुआ',
+    justNow: 'अभी',
+    minutes: '{{count}} मिनट पहले',
+    hours: '{{count}} घंटे पहले',
+    days: '{{count}} दिन पहले',
+    on: '{{date}} को',
+  },
 };

@@ -4,7 +4,8 @@ import {Text} from 'react-native';
 import {platformFakes} from '#/platform/testing/platformFakes';
 import {offlineFailure, ServiceError} from '#/service/serviceError';
 import {FailureFace} from '../FailureFace';
-import {savedAge} from '../savedAge';
+import {setLanguage} from '#/i18n';
+import {offlineLineText, savedAge} from '../savedAge';
 import {ScreenFrame} from '../ScreenFrame';
 import {useFace} from '../useFace';
 import type {FaceState} from '../pickFace';
@@ -19,6 +20,20 @@ test.each([
   [2 * 24 * 60 * MINUTE, '2 d ago'],
 ])('saved %d ms ago reads "%s"', (ago, words) => {
   expect(savedAge(NOW.getTime() - ago, NOW)).toBe(words);
+});
+
+test.each([
+  ['en', 12 * MINUTE, 'Offline · saved 12 min ago'],
+  ['en', 9 * 24 * 60 * MINUTE, 'Offline · saved on 25 Dec 2026'],
+  ['hi', 12 * MINUTE, 'ऑफ़लाइन · 12 मिनट पहले सेव हुआ'],
+  ['hi', 3 * 60 * MINUTE, 'ऑफ़लाइन · 3 घंटे पहले सेव हुआ'],
+] as const)('in %s, the offline line %d ms after saving reads "%s"', (language, ago, line) => {
+  setLanguage(language);
+  try {
+    expect(offlineLineText(NOW.getTime() - ago, NOW)).toBe(line);
+  } finally {
+    setLanguage('en');
+  }
 });
 
 type Read = FaceState<string[]> & {dataUpdatedAt?: number};
