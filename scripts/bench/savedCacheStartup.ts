@@ -9,7 +9,7 @@ import {
   timeOf,
   watchTestIds,
 } from './browser';
-import {type BenchRow, median, ms, worst} from './stats';
+import {type BenchRow, spread} from './stats';
 
 // A stored customer session that has a saved query cache from its last run:
 // navigation → Home showing its featured tag, with the connection and
@@ -52,8 +52,6 @@ export async function measureSavedCacheStartup(
   } finally {
     await browser.close();
   }
-  const spread = (values: number[]) =>
-    `median ${ms(median(values))}, worst ${ms(worst(values))}`;
   return [
     {
       figure: 'Web start-up with a saved cache: stored customer session → Home with its tag, online',

@@ -15,6 +15,11 @@ export function ms(value: number): string {
   return Number.isFinite(value) ? `${Math.round(value)} ms` : '—';
 }
 
+/** A set of timings as the bench writes them: its median and its worst. */
+export function spread(values: readonly number[]): string {
+  return `median ${ms(median(values))}, worst ${ms(worst(values))}`;
+}
+
 export function kb(bytes: number): string {
   return `${(bytes / 1024).toFixed(0)} KB`;
 }

@@ -9,7 +9,7 @@ import {
   timeOf,
   watchTestIds,
 } from './browser';
-import {type BenchRow, median, ms, worst} from './stats';
+import {type BenchRow, spread} from './stats';
 
 // Start-up of the production web build against the dev service: from the
 // navigation to the splash painted, and to the first root painted, for a
@@ -64,8 +64,6 @@ export async function measureWebStartup(
   } finally {
     await browser.close();
   }
-  const spread = (values: number[]) =>
-    `median ${ms(median(values))}, worst ${ms(worst(values))}`;
   return [
     {
       figure: 'Web start-up: splash painted',
