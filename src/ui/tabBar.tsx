@@ -9,8 +9,8 @@ import {t} from '#/i18n';
 import {blurredSceneStyle} from './blurredScene';
 import {Icon} from './Icon';
 import type {IconName} from './icons';
+import {TabLabel} from './TabLabel';
 import {colors, fontSizes} from './theme';
-import {FitText} from './FitText';
 
 /** One tab of a bottom tab bar. */
 export interface TabSpec {
@@ -37,15 +37,10 @@ export function tabOptions(tab: TabSpec): BottomTabNavigationOptions {
   };
 }
 
-/**
- * A tab's text under its icon, shrinking to its button's width: five tabs on
- * a narrow phone leave a longer language little room.
- */
+/** A tab's text under its icon, on two lines or smaller where it is long. */
 function fittedLabel(label: string) {
   return ({color}: {color: string}) => (
-    <FitText style={[styles.label, {color}]} wrap minFontSize={8} glyphWidth={0.85}>
-      {label}
-    </FitText>
+    <TabLabel label={label} style={[styles.label, {color}]} />
   );
 }
 
@@ -64,8 +59,25 @@ export function tabNavigatorOptions(own: BottomTabNavigationOptions = {}) {
     tabBarInactiveTintColor: colors.muted,
     sceneStyle: blurredSceneStyle(navigation.isFocused()),
     ...own,
-    tabBarStyle: [styles.bar, own.tabBarStyle],
+    tabBarStyle: [styles.bar, own.tabBarStyle, leastHeight(own)],
   });
+}
+
+/** The bar's height when a navigator sets none (the navigation library's own). */
+const BAR_HEIGHT = 49;
+
+/**
+ * A navigator's bar height is the least it takes: a label on two lines makes
+ * the bar taller rather than running out of its bottom.
+ */
+function leastHeight(own: BottomTabNavigationOptions) {
+  const style: unknown = StyleSheet.flatten(own.tabBarStyle);
+  const set =
+    style && typeof style === 'object' && 'height' in style ? style.height : undefined;
+  return {
+    height: 'auto' as const,
+    minHeight: typeof set === 'number' ? set : BAR_HEIGHT,
+  };
 }
 
 /** The bottom tab bar, as the page's navigation landmark. */
