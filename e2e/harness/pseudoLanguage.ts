@@ -27,9 +27,10 @@ export const HARD_CODED_DIR = resolve(
 );
 
 // The brand's own name is written the same in every language, and so are the
-// prefixes of the identities the app derives ("#USR-00042"). The
-// pseudo-language writes dates as English does: its month and half-day words
-// come from the platform's date formats, not from a screen.
+// prefixes of the identities the app derives ("#USR-00042") and the letters
+// an avatar shows for a customer without a name ("QR"). The pseudo-language
+// writes dates as English does: its month and half-day words come from the
+// platform's date formats, not from a screen.
 const SAME_IN_EVERY_LANGUAGE = new Set([
   'Kelvara',
   'KELVARA',
@@ -38,6 +39,7 @@ const SAME_IN_EVERY_LANGUAGE = new Set([
   'RA',
   'USR',
   'RET',
+  'QR',
   ...['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Sept'],
   ...['Oct', 'Nov', 'Dec', 'am', 'pm'],
 ]);
@@ -69,6 +71,65 @@ export function wordsOutsideMarkers(text: string): string[] {
     rest = rest.replace(/⟦[^⟦⟧]*⟧/g, ' ');
   }
   return rest.match(WORD) ?? [];
+}
+
+/** What the service sent and the journey sent it: shown as it is, in any language. */
+export interface ServiceData {
+  /** The words of every reply and request. */
+  words: ReadonlySet<string>;
+  /** The service's origin: its addresses (a tag's QR page) are data. */
+  origin?: string;
+  /** Names the app shows as they are in every language (makers' names). */
+  shownAsIs?: readonly string[];
+}
+
+const URL_TEXT = /\bhttps?:\/\/[^\s"'<>]+/giu;
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The text with every whole occurrence of a name taken out. */
+function withoutNames(text: string, names: readonly string[]): string {
+  let rest = text;
+  // Longest first: "Maruti Suzuki" before a shorter name inside it.
+  for (const name of [...names].sort((a, b) => b.length - a.length)) {
+    rest = rest.replace(
+      new RegExp(`(?<![\\p{L}\\p{N}])${escape(name)}(?![\\p{L}\\p{N}])`, 'gu'),
+      ' ',
+    );
+  }
+  return rest;
+}
+
+/**
+ * The words of a drawn text that neither the catalogue (the markers) nor the
+ * service gave: written into a screen. A word of the service's data counts
+ * as data as it was sent, or in capitals where the app writes a name so.
+ */
+export function hardCodedWords(text: string, data: ServiceData): string[] {
+  const addresses = text.replace(URL_TEXT, address =>
+    data.origin !== undefined && originOf(address) === data.origin ? ' ' : address,
+  );
+  const rest = withoutNames(addresses, data.shownAsIs ?? []);
+  return wordsOutsideMarkers(rest).filter(
+    word =>
+      Array.from(word).length > 1 &&
+      !PICTOGRAPH.test(word) &&
+      !SAME_IN_EVERY_LANGUAGE.has(word) &&
+      !data.words.has(word) &&
+      !(word === word.toUpperCase() && data.words.has(capitalised(word))),
+  );
+}
+
+/** "QURESHI" → "Qureshi", the form a name is sent in. */
+function capitalised(word: string): string {
+  const [first = '', ...rest] = Array.from(word);
+  return first + rest.join('').toLowerCase();
 }
 
 interface DrawnText {
@@ -146,6 +207,8 @@ export class HardCodedTextWatch {
   private readonly dataWords = new Set<string>();
   private readonly found = new Map<string, HardCodedText>();
 
+  constructor(private readonly shownAsIs: readonly string[] = []) {}
+
   watch(context: BrowserContext): void {
     context.on('request', request => {
       const body = request.postData();
@@ -177,14 +240,13 @@ export class HardCodedTextWatch {
     } catch {
       return; // the page navigated meanwhile; the next screen is checked
     }
+    const data: ServiceData = {
+      words: this.dataWords,
+      origin: originOf(page.url()),
+      shownAsIs: this.shownAsIs,
+    };
     for (const drawn of texts) {
-      const words = wordsOutsideMarkers(drawn.text).filter(
-        word =>
-          Array.from(word).length > 1 &&
-          !PICTOGRAPH.test(word) &&
-          !this.dataWords.has(word) &&
-          !SAME_IN_EVERY_LANGUAGE.has(word),
-      );
+      const words = hardCodedWords(drawn.text, data);
       const key = `${drawn.kind}|${drawn.text}`;
       if (words.length > 0 && !this.found.has(key)) {
         this.found.set(key, {...drawn, screen});
