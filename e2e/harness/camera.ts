@@ -72,7 +72,7 @@ interface CameraFixtures {
 export const test = base.extend<CameraFixtures>({
   camera: [{picture: null}, {option: true}],
   app: async (
-    {camera, playwright, launchOptions, viewport, service, outsideRequests},
+    {camera, playwright, launchOptions, viewport, service, outsideRequests, appLanguage},
     provide,
     testInfo,
   ) => {
@@ -87,7 +87,7 @@ export const test = base.extend<CameraFixtures>({
       });
       await guardContext(context, outsideRequests);
       const page = await context.newPage();
-      const app = await AppPage.create(page, service, testInfo);
+      const app = await AppPage.create(page, service, testInfo, appLanguage);
       await provide(app);
       expect(
         app.consoleProblems,

@@ -15,6 +15,7 @@ import {
   HardCodedTextWatch,
   PSEUDO_LANGUAGE,
   STRICT_PSEUDO_LANGUAGE,
+  WATCHED_LANGUAGES,
 } from './pseudoLanguage';
 import {recordRoundTrips} from './roundTrips';
 import {
@@ -83,7 +84,7 @@ interface TestFixtures {
    * the phone's own, which is English in the journeys' browser.
    */
   appLanguage: string | undefined;
-  /** In the pseudo-language: the texts that did not come from the catalogue. */
+  /** In the pseudo-language and in Hindi: the texts that did not come from the catalogue. */
   hardCodedTexts: HardCodedTextWatch | undefined;
   /** The worker's dev service, reset to its demo data before the test. */
   service: DevServiceHelper;
@@ -219,15 +220,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     {auto: true},
   ],
 
-  // A journey in the pseudo-language looks over every screen it waits for
-  // and the one it ends on.
+  // A journey in the pseudo-language or in Hindi looks over every screen it
+  // waits for and the one it ends on.
   hardCodedTexts: [
     async ({app, appLanguage}, provide, testInfo) => {
-      if (appLanguage !== PSEUDO_LANGUAGE) {
+      if (appLanguage === undefined || !WATCHED_LANGUAGES.includes(appLanguage)) {
         await provide(undefined);
         return;
       }
-      const watch = new HardCodedTextWatch();
+      const watch = new HardCodedTextWatch(appLanguage);
       watch.watch(app.page.context());
       app.onScreen(screen => watch.check(app.page, screen));
       await provide(watch);

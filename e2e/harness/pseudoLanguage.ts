@@ -4,16 +4,24 @@ import {join, resolve} from 'node:path';
 
 import type {BrowserContext, Page, TestInfo} from '@playwright/test';
 
+import {hi} from '../../src/i18n/catalogue/hi';
 import {journeyName} from './roundTrips';
 
 // The pseudo-language draws every text of the app's catalogue between ⟦ and ⟧
 // and a third longer. A journey run in it finds texts written straight into a
 // screen: any visible text or accessible name with words outside the markers
 // that neither the service sent nor the journey typed. The accessibility
-// watch meanwhile fails any text the longer words cut off.
+// watch meanwhile fails any text the longer words cut off. A journey in Hindi
+// is watched the same way for words in Latin letters: the Hindi catalogue's
+// own (WhatsApp, OTP) and the service's are expected, any other was left in
+// English.
 
 /** The app's code for the pseudo-language (src/i18n/languages.ts). */
 export const PSEUDO_LANGUAGE = 'qps';
+export const HINDI = 'hi';
+
+/** The languages whose journeys look for texts that did not come from the catalogue. */
+export const WATCHED_LANGUAGES: readonly string[] = [PSEUDO_LANGUAGE, HINDI];
 
 /**
  * Whether a hard-coded text fails the journey. Off while texts are still
@@ -73,6 +81,32 @@ export function wordsOutsideMarkers(text: string): string[] {
   return rest.match(WORD) ?? [];
 }
 
+const LATIN_WORD = /\p{Script=Latin}[\p{Script=Latin}\p{M}]*/gu;
+
+function catalogueTexts(texts: unknown, into: string[] = []): string[] {
+  if (typeof texts === 'string') {
+    into.push(texts);
+  } else if (texts && typeof texts === 'object') {
+    Object.values(texts).forEach(value => catalogueTexts(value, into));
+  }
+  return into;
+}
+
+/** The words in Latin letters that the Hindi catalogue itself writes ("WhatsApp", "QR"). */
+const HINDI_LATIN_WORDS: ReadonlySet<string> = new Set(
+  catalogueTexts(hi).flatMap(
+    text => text.replace(/\{\{[^}]*\}\}|\$t\([^)]*\)/g, ' ').match(LATIN_WORD) ?? [],
+  ),
+);
+
+/** The words of a text that a language's catalogue did not give. */
+function wordsOfItsOwn(text: string, language: string): string[] {
+  if (language === HINDI) {
+    return (text.match(LATIN_WORD) ?? []).filter(word => !HINDI_LATIN_WORDS.has(word));
+  }
+  return wordsOutsideMarkers(text);
+}
+
 /** What the service sent and the journey sent it: shown as it is, in any language. */
 export interface ServiceData {
   /** The words of every reply and request. */
@@ -107,16 +141,21 @@ function withoutNames(text: string, names: readonly string[]): string {
 }
 
 /**
- * The words of a drawn text that neither the catalogue (the markers) nor the
- * service gave: written into a screen. A word of the service's data counts
- * as data as it was sent, or in capitals where the app writes a name so.
+ * The words of a drawn text that neither the catalogue (the markers, or
+ * the Hindi one's words) nor the service gave: written into a screen. A word
+ * of the service's data counts as data as it was sent, or in capitals where
+ * the app writes a name so.
  */
-export function hardCodedWords(text: string, data: ServiceData): string[] {
+export function hardCodedWords(
+  text: string,
+  data: ServiceData,
+  language: string = PSEUDO_LANGUAGE,
+): string[] {
   const addresses = text.replace(URL_TEXT, address =>
     data.origin !== undefined && originOf(address) === data.origin ? ' ' : address,
   );
   const rest = withoutNames(addresses, data.shownAsIs ?? []);
-  return wordsOutsideMarkers(rest).filter(
+  return wordsOfItsOwn(rest, language).filter(
     word =>
       Array.from(word).length > 1 &&
       !PICTOGRAPH.test(word) &&
@@ -199,15 +238,19 @@ function collectStrings(value: unknown, into: Set<string>): void {
 }
 
 /**
- * Watches a journey in the pseudo-language: the words of the service's
- * replies and of what the journey sent (a typed question comes back in its
- * bubble) are data, everything else outside the markers is hard-coded.
+ * Watches a journey in the pseudo-language or in Hindi: the words of the
+ * service's replies and of what the journey sent (a typed question comes
+ * back in its bubble) are data; any other word the catalogue did not give
+ * is hard-coded.
  */
 export class HardCodedTextWatch {
   private readonly dataWords = new Set<string>();
   private readonly found = new Map<string, HardCodedText>();
 
-  constructor(private readonly shownAsIs: readonly string[] = []) {}
+  constructor(
+    private readonly language: string = PSEUDO_LANGUAGE,
+    private readonly shownAsIs: readonly string[] = [],
+  ) {}
 
   watch(context: BrowserContext): void {
     context.on('request', request => {
@@ -246,7 +289,7 @@ export class HardCodedTextWatch {
       shownAsIs: this.shownAsIs,
     };
     for (const drawn of texts) {
-      const words = hardCodedWords(drawn.text, data);
+      const words = hardCodedWords(drawn.text, data, this.language);
       const key = `${drawn.kind}|${drawn.text}`;
       if (words.length > 0 && !this.found.has(key)) {
         this.found.set(key, {...drawn, screen});
@@ -265,7 +308,7 @@ export class HardCodedTextWatch {
     mkdirSync(HARD_CODED_DIR, {recursive: true});
     writeFileSync(
       join(HARD_CODED_DIR, `${id}.json`),
-      `${JSON.stringify({journey, hardCoded: this.hardCoded}, null, 2)}\n`,
+      `${JSON.stringify({journey, language: this.language, hardCoded: this.hardCoded}, null, 2)}\n`,
     );
   }
 }

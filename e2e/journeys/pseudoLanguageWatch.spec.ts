@@ -39,6 +39,21 @@ test.describe('the words a text has of its own', () => {
   }
 });
 
+test.describe('in Hindi, the words in Latin letters a text has of its own', () => {
+  for (const [what, text, words] of [
+    ['Hindi of the catalogue', 'मालिक को कॉल करें', []],
+    ['a Latin word the Hindi catalogue writes itself', 'WhatsApp', []],
+    ['English left in a Hindi screen', 'Call owner directly', ['Call', 'owner', 'directly']],
+    ['English mixed into Hindi', 'मालिक को Call करें', ['Call']],
+    ['a name the service sent', 'मालिक: Imran Qureshi', []],
+    ['a maker’s name', 'Maruti Suzuki', []],
+  ] as const) {
+    test(`${what}: ${JSON.stringify(text)}`, fewestRequests('', 'no service: words alone'), () => {
+      expect(hardCodedWords(text, SERVICE, 'hi')).toEqual(words);
+    });
+  }
+});
+
 const PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Tag</title></head><body>
 <div data-testid="card"><h1>⟦Tag~⟧</h1><p id="owner"></p>
   <p data-testid="note">Calls route through a relay.</p>
