@@ -134,6 +134,8 @@ export function AssistantScreen({
           renderItem={renderMessage}
           onContentSizeChange={scrollSoon}
           keyboardShouldPersistTaps="handled"
+          // A chat of figures and spent cards has nothing else to take focus.
+          focusable
           testID="assistant-messages"
         />
       )}
