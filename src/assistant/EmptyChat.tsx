@@ -58,6 +58,7 @@ const styles = StyleSheet.create({
     lineHeight: 20,
   },
   chips: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
@@ -65,7 +66,8 @@ const styles = StyleSheet.create({
     marginTop: 14,
   },
   // 48 px to touch around each drawn chip.
-  target: {minHeight: 48, justifyContent: 'center'},
+  // A question longer than the screen is wide wraps inside its chip.
+  target: {minHeight: 48, justifyContent: 'center', maxWidth: '100%'},
   chip: {
     borderRadius: 18,
     borderWidth: 1,
