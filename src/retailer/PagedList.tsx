@@ -1,14 +1,13 @@
 import React, {useState, type ReactElement} from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   RefreshControl,
   StyleSheet,
   View,
 } from 'react-native';
 import {colors, FailureFace, LoadingFace, useFace, space} from '#/ui';
+import {NextPageFooter} from './NextPageFooter';
 import {wantsNextPage} from './wantsNextPage';
-import {t} from '#/i18n';
 
 /** What the list needs of a paged query. */
 export interface PagedQuery<T> {
@@ -19,6 +18,8 @@ export interface PagedQuery<T> {
   isFetchingNextPage: boolean;
   /** The last further page failed: the rows so far are not the whole list. */
   isFetchNextPageError?: boolean;
+  /** The next page waits for a connection. */
+  nextPageWaits?: boolean;
   isFetching: boolean;
   fetchNextPage: () => unknown;
   refetch: () => unknown;
@@ -81,18 +82,12 @@ export function PagedList<T, Row>({
       emptyFace = empty;
   }
 
-  // Scrolling asks for the next page; after a failed one only "Try again" does.
+  // Scrolling asks for the next page; after a failed or waiting one only "Try again" does.
   const loadMore = () => {
     if (wantsNextPage(query)) {
       query.fetchNextPage();
     }
   };
-  const retryMore = () => {
-    if (!query.isFetchingNextPage) {
-      query.fetchNextPage();
-    }
-  };
-
   return (
     <FlatList
       data={rows}
@@ -102,25 +97,12 @@ export function PagedList<T, Row>({
       ListHeaderComponent={header}
       ListEmptyComponent={emptyFace}
       ListFooterComponent={
-        query.isFetchingNextPage ? (
-          <ActivityIndicator
-            color={colors.primary}
-            style={styles.spinner}
-            accessibilityLabel={t('retailer.tags.loadingMore')}
-            testID={`${testID}-more`}
-          />
-        ) : query.isFetchNextPageError && rows.length > 0 ? (
-          // A further page that failed must not pass for the list's end.
-          <FailureFace
-            error={query.error}
-            onRetry={retryMore}
-            retrying={query.isFetching}
-            style={styles.moreFailure}
-            testID={`${testID}-more-failure`}
-          />
-        ) : rows.length > 0 ? (
-          footer ?? null
-        ) : null
+        <NextPageFooter
+          query={query}
+          hasRows={rows.length > 0}
+          end={footer}
+          testID={`${testID}-more`}
+        />
       }
       onEndReached={loadMore}
       onEndReachedThreshold={0.4}
@@ -144,8 +126,6 @@ function RowGap() {
 }
 
 const styles = StyleSheet.create({
-  moreFailure: {marginTop: space.md},
   content: {padding: space.lg, paddingBottom: space.xxl},
   gap: {height: 12},
-  spinner: {marginVertical: space.lg},
 });

@@ -1,6 +1,5 @@
 import React, {useCallback, useMemo, useRef, useState} from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   RefreshControl,
   StyleSheet,
@@ -47,6 +46,7 @@ import {
   space,
 } from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
+import {NextPageFooter} from '../NextPageFooter';
 import {wantsNextPage} from '../wantsNextPage';
 import {InventoryHeader} from './InventoryHeader';
 import {InventoryRow, type RowActions} from './InventoryRow';
@@ -175,12 +175,6 @@ export function RetailerTagsScreen() {
       tags.fetchNextPage();
     }
   };
-  const retryMore = () => {
-    if (!tags.isFetchingNextPage) {
-      tags.fetchNextPage();
-    }
-  };
-
   const header = (
     <InventoryHeader
       view={view}
@@ -234,23 +228,11 @@ export function RetailerTagsScreen() {
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={
-          tags.isFetchingNextPage ? (
-            <ActivityIndicator
-              color={colors.primary}
-              style={styles.more}
-              accessibilityLabel={t('retailer.tags.loadingMore')}
-              testID="inventory-more"
-            />
-          ) : tags.isFetchNextPageError && view.tags.length > 0 ? (
-            // A further page that failed must not pass for the list's end.
-            <FailureFace
-              error={tags.error}
-              onRetry={retryMore}
-              retrying={tags.isFetching}
-              style={styles.moreFailure}
-              testID="inventory-more-failure"
-            />
-          ) : null
+          <NextPageFooter
+            query={tags}
+            hasRows={view.tags.length > 0}
+            testID="inventory-more"
+          />
         }
         ItemSeparatorComponent={Separator}
         onEndReached={onEndReached}
@@ -305,8 +287,6 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.bg},
   content: {padding: space.lg, paddingBottom: space.xxl},
   separator: {height: 12},
-  more: {marginVertical: space.lg},
-  moreFailure: {marginTop: space.md},
   empty: {
     fontSize: fontSizes.body,
     color: colors.muted,
