@@ -145,6 +145,19 @@ const expoFontShim = fileURLToPath(
   new URL('./src/platform/webShims/expoFont.ts', import.meta.url),
 );
 
+/**
+ * The web build's own version: the release's name (KELVARA_VERSION_NAME, as
+ * the Android build takes it, else the code's version) and the moment it
+ * was built, so a cache saved by an earlier build is not read by this one.
+ */
+function webBuildVersion(): string {
+  const require = createRequire(import.meta.url);
+  const name =
+    process.env.KELVARA_VERSION_NAME?.trim() ||
+    (require('./package.json') as {version: string}).version;
+  return `${name}+web.${new Date().toISOString()}`;
+}
+
 export default defineConfig(({command, mode}) => {
   const devService = process.env.KELVARA_DEV_URL ?? 'http://127.0.0.1:8787';
   const apiUrl = process.env.KELVARA_API_URL;
@@ -176,6 +189,7 @@ export default defineConfig(({command, mode}) => {
       // Unset means "the page's own origin" (see src/service/defaultOrigin.web.ts).
       'process.env.KELVARA_API_URL':
         apiUrl === undefined ? 'undefined' : JSON.stringify(apiUrl),
+      'process.env.KELVARA_BUILD_VERSION': JSON.stringify(webBuildVersion()),
     },
     optimizeDeps: {
       // The dev pre-bundler does not read resolve.extensions.
