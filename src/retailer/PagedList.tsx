@@ -5,7 +5,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import {colors, FailureFace, LoadingFace, useFace, space} from '#/ui';
+import {colors, FailureFace, LoadingFace, useFace, useOnline, space} from '#/ui';
 import {NextPageFooter} from './NextPageFooter';
 import {wantsNextPage} from './wantsNextPage';
 
@@ -55,6 +55,9 @@ export function PagedList<T, Row>({
 }: PagedListProps<T, Row>) {
   // Only a pull shows the refresh spinner; a changed search loads under the old rows.
   const [pulling, setPulling] = useState(false);
+  // Offline a reload waits for the connection: the spinner does not turn
+  // meanwhile (the offline line says why), and turns again once it is back.
+  const online = useOnline();
   const pull = () => {
     setPulling(true);
     Promise.resolve(query.refetch()).finally(() => setPulling(false));
@@ -108,7 +111,7 @@ export function PagedList<T, Row>({
       onEndReachedThreshold={0.4}
       refreshControl={
         <RefreshControl
-          refreshing={pulling}
+          refreshing={pulling && online}
           onRefresh={pull}
           tintColor={colors.primary}
           colors={[colors.primary]}

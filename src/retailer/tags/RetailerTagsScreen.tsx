@@ -42,6 +42,7 @@ import {
   ListSkeleton,
   useFace,
   useCheckedChanges,
+  useOnline,
   fontSizes,
   space,
 } from '#/ui';
@@ -209,8 +210,11 @@ export function RetailerTagsScreen() {
       </Text>
     );
 
-  // The pull spinner shows while the current list is re-loaded, never for a further page.
-  const reloading = pulled || (tags.isRefetching && !tags.isFetchingNextPage);
+  // The pull spinner shows while the current list is re-loaded, never for a
+  // further page, and not while the reload waits for a connection.
+  const online = useOnline();
+  const reloading =
+    (pulled && online) || (tags.isRefetching && !tags.isFetchingNextPage);
 
   return (
     <View style={styles.page} testID="retailer-tags">

@@ -99,3 +99,23 @@ test('offline, the next page waits under the kept rows with "You\'re offline"; "
   const pages = (await dev.sent('retailer_activity_api')) as {skip?: number}[];
   expect(pages.filter(page => page.skip === firstPage)).toHaveLength(1);
 });
+
+test('offline, a pull does not leave its spinner turning; the reload goes once the connection is back', async () => {
+  await openCalls();
+  const refreshing = () =>
+    screen.getByTestId('calls-list').props.refreshControl.props.refreshing;
+  await setOnline(false);
+  const before = (await dev.sent('retailer_activity_api')).length;
+
+  await act(async () => {
+    screen.getByTestId('calls-list').props.refreshControl.props.onRefresh();
+  });
+  expect(refreshing()).toBe(false);
+  expect(rows().length).toBeGreaterThan(0);
+
+  await setOnline(true);
+  await waitFor(async () =>
+    expect(await dev.sent('retailer_activity_api')).toHaveLength(before + 1),
+  );
+  await waitFor(() => expect(refreshing()).toBe(false));
+});
