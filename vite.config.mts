@@ -147,15 +147,16 @@ const expoFontShim = fileURLToPath(
 
 /**
  * The web build's own version: the release's name (KELVARA_VERSION_NAME, as
- * the Android build takes it, else the code's version) and the moment it
- * was built, so a cache saved by an earlier build is not read by this one.
+ * the Android build takes it, else the code's version). No build time in
+ * it: the same code must build the same bytes, and a cache saved by the
+ * same release reads the same replies.
  */
 function webBuildVersion(): string {
   const require = createRequire(import.meta.url);
   const name =
     process.env.KELVARA_VERSION_NAME?.trim() ||
     (require('./package.json') as {version: string}).version;
-  return `${name}+web.${new Date().toISOString()}`;
+  return `${name}+web`;
 }
 
 export default defineConfig(({command, mode}) => {
