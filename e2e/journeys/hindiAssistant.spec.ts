@@ -54,8 +54,8 @@ const lastBubble = (app: AppPage): Locator =>
 
 test('the assistant speaks Hindi around its replies, shows them as sent, and blocks a customer once it is confirmed',
   fewestRequests(
-    'retailer_overview_api retailer_earnings_api assistant_chat_api×2 assistant_action_confirm_api retailer_tags_api',
-    'dashboard on start; two chat messages; the confirmed block re-reads the mounted dashboard and the tags',
+    'retailer_overview_api×2 retailer_earnings_api×2 assistant_chat_api×2 assistant_action_confirm_api',
+    'dashboard on start; two chat messages; the confirmed block re-reads the mounted dashboard',
   ),
   async ({app, service}) => {
     await app.storeSignIn(DEMO.retailer, 'retailer');

@@ -1,4 +1,4 @@
-import {DEMO, expect, ROOTS, test, type AppPage} from '../index';
+import {DEMO, expect, fewestRequests, ROOTS, test, type AppPage} from '../index';
 
 // The shop's and the distributor's main flows in Hindi on a small phone, with
 // the accessibility watch on as in every journey: the words come from the
@@ -16,7 +16,11 @@ async function takeAlert(app: AppPage): Promise<{title: string; message: string}
   return {title, message};
 }
 
-test('a shop reads its dashboard and its tags in Hindi and links a blank tag to a customer', async ({
+test('a shop reads its dashboard and its tags in Hindi and links a blank tag to a customer',
+  fewestRequests(
+    'retailer_overview_api×2 retailer_earnings_api×2 retailer_tags_api×3 retailer_users_api retailer_tag_assign_api',
+    'dashboard on start; the inventory and its search; the customers to pick from; the link re-reads the inventory and the mounted dashboard',
+  ), async ({
   app,
   service,
 }) => {
@@ -55,7 +59,11 @@ test('a shop reads its dashboard and its tags in Hindi and links a blank tag to 
   expect(linked.body).toMatchObject({tagId: 'tag-2010', userId: 'usr-10482'});
 });
 
-test('a distributor allocates tags in Hindi; the category sent is the code the service stores', async ({
+test('a distributor allocates tags in Hindi; the category sent is the code the service stores',
+  fewestRequests(
+    'distributor_overview_api×2 distributor_downline_api×2 distributor_allocate_api',
+    'the overview on start; the downline; the allocation re-reads both',
+  ), async ({
   app,
   service,
 }) => {

@@ -1,4 +1,4 @@
-import {DEMO, expect, PHONE_SIZES, ROOTS, test, type AppPage} from '../index';
+import {DEMO, expect, fewestRequests, PHONE_SIZES, ROOTS, test, type AppPage} from '../index';
 import {PSEUDO_LANGUAGE} from '../harness/pseudoLanguage';
 
 // Each build's tab bar on both phones, in English, in Hindi and in the
@@ -65,18 +65,24 @@ const BARS = [
     phone: DEMO.customer,
     root: ROOTS.customer,
     screen: 'home-featured',
+    needs: fewestRequests(
+      'get_profile_api get_my_tags_by_category_api update_fcm_token_api≤1',
+      'a customer start on Home',
+    ),
   },
   {
     build: 'retailer',
     phone: DEMO.retailer,
     root: ROOTS.retailer,
     screen: 'retailer-home',
+    needs: fewestRequests('retailer_overview_api retailer_earnings_api', 'the dashboard on start'),
   },
   {
     build: 'distributor',
     phone: DEMO.distributor,
     root: ROOTS.distributor,
     screen: 'screen-DHome',
+    needs: fewestRequests('distributor_overview_api', 'the overview on start'),
   },
 ] as const;
 
@@ -103,7 +109,7 @@ for (const language of ['en', 'hi', PSEUDO_LANGUAGE]) {
     test.describe(`in ${language} at ${name}`, () => {
       test.use({viewport, appLanguage: language});
       for (const bar of BARS) {
-        test(`the ${bar.build}'s tab bar holds every label whole`, async ({app}) => {
+        test(`the ${bar.build}'s tab bar holds every label whole`, bar.needs, async ({app}) => {
           const flavor = bar.build === 'customer' ? 'customer' : 'retailer';
           await app.storeSignIn(bar.phone, flavor);
           await app.open(flavor);
