@@ -82,6 +82,7 @@ export function wordsOutsideMarkers(text: string): string[] {
 }
 
 const LATIN_WORD = /\p{Script=Latin}[\p{Script=Latin}\p{M}]*/gu;
+const HAS_LATIN = /\p{Script=Latin}/u;
 
 function catalogueTexts(texts: unknown, into: string[] = []): string[] {
   if (typeof texts === 'string') {
@@ -92,17 +93,32 @@ function catalogueTexts(texts: unknown, into: string[] = []): string[] {
   return into;
 }
 
-/** The words in Latin letters that the Hindi catalogue itself writes ("WhatsApp", "QR"). */
-const HINDI_LATIN_WORDS: ReadonlySet<string> = new Set(
-  catalogueTexts(hi).flatMap(
-    text => text.replace(/\{\{[^}]*\}\}|\$t\([^)]*\)/g, ' ').match(LATIN_WORD) ?? [],
+// A text's runs between blanks that hold Latin letters, without the
+// punctuation around them: "(हिन्दी/English)" gives "हिन्दी/English".
+function latinTokens(text: string): string[] {
+  return text
+    .split(/\s+/u)
+    .map(token => token.replace(/^[^\p{L}\p{N}]+|[^\p{L}\p{N}]+$/gu, ''))
+    .filter(token => HAS_LATIN.test(token));
+}
+
+/**
+ * The runs in Latin letters that the Hindi catalogue itself writes
+ * ("WhatsApp", "QR", "owner@example.com"), whole: an example address lends
+ * none of its words to a text left in English.
+ */
+const HINDI_LATIN_TOKENS: ReadonlySet<string> = new Set(
+  catalogueTexts(hi).flatMap(text =>
+    latinTokens(text.replace(/\{\{[^}]*\}\}|\$t\([^)]*\)/g, ' ')),
   ),
 );
 
 /** The words of a text that a language's catalogue did not give. */
 function wordsOfItsOwn(text: string, language: string): string[] {
   if (language === HINDI) {
-    return (text.match(LATIN_WORD) ?? []).filter(word => !HINDI_LATIN_WORDS.has(word));
+    return latinTokens(text)
+      .filter(token => !HINDI_LATIN_TOKENS.has(token))
+      .flatMap(token => token.match(LATIN_WORD) ?? []);
   }
   return wordsOutsideMarkers(text);
 }
@@ -151,6 +167,9 @@ export function hardCodedWords(
   data: ServiceData,
   language: string = PSEUDO_LANGUAGE,
 ): string[] {
+  if (isJsonDocument(text)) {
+    return [];
+  }
   const addresses = text.replace(URL_TEXT, address =>
     data.origin !== undefined && originOf(address) === data.origin ? ' ' : address,
   );
@@ -163,6 +182,22 @@ export function hardCodedWords(
       !data.words.has(word) &&
       !(word === word.toUpperCase() && data.words.has(capitalised(word))),
   );
+}
+
+/**
+ * A request shown as the service would read it (the form gallery's): its
+ * field names are the service's, in every language.
+ */
+function isJsonDocument(text: string): boolean {
+  const trimmed = text.trim();
+  if (!/^[[{]/.test(trimmed)) {
+    return false;
+  }
+  try {
+    return typeof JSON.parse(trimmed) === 'object';
+  } catch {
+    return false;
+  }
 }
 
 /** "QURESHI" → "Qureshi", the form a name is sent in. */

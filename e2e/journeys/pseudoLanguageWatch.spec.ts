@@ -32,6 +32,8 @@ test.describe('the words a text has of its own', () => {
     ['an address on the service’s origin', `${ORIGIN}/qr/00412760`, []],
     ['an address elsewhere', 'https://example.com/help', ['https', 'example', 'com', 'help']],
     ['an e-mail example', 'name@example.com', ['name', 'example', 'com']],
+    ['a request shown as JSON', '{\n  "vehicle": {"regNumber": "", "type": ""}\n}', []],
+    ['braces around words of ours', '{Save changes}', ['Save', 'changes']],
   ] as const) {
     test(`${what}: ${JSON.stringify(text)}`, fewestRequests('', 'no service: words alone'), () => {
       expect(hardCodedWords(text, SERVICE)).toEqual(words);
@@ -47,6 +49,8 @@ test.describe('in Hindi, the words in Latin letters a text has of its own', () =
     ['English mixed into Hindi', 'मालिक को Call करें', ['Call']],
     ['a name the service sent', 'मालिक: Imran Qureshi', []],
     ['a maker’s name', 'Maruti Suzuki', []],
+    ['Latin punctuated as the catalogue writes it', 'कुछ पूछें… (हिन्दी/English)', []],
+    ['a word of an example address the catalogue writes, alone', 'owner', ['owner']],
   ] as const) {
     test(`${what}: ${JSON.stringify(text)}`, fewestRequests('', 'no service: words alone'), () => {
       expect(hardCodedWords(text, SERVICE, 'hi')).toEqual(words);
