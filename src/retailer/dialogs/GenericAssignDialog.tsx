@@ -185,7 +185,7 @@ export function GenericAssignDialog({
       />
       <Input
         label={t('retailer.dialogs.regNumber')}
-        placeholder="DL01AB1234"
+        placeholder={t('retailer.examples.registration')}
         autoCapitalize="characters"
         value={draft.regNumber}
         onChangeText={regNumber => edit({regNumber})}

@@ -1,8 +1,7 @@
 import {urlOpener} from '#/platform/urlOpener';
 import {Config} from '#/service/config';
+import {t} from '#/i18n';
 import type {ExportKind} from './inventoryRules';
-
-export const NO_APP_FOR_LINK = 'No app available to open this link.';
 
 /** The signed address of an export of the whole inventory. */
 export function exportLink(kind: ExportKind, token: string): string {
@@ -17,7 +16,8 @@ export function qrDownloadLink(code: string, token: string): string {
 /** Opens a signed link outside the app; fails when no app can open it. */
 export async function openOutside(link: string): Promise<void> {
   if (!(await urlOpener.canOpen(link))) {
-    throw new Error(NO_APP_FOR_LINK);
+    // The failure's alert shows this message, so it is in the language in force.
+    throw new Error(t('retailer.dialogs.noAppForLink'));
   }
   await urlOpener.open(link);
 }
