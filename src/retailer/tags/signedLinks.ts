@@ -13,11 +13,16 @@ export function qrDownloadLink(code: string, token: string): string {
   return `${Config.apiBaseUrl}/r/qr/${code}?t=${encodeURIComponent(token)}`;
 }
 
-/** Opens a signed link outside the app; fails when no app can open it. */
+/**
+ * Opens a signed link outside the app; fails when no app can open it, with
+ * the app's own words for the failure's alert rather than the phone's.
+ */
 export async function openOutside(link: string): Promise<void> {
+  const noApp = () => new Error(t('glossary.noAppForLink'));
   if (!(await urlOpener.canOpen(link))) {
-    // The failure's alert shows this message, so it is in the language in force.
-    throw new Error(t('retailer.dialogs.noAppForLink'));
+    throw noApp();
   }
-  await urlOpener.open(link);
+  await urlOpener.open(link).catch(() => {
+    throw noApp();
+  });
 }

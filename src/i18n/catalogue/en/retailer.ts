@@ -263,7 +263,6 @@ export const retailer = {
     regNumber: 'Reg. number (optional)',
     contacts: 'Emergency contacts (optional)',
     qrPage: 'QR picture of tag {{code}}',
-    noAppForLink: 'No app available to open this link.',
   },
   // What the forms' fields show before anything is typed.
   examples: {

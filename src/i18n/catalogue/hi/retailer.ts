@@ -262,7 +262,6 @@ export const retailer: Widened<typeof en> = {
     regNumber: 'गाड़ी नंबर (चाहें तो)',
     contacts: 'इमरजेंसी संपर्क (चाहें तो)',
     qrPage: 'टैग {{code}} की QR तस्वीर',
-    noAppForLink: 'यह लिंक खोलने के लिए फ़ोन में कोई ऐप नहीं है।',
   },
   examples: {
     customerEmail: 'जैसे customer@example.com',
