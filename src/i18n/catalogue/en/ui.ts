@@ -70,6 +70,10 @@ export const ui = {
     hours: '{{count}}h',
     days: '{{count}}d',
   },
+  // "Try again" offline asks the phone whether the connection is back.
+  recheck: {
+    checking: 'Checking the connection…',
+  },
   // The line above a screen that shows saved data.
   saved: {
     offline: 'Offline · saved {{age}}',
@@ -80,4 +84,11 @@ export const ui = {
     days: '{{count}} d ago',
     on: 'on {{date}}',
   },
+  // The calendar button beside a date field, named after the field it fills.
+  dateField: {
+    pick: 'Pick {{name}} from a calendar',
+    date: 'date',
+  },
+  // The letters in the circle of someone who has no name yet.
+  noInitials: 'QR',
 };

@@ -71,6 +71,10 @@ export const ui: Widened<typeof en> = {
     hours: '{{count}} घं॰',
     days: '{{count}} दिन',
   },
+  // "Try again" offline asks the phone whether the connection is back.
+  recheck: {
+    checking: 'इंटरनेट देख रहे हैं…',
+  },
   // The line above a screen that shows saved data.
   saved: {
     offline: 'ऑफ़लाइन · {{age}} सेव हुआ',
@@ -81,4 +85,9 @@ export const ui: Widened<typeof en> = {
     days: '{{count}} दिन पहले',
     on: '{{date}} को',
   },
+  dateField: {
+    pick: '{{name}} कैलेंडर से चुनें',
+    date: 'तारीख़',
+  },
+  noInitials: 'QR',
 };
