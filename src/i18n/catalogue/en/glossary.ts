@@ -63,4 +63,9 @@ export const glossary = {
   languageMarks: {en: 'A', hi: 'अ'},
   // A link or number handed to the phone that no app of it takes.
   noAppForLink: 'No app available to open this link.',
+  // Failures told in the app's words where the phone's or the library's own
+  // would be in another language than the one in force.
+  failures: {
+    couldNotConnect: 'Could not connect',
+  },
 };

@@ -61,4 +61,7 @@ export const glossary: Widened<typeof en> = {
   languageNames: {en: 'English', hi: 'हिन्दी'},
   languageMarks: {en: 'A', hi: 'अ'},
   noAppForLink: 'यह लिंक खोलने के लिए फ़ोन में कोई ऐप नहीं है।',
+  failures: {
+    couldNotConnect: 'जुड़ नहीं सका',
+  },
 };
