@@ -67,5 +67,6 @@ export const glossary = {
   // would be in another language than the one in force.
   failures: {
     couldNotConnect: 'Could not connect',
+    keepSignIn: 'This phone could not keep your sign-in. Please try again.',
   },
 };

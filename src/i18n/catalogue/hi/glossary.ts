@@ -63,5 +63,6 @@ export const glossary: Widened<typeof en> = {
   noAppForLink: 'यह लिंक खोलने के लिए फ़ोन में कोई ऐप नहीं है।',
   failures: {
     couldNotConnect: 'जुड़ नहीं सका',
+    keepSignIn: 'यह फ़ोन आपका साइन-इन सँभाल नहीं सका। फिर कोशिश करें।',
   },
 };
