@@ -300,6 +300,14 @@ export const categories = {
     country: 'Country',
     travelDate: 'Travel date',
   },
+  // Photos picked into a details form.
+  photos: {
+    noImage: 'No image',
+    unreadable: 'Could not read the selected image.',
+    limitReached: 'Limit reached',
+    limitBody: 'You can add up to {{most}} photos.',
+  },
+  shareFailed: 'Could not share',
   // The details forms: headings, labels, placeholders and notes.
   form: {
     vehicle: {

@@ -298,6 +298,13 @@ export const categories: Widened<typeof en> = {
     country: 'देश',
     travelDate: 'यात्रा की तारीख़',
   },
+  photos: {
+    noImage: 'फ़ोटो नहीं मिली',
+    unreadable: 'चुनी हुई फ़ोटो पढ़ी नहीं जा सकी।',
+    limitReached: 'फ़ोटो पूरी हो गईं',
+    limitBody: 'ज़्यादा से ज़्यादा {{most}} फ़ोटो जोड़ सकते हैं।',
+  },
+  shareFailed: 'शेयर नहीं हो सका',
   form: {
     vehicle: {
       heading: 'गाड़ी',
