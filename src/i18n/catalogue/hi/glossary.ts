@@ -82,7 +82,7 @@ export const glossary: Widened<typeof en> = {
     emergencyContactNumber: 'इमरजेंसी संपर्क का नंबर',
     homeAddress: 'घर का पता',
     neverPublic: 'निजी — कभी नहीं दिखेगा',
-    tapToAdd: 'जोड़ने के लिए छुएँ',
+    tapToAdd: 'जोड़ने के लिए दबाएँ',
     privacy: 'प्राइवेसी',
     medicalVisibility: 'सेहत की जानकारी कौन देखे',
   },
