@@ -328,7 +328,7 @@ export const categories: Widened<typeof en> = {
       neverShownPublicly: 'निजी — किसी को नहीं दिखेगा',
       privateNote:
         'ब्लड ग्रुप, चेसिस, इंजन और लाइसेंस निजी रहते हैं — स्कैन पेज पर अपने आप नहीं दिखते।',
-      remindersHeading: 'इमरजेंसी और याद दिलाना',
+      remindersHeading: 'इमरजेंसी और रिमाइंडर',
       emergencyContacts: 'इमरजेंसी संपर्क (ज़्यादा से ज़्यादा 2)',
       insuranceExpiry: 'बीमा की आख़िरी तारीख़ (YYYY-MM-DD)',
       pucExpiry: 'PUC की आख़िरी तारीख़ (YYYY-MM-DD)',
