@@ -31,10 +31,12 @@ test.each(entries)(
   },
 );
 
-test('the names shown as they are include every maker but no word', () => {
-  expect(SHOWN_AS_IS).toEqual(
-    expect.arrayContaining(['Tata', 'Maruti Suzuki', 'Royal Enfield', 'AB+']),
-  );
-  expect(SHOWN_AS_IS).not.toContain('Other');
+test('the names shown as they are are every maker and blood group, and no word', () => {
+  const names = [
+    ...lists.CAR_BRANDS,
+    ...lists.BIKE_BRANDS,
+    ...lists.BLOOD_GROUPS,
+  ].filter(entry => entry !== 'Other');
+  expect([...SHOWN_AS_IS].sort()).toEqual([...new Set(names)].sort());
   expect(Object.isFrozen(SHOWN_AS_IS)).toBe(true);
 });
