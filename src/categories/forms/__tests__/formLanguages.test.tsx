@@ -1,6 +1,5 @@
 import React, {useState} from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import type {ReactTestInstance} from 'react-test-renderer';
 import {FormGallery} from '#/categories/gallery/FormGallery';
 import {SHOWN_AS_IS} from '#/categories/options/shownAsIs';
 import {
@@ -13,6 +12,7 @@ import {
   TAG_CATEGORIES_WITH_DETAILS,
   type DetailsTagCategory,
 } from '#/service/catalogue/types';
+import {drawnTexts, hardCodedTexts} from '#/testing/pseudoTexts';
 import {CategoryDetailsFields} from '..';
 
 // The forms draw every word from the catalogue: in the pseudo-language each
@@ -42,54 +42,15 @@ function OwnedForm<C extends DetailsTagCategory>({
   );
 }
 
-const WORD = /\p{L}[\p{L}\p{M}]*/gu;
-const AS_IS_WORDS = new Set(
-  SHOWN_AS_IS.flatMap(name => name.match(WORD) ?? []),
-);
-
-/** Words left outside the markers (innermost first), the makers' names and one-letter words aside. */
-function wordsOutsideMarkers(text: string): string[] {
-  let rest = text;
-  for (let before = ''; before !== rest; ) {
-    before = rest;
-    rest = rest.replace(/⟦[^⟦⟧]*⟧/g, ' ');
-  }
-  return (rest.match(WORD) ?? []).filter(
-    word => word.length > 1 && !AS_IS_WORDS.has(word),
-  );
-}
-
-// Not the forms' words: the kit's calendar button words its own name around
-// the field's label, and the gallery's request is shown exactly as sent.
-const NOT_THE_FORMS_WORDS = /-calendar$|^gallery-json$/;
-
-/** Every text drawn and every accessible name, placeholder and hint under the root. */
-function drawnTexts(root: ReactTestInstance): string[] {
-  const texts: string[] = [];
-  for (const node of root.findAll(
-    n =>
-      typeof n.type === 'string' &&
-      !NOT_THE_FORMS_WORDS.test(n.props.testID ?? ''),
-  )) {
-    const {children, accessibilityLabel, accessibilityHint, placeholder} =
-      node.props;
-    if ((node.type as string) === 'Text') {
-      const own = React.Children.toArray(children).filter(
-        child => typeof child === 'string' || typeof child === 'number',
-      );
-      texts.push(own.join(''));
-    }
-    texts.push(accessibilityLabel, accessibilityHint, placeholder);
-  }
-  return texts.filter(
-    (text): text is string => typeof text === 'string' && text.trim() !== '',
-  );
-}
-
+/**
+ * Texts drawn outside the catalogue. Data is left aside: the makers' names
+ * and blood groups, shown as they are, and the gallery's request, shown as
+ * it would be sent.
+ */
 function hardCoded(): string[] {
-  return drawnTexts(screen.UNSAFE_root).filter(
-    text => wordsOutsideMarkers(text).length > 0,
-  );
+  const request = screen.queryByTestId('gallery-json')?.props.children;
+  const data = typeof request === 'string' ? [request] : [];
+  return hardCodedTexts(drawnTexts(), [...data, ...SHOWN_AS_IS]);
 }
 
 describe('in the pseudo-language', () => {
