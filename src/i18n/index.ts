@@ -3,7 +3,9 @@ export {
   currentLanguage,
   i18n,
   setLanguage,
+  type LanguageSwitchOutcome,
   startingLanguage,
+  startingTexts,
 } from './instance';
 export {t, useT} from './useT';
 export {dateFormat} from './format';
