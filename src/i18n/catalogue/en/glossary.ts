@@ -94,4 +94,10 @@ export const glossary = {
   languageUnavailable: {title: 'Could not change the language', message: 'Its texts did not load. Check your connection and try again.'},
   // A link or number handed to the phone that no app of it takes.
   noAppForLink: 'No app available to open this link.',
+  // Failures told in the app's words where the phone's or the library's own
+  // would be in another language than the one in force.
+  failures: {
+    couldNotConnect: 'Could not connect',
+    keepSignIn: 'This phone could not keep your sign-in. Please try again.',
+  },
 };
