@@ -65,6 +65,7 @@ export function screenNow(mark = 'data-a11y-scope'): ScreenSettled | null {
   if (!document.getElementById('root')) {
     return null;
   }
+  const NAMED = 'data-a11y-name';
   const digest = (root: Element) => {
     const ids = [...root.querySelectorAll('[data-testid]')]
       .filter(element => !element.closest('[aria-hidden="true"]'))
@@ -102,12 +103,20 @@ export function screenNow(mark = 'data-a11y-scope'): ScreenSettled | null {
     const ids = [top, ...top.querySelectorAll('[data-testid]')]
       .map(element => element.getAttribute('data-testid'))
       .filter((id): id is string => !!id);
+    // A layer that fades out after its content went (a notice dismissed)
+    // holds only its backdrop meanwhile: it is still the layer it was, and
+    // keeps the name it had.
+    const content = ids.find(id => !/backdrop$/.test(id));
     const raw =
-      ids.find(id => !/backdrop$/.test(id)) ??
+      content ??
+      top.getAttribute(NAMED) ??
       ids[0]?.replace(/-backdrop$/, '') ??
       top.getAttribute('aria-label') ??
       'dialog';
     top.setAttribute(mark, '');
+    if (content) {
+      top.setAttribute(NAMED, content);
+    }
     return {
       name: raw.replace(/[0-9]{2,}/g, '#'),
       scope: `[${mark}]`,
