@@ -142,3 +142,39 @@ test('the screen in front when a journey ends is checked even if it never settle
     await context.close();
   }
 });
+
+test('a layer whose content went keeps its name while only its backdrop is left',
+  fewestRequests(
+    '',
+    'the checker\'s own test page talks to no service',
+  ), async ({
+  browser,
+}) => {
+  const context = await browser.newContext({viewport: {width: 412, height: 892}});
+  try {
+    const {watch, page} = await watchedPage(context);
+    await expect.poll(() => watch.screens).toEqual(['Home']);
+    // As a notice layer draws it: a backdrop of its own name, the card beside it.
+    await page.evaluate(() => {
+      const layer = document.createElement('div');
+      layer.setAttribute('role', 'dialog');
+      layer.setAttribute('aria-label', 'Notice');
+      layer.innerHTML =
+        '<div role="button" tabindex="0" aria-label="Close" data-testid="note-backdrop"' +
+        ' style="width:200px;height:48px"></div>' +
+        '<div data-testid="note-card"><p>Invalid number</p></div>';
+      document.getElementById('root')!.appendChild(layer);
+    });
+    await expect.poll(() => watch.screens).toContain('note-card');
+    // The card goes first; the layer stays a while with its backdrop alone.
+    await page.evaluate(() =>
+      document.querySelector('[data-testid="note-card"]')!.remove(),
+    );
+    await page.waitForTimeout(600);
+    await watch.finish();
+    expect(watch.screens).toEqual(['Home', 'note-card']);
+    expect(watch.unsettled).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
