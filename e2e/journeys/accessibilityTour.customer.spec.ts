@@ -55,7 +55,7 @@ async function visitSheet(
 
 // At both phone sizes: every text fits its box and nothing leaves the screen.
 atEachPhoneSize(() => {
-  test('the sign-in screens of both builds: the splash, the phone screen and its notice, the code entry, a shop’s application',
+  test('the sign-in screens of both builds: the phone screen and its notice, the code entry, a shop’s application',
     fewestRequests(
       'check_phone_api×2 request_otp_api',
       'a customer\'s number checked and its code sent; an unknown shop\'s number checked (the short number is refused on the phone)',
@@ -64,7 +64,6 @@ atEachPhoneSize(() => {
   }) => {
     await app.open('customer');
     await app.expectStartUp(ROOTS.signIn);
-    await app.waitForChecked('splash');
     await app.waitForChecked('Phone');
     await app.byTestId('phone-input').fill('+91 98765');
     await app.byTestId('phone-continue').click();
@@ -86,15 +85,24 @@ atEachPhoneSize(() => {
     await app.waitForGone('apply-form');
   });
 
-  test('the tabs, a card’s sheets and dialogs, the profile’s alerts and the code entry sheet',
+  test('the splash, the tabs, a card’s sheets and dialogs, the profile’s alerts and the code entry sheet',
     fewestRequests(
       'get_profile_api get_my_tags_by_category_api update_fcm_token_api≤1 tag_logs_api get_vehicle_reminders_api',
       'a customer start; the relay log\'s and the reminders sheet\'s reads; the other sheets and dialogs ask nothing',
     ), async ({
     app,
+    service,
   }) => {
     await app.storeSignIn(DEMO.customer, 'customer');
+    // The start waits for the profile: answered late, it keeps the splash
+    // in front until the watch has checked it, however busy the machine.
+    await service.setFault({
+      operation: 'get_profile_api',
+      delayMs: 2_500,
+      times: 1,
+    });
     await app.open('customer');
+    await app.waitForChecked('splash');
     await app.waitForScreen(ROOTS.customer);
     await app.waitForScreen('home-featured');
     await app.waitForChecked('Home');
