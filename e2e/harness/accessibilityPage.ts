@@ -476,7 +476,15 @@ export function watchScreens({
       .filter(element => !element.closest('[aria-hidden="true"]'))
       .some(element => element.getBoundingClientRect().width > 0);
 
-  const check = async (screen: ScreenSettled) => {
+  /**
+   * Checks the screen and hands over what it found, unless the page changed
+   * under the check (a layer came or went, or a fade began while axe-core
+   * was reading the colours): that check saw no screen as a person sees it,
+   * and false says to look again once the page is quiet.
+   */
+  const check = async (screen: ScreenSettled): Promise<boolean> => {
+    const front = frontNow();
+    const wasAnimating = animating();
     const report: ScreenReport = {screen, failures: [], small: [], layout: []};
     try {
       const scope = screen.scope
@@ -498,7 +506,14 @@ export function watchScreens({
     } catch (error) {
       report.error = String((error as Error)?.message ?? error);
     }
+    if (
+      !report.error &&
+      (frontNow() !== front || (!wasAnimating && animating()))
+    ) {
+      return false;
+    }
     await found(report);
+    return true;
   };
 
   const look = async () => {
@@ -528,8 +543,10 @@ export function watchScreens({
     reported = key;
     checking = true;
     try {
-      if (wanted(screen)) {
-        await check(screen);
+      if (wanted(screen) && !(await check(screen))) {
+        checked.get(screen.name)?.delete(screen.content);
+        reported = '';
+        timer ??= setTimeout(look, QUIET_MS);
       }
     } catch {
       // The harness went away (the journey ended).
