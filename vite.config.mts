@@ -145,6 +145,20 @@ const expoFontShim = fileURLToPath(
   new URL('./src/platform/webShims/expoFont.ts', import.meta.url),
 );
 
+/**
+ * The web build's own version: the release's name (KELVARA_VERSION_NAME, as
+ * the Android build takes it, else the code's version). No build time in
+ * it: the same code must build the same bytes, and a cache saved by the
+ * same release reads the same replies.
+ */
+function webBuildVersion(): string {
+  const require = createRequire(import.meta.url);
+  const name =
+    process.env.KELVARA_VERSION_NAME?.trim() ||
+    (require('./package.json') as {version: string}).version;
+  return `${name}+web`;
+}
+
 export default defineConfig(({command, mode}) => {
   const devService = process.env.KELVARA_DEV_URL ?? 'http://127.0.0.1:8787';
   const apiUrl = process.env.KELVARA_API_URL;
@@ -176,6 +190,7 @@ export default defineConfig(({command, mode}) => {
       // Unset means "the page's own origin" (see src/service/defaultOrigin.web.ts).
       'process.env.KELVARA_API_URL':
         apiUrl === undefined ? 'undefined' : JSON.stringify(apiUrl),
+      'process.env.KELVARA_BUILD_VERSION': JSON.stringify(webBuildVersion()),
     },
     optimizeDeps: {
       // The dev pre-bundler does not read resolve.extensions.

@@ -118,6 +118,9 @@ export class AppPage {
   private readonly allowedConsoleErrors: RegExp[] = [];
   private readonly problems: string[] = [];
   private readonly screenListeners: ((testID: string) => Promise<void>)[] = [];
+  /** Service requests tried while offline; null while online. */
+  private offlineTries: string[] | null = null;
+  private watchingTries = false;
 
   constructor(
     readonly page: Page,
@@ -188,15 +191,41 @@ export class AppPage {
   /**
    * Takes the tab's context offline (every request fails, navigator.onLine
    * is false; the app's own files still load, so a reload starts offline)
-   * or brings it back online.
+   * or brings it back online. Offline, it returns once the page reads
+   * navigator.onLine false, and from then on notes every service request the
+   * page even tries (`triedOffline()`).
    */
   async setOffline(offline: boolean): Promise<void> {
     const context = this.page.context();
-    if (offline) {
-      await goOffline(context, new URL(this.service.url).origin);
-    } else {
+    if (!offline) {
+      this.offlineTries = null;
       await goOnline(context);
+      return;
     }
+    // The preview's stand-in for push messages is an event stream, which the
+    // browser retries (and logs as a failed load) while the connection is
+    // gone; the phone's push service keeps its own connection. What the app
+    // itself tries is in triedOffline(), so nothing else hides behind this.
+    this.allowConsoleError(/ERR_INTERNET_DISCONNECTED/);
+    if (!this.watchingTries) {
+      this.watchingTries = true;
+      this.page.on('request', request => {
+        const {pathname} = new URL(request.url());
+        if (this.offlineTries && pathname.startsWith('/app_api/')) {
+          this.offlineTries.push(pathname);
+        }
+      });
+    }
+    this.offlineTries = [];
+    await goOffline(context, new URL(this.service.url).origin);
+    await expect
+      .poll(() => this.page.evaluate(() => navigator.onLine))
+      .toBe(false);
+  }
+
+  /** The service paths the page tried since it last went offline. */
+  triedOffline(): readonly string[] {
+    return [...(this.offlineTries ?? [])];
   }
 
   byTestId(testID: string): Locator {

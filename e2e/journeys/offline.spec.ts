@@ -184,3 +184,42 @@ test.describe('the saved cache and signing out', () => {
     },
   );
 });
+
+test.describe("a shop's list offline", () => {
+  test(
+    'a new search says "You\'re offline" instead of showing the rows of before; "Try again" checks and says so; back online the search is asked once',
+    fewestRequests(
+      'retailer_overview_api retailer_earnings_api retailer_users_api×2',
+      'shop start; the customer list; nothing offline; back online the waiting search once',
+    ),
+    async ({app, service}) => {
+      await app.storeSignIn(DEMO.retailer, 'retailer');
+      await app.open('retailer');
+      await app.waitForScreen(ROOTS.retailer, 20_000);
+      await app.byTestId('tab-RUsers').click();
+      const userRow = app.page.locator('[data-testid^="user-row-"][data-testid$="-name"]');
+      await expect(userRow.first()).toBeVisible();
+      const before = await userRow.allTextContents();
+
+      await app.setOffline(true);
+      await service.clearJournal();
+      await app.byTestId('users-search').fill('Sharma');
+      await app.waitForScreen('users-list-failure');
+      await expect(app.byTestId('users-list-failure-message')).toHaveText("You're offline");
+      await expect(userRow).toHaveCount(0);
+
+      await app.byTestId('users-list-failure-retry').click();
+      await expect(app.byTestId('alert-title')).toHaveText("You're offline");
+      await app.byTestId('alert-button-0').click();
+      await app.waitForGone('alert-card');
+      await expect(app.byTestId('users-list-failure-message')).toHaveText("You're offline");
+      expect(app.triedOffline()).toEqual([]);
+
+      await app.setOffline(false);
+      await expect(userRow.first()).toContainText('Sharma');
+      await app.page.waitForLoadState('networkidle');
+      expect(await userRow.allTextContents()).not.toEqual(before);
+      expect(await service.journalNames()).toEqual(['retailer_users_api']);
+    },
+  );
+});

@@ -24,30 +24,6 @@ const OFFLINE_ADVICE = 'Connect to the internet and try again.';
  */
 const AT_ONCE = {timeout: 2000};
 
-/**
- * Takes the browser offline and returns what the page asked of the network
- * from then on: no operation may even be tried.
- */
-async function goOffline(app: AppPage): Promise<() => string[]> {
-  // The preview's stand-in for push messages is an event stream, which the
-  // browser retries (and logs as a failed load) while the connection is
-  // gone; the phone's push service keeps its own connection. What failed is
-  // listed below, so nothing else hides behind this.
-  app.allowConsoleError(/ERR_INTERNET_DISCONNECTED/);
-  const tried: string[] = [];
-  app.page.on('request', request => {
-    const {pathname} = new URL(request.url());
-    if (!pathname.startsWith('/__dev/push')) {
-      tried.push(pathname);
-    }
-  });
-  await app.page.context().setOffline(true);
-  await expect
-    .poll(() => app.page.evaluate(() => navigator.onLine))
-    .toBe(false);
-  return () => tried.filter(path => path.startsWith('/app_api/'));
-}
-
 /** Presses `control`, then expects the offline alert at once and closes it. */
 async function expectRefused(app: AppPage, control: Locator): Promise<void> {
   await control.click();
@@ -68,7 +44,7 @@ test('offline, a tag card neither moves a switch nor saves contacts, and nothing
   await app.waitForScreen(ROOTS.customer);
   await app.byTestId('tab-Tags').click();
   await app.waitForScreen(`tag-card-${CAR}`);
-  const tried = await goOffline(app);
+  await app.setOffline(true);
 
   const masked = app
     .byTestId(`tag-${CAR}-masked`)
@@ -84,7 +60,7 @@ test('offline, a tag card neither moves a switch nor saves contacts, and nothing
   await expect(app.byTestId(`emergency-${CAR}-1-name`)).toHaveValue('Meera Sharma');
   await expect(app.byTestId(`emergency-${CAR}-save`)).toBeEnabled();
 
-  expect(tried()).toEqual([]);
+  expect(app.triedOffline()).toEqual([]);
   const names = await service.journalNames();
   expect(names).not.toContain('manage_tag_settings_api');
   expect(names).not.toContain('set_tag_lost_api');
@@ -98,7 +74,7 @@ test('offline, "Call owner" says so before anything rings, and a typed message s
   await app.storeSignIn(DEMO.plainCustomer, 'customer');
   await app.open('customer', `/car/${VIKRAMS_CAR}`);
   await app.waitForScreen('owner-call-masked');
-  const tried = await goOffline(app);
+  await app.setOffline(true);
 
   await expectRefused(app, app.byTestId('owner-call-masked'));
   await app.byTestId('owner-message-input').fill('Your car is blocking the exit');
@@ -107,7 +83,7 @@ test('offline, "Call owner" says so before anything rings, and a typed message s
     'Your car is blocking the exit',
   );
 
-  expect(tried()).toEqual([]);
+  expect(app.triedOffline()).toEqual([]);
   const names = await service.journalNames();
   expect(names).not.toContain('owner_call_api');
   expect(names).not.toContain('owner_msg_api');
@@ -128,13 +104,13 @@ test("offline, the shop's assistant keeps the question in its field and sends no
     .locator('[data-testid="app-header-bell"]:not([aria-hidden="true"] *)')
     .click();
   await app.waitForScreen('screen-Assistant');
-  const tried = await goOffline(app);
+  await app.setOffline(true);
 
   await app.byTestId('assistant-input').fill('Aaj kitni calls aayi?');
   await expectRefused(app, app.byTestId('assistant-send'));
   await expect(app.byTestId('assistant-input')).toHaveValue('Aaj kitni calls aayi?');
   await expect(app.page.locator('[data-testid="bubble-user"]')).toHaveCount(0);
 
-  expect(tried()).toEqual([]);
+  expect(app.triedOffline()).toEqual([]);
   expect(await service.journalNames()).not.toContain('assistant_chat_api');
 });

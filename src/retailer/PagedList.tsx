@@ -1,14 +1,13 @@
 import React, {useState, type ReactElement} from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   RefreshControl,
   StyleSheet,
   View,
 } from 'react-native';
-import {colors, FailureFace, LoadingFace, useFace, space} from '#/ui';
+import {colors, FailureFace, LoadingFace, useFace, useOnline, space} from '#/ui';
+import {NextPageFooter} from './NextPageFooter';
 import {wantsNextPage} from './wantsNextPage';
-import {t} from '#/i18n';
 
 /** What the list needs of a paged query. */
 export interface PagedQuery<T> {
@@ -19,6 +18,8 @@ export interface PagedQuery<T> {
   isFetchingNextPage: boolean;
   /** The last further page failed: the rows so far are not the whole list. */
   isFetchNextPageError?: boolean;
+  /** The next page waits for a connection. */
+  nextPageWaits?: boolean;
   isFetching: boolean;
   fetchNextPage: () => unknown;
   refetch: () => unknown;
@@ -54,6 +55,9 @@ export function PagedList<T, Row>({
 }: PagedListProps<T, Row>) {
   // Only a pull shows the refresh spinner; a changed search loads under the old rows.
   const [pulling, setPulling] = useState(false);
+  // Offline a reload waits for the connection: the spinner does not turn
+  // meanwhile (the offline line says why), and turns again once it is back.
+  const online = useOnline();
   const pull = () => {
     setPulling(true);
     Promise.resolve(query.refetch()).finally(() => setPulling(false));
@@ -81,18 +85,12 @@ export function PagedList<T, Row>({
       emptyFace = empty;
   }
 
-  // Scrolling asks for the next page; after a failed one only "Try again" does.
+  // Scrolling asks for the next page; after a failed or waiting one only "Try again" does.
   const loadMore = () => {
     if (wantsNextPage(query)) {
       query.fetchNextPage();
     }
   };
-  const retryMore = () => {
-    if (!query.isFetchingNextPage) {
-      query.fetchNextPage();
-    }
-  };
-
   return (
     <FlatList
       data={rows}
@@ -102,31 +100,18 @@ export function PagedList<T, Row>({
       ListHeaderComponent={header}
       ListEmptyComponent={emptyFace}
       ListFooterComponent={
-        query.isFetchingNextPage ? (
-          <ActivityIndicator
-            color={colors.primary}
-            style={styles.spinner}
-            accessibilityLabel={t('retailer.tags.loadingMore')}
-            testID={`${testID}-more`}
-          />
-        ) : query.isFetchNextPageError && rows.length > 0 ? (
-          // A further page that failed must not pass for the list's end.
-          <FailureFace
-            error={query.error}
-            onRetry={retryMore}
-            retrying={query.isFetching}
-            style={styles.moreFailure}
-            testID={`${testID}-more-failure`}
-          />
-        ) : rows.length > 0 ? (
-          footer ?? null
-        ) : null
+        <NextPageFooter
+          query={query}
+          hasRows={rows.length > 0}
+          end={footer}
+          testID={`${testID}-more`}
+        />
       }
       onEndReached={loadMore}
       onEndReachedThreshold={0.4}
       refreshControl={
         <RefreshControl
-          refreshing={pulling}
+          refreshing={pulling && online}
           onRefresh={pull}
           tintColor={colors.primary}
           colors={[colors.primary]}
@@ -144,8 +129,6 @@ function RowGap() {
 }
 
 const styles = StyleSheet.create({
-  moreFailure: {marginTop: space.md},
   content: {padding: space.lg, paddingBottom: space.xxl},
   gap: {height: 12},
-  spinner: {marginVertical: space.lg},
 });

@@ -4,7 +4,7 @@ import React from 'react';
 import {RootNavigator} from '#/app/RootNavigator';
 import {platformFakes} from '#/platform/testing/platformFakes';
 import {queryClient} from '#/session/queryClient';
-import {APP_VERSION} from '#/session/savedCache/appVersion';
+import {appVersion} from '#/session/savedCache/appVersion';
 import {savedCacheStamp} from '#/session/savedCache/savedCache';
 import {leaveSavedCache, storeSecret, TOKENS} from '#/session/__tests__/sessionFixture';
 
@@ -29,7 +29,7 @@ export async function startOfflineOnSavedCache(
       minutesAgo: 12,
       stamp:
         savedBy === 'another version'
-          ? savedCacheStamp(own).replace(APP_VERSION, `${APP_VERSION}-older`)
+          ? savedCacheStamp(own).replace(appVersion(), `${appVersion()}-older`)
           : undefined,
     },
   );

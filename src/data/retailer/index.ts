@@ -21,6 +21,7 @@ export {
   useRetailerActivity,
   useMaskedCallCount,
 } from './queries';
+export {readWaitingList, type PagedListResult} from './waitingList';
 export {
   useRefreshInventory,
   useTagAction,

@@ -15,6 +15,7 @@ import {
   getRetailerUsers,
 } from '#/service/catalogue';
 import {retryFirstPageOnly} from './firstPageRetry';
+import {useWaitingList} from './waitingList';
 import {
   retailerKeys,
   type ActivityKind,
@@ -196,7 +197,8 @@ export function prefetchRetailerEarnings(client: QueryClient): Promise<void> {
 }
 
 export function useRetailerTags(filter: InventoryFilter) {
-  return useInfiniteQuery(retailerTagsQuery(useQueryClient(), filter));
+  const options = retailerTagsQuery(useQueryClient(), filter);
+  return useWaitingList(useInfiniteQuery(options), options.queryKey);
 }
 
 /** Loaded only while the generic assignment's dialog is open. */
@@ -209,15 +211,13 @@ export function useRetailerUsers(
   filter: UsersFilter,
   sort: UsersSort,
 ) {
-  return useInfiniteQuery(
-    retailerUsersQuery(useQueryClient(), search, filter, sort),
-  );
+  const options = retailerUsersQuery(useQueryClient(), search, filter, sort);
+  return useWaitingList(useInfiniteQuery(options), options.queryKey);
 }
 
 export function useRetailerActivity(search: string, kind: ActivityKind) {
-  return useInfiniteQuery(
-    retailerActivityQuery(useQueryClient(), search, kind),
-  );
+  const options = retailerActivityQuery(useQueryClient(), search, kind);
+  return useWaitingList(useInfiniteQuery(options), options.queryKey);
 }
 
 export function useMaskedCallCount() {

@@ -16,6 +16,20 @@ export class FakeConnection implements Connection {
     };
   }
 
+  /** How many times the app asked again. */
+  rechecks = 0;
+  /** What the next recheck finds (the connection came back meanwhile); unset, the state as it is. */
+  recheckFinds: boolean | null = null;
+
+  async recheck(): Promise<boolean> {
+    this.rechecks += 1;
+    if (this.recheckFinds !== null) {
+      this.setOnline(this.recheckFinds);
+      this.recheckFinds = null;
+    }
+    return this.online;
+  }
+
   setOnline(online: boolean): void {
     if (online === this.online) {
       return;

@@ -5,10 +5,11 @@ export type {Connection} from './types';
 
 let current: Connection = platformConnection;
 
-/** The connection state: `connection.isOnline()`, `connection.subscribe(cb)`. */
+/** The connection state: `connection.isOnline()`, `connection.subscribe(cb)`, `connection.recheck()`. */
 export const connection: Connection = {
   isOnline: () => current.isOnline(),
   subscribe: listener => current.subscribe(listener),
+  recheck: () => current.recheck(),
 };
 
 /** Swaps the implementation (tests install a fake). */

@@ -17,4 +17,9 @@ export const platformConnection: Connection = {
   subscribe(listener) {
     return NetInfo.addEventListener(state => listener(reachable(state)));
   },
+  async recheck() {
+    // The library tells its listeners of the fresh state as well.
+    online = reachable(await NetInfo.refresh());
+    return online;
+  },
 };

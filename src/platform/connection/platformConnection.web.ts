@@ -12,4 +12,6 @@ export const platformConnection: Connection = {
       window.removeEventListener('offline', offline);
     };
   },
+  // The browser keeps navigator.onLine current by itself: reading it is the check.
+  recheck: async () => navigator.onLine !== false,
 };

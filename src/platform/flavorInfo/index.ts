@@ -1,4 +1,4 @@
-import {readPlatformFlavor} from './platformFlavorInfo';
+import {readPlatformFlavor, readPlatformVersion} from './platformFlavorInfo';
 
 type FlavorReader = () => unknown;
 
@@ -12,4 +12,16 @@ export function readFlavorConstant(): unknown {
 /** Swaps where the constant comes from (tests set the build they play). */
 export function installFlavorReader(next: FlavorReader): void {
   reader = next;
+}
+
+let versionReader: FlavorReader = readPlatformVersion;
+
+/** The raw version the build declares (any value, or undefined). */
+export function readVersionConstant(): unknown {
+  return versionReader();
+}
+
+/** Swaps where the build's version comes from (tests play another build). */
+export function installVersionReader(next: FlavorReader): void {
+  versionReader = next;
 }

@@ -15,3 +15,11 @@ export function readPlatformFlavor(): unknown {
     return undefined;
   }
 }
+
+/**
+ * The web build's own version, written into the bundle when it is built
+ * (see vite.config.mts); undefined outside such a build.
+ */
+export function readPlatformVersion(): unknown {
+  return process.env.KELVARA_BUILD_VERSION;
+}

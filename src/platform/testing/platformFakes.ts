@@ -8,7 +8,7 @@ import {installClipboard} from '../clipboard';
 import {installCamera} from '../camera';
 import {FakeDatePicker} from '../datePicker/fakeDatePicker';
 import {installDatePickerButton} from '../datePicker';
-import {installFlavorReader} from '../flavorInfo';
+import {installFlavorReader, installVersionReader} from '../flavorInfo';
 import {FakeIncomingLinks} from '../incomingLinks/fakeIncomingLinks';
 import {installIncomingLinks} from '../incomingLinks';
 import {FakeKeyValueBackend} from '../keyValueStore/fakeKeyValueBackend';
@@ -126,6 +126,7 @@ export function installPlatformFakes(): PlatformFakes {
   installDeviceLocale(fakes.deviceLocale);
   installSecretKeys(fakes.secretKeys);
   installFlavorReader(() => undefined);
+  installVersionReader(() => undefined);
   return fakes;
 }
 

@@ -152,17 +152,6 @@ export const booksClosing = (operation: string, submit: string) => ({
 });
 
 /**
- * Offline, a list asked for another search, filter or order keeps showing
- * the rows of before, which are not what was asked for, and says nothing.
- */
-export const CHANGED_KEY_OFFLINE_WAITS =
-  'offline, the list of another search, filter or order shows the rows of before without saying so';
-
-/** Offline, the next page waits under the rows, with no failure and no "Try again". */
-const NEXT_PAGE_OFFLINE_WAITS =
-  'offline, the next page waits under the rows without saying so';
-
-/**
  * The next page of a list, asked for as the list nears its end: the rows
  * already there stay, and the failure with "Try again" stands under them,
  * so the list's end is not taken for all there is.
@@ -187,7 +176,6 @@ export function furtherPageRow({
   return {
     operation,
     action: 'the next page loads as the list nears its end',
-    offlineWaits: NEXT_PAGE_OFFLINE_WAITS,
     expected: fault =>
       fault.sessionEnds
         ? expectedFace(fault)

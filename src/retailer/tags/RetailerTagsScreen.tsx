@@ -1,6 +1,5 @@
 import React, {useCallback, useMemo, useRef, useState} from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   RefreshControl,
   StyleSheet,
@@ -43,10 +42,12 @@ import {
   ListSkeleton,
   useFace,
   useCheckedChanges,
+  useOnline,
   fontSizes,
   space,
 } from '#/ui';
 import {alertFailure, appAlert} from '#/ui/alerts';
+import {NextPageFooter} from '../NextPageFooter';
 import {wantsNextPage} from '../wantsNextPage';
 import {InventoryHeader} from './InventoryHeader';
 import {InventoryRow, type RowActions} from './InventoryRow';
@@ -175,12 +176,6 @@ export function RetailerTagsScreen() {
       tags.fetchNextPage();
     }
   };
-  const retryMore = () => {
-    if (!tags.isFetchingNextPage) {
-      tags.fetchNextPage();
-    }
-  };
-
   const header = (
     <InventoryHeader
       view={view}
@@ -215,8 +210,11 @@ export function RetailerTagsScreen() {
       </Text>
     );
 
-  // The pull spinner shows while the current list is re-loaded, never for a further page.
-  const reloading = pulled || (tags.isRefetching && !tags.isFetchingNextPage);
+  // The pull spinner shows while the current list is re-loaded, never for a
+  // further page, and not while the reload waits for a connection.
+  const online = useOnline();
+  const reloading =
+    (pulled && online) || (tags.isRefetching && !tags.isFetchingNextPage);
 
   return (
     <View style={styles.page} testID="retailer-tags">
@@ -234,23 +232,11 @@ export function RetailerTagsScreen() {
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={
-          tags.isFetchingNextPage ? (
-            <ActivityIndicator
-              color={colors.primary}
-              style={styles.more}
-              accessibilityLabel={t('retailer.tags.loadingMore')}
-              testID="inventory-more"
-            />
-          ) : tags.isFetchNextPageError && view.tags.length > 0 ? (
-            // A further page that failed must not pass for the list's end.
-            <FailureFace
-              error={tags.error}
-              onRetry={retryMore}
-              retrying={tags.isFetching}
-              style={styles.moreFailure}
-              testID="inventory-more-failure"
-            />
-          ) : null
+          <NextPageFooter
+            query={tags}
+            hasRows={view.tags.length > 0}
+            testID="inventory-more"
+          />
         }
         ItemSeparatorComponent={Separator}
         onEndReached={onEndReached}
@@ -305,8 +291,6 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.bg},
   content: {padding: space.lg, paddingBottom: space.xxl},
   separator: {height: 12},
-  more: {marginVertical: space.lg},
-  moreFailure: {marginTop: space.md},
   empty: {
     fontSize: fontSizes.body,
     color: colors.muted,

@@ -3,7 +3,7 @@ import {
   persistQueryClientRestore,
   persistQueryClientSubscribe,
 } from '@tanstack/react-query-persist-client';
-import {APP_VERSION} from './appVersion';
+import {appVersion} from './appVersion';
 import {kvPersister} from './kvPersister';
 import {forgetSealKey, openSealedStore} from './sealedStore';
 import {shouldSaveQuery, trimForSaving} from './savedQueries';
@@ -33,7 +33,7 @@ const persister = kvPersister({
  * the app and this account. Anything else is thrown away unread.
  */
 export function savedCacheStamp(account: string): string {
-  return `${SAVED_FORM}|${APP_VERSION}|${account}`;
+  return `${SAVED_FORM}|${appVersion()}|${account}`;
 }
 
 let stopSaving: (() => void) | null = null;

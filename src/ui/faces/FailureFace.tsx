@@ -12,6 +12,7 @@ import {Card} from '../Card';
 import {Icon} from '../Icon';
 import {colors, fontSizes, space} from '../theme';
 import {useOnline} from '../useOnline';
+import {useOfflineRetry} from './useOfflineRetry';
 import {useT} from '#/i18n';
 
 export interface FailureFaceProps {
@@ -28,7 +29,11 @@ export interface FailureFaceProps {
   testID?: string;
 }
 
-/** A load that failed with nothing shown yet: the failure's text and "Try again". */
+/**
+ * A load that failed with nothing shown yet: the failure's text and "Try
+ * again". Offline, "Try again" first asks whether the connection is back
+ * (see `useOfflineRetry`), so a press is always answered.
+ */
 export function FailureFace({
   error,
   onRetry,
@@ -38,6 +43,7 @@ export function FailureFace({
 }: FailureFaceProps) {
   const {t} = useT();
   const online = useOnline();
+  const retry = useOfflineRetry(onRetry);
   const message =
     !online && (error == null || isTransportFailure(error))
       ? t('service.offline')
@@ -57,8 +63,11 @@ export function FailureFace({
       <Button
         title={t('glossary.tryAgain')}
         variant="outline"
-        onPress={onRetry}
-        loading={retrying}
+        onPress={retry.press}
+        loading={retrying || retry.checking}
+        accessibilityLabel={
+          retry.checking ? t('ui.recheck.checking') : undefined
+        }
         testID={`${testID}-retry`}
         style={styles.button}
       />

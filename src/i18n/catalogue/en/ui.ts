@@ -70,6 +70,10 @@ export const ui = {
     hours: '{{count}}h',
     days: '{{count}}d',
   },
+  // "Try again" offline asks the phone whether the connection is back.
+  recheck: {
+    checking: 'Checking the connection…',
+  },
   // The line above a screen that shows saved data.
   saved: {
     offline: 'Offline · saved {{age}}',

@@ -71,6 +71,10 @@ export const ui: Widened<typeof en> = {
     hours: '{{count}} घं॰',
     days: '{{count}} दिन',
   },
+  // "Try again" offline asks the phone whether the connection is back.
+  recheck: {
+    checking: 'इंटरनेट देख रहे हैं…',
+  },
   // The line above a screen that shows saved data.
   saved: {
     offline: 'ऑफ़लाइन · {{age}} सेव हुआ',

@@ -1,7 +1,6 @@
 import '#/testing/retailerBuild';
 import {screen} from '@testing-library/react-native';
 import {
-  CHANGED_KEY_OFFLINE_WAITS,
   furtherPageRow,
   openRetailerTab,
   press,
@@ -30,7 +29,6 @@ const changedKey = (
   typed: Record<string, string> = {},
 ): MatrixRow => ({
   operation: LOG,
-  offlineWaits: CHANGED_KEY_OFFLINE_WAITS,
   action,
   expected: expectedFace,
   async run(cell, fault) {

@@ -2,7 +2,6 @@ import '#/testing/retailerBuild';
 import {screen, waitFor} from '@testing-library/react-native';
 import {queryClient} from '#/session/queryClient';
 import {
-  CHANGED_KEY_OFFLINE_WAITS,
   furtherPageRow,
   openRetailerTab,
   press,
@@ -41,7 +40,6 @@ const changedKey = (
   typed: Record<string, string> = {},
 ): MatrixRow => ({
   operation: LIST,
-  offlineWaits: CHANGED_KEY_OFFLINE_WAITS,
   action,
   expected: expectedFace,
   async run(cell, fault) {

@@ -1,7 +1,8 @@
 import type {PersistedClient} from '@tanstack/react-query-persist-client';
 import {platformFakes} from '#/platform/testing/platformFakes';
 import {freshQueryClient} from '#/testing/queries';
-import {APP_VERSION} from '../appVersion';
+import {installVersionReader} from '#/platform/flavorInfo';
+import {appVersion} from '../appVersion';
 import {
   forgetSavedCache,
   keepSavedCache,
@@ -147,7 +148,7 @@ describe('what is restored', () => {
   test.each<[string, boolean, (client: PersistedClient) => PersistedClient]>([
     ['this account, this version, an hour ago', true, c => ({...c, timestamp: Date.now() - 3600_000})],
     ['another account', false, c => ({...c, buster: savedCacheStamp('user:+91 91234 56780')})],
-    ['another version of the app', false, c => ({...c, buster: c.buster.replace(APP_VERSION, `${APP_VERSION}-old`)})],
+    ['another version of the app', false, c => ({...c, buster: c.buster.replace(appVersion(), `${appVersion()}-old`)})],
     ['more than a day ago', false, c => ({...c, timestamp: Date.now() - SAVED_FOR_MS - 1})],
     ['something that is not a saved cache', false, () => 'not json' as unknown as PersistedClient],
   ])('saved by %s: restored %s', async (_case, restored, change) => {
@@ -158,6 +159,28 @@ describe('what is restored', () => {
     expect(client.getQueryData(['myTags'])).toEqual(restored ? MY_TAGS : undefined);
     // What is not restored is removed, never left to be read later.
     expect(savedText() !== undefined).toBe(restored);
+  });
+
+  // The version is the one the build declares (the phone's versionName),
+  // not the code's: two releases of the same code are two versions.
+  test.each<[string, unknown, unknown, boolean]>([
+    ['the same versionName', '1.4.0', '1.4.0', true],
+    ['another versionName of the same code', '1.4.0', '1.5.0', false],
+    ['a build that declared none, read by one that does', undefined, '1.4.0', false],
+    ['a build that declared none, read by another such', undefined, '', true],
+  ])('saved by %s: restored %s', async (_case, savedAs, readAs, restored) => {
+    const declare = (version: unknown) => installVersionReader(() => version);
+    try {
+      declare(savedAs);
+      await savedBy(c => c);
+      declare(readAs);
+      const client = freshQueryClient();
+      await restoreSavedCache(client, ACCOUNT);
+      expect(client.getQueryData(['myTags'])).toEqual(restored ? MY_TAGS : undefined);
+      expect(savedText() !== undefined).toBe(restored);
+    } finally {
+      installVersionReader(() => undefined);
+    }
   });
 
   test('a reply older than a day is dropped, though the cache around it was saved an hour ago', async () => {

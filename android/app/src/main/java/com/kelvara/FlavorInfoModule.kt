@@ -5,8 +5,10 @@ import com.facebook.react.bridge.ReactContextBaseJavaModule
 
 /**
  * Tells JavaScript which of the two apps it is running in: "customer" or "retailer", the product
- * flavour this APK was built from. The value never changes while the app runs, so it is handed
- * over once as a constant (`NativeModules.FlavorInfo.FLAVOR`) rather than through a method.
+ * flavour this APK was built from, and the versionName the build declares (the saved query cache
+ * is read only by the release that wrote it). The values never change while the app runs, so
+ * they are handed over once as constants (`NativeModules.FlavorInfo.FLAVOR`, `.VERSION_NAME`)
+ * rather than through a method.
  *
  * This is a plain (non-Turbo) module; the new architecture reaches it through its interop layer,
  * which needs no generated code.
@@ -24,7 +26,9 @@ class FlavorInfoModule(reactContext: ReactApplicationContext) :
   companion object {
     const val NAME = "FlavorInfo"
     const val FLAVOR_KEY = "FLAVOR"
+    const val VERSION_NAME_KEY = "VERSION_NAME"
 
-    fun constants(): Map<String, Any> = mapOf(FLAVOR_KEY to BuildConfig.FLAVOR)
+    fun constants(): Map<String, Any> =
+        mapOf(FLAVOR_KEY to BuildConfig.FLAVOR, VERSION_NAME_KEY to BuildConfig.VERSION_NAME)
   }
 }

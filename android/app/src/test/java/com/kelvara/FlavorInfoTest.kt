@@ -35,11 +35,14 @@ class FlavorInfoTest {
   }
 
   @Test
-  fun constantReportsThisBuildsFlavourAndItsApplicationId() {
+  fun constantsReportThisBuildsFlavourVersionNameAndApplicationId() {
     val applicationIds =
         mapOf("customer" to "com.kelvara.customer", "retailer" to "com.kelvara.retailer")
 
-    assertEquals(mapOf("FLAVOR" to BuildConfig.FLAVOR), FlavorInfoModule.constants())
+    assertEquals(
+        mapOf("FLAVOR" to BuildConfig.FLAVOR, "VERSION_NAME" to BuildConfig.VERSION_NAME),
+        FlavorInfoModule.constants(),
+    )
     assertEquals(
         "application id of the ${BuildConfig.FLAVOR} build",
         applicationIds[BuildConfig.FLAVOR],
