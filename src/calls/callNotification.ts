@@ -68,8 +68,8 @@ export function callNotificationFor(
     fullScreenAction: {id: CALL_ACTIONS.fullScreen, title: '', opensApp: true},
     pressAction: {id: CALL_ACTIONS.open, title: '', opensApp: true},
     actions: [
-      {id: CALL_ACTIONS.decline, title: 'Decline', opensApp: false},
-      {id: CALL_ACTIONS.accept, title: 'Accept', opensApp: true},
+      {id: CALL_ACTIONS.decline, title: t('calls.decline'), opensApp: false},
+      {id: CALL_ACTIONS.accept, title: t('calls.accept'), opensApp: true},
     ],
     timeoutAfterMs: RING_TIMEOUT_MS,
   };

@@ -12,13 +12,19 @@ import type {
   ApplicationTexts,
   RetailerApplication,
 } from './useRetailerApplication';
+import {useT} from '#/i18n';
+import type {en} from '#/i18n/catalogue/en';
+
+type ApplicationWords = typeof en.signin.application;
 
 interface FieldRow {
   field: keyof ApplicationTexts;
-  label: string;
-  placeholder: string;
+  /** None for a person field, which is drawn with the kit's own label. */
+  label?: `signin.application.labels.${keyof ApplicationWords['labels']}`;
+  placeholder: `signin.application.placeholders.${keyof ApplicationWords['placeholders']}`;
   /** A person field of the applicant's own: drawn from the kit's preset. */
   person?: 'name' | 'email';
+  optional?: boolean;
   multiline?: boolean;
   /** The longest text the field takes. */
   maxLength: number;
@@ -27,29 +33,34 @@ interface FieldRow {
 const FIELDS: FieldRow[] = [
   {
     field: 'name',
-    label: 'Your name',
-    placeholder: 'Full name',
+    label: 'signin.application.labels.name',
+    placeholder: 'signin.application.placeholders.name',
     person: 'name',
     maxLength: 100,
   },
   {
     field: 'shopName',
-    label: 'Shop / business name',
-    placeholder: 'e.g. Sharma Car Accessories',
+    label: 'signin.application.labels.shopName',
+    placeholder: 'signin.application.placeholders.shopName',
     maxLength: 100,
   },
-  {field: 'city', label: 'City', placeholder: 'e.g. Delhi', maxLength: 100},
+  {
+    field: 'city',
+    label: 'signin.application.labels.city',
+    placeholder: 'signin.application.placeholders.city',
+    maxLength: 100,
+  },
   {
     field: 'email',
-    label: 'Email (optional)',
-    placeholder: 'you@example.com',
+    placeholder: 'signin.application.placeholders.email',
     person: 'email',
+    optional: true,
     maxLength: 200,
   },
   {
     field: 'note',
-    label: 'Anything about your business? (optional)',
-    placeholder: 'Shop type, area, footfall…',
+    label: 'signin.application.labels.note',
+    placeholder: 'signin.application.placeholders.note',
     multiline: true,
     maxLength: 2000,
   },
@@ -65,20 +76,25 @@ interface Props {
 export function RetailerApplicationForm({application, phone}: Props) {
   const {visible, submitting, submitted, texts, close, setText, submit} =
     application;
+  const {t} = useT();
   if (submitted) {
     return (
       <FormSheet
         visible={visible}
         onClose={close}
-        title="Application received"
-        note="Our team will verify and call you within 1–2 working days. You can sign in here once your retailer account is activated."
+        title={t('signin.application.receivedTitle')}
+        note={t('signin.phone.appliedBody')}
         badge={
           <View style={styles.successBadge} testID="apply-success">
             <Icon name="enable" size={34} color={colors.success} />
           </View>
         }
         testID="apply-form"
-        submit={{title: 'Done', onPress: close, testID: 'apply-done'}}
+        submit={{
+          title: t('signin.application.done'),
+          onPress: close,
+          testID: 'apply-done',
+        }}
       />
     );
   }
@@ -87,12 +103,12 @@ export function RetailerApplicationForm({application, phone}: Props) {
       visible={visible}
       onClose={close}
       hasChanges={Object.values(texts).some(text => text.trim() !== '')}
-      title="Become a retailer"
-      note="Sell QR tags and earn on every one. No upfront fee — pay only for tags you issue."
+      title={t('signin.application.title')}
+      note={t('signin.application.note')}
       testID="apply-form"
       submit={{
-        title: 'Submit application',
-        busyTitle: 'Submitting…',
+        title: t('signin.application.submit'),
+        busyTitle: t('signin.application.submitting'),
         busy: submitting,
         onPress: () => submit(phone),
         testID: 'apply-submit',
@@ -105,8 +121,9 @@ export function RetailerApplicationForm({application, phone}: Props) {
             key={row.field}
             kind={row.person}
             own
-            label={row.label}
-            placeholder={row.placeholder}
+            label={row.label ? t(row.label) : undefined}
+            optional={row.optional}
+            placeholder={t(row.placeholder)}
             value={texts[row.field]}
             onChangeText={value => setText(row.field, value)}
             maxLength={row.maxLength}
@@ -115,8 +132,8 @@ export function RetailerApplicationForm({application, phone}: Props) {
         ) : (
           <Input
             key={row.field}
-            label={row.label}
-            placeholder={row.placeholder}
+            label={row.label ? t(row.label) : undefined}
+            placeholder={t(row.placeholder)}
             value={texts[row.field]}
             onChangeText={value => setText(row.field, value)}
             multiline={row.multiline}
@@ -126,7 +143,7 @@ export function RetailerApplicationForm({application, phone}: Props) {
         ),
       )}
       <Text style={styles.applying}>
-        Applying with {phone}. We'll call you to verify.
+        {t('signin.application.applyingWith', {phone})}
       </Text>
     </FormSheet>
   );

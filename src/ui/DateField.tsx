@@ -9,6 +9,7 @@ import {
   type DateFormat,
 } from './text/calendarDate';
 import {colors, space} from './theme';
+import {useT} from '#/i18n';
 
 export type DateFieldProps = Omit<InputProps, 'value' | 'onChangeText'> & {
   value: string;
@@ -33,7 +34,8 @@ export function DateField({
   containerStyle,
   ...field
 }: DateFieldProps) {
-  const name = label ?? field.placeholder ?? 'date';
+  const {t} = useT();
+  const name = label ?? field.placeholder ?? t('ui.dateField.date');
   return (
     <View style={[styles.block, containerStyle]}>
       <Input
@@ -47,7 +49,7 @@ export function DateField({
       <DatePickerButton
         value={readCalendarDate(value, format)}
         onPick={date => onChangeText(formatCalendarDate(date, format))}
-        accessibilityLabel={`Pick ${name} from a calendar`}
+        accessibilityLabel={t('ui.dateField.pick', {name})}
         testID={`${testID}-calendar`}
         style={styles.calendar}
       >

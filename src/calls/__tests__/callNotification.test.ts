@@ -1,4 +1,5 @@
 import {platformFakes} from '#/platform/testing/platformFakes';
+import {setLanguage} from '#/i18n';
 import {showIncomingNotification} from '../callNotification';
 import {resetCallRun} from './callTestKit';
 
@@ -66,4 +67,24 @@ test('without a number or picture: the plain body, no picture, and only the data
   });
   expect(posted.data).toEqual({callId: 'call-1', callerName: ''});
   expect(posted).not.toHaveProperty('largeIcon');
+});
+
+test('in Hindi every word of the notification is Hindi, its buttons too; the caller stays as sent', async () => {
+  setLanguage('hi');
+  await showIncomingNotification('call-1', 'Asha', 'MH12AB0001', '');
+  await showIncomingNotification('call-2', '', '', '');
+  const [named, unnamed] = platformFakes().notifications.posted;
+  expect({
+    title: named.title,
+    body: named.body,
+    actions: named.actions?.map(action => action.title),
+  }).toEqual({
+    title: 'Asha',
+    body: 'MH12AB0001 · Kelvara छिपे नंबर वाली कॉल',
+    actions: ['मना करें', 'उठाएँ'],
+  });
+  expect(unnamed).toMatchObject({
+    title: 'आने वाली कॉल',
+    body: 'Kelvara · छिपे नंबर वाली कॉल',
+  });
 });

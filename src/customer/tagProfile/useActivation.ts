@@ -71,7 +71,7 @@ export function useActivation(
         }
         appAlert(t('customer.activation.activatedTitle'), t('customer.activation.activatedBody'), [
           {
-            text: 'OK',
+            text: t('glossary.ok'),
             // Only while this screen is still there to leave.
             onPress: () => {
               if (mounted.current) {

@@ -107,7 +107,10 @@ export function useOwnerContact(code: string, category: string): OwnerContact {
     onCall: () => send(() => call.mutateAsync(), ringing, callFailed),
     onMessage,
     open: address => {
-      urlOpener.open(address).catch(error => alertFailure(openFailed, error));
+      // The phone's own reason is in its words, not the app's.
+      urlOpener
+        .open(address)
+        .catch(() => appAlert(openFailed, t('glossary.noAppForLink')));
     },
   };
 }

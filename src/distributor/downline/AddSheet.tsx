@@ -100,7 +100,7 @@ export function AddSheet({
         kind="email"
         value={form.email}
         onChangeText={email => set({email})}
-        placeholder="name@example.com"
+        placeholder={t('distributor.sheets.emailPlaceholder')}
         maxLength={120}
         testID="add-email"
       />

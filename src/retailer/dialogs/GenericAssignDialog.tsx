@@ -22,6 +22,7 @@ import {
 import {
   colors,
   FailureFace,
+  FitText,
   FormSheet,
   initials,
   Input,
@@ -161,7 +162,10 @@ export function GenericAssignDialog({
                 testID={`generic-assign-user-${user.id}`}
               >
                 <View style={styles.badge}>
-                  <Text style={styles.badgeText}>{initials(user.name)}</Text>
+                  {/* The stand-in for a missing name may run longer than two letters in another language. */}
+                  <FitText style={styles.badgeText} minFontSize={8} glyphWidth={0.75}>
+                    {initials(user.name)}
+                  </FitText>
                 </View>
                 <View style={styles.userText}>
                   <Text style={styles.userName}>{user.name || '—'}</Text>
@@ -185,7 +189,7 @@ export function GenericAssignDialog({
       />
       <Input
         label={t('retailer.dialogs.regNumber')}
-        placeholder="DL01AB1234"
+        placeholder={t('retailer.examples.registration')}
         autoCapitalize="characters"
         value={draft.regNumber}
         onChangeText={regNumber => edit({regNumber})}
@@ -226,6 +230,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.caption,
     fontWeight: '800',
     color: colors.brandFg,
+    textAlign: 'center',
   },
   userText: {flex: 1, minWidth: 0},
   userName: {fontSize: fontSizes.body, fontWeight: '700', color: colors.text},

@@ -55,6 +55,7 @@ export function QrViewer({
         <>
           <ServicePageView
             uri={qrPageAddress(code)}
+            title={t('retailer.dialogs.qrPage', {code})}
             style={[styles.page, {height: pageHeight}]}
             testID="qr-viewer-page"
           />

@@ -78,7 +78,7 @@ export function EditProfileForm({
         kind="email"
         own
         optional
-        placeholder="shop@example.com"
+        placeholder={t('retailer.examples.shopEmail')}
         value={fields.email}
         onChangeText={email => onChange(current => ({...current, email}))}
         maxLength={PROFILE_LIMITS.email}

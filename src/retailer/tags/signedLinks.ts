@@ -1,8 +1,7 @@
 import {urlOpener} from '#/platform/urlOpener';
 import {Config} from '#/service/config';
+import {t} from '#/i18n';
 import type {ExportKind} from './inventoryRules';
-
-export const NO_APP_FOR_LINK = 'No app available to open this link.';
 
 /** The signed address of an export of the whole inventory. */
 export function exportLink(kind: ExportKind, token: string): string {
@@ -14,10 +13,16 @@ export function qrDownloadLink(code: string, token: string): string {
   return `${Config.apiBaseUrl}/r/qr/${code}?t=${encodeURIComponent(token)}`;
 }
 
-/** Opens a signed link outside the app; fails when no app can open it. */
+/**
+ * Opens a signed link outside the app; fails when no app can open it, with
+ * the app's own words for the failure's alert rather than the phone's.
+ */
 export async function openOutside(link: string): Promise<void> {
+  const noApp = () => new Error(t('glossary.noAppForLink'));
   if (!(await urlOpener.canOpen(link))) {
-    throw new Error(NO_APP_FOR_LINK);
+    throw noApp();
   }
-  await urlOpener.open(link);
+  await urlOpener.open(link).catch(() => {
+    throw noApp();
+  });
 }

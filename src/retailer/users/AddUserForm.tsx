@@ -68,7 +68,7 @@ export function AddUserForm({
       <PersonField
         kind="email"
         optional
-        placeholder="customer@example.com"
+        placeholder={t('retailer.examples.customerEmail')}
         value={fields.email}
         onChangeText={set('email')}
         maxLength={FIELD_LIMITS.email}

@@ -71,7 +71,7 @@ export function EditUserForm({
       <PersonField
         kind="email"
         optional
-        placeholder="customer@example.com"
+        placeholder={t('retailer.examples.customerEmail')}
         value={fields.email}
         onChangeText={email => onChange(current => ({...current, email}))}
         maxLength={FIELD_LIMITS.email}

@@ -219,7 +219,7 @@ describe('reaching the owner through the phone', () => {
     await showOwned({showMobile: true, ownerPhone: '+91 98765 43210'});
     press('owner-call-direct');
     await alertShown('Could not open');
-    expect(alertMessage()).toBe('No app can open tel:+919876543210');
+    expect(alertMessage()).toBe('No app available to open this link.');
   });
 });
 

@@ -142,5 +142,6 @@ export const distributor = {
     paidNow: 'Paid now',
     addGst: 'Add GST',
     gstRate: 'GST rate',
+    emailPlaceholder: 'name@example.com',
   },
 };

@@ -61,4 +61,6 @@ export const glossary = {
   // Each language is named in its own script, whichever one is showing.
   languageNames: {en: 'English', hi: 'हिन्दी'},
   languageMarks: {en: 'A', hi: 'अ'},
+  // A link or number handed to the phone that no app of it takes.
+  noAppForLink: 'No app available to open this link.',
 };

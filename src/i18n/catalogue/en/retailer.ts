@@ -262,5 +262,12 @@ export const retailer = {
     labelPlaceholder: 'e.g. Blue Swift',
     regNumber: 'Reg. number (optional)',
     contacts: 'Emergency contacts (optional)',
+    qrPage: 'QR picture of tag {{code}}',
+  },
+  // What the forms' fields show before anything is typed.
+  examples: {
+    customerEmail: 'customer@example.com',
+    shopEmail: 'shop@example.com',
+    registration: 'DL01AB1234',
   },
 };

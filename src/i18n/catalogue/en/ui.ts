@@ -84,4 +84,11 @@ export const ui = {
     days: '{{count}} d ago',
     on: 'on {{date}}',
   },
+  // The calendar button beside a date field, named after the field it fills.
+  dateField: {
+    pick: 'Pick {{name}} from a calendar',
+    date: 'date',
+  },
+  // The letters in the circle of someone who has no name yet.
+  noInitials: 'QR',
 };

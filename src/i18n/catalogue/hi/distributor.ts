@@ -141,5 +141,6 @@ export const distributor: Widened<typeof en> = {
     paidNow: 'अभी भुगतान',
     addGst: 'GST जोड़ें',
     gstRate: 'GST दर',
+    emailPlaceholder: 'जैसे name@example.com',
   },
 };

@@ -60,4 +60,5 @@ export const glossary: Widened<typeof en> = {
   // Each language is named in its own script, whichever one is showing.
   languageNames: {en: 'English', hi: 'हिन्दी'},
   languageMarks: {en: 'A', hi: 'अ'},
+  noAppForLink: 'यह लिंक खोलने के लिए फ़ोन में कोई ऐप नहीं है।',
 };

@@ -261,5 +261,11 @@ export const retailer: Widened<typeof en> = {
     labelPlaceholder: 'जैसे नीली स्विफ़्ट',
     regNumber: 'गाड़ी नंबर (चाहें तो)',
     contacts: 'इमरजेंसी संपर्क (चाहें तो)',
+    qrPage: 'टैग {{code}} की QR तस्वीर',
+  },
+  examples: {
+    customerEmail: 'जैसे customer@example.com',
+    shopEmail: 'जैसे shop@example.com',
+    registration: 'DL01AB1234',
   },
 };

@@ -85,4 +85,9 @@ export const ui: Widened<typeof en> = {
     days: '{{count}} दिन पहले',
     on: '{{date}} को',
   },
+  dateField: {
+    pick: '{{name}} कैलेंडर से चुनें',
+    date: 'तारीख़',
+  },
+  noInitials: 'QR',
 };
