@@ -170,7 +170,11 @@ export default defineConfig(({command, mode}) => {
         createRequire(import.meta.url).resolve('react-native-web'),
       ),
       entryAfterFirstPaint(),
-      preloadWithEntry(/\/node_modules\/axios\/index\.js$/),
+      // What follows the splash (the session, the query cache) and axios.
+      preloadWithEntry(
+        /\/src\/app\/afterSplash\.ts$/,
+        /\/node_modules\/axios\/index\.js$/,
+      ),
       modalFlagOnTopSheetOnly(),
       compressedCopies(),
     ],

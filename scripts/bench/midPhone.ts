@@ -1,6 +1,6 @@
 import {DevServiceClient, type AppFlavor} from '../../devservice/client';
 import {DEMO} from '../../e2e/harness/demo';
-import {ROOTS, SPLASH_MIN_MS} from '../../e2e/harness/appPage';
+import {ROOTS, SPLASH_MIN_MS, storageKeys} from '../../e2e/harness/appPage';
 import {
   addPageScript,
   launchChromium,
@@ -36,6 +36,8 @@ export interface MidPhonePage {
   signIn?: {phone: string; flavor: AppFlavor};
   /** The page draws icons from the icon font. */
   icons?: boolean;
+  /** The language picked on the phone before the load; none: English. */
+  language?: string;
 }
 
 export const APP_PAGES: MidPhonePage[] = [
@@ -46,6 +48,16 @@ export const APP_PAGES: MidPhonePage[] = [
     rootTestId: ROOTS.customer,
     signIn: {phone: DEMO.customer, flavor: 'customer'},
     icons: true,
+  },
+  // Hindi is a chunk of its own, fetched during the splash: this row shows
+  // what it adds to a start in Hindi.
+  {
+    name: 'customer Home in Hindi, signed in',
+    path: '/',
+    rootTestId: ROOTS.customer,
+    signIn: {phone: DEMO.customer, flavor: 'customer'},
+    icons: true,
+    language: 'hi',
   },
   {
     name: 'retailer dashboard, signed in',
@@ -260,6 +272,12 @@ export async function measurePages(
             target.signIn.phone,
             target.signIn.flavor,
           );
+        }
+        if (target.language) {
+          await addPageScript(page, ({key, value}) => localStorage.setItem(key, value), {
+            key: storageKeys(target.signIn?.flavor ?? 'customer').language,
+            value: `s:${target.language}`,
+          });
         }
         const load = await loadOnce(
           page,

@@ -1,12 +1,11 @@
-import {QueryClientProvider} from '@tanstack/react-query';
 import React, {type ReactNode} from 'react';
 import {StatusBar, StyleSheet} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {NotificationLayer} from '#/platform/notifications';
-import {queryClient} from '#/session/queryClient';
 import {AlertHost} from '#/ui/alerts';
 import {RootView} from './rootView';
+import {SessionFrame} from './sessionFrame';
 
 /**
  * What every build's root view holds: wrappers from the outside in, then the
@@ -16,14 +15,14 @@ export function AppFrame({children}: {children?: ReactNode}) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <QueryClientProvider client={queryClient}>
-          <StatusBar barStyle="dark-content" />
+        <StatusBar barStyle="dark-content" />
+        <SessionFrame>
           <RootView />
           {children}
           {/* The preview's stand-in for the system's notification banner; nothing on a phone. */}
           <NotificationLayer />
           <AlertHost />
-        </QueryClientProvider>
+        </SessionFrame>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

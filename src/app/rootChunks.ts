@@ -1,3 +1,4 @@
+import {startingTexts} from '#/i18n';
 import {IS_RETAILER_APP} from '#/platform/flavorInfo/appFlavor';
 import {kv, SESSION_KEYS} from '#/session/kv';
 import {chunkRoot} from './chunkRoot';
@@ -5,11 +6,15 @@ import {chunkRoot} from './chunkRoot';
 /**
  * The browser's chunks of the app: the navigation with the sign-in screens,
  * and each signed-in root. The customer build never downloads the shop's
- * screens, nor the retailer build the customer's.
+ * screens, nor the retailer build the customer's. The navigation, which
+ * draws every screen's texts, waits for the texts of the language the app
+ * opens in (a chunk of their own for Hindi), both fetched during the splash.
  */
 export const ROOT_CHUNKS = {
   navigator: chunkRoot(() =>
-    import('./RootNavigator').then(module => module.RootNavigator),
+    Promise.all([import('./RootNavigator'), startingTexts]).then(
+      ([module]) => module.RootNavigator,
+    ),
   ),
   customer: chunkRoot(() =>
     import('./navigation/AppNavigator').then(module => module.AppNavigator),

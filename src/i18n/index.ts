@@ -4,6 +4,7 @@ export {
   i18n,
   setLanguage,
   startingLanguage,
+  startingTexts,
 } from './instance';
 export {t, useT} from './useT';
 export {dateFormat} from './format';

@@ -2,14 +2,13 @@ import i18next from 'i18next';
 import {initReactI18next} from 'react-i18next';
 import {deviceLocale} from '#/platform/deviceLocale';
 import {en} from './catalogue/en';
-import {hi} from './catalogue/hi';
+import {loadTexts} from './catalogueLoading';
 import {
   languageOfDevice,
   PSEUDO_LANGUAGE,
   type AppLanguage,
 } from './languages';
 import {noteLanguageInForce} from './languageInForce';
-import {pseudoCatalogue} from './pseudo';
 import {readStoredLanguage, storeLanguage} from './storedLanguage';
 
 /** The language to open in: the one picked on this phone, else the phone's own. */
@@ -22,16 +21,14 @@ export function startingLanguage(): AppLanguage {
 /** The app's one translator; screens reach it through `useT`, other code through `t`. */
 export const i18n = i18next.createInstance();
 
+// English is always in: it is the fallback, so no key is ever drawn. Every
+// other language comes into force only once its texts are in the
+// translator, so a screen never draws a key or flickers through English.
 i18n.use(initReactI18next).init({
-  resources: {
-    en: {translation: en},
-    hi: {translation: hi},
-    [PSEUDO_LANGUAGE]: {translation: pseudoCatalogue(en)},
-  },
-  lng: startingLanguage(),
+  resources: {en: {translation: en}},
+  lng: 'en',
   fallbackLng: 'en',
   supportedLngs: ['en', 'hi', PSEUDO_LANGUAGE],
-  // Everything is bundled: the first frame already has its texts.
   initAsync: false,
   // React escapes what it draws; escaping here would show "&amp;".
   interpolation: {escapeValue: false},
@@ -46,16 +43,79 @@ export function currentLanguage(): AppLanguage {
   return language === 'hi' || language === PSEUDO_LANGUAGE ? language : 'en';
 }
 
+/** The language last asked for: of two quick presses, the later one wins. */
+let wanted: AppLanguage = 'en';
+
 /**
- * Switches every screen at once and keeps the choice on this phone. The
- * texts are in memory, so the switch has happened when this returns.
+ * Puts the language in force: at once when its texts are in memory (always
+ * on the phone), else once they have arrived. True when it is in force;
+ * false when its texts could not be loaded (the language in force stays) or
+ * another language was asked for meanwhile.
  */
-export function setLanguage(language: AppLanguage): void {
-  storeLanguage(language);
-  i18n.changeLanguage(language).catch(() => {});
+function bringIntoForce(language: AppLanguage): boolean | Promise<boolean> {
+  wanted = language;
+  const apply = () => {
+    i18n.changeLanguage(language).catch(() => {});
+    return true;
+  };
+  if (language === 'en' || i18n.hasResourceBundle(language, 'translation')) {
+    return apply();
+  }
+  const texts = loadTexts(language);
+  const add = (loaded: object) =>
+    i18n.addResourceBundle(language, 'translation', loaded, true, true);
+  if (!(texts instanceof Promise)) {
+    add(texts);
+    return apply();
+  }
+  return texts.then(
+    loaded => {
+      add(loaded);
+      return wanted === language && apply();
+    },
+    () => {
+      // A chunk that did not arrive leaves the language in force; a later
+      // switch fetches it again.
+      if (wanted === language) {
+        wanted = currentLanguage();
+      }
+      return false;
+    },
+  );
+}
+
+const opening = bringIntoForce(startingLanguage());
+
+/**
+ * Settles once the language the app opens in is in force, or its texts
+ * could not be had and English stands: the first screen waits for this, so
+ * it draws its own language from its first frame.
+ */
+export const startingTexts: Promise<void> = Promise.resolve(opening).then(
+  () => {},
+);
+
+/**
+ * Switches every screen at once and keeps the choice on this phone. When
+ * the language's texts are in memory the switch has happened when this
+ * returns; otherwise it happens, and is kept, once they have arrived. The
+ * promise says whether it did.
+ */
+export async function setLanguage(language: AppLanguage): Promise<boolean> {
+  const switched = bringIntoForce(language);
+  // Kept at once when it happened at once (a caller reads the store next).
+  if (switched === true) {
+    storeLanguage(language);
+    return true;
+  }
+  const done = await switched;
+  if (done) {
+    storeLanguage(language);
+  }
+  return done;
 }
 
 /** Opens in the language this phone would start in now (tests, between cases). */
-export function applyStartingLanguage(): void {
-  i18n.changeLanguage(startingLanguage()).catch(() => {});
+export function applyStartingLanguage(): Promise<void> {
+  return Promise.resolve(bringIntoForce(startingLanguage())).then(() => {});
 }
