@@ -2,7 +2,7 @@ import {useEffect, useState} from 'react';
 import {connection as network} from '#/platform/connection';
 import {media} from '#/platform/media';
 import {permissions} from '#/platform/permissions';
-import {COULD_NOT_CONNECT, fetchCallToken} from '#/data/calls';
+import {couldNotConnect, fetchCallToken} from '#/data/calls';
 import {t} from '#/i18n';
 
 export type CallConnection =
@@ -58,7 +58,7 @@ export function useCallConnection(callId: string): CallConnection {
             error instanceof Error && error.message ? error.message : '';
           setConnection({
             state: 'failed',
-            message: message || COULD_NOT_CONNECT,
+            message: message || couldNotConnect(),
           });
         }
       }

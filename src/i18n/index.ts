@@ -3,6 +3,7 @@ export {
   currentLanguage,
   i18n,
   setLanguage,
+  type LanguageSwitchOutcome,
   startingLanguage,
   startingTexts,
 } from './instance';

@@ -47,16 +47,23 @@ export function currentLanguage(): AppLanguage {
 let wanted: AppLanguage = 'en';
 
 /**
- * Puts the language in force: at once when its texts are in memory (always
- * on the phone), else once they have arrived. True when it is in force;
- * false when its texts could not be loaded (the language in force stays) or
- * another language was asked for meanwhile.
+ * How a switch ended: in force; given up because another language was
+ * asked for meanwhile; or its texts could not be loaded (the language in
+ * force stays, and the person should hear why nothing changed).
  */
-function bringIntoForce(language: AppLanguage): boolean | Promise<boolean> {
+export type LanguageSwitchOutcome = 'switched' | 'superseded' | 'unavailable';
+
+/**
+ * Puts the language in force: at once when its texts are in memory (always
+ * on the phone), else once they have arrived.
+ */
+function bringIntoForce(
+  language: AppLanguage,
+): LanguageSwitchOutcome | Promise<LanguageSwitchOutcome> {
   wanted = language;
-  const apply = () => {
+  const apply = (): LanguageSwitchOutcome => {
     i18n.changeLanguage(language).catch(() => {});
-    return true;
+    return 'switched';
   };
   if (language === 'en' || i18n.hasResourceBundle(language, 'translation')) {
     return apply();
@@ -71,15 +78,16 @@ function bringIntoForce(language: AppLanguage): boolean | Promise<boolean> {
   return texts.then(
     loaded => {
       add(loaded);
-      return wanted === language && apply();
+      return wanted === language ? apply() : 'superseded';
     },
     () => {
       // A chunk that did not arrive leaves the language in force; a later
       // switch fetches it again.
-      if (wanted === language) {
-        wanted = currentLanguage();
+      if (wanted !== language) {
+        return 'superseded';
       }
-      return false;
+      wanted = currentLanguage();
+      return 'unavailable';
     },
   );
 }
@@ -99,20 +107,20 @@ export const startingTexts: Promise<void> = Promise.resolve(opening).then(
  * Switches every screen at once and keeps the choice on this phone. When
  * the language's texts are in memory the switch has happened when this
  * returns; otherwise it happens, and is kept, once they have arrived. The
- * promise says whether it did.
+ * promise says how it ended.
  */
-export async function setLanguage(language: AppLanguage): Promise<boolean> {
+export async function setLanguage(language: AppLanguage): Promise<LanguageSwitchOutcome> {
   const switched = bringIntoForce(language);
   // Kept at once when it happened at once (a caller reads the store next).
-  if (switched === true) {
+  if (switched === 'switched') {
     storeLanguage(language);
-    return true;
+    return switched;
   }
-  const done = await switched;
-  if (done) {
+  const outcome = await switched;
+  if (outcome === 'switched') {
     storeLanguage(language);
   }
-  return done;
+  return outcome;
 }
 
 /** Opens in the language this phone would start in now (tests, between cases). */

@@ -1,4 +1,5 @@
 import {secureStore} from '#/platform/secureStore';
+import {t} from '#/i18n';
 import {kv, SESSION_KEYS} from './kv';
 
 export const TOKEN_SERVICE = 'kelvara.tokens';
@@ -14,7 +15,11 @@ export const TokenStore = {
   async save(accessToken: string, refreshToken: string): Promise<void> {
     // JSON.stringify leaves out a field whose value is undefined.
     const secret = JSON.stringify({accessToken, refreshToken});
-    await secureStore.save(TOKEN_SERVICE, TOKEN_USER, secret);
+    // The sign-in's failure alert shows this: the store's own reason is the
+    // phone's, in its words and not in the language in force.
+    await secureStore.save(TOKEN_SERVICE, TOKEN_USER, secret).catch(() => {
+      throw new Error(t('glossary.failures.keepSignIn'));
+    });
     kv.setBoolean(SESSION_KEYS.hasSession, true);
   },
 

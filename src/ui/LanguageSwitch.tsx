@@ -7,7 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {LANGUAGE_CHOICES, setLanguage, useT, type Language} from '#/i18n';
+import {LANGUAGE_CHOICES, useT, type Language} from '#/i18n';
+import {chooseLanguage} from './chooseLanguage';
 import {colors, fontSizes} from './theme';
 
 export type LanguageSwitchProps = {
@@ -38,7 +39,7 @@ export function LanguageSwitch({style, testID = 'language'}: LanguageSwitchProps
         return (
           <Pressable
             key={choice}
-            onPress={() => setLanguage(choice)}
+            onPress={() => chooseLanguage(choice)}
             accessibilityRole="radio"
             accessibilityState={{checked: selected}}
             testID={`${testID}-${choice}`}

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
-import {setLanguage, useT, type Language} from '#/i18n';
+import {useT, type Language} from '#/i18n';
+import {chooseLanguage} from './chooseLanguage';
 import {colors, fontSizes, space} from './theme';
 
 /**
@@ -15,7 +16,7 @@ export function LanguageToggle({testID = 'language-toggle'}: {testID?: string}) 
   const mark = t(other === 'hi' ? 'glossary.languageMarks.hi' : 'glossary.languageMarks.en');
   return (
     <Pressable
-      onPress={() => setLanguage(other)}
+      onPress={() => chooseLanguage(other)}
       accessibilityRole="button"
       // The letter shown leads the name, so the two never disagree.
       accessibilityLabel={`${mark} · ${t('glossary.language')}: ${name}`}

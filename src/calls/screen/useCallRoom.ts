@@ -2,7 +2,7 @@ import {useEffect, useState, useSyncExternalStore} from 'react';
 import {media, type CallRoom, type RoomSnapshot} from '#/platform/media';
 import {endCall} from '../callHandling';
 import {callCameraChanged, callRoomJoined, callRoomLeft} from '../ongoingCall';
-import {COULD_NOT_CONNECT} from '#/data/calls';
+import {couldNotConnect} from '#/data/calls';
 
 /**
  * Joins the call's room at once (microphone on, camera off) and leaves it
@@ -35,7 +35,7 @@ export function useCallRoom(
         if (!left) {
           const message =
             error instanceof Error && error.message ? error.message : '';
-          onJoinFailed(message || COULD_NOT_CONNECT);
+          onJoinFailed(message || couldNotConnect());
         }
       },
     );

@@ -3,4 +3,4 @@
 
 export {declineOnServer, registerPushToken} from './mutations';
 export {fetchCallToken} from './queries';
-export {COULD_NOT_CONNECT, type CallToken} from './readers';
+export {couldNotConnect, type CallToken} from './readers';

@@ -1,6 +1,10 @@
 import {record, text} from '#/service/readers';
+import {t} from '#/i18n';
 
-export const COULD_NOT_CONNECT = 'Could not connect';
+/** The reason of a call that could not connect when nothing better says why. */
+export function couldNotConnect(): string {
+  return t('glossary.failures.couldNotConnect');
+}
 
 /** Where an answered call's room is and the token that lets the phone in. */
 export interface CallToken {
@@ -13,7 +17,7 @@ export function readCallToken(reply: unknown): CallToken {
   const url = text(record(reply).url);
   const token = text(record(reply).token);
   if (url === '' || token === '') {
-    throw new Error(COULD_NOT_CONNECT);
+    throw new Error(couldNotConnect());
   }
   return {url, token};
 }

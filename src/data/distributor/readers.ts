@@ -6,7 +6,7 @@ import {
   records,
   text,
 } from '#/service/readers';
-import {REQUEST_FAILED} from '#/service/serviceError';
+import {t} from '#/i18n';
 
 // The distributor's replies, read once where the cache hands them out. A
 // field of the wrong kind counts as absent, so an odd reply shows less
@@ -191,7 +191,7 @@ export function readCreated(reply: unknown): Created {
   const data = record(reply);
   const id = identity(data.id);
   if (id === null) {
-    throw new Error(REQUEST_FAILED);
+    throw new Error(t('service.requestFailed'));
   }
   return {
     id,
@@ -204,7 +204,7 @@ export function readCreated(reply: unknown): Created {
 export function readResolvedBatch(reply: unknown): string {
   const batchId = identity(record(reply).batchId);
   if (batchId === null) {
-    throw new Error(REQUEST_FAILED);
+    throw new Error(t('service.requestFailed'));
   }
   return batchId;
 }

@@ -11,7 +11,8 @@ import {
   replyRecord,
   text,
 } from '#/service/readers';
-import {ServiceError, TRY_AGAIN_SOON} from '#/service/serviceError';
+import {ServiceError} from '#/service/serviceError';
+import {t} from '#/i18n';
 
 // The shop's replies, read once where the cache hands them out, with the
 // views the screens draw from them.
@@ -212,9 +213,7 @@ export function inventoryView(pages: InventoryPage[]): InventoryView {
 export function readExportToken(reply: unknown): string {
   const token = isRecord(reply) ? text(reply.token) : '';
   if (token === '') {
-    throw new ServiceError(
-      `The service sent no download token. ${TRY_AGAIN_SOON}`,
-    );
+    throw new ServiceError(t('retailer.replies.noDownloadToken'));
   }
   return token;
 }

@@ -7,6 +7,7 @@ import {
 import {useCallback} from 'react';
 import {connection} from '#/platform/connection';
 import {urlOpener} from '#/platform/urlOpener';
+import {t} from '#/i18n';
 import {
   activateTag,
   getEtagLink,
@@ -184,9 +185,13 @@ export function useOpenEtag(code: string) {
     mutationFn: async () => {
       const url = readEtagLink(await getEtagLink(code));
       if (url === '') {
-        throw new Error('The service sent no eTag link.');
+        throw new Error(t('customer.replies.noEtagLink'));
       }
-      await urlOpener.openWeb(url);
+      // The phone's own reason (or the refused address's) is not in the
+      // app's words; the alert says what the user can do about it.
+      await urlOpener.openWeb(url).catch(() => {
+        throw new Error(t('glossary.noAppForLink'));
+      });
     },
   });
 }

@@ -84,13 +84,13 @@ describe('switching to a language whose texts are a chunk', () => {
     expect(store.getString('language')).toBeUndefined();
 
     pending[0].resolve(HINDI);
-    await expect(switched).resolves.toBe(true);
+    await expect(switched).resolves.toBe('switched');
     expect(text()).toBe('फिर कोशिश करें');
     expect(store.getString('language')).toBe('hi');
 
     // Back and forth again needs no second load.
     await instance.setLanguage('en');
-    await expect(instance.setLanguage('hi')).resolves.toBe(true);
+    await expect(instance.setLanguage('hi')).resolves.toBe('switched');
     expect(pending).toHaveLength(1);
   });
 
@@ -99,7 +99,7 @@ describe('switching to a language whose texts are a chunk', () => {
     const toHindi = instance.setLanguage('hi');
     await instance.setLanguage('en');
     pending[0].resolve(HINDI);
-    await expect(toHindi).resolves.toBe(false);
+    await expect(toHindi).resolves.toBe('superseded');
     expect(instance.currentLanguage()).toBe('en');
     expect(store.getString('language')).toBe('en');
   });
@@ -108,13 +108,13 @@ describe('switching to a language whose texts are a chunk', () => {
     const {instance, pending, store} = freshTranslator();
     const first = instance.setLanguage('hi');
     pending[0].reject(new Error('offline'));
-    await expect(first).resolves.toBe(false);
+    await expect(first).resolves.toBe('unavailable');
     expect(instance.currentLanguage()).toBe('en');
     expect(store.getString('language')).toBeUndefined();
 
     const again = instance.setLanguage('hi');
     pending[1].resolve(HINDI);
-    await expect(again).resolves.toBe(true);
+    await expect(again).resolves.toBe('switched');
     expect(instance.currentLanguage()).toBe('hi');
   });
 });

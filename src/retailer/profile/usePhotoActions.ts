@@ -16,7 +16,11 @@ export function usePhotoActions(hasPhoto: boolean) {
   const busy = upload.isPending || reset.isPending;
 
   const pick = async () => {
-    const result = await photoPicker.pick(PROFILE_PHOTO);
+    // A picker that fails outright delivered nothing readable; its own
+    // reason is the phone's, so the alert says it in the app's words.
+    const result = await photoPicker
+      .pick(PROFILE_PHOTO)
+      .catch(() => ({cancelled: false as const, items: []}));
     if (result.cancelled) {
       return;
     }

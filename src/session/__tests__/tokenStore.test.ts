@@ -1,3 +1,4 @@
+import {setLanguage} from '#/i18n';
 import {platformFakes} from '#/platform/testing/platformFakes';
 import {TokenStore} from '#/session/tokenStore';
 
@@ -9,6 +10,19 @@ test('save writes one entry under the tokens service and marks the session', asy
   await TokenStore.save('a2', 'r2');
   expect(entry()).toEqual({user: 'tokens', secret: '{"accessToken":"a2","refreshToken":"r2"}'});
   expect(keys()).toEqual({hasSession: true});
+});
+
+test('a failing credential store reaches the caller of save in the app’s words, in the language in force, and marks nothing', async () => {
+  platformFakes().secureStore.failWith = new Error('KeyStore: user not authenticated (-26)');
+  await expect(TokenStore.save('a1', 'r1')).rejects.toThrow(
+    'This phone could not keep your sign-in. Please try again.',
+  );
+  expect(keys()).toEqual({});
+  setLanguage('hi');
+  await expect(TokenStore.save('a1', 'r1')).rejects.toThrow(
+    'यह फ़ोन आपका साइन-इन सँभाल नहीं सका। फिर कोशिश करें।',
+  );
+  expect(keys().hasSession).toBeUndefined();
 });
 
 test.each([
@@ -32,8 +46,3 @@ test('clear removes the entry and the session mark, and leaves other keys', asyn
   expect(keys()).toEqual({phone: '+91 98100 00001'});
 });
 
-test('a failing credential store reaches the caller of save', async () => {
-  platformFakes().secureStore.failWith = new Error('locked');
-  await expect(TokenStore.save('a1', 'r1')).rejects.toThrow('locked');
-  expect(keys()).toEqual({});
-});

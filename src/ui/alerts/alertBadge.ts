@@ -19,6 +19,8 @@ const FAILURE_WORDS = [
   'invalid',
   'not a',
   'needed',
+  // A check's refusal: "Message required" as the Hindi titles' "ज़रूरी".
+  'required',
   'wrong',
   'delete',
   'remove',
@@ -33,6 +35,8 @@ const FAILURE_WORDS = [
   'असफल',
   'गलत',
   'ज़रूरी',
+  // A title that asks for a missing entry ("नाम लिखें", where English says "Name required").
+  'लिखें',
   'चाहिए',
   'हटाएँ',
   'मिटाएँ',

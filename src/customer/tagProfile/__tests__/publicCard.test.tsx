@@ -314,6 +314,8 @@ describe('requests to the owner', () => {
     expect(service()).toEqual([]);
     expect(alertTitle()).toBe('Message required');
     expect(alertMessage()).toBe('Type a message for the owner.');
+    // A refusal, so the warning sign rather than the information one.
+    expect(screen.getByTestId('alert-badge')).toHaveTextContent('\u26A0\uFE0F');
     expect(screen.getByTestId('owner-message-input').props.value).toBe(text);
   });
 

@@ -2,6 +2,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {tagKeys} from '#/data/tags';
 import {platformFakes} from '#/platform/testing/platformFakes';
 import {Config} from '#/service/config';
+import {setLanguage, t, type Language} from '#/i18n';
 import {spokenText} from '#/testing/views';
 import {
   alertMessage,
@@ -261,33 +262,59 @@ describe('the QR picture', () => {
     expect(bodies(service(), 'get_etag_link_api')).toEqual([{code: '1001'}]);
   });
 
-  it.each([
+  it.each<[string, () => unknown, (() => boolean) | null, string, Language]>([
     [
       'the service refuses',
       () => refused('No eTag for this tag'),
       null,
       'No eTag for this tag',
+      'en',
     ],
     [
       'the reply has no link',
       () => ok({}),
       null,
       'The service sent no eTag link.',
+      'en',
     ],
     [
       'no app opens the link',
       () => ok({url: 'https://example.test/e/1001'}),
       () => true,
-      'No app can open https://example.test/e/1001',
+      'No app available to open this link.',
+      'en',
     ],
-  ])('says so when %s', async (_case, reply, refuse, message) => {
-    service().on('get_etag_link_api', reply);
+    // The app's own words follow the language; the service's reason stays as sent.
+    [
+      'the service refuses, in Hindi',
+      () => refused('No eTag for this tag'),
+      null,
+      'No eTag for this tag',
+      'hi',
+    ],
+    [
+      'the reply has no link, in Hindi',
+      () => ok({}),
+      null,
+      'सर्विस ने ई-टैग का लिंक नहीं भेजा।',
+      'hi',
+    ],
+    [
+      'no app opens the link, in Hindi',
+      () => ok({url: 'https://example.test/e/1001'}),
+      () => true,
+      'यह लिंक खोलने के लिए फ़ोन में कोई ऐप नहीं है।',
+      'hi',
+    ],
+  ])('says so when %s', async (_case, reply, refuse, message, language) => {
+    setLanguage(language);
+    service().on('get_etag_link_api', reply as never);
     platformFakes().urlOpener.refuse = refuse;
     renderTags({myTags: {tags: [CAR_A]}});
     fireEvent.press(screen.getByTestId('tag-1001-qr'));
     fireEvent.press(screen.getByTestId('qr-etag'));
 
-    await waitFor(() => expect(alertTitle()).toBe("Couldn't open eTag"));
+    await waitFor(() => expect(alertTitle()).toBe(t('customer.qr.etagFailed')));
     expect(alertMessage()).toBe(message);
     expect(screen.getByTestId('qr-etag')).not.toBeDisabled();
   });

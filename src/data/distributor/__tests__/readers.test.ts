@@ -1,3 +1,4 @@
+import {setLanguage} from '#/i18n';
 import {REQUEST_FAILED} from '#/service/serviceError';
 import {readCreated, readResolvedBatch} from '..';
 
@@ -21,6 +22,8 @@ test.each<[string, () => unknown]>([
   ['a creation that is no record', () => readCreated('ok')],
   ['a look-up with an empty batch', () => readResolvedBatch({batchId: ''})],
   ['a look-up that is no record', () => readResolvedBatch(null)],
-])('%s fails the change', (_case, read) => {
+])('%s fails the change, in the language in force', (_case, read) => {
   expect(read).toThrow(REQUEST_FAILED);
+  setLanguage('hi');
+  expect(read).toThrow('अनुरोध पूरा नहीं हुआ। थोड़ी देर में फिर कोशिश करें।');
 });

@@ -1,3 +1,4 @@
+import {setLanguage} from '#/i18n';
 import {
   inventoryView,
   nextPageSkip,
@@ -105,4 +106,11 @@ describe('the download token', () => {
       );
     },
   );
+
+  test('fails in the language in force', () => {
+    setLanguage('hi');
+    expect(() => readExportToken({})).toThrow(
+      'सर्विस ने डाउनलोड की चाबी नहीं भेजी। थोड़ी देर में फिर कोशिश करें।',
+    );
+  });
 });

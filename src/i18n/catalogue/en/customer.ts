@@ -224,4 +224,8 @@ export const customer = {
     tags_one: '{{count}} tag active',
     tags_other: '{{count}} tags active',
   },
+  // A reply of the service that leaves the tag's screens with nothing to open.
+  replies: {
+    noEtagLink: 'The service sent no eTag link.',
+  },
 };

@@ -61,6 +61,14 @@ export const glossary = {
   // Each language is named in its own script, whichever one is showing.
   languageNames: {en: 'English', hi: 'हिन्दी'},
   languageMarks: {en: 'A', hi: 'अ'},
+  // A switch whose texts could not be fetched (the web loads them on demand).
+  languageUnavailable: {title: 'Could not change the language', message: 'Its texts did not load. Check your connection and try again.'},
   // A link or number handed to the phone that no app of it takes.
   noAppForLink: 'No app available to open this link.',
+  // Failures told in the app's words where the phone's or the library's own
+  // would be in another language than the one in force.
+  failures: {
+    couldNotConnect: 'Could not connect',
+    keepSignIn: 'This phone could not keep your sign-in. Please try again.',
+  },
 };

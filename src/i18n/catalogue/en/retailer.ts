@@ -270,4 +270,8 @@ export const retailer = {
     shopEmail: 'shop@example.com',
     registration: 'DL01AB1234',
   },
+  // A reply of the service that leaves the shop with nothing to download.
+  replies: {
+    noDownloadToken: 'The service sent no download token. Please try again in a moment.',
+  },
 };

@@ -224,4 +224,7 @@ export const customer: Widened<typeof en> = {
     tags_one: '{{count}} टैग चालू',
     tags_other: '{{count}} टैग चालू',
   },
+  replies: {
+    noEtagLink: 'सर्विस ने ई-टैग का लिंक नहीं भेजा।',
+  },
 };

@@ -60,5 +60,11 @@ export const glossary: Widened<typeof en> = {
   // Each language is named in its own script, whichever one is showing.
   languageNames: {en: 'English', hi: 'हिन्दी'},
   languageMarks: {en: 'A', hi: 'अ'},
+  // A switch whose texts could not be fetched (the web loads them on demand).
+  languageUnavailable: {title: 'भाषा नहीं बदली जा सकी', message: 'इसके शब्द लोड नहीं हुए। इंटरनेट देखें और फिर कोशिश करें।'},
   noAppForLink: 'यह लिंक खोलने के लिए फ़ोन में कोई ऐप नहीं है।',
+  failures: {
+    couldNotConnect: 'जुड़ नहीं सका',
+    keepSignIn: 'यह फ़ोन आपका साइन-इन सँभाल नहीं सका। फिर कोशिश करें।',
+  },
 };

@@ -268,4 +268,7 @@ export const retailer: Widened<typeof en> = {
     shopEmail: 'जैसे shop@example.com',
     registration: 'DL01AB1234',
   },
+  replies: {
+    noDownloadToken: 'सर्विस ने डाउनलोड की चाबी नहीं भेजी। थोड़ी देर में फिर कोशिश करें।',
+  },
 };

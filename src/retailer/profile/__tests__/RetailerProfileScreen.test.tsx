@@ -98,6 +98,19 @@ test.each([
     'Could not read the selected image.',
   ],
   [
+    // The phone's own reason is not shown: it is in the phone's language.
+    'a picker that fails outright',
+    () => {
+      const picker = platformFakes().photoPicker;
+      picker.pick = async options => {
+        picker.requests.push(options);
+        throw new Error('Photo library unavailable (E_PICKER)');
+      };
+    },
+    'No image',
+    'Could not read the selected image.',
+  ],
+  [
     'a file the service refuses',
     () =>
       platformFakes().photoPicker.queuePick({

@@ -1,4 +1,5 @@
 import {colors} from '#/ui/theme';
+import {setLanguage, t, type Language} from '#/i18n';
 import {alertBadge, type AlertBadge} from '../alertBadge';
 
 type Kind = AlertBadge['kind'];
@@ -11,7 +12,7 @@ function successFirstKind(title: string): Kind {
   const lower = title.toLowerCase();
   const asWritten = ['🎉', 'success', 'sent', 'activated', 'updated', 'saved', 'generated', 'done'];
   const lowerSuccess = ['sent', 'activat', 'updat', 'saved', 'generat'];
-  const failure = ['could not', "couldn't", 'failed', 'error', 'invalid', 'not a', 'needed', 'wrong', 'delete', 'remove'];
+  const failure = ['could not', "couldn't", 'failed', 'error', 'invalid', 'not a', 'needed', 'required', 'wrong', 'delete', 'remove'];
   if (asWritten.some(w => title.includes(w)) || lowerSuccess.some(w => lower.includes(w))) {
     return 'success';
   }
@@ -38,6 +39,7 @@ const APP_TITLES: Array<[title: string, where: string, badge: Kind, successFirst
   ['Activated 🎉', 'tag activation', 'success', 'success'],
   ['Could not activate', 'tag activation', 'warning', 'success'],
   ['Reported', 'tag profile: found report', 'info', 'info'],
+  ['Message required', 'tag profile: an empty message', 'warning', 'warning'],
   ['Could not send', 'tag profile: found report, message', 'warning', 'warning'],
   ['Ringing', 'tag profile: masked call request', 'info', 'info'],
   ['Could not place call', 'tag profile: masked call request', 'warning', 'warning'],
@@ -75,23 +77,23 @@ const APP_TITLES: Array<[title: string, where: string, badge: Kind, successFirst
   ['Profile picture', 'retailer profile: avatar', 'info', 'info'],
   ['Upload failed', 'retailer profile: photo', 'warning', 'warning'],
   ['Could not remove', 'retailer profile: photo', 'warning', 'warning'],
-  ['Name required', 'retailer profile form; downline add and allocate sheets', 'info', 'info'],
+  ['Name required', 'retailer profile form; downline add and allocate sheets', 'warning', 'warning'],
   // distributor downline
-  ['Password required', 'downline: add and allocate sheets', 'info', 'info'],
-  ['Contact required', 'downline: add sheet', 'info', 'info'],
+  ['Password required', 'downline: add and allocate sheets', 'warning', 'warning'],
+  ['Contact required', 'downline: add sheet', 'warning', 'warning'],
   ['Created', 'downline: add sheet', 'info', 'info'],
   ['Could not create', 'downline: add sheet', 'warning', 'warning'],
   ['Pick a recipient', 'downline: allocate and batch sheets', 'info', 'info'],
   ['Pick a category', 'downline: allocate sheet', 'info', 'info'],
-  ['Quantity required', 'downline: allocate sheet', 'info', 'info'],
-  ['Price required', 'downline: allocate and batch sheets', 'info', 'info'],
+  ['Quantity required', 'downline: allocate sheet', 'warning', 'warning'],
+  ['Price required', 'downline: allocate and batch sheets', 'warning', 'warning'],
   ['Allocated', 'downline: allocate sheet', 'info', 'info'],
   ['Could not allocate', 'downline: allocate sheet', 'warning', 'warning'],
   ['Pick a batch', 'downline: batch sheet', 'info', 'info'],
   ['Batch assigned', 'downline: batch sheet', 'info', 'info'],
   ['Could not assign batch', 'downline: batch sheet', 'warning', 'warning'],
   ['Pick an account', 'downline: payment sheet', 'info', 'info'],
-  ['Amount required', 'downline: payment sheet', 'info', 'info'],
+  ['Amount required', 'downline: payment sheet', 'warning', 'warning'],
   ['Payment recorded', 'downline: payment sheet', 'info', 'info'],
   ['Could not record', 'downline: payment sheet', 'warning', 'warning'],
   // assistant
@@ -137,5 +139,24 @@ describe('word rules', () => {
     ['info', 'Alerts', '\u2139\uFE0F', colors.infoSoft],
   ])('%s badge ("%s") draws its emoji on its soft colour', (kind, title, emoji, background) => {
     expect(alertBadge(title)).toEqual({kind, emoji, background});
+  });
+});
+
+describe('a check that refuses an empty entry warns in every language', () => {
+  const REFUSALS = [
+    'customer.contact.blankTitle',
+    'ui.fields.nameRequired',
+    'ui.fields.passwordRequired',
+    'retailer.users.nameRequired',
+    'distributor.sheets.contactRequired',
+    'distributor.sheets.quantityRequired',
+    'distributor.sheets.priceRequired',
+    'distributor.sheets.amountRequired',
+  ] as const;
+
+  test.each<Language>(['en', 'hi'])('in %s', language => {
+    setLanguage(language);
+    const badges = REFUSALS.map(key => [t(key), alertBadge(t(key)).kind]);
+    expect(badges).toEqual(REFUSALS.map(key => [t(key), 'warning']));
   });
 });
