@@ -64,8 +64,8 @@ const styles = StyleSheet.create({
     columnGap: space.sm,
     marginTop: 14,
   },
-  // 48 px to touch around each drawn chip.
-  target: {minHeight: 48, justifyContent: 'center'},
+  // 48 px to touch around each drawn chip; a long question wraps inside it.
+  target: {minHeight: 48, maxWidth: '100%', justifyContent: 'center'},
   chip: {
     borderRadius: 18,
     borderWidth: 1,
