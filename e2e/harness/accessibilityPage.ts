@@ -65,6 +65,7 @@ export function screenNow(mark = 'data-a11y-scope'): ScreenSettled | null {
   if (!document.getElementById('root')) {
     return null;
   }
+  const NAMED = 'data-a11y-name';
   const digest = (root: Element) => {
     const ids = [...root.querySelectorAll('[data-testid]')]
       .filter(element => !element.closest('[aria-hidden="true"]'))
@@ -102,12 +103,20 @@ export function screenNow(mark = 'data-a11y-scope'): ScreenSettled | null {
     const ids = [top, ...top.querySelectorAll('[data-testid]')]
       .map(element => element.getAttribute('data-testid'))
       .filter((id): id is string => !!id);
+    // A layer that fades out after its content went (a notice dismissed)
+    // holds only its backdrop meanwhile: it is still the layer it was, and
+    // keeps the name it had.
+    const content = ids.find(id => !/backdrop$/.test(id));
     const raw =
-      ids.find(id => !/backdrop$/.test(id)) ??
+      content ??
+      top.getAttribute(NAMED) ??
       ids[0]?.replace(/-backdrop$/, '') ??
       top.getAttribute('aria-label') ??
       'dialog';
     top.setAttribute(mark, '');
+    if (content) {
+      top.setAttribute(NAMED, content);
+    }
     return {
       name: raw.replace(/[0-9]{2,}/g, '#'),
       scope: `[${mark}]`,
@@ -467,7 +476,15 @@ export function watchScreens({
       .filter(element => !element.closest('[aria-hidden="true"]'))
       .some(element => element.getBoundingClientRect().width > 0);
 
-  const check = async (screen: ScreenSettled) => {
+  /**
+   * Checks the screen and hands over what it found, unless the page changed
+   * under the check (a layer came or went, or a fade began while axe-core
+   * was reading the colours): that check saw no screen as a person sees it,
+   * and false says to look again once the page is quiet.
+   */
+  const check = async (screen: ScreenSettled): Promise<boolean> => {
+    const front = frontNow();
+    const wasAnimating = animating();
     const report: ScreenReport = {screen, failures: [], small: [], layout: []};
     try {
       const scope = screen.scope
@@ -489,7 +506,14 @@ export function watchScreens({
     } catch (error) {
       report.error = String((error as Error)?.message ?? error);
     }
+    if (
+      !report.error &&
+      (frontNow() !== front || (!wasAnimating && animating()))
+    ) {
+      return false;
+    }
     await found(report);
+    return true;
   };
 
   const look = async () => {
@@ -519,8 +543,10 @@ export function watchScreens({
     reported = key;
     checking = true;
     try {
-      if (wanted(screen)) {
-        await check(screen);
+      if (wanted(screen) && !(await check(screen))) {
+        checked.get(screen.name)?.delete(screen.content);
+        reported = '';
+        timer ??= setTimeout(look, QUIET_MS);
       }
     } catch {
       // The harness went away (the journey ended).

@@ -280,6 +280,21 @@ export class AppPage {
       .toBe(true);
   }
 
+  /**
+   * Waits for the view with that testID as waitForScreen does, then until the
+   * accessibility watch has checked what it belongs to: by default the sheet
+   * of that testID; a route screen goes by its route's name ("Home" for
+   * "screen-Home").
+   */
+  async waitForScreenChecked(
+    testID: string,
+    checkedAs = testID.replace(/^screen-/, ''),
+  ): Promise<Locator> {
+    const view = await this.waitForScreen(testID);
+    await this.waitForChecked(checkedAs);
+    return view;
+  }
+
   /** Waits until the view with that testID is gone (or was never there). */
   async waitForGone(testID: string, timeout = 15_000): Promise<void> {
     await expect(

@@ -24,7 +24,7 @@ atEachPhoneSize(() => {
     await app.page
       .locator('[data-testid="app-header-bell"]:not([aria-hidden="true"] *)')
       .click();
-    await app.waitForScreen('screen-Assistant');
+    await app.waitForScreenChecked('screen-Assistant');
     await app.waitForScreen('assistant-empty');
     await expect(app.byTestId('assistant-input')).toHaveAccessibleName(
       app.says('Question'),

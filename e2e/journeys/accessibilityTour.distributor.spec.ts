@@ -35,17 +35,15 @@ atEachPhoneSize(() => {
     await app.storeSignIn(DEMO.distributor, 'retailer');
     await app.open('retailer');
     await app.waitForScreen(ROOTS.distributor);
-    await app.waitForScreen('screen-DHome');
+    await app.waitForScreenChecked('screen-DHome');
 
     await tab(app, 'DDownline');
     await app.byTestId('downline-add').click();
-    await app.waitForScreen('add-sheet');
-    await app.waitForChecked('add-sheet');
+    await app.waitForScreenChecked('add-sheet');
     await closeSheet(app, 'add-sheet');
 
     await app.byTestId('downline-allocate').click();
-    await app.waitForScreen('allocate-sheet');
-    await app.waitForChecked('allocate-sheet');
+    await app.waitForScreenChecked('allocate-sheet');
     await app.byTestId('allocate-to-new').click();
     await app.waitForScreen('allocate-new-box');
     await app.byTestId('allocate-gst-switch').click();
@@ -58,13 +56,11 @@ atEachPhoneSize(() => {
     await closeSheet(app, 'allocate-sheet');
 
     await app.byTestId('downline-batch').click();
-    await app.waitForScreen('batch-sheet');
-    await app.waitForChecked('batch-sheet');
+    await app.waitForScreenChecked('batch-sheet');
     await closeSheet(app, 'batch-sheet');
 
     await app.byTestId('downline-payment').click();
-    await app.waitForScreen('payment-sheet');
-    await app.waitForChecked('payment-sheet');
+    await app.waitForScreenChecked('payment-sheet');
     await closeSheet(app, 'payment-sheet');
 
     await tab(app, 'DWallet');

@@ -10,9 +10,11 @@ import {
 
 // A walk through every screen, sheet and dialog of the retailer build that
 // the other journeys pass by, so each is in front of the page once and the
-// accessibility watch checks it: the QR viewer, the emergency dialog, a
-// category form with its select sheet, the users' order, the calls' and
-// profile's small controls, and the "coming soon" alerts.
+// accessibility watch checks it: the five tabs, the ledger, the QR viewer,
+// the emergency dialog, a category form with its select sheets, the users'
+// order and their add and edit forms, the calls' and profile's small
+// controls, the profile's edit form, and the "coming soon" alerts. Each one
+// is left only once the watch has checked it.
 
 const LINKED = '00412760';
 const GENERIC = '7300011';
@@ -20,11 +22,22 @@ const GENERIC = '7300011';
 async function tab(app: AppPage, name: string, screen: string) {
   await app.byTestId(`tab-${name}`).click();
   await app.waitForScreen(screen);
+  await app.waitForChecked(name);
+}
+
+/** Opens a form or sheet with one control and closes it with another. */
+async function visitSheet(
+  app: AppPage,
+  {open, sheet, close}: {open: string; sheet: string; close: string},
+) {
+  await app.byTestId(open).click();
+  await app.waitForScreenChecked(sheet);
+  await app.byTestId(close).click();
+  await app.waitForGone(sheet);
 }
 
 async function closeAlert(app: AppPage, title: string) {
-  await app.waitForScreen('alert-card');
-  await app.waitForChecked('alert-modal');
+  await app.waitForScreenChecked('alert-card', 'alert-modal');
   await expect(app.byTestId('alert-title')).toHaveText(app.says(title));
   await app.byTestId('alert-button-0').click();
   await app.waitForGone('alert-card');
@@ -42,6 +55,7 @@ atEachPhoneSize(() => {
     await app.open('retailer');
     await app.waitForScreen(ROOTS.retailer);
     await app.waitForScreen('retailer-home');
+    await app.waitForChecked('RHome');
   });
 
   test('the inventory: a tag’s QR, its emergency contacts, a category form with a select sheet, the generic dialog',
@@ -54,17 +68,16 @@ atEachPhoneSize(() => {
     await tab(app, 'RTags', 'inventory-list');
     await searchFor(app, LINKED);
     await app.byTestId(`inventory-row-${LINKED}-qr`).click();
-    await app.waitForScreen('qr-viewer');
-    await app.waitForChecked('qr-viewer');
+    await app.waitForScreenChecked('qr-viewer');
     await expect(app.byTestId('qr-viewer-page')).toBeVisible();
     await app.byTestId('qr-viewer-close').click();
     await app.waitForGone('qr-viewer');
 
-    await app.byTestId(`inventory-row-${LINKED}-alerts`).click();
-    await app.waitForScreen('emergency-dialog');
-    await app.waitForChecked('emergency-dialog');
-    await app.byTestId('emergency-cancel').click();
-    await app.waitForGone('emergency-dialog');
+    await visitSheet(app, {
+      open: `inventory-row-${LINKED}-alerts`,
+      sheet: 'emergency-dialog',
+      close: 'emergency-cancel',
+    });
 
     // A blank car tag: its form, and the sheet of one of its choices.
     await searchFor(app, '');
@@ -74,17 +87,14 @@ atEachPhoneSize(() => {
       .locator('[data-testid^="inventory-row-"][data-testid$="-assign"]')
       .first();
     await assign.click();
-    await app.waitForScreen('assign-form');
-    await app.waitForChecked('assign-form');
+    await app.waitForScreenChecked('assign-form');
     await app.byTestId('field-type').click();
-    await app.waitForScreen('field-type-sheet');
-    await app.waitForChecked('field-type-sheet');
+    await app.waitForScreenChecked('field-type-sheet');
     await app.byTestId('field-type-option-Sedan').click();
     await app.waitForGone('field-type-sheet');
     await expect(app.byTestId('field-type-value')).toHaveText(app.says('Sedan'));
     await app.byTestId('field-state').click();
-    await app.waitForScreen('field-state-sheet');
-    await app.waitForChecked('field-state-sheet');
+    await app.waitForScreenChecked('field-state-sheet');
     await app.byTestId('field-state-search').fill('raj');
     await app.byTestId('field-state-option-Rajasthan').click();
     await app.waitForGone('field-state-sheet');
@@ -95,21 +105,38 @@ atEachPhoneSize(() => {
     await app.byTestId('inventory-category-all').click();
     await searchFor(app, GENERIC);
     await app.byTestId(`inventory-row-${GENERIC}-assign`).click();
-    await app.waitForScreen('generic-assign');
-    await app.waitForChecked('generic-assign');
+    await app.waitForScreenChecked('generic-assign');
     await expect(app.byTestId('generic-assign-users')).toContainText(/\S/);
     await app.byTestId('generic-assign-cancel').click();
     await app.waitForGone('generic-assign');
   });
 
-  test('users, calls and profile: the order, a customer’s number, the filters and the settings’ alerts',
+  test('the ledger, users, calls and profile: the order, the users’ forms, a customer’s number, the filters, the profile’s form and the settings’ alerts',
     fewestRequests(
       'retailer_overview_api retailer_earnings_api retailer_users_api×2 retailer_activity_api×3',
       'shop start; the customer list and its order; the calls log, its messages tab and a date filter',
     ), async ({
     app,
   }) => {
+    await visitSheet(app, {
+      open: 'retailer-open-ledger',
+      sheet: 'ledger-sheet',
+      close: 'ledger-close',
+    });
+
     await tab(app, 'RUsers', 'screen-RUsers');
+    await visitSheet(app, {
+      open: 'users-add',
+      sheet: 'add-user-form',
+      close: 'add-user-cancel',
+    });
+    const edit = app.page
+      .locator('[data-testid^="user-row-"][data-testid$="-edit"]')
+      .first();
+    await edit.click();
+    await app.waitForScreenChecked('edit-user-form');
+    await app.byTestId('edit-user-cancel').click();
+    await app.waitForGone('edit-user-form');
     const sort = app.byTestId('users-sort');
     await expect(sort).toHaveAccessibleName(app.says('Order: Recent'));
     await sort.click();
@@ -124,6 +151,11 @@ atEachPhoneSize(() => {
     await closeAlert(app, 'Date range');
 
     await tab(app, 'RProfile', 'screen-RProfile');
+    await visitSheet(app, {
+      open: 'profile-edit',
+      sheet: 'edit-profile-form',
+      close: 'edit-profile-cancel',
+    });
     await app.byTestId('profile-phone-eye').click();
     await expect(app.byTestId('profile-phone-eye')).toHaveAccessibleName(
       app.says('Hide the number'),

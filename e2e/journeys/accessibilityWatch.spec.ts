@@ -142,3 +142,91 @@ test('the screen in front when a journey ends is checked even if it never settle
     await context.close();
   }
 });
+
+test('a layer whose content went keeps its name while only its backdrop is left',
+  fewestRequests(
+    '',
+    'the checker\'s own test page talks to no service',
+  ), async ({
+  browser,
+}) => {
+  const context = await browser.newContext({viewport: {width: 412, height: 892}});
+  try {
+    const {watch, page} = await watchedPage(context);
+    await expect.poll(() => watch.screens).toEqual(['Home']);
+    // As a notice layer draws it: a backdrop of its own name, the card beside it.
+    await page.evaluate(() => {
+      const layer = document.createElement('div');
+      layer.setAttribute('role', 'dialog');
+      layer.setAttribute('aria-label', 'Notice');
+      layer.innerHTML =
+        '<div role="button" tabindex="0" aria-label="Close" data-testid="note-backdrop"' +
+        ' style="width:200px;height:48px"></div>' +
+        '<div data-testid="note-card"><p>Invalid number</p></div>';
+      document.getElementById('root')!.appendChild(layer);
+    });
+    await expect.poll(() => watch.screens).toContain('note-card');
+    // The card goes first; the layer stays a while with its backdrop alone.
+    await page.evaluate(() =>
+      document.querySelector('[data-testid="note-card"]')!.remove(),
+    );
+    await page.waitForTimeout(600);
+    await watch.finish();
+    expect(watch.screens).toEqual(['Home', 'note-card']);
+    expect(watch.unsettled).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a check that a fade began under is not kept: the sheet is checked again once it is still',
+  fewestRequests(
+    '',
+    'the checker\'s own test page talks to no service',
+  ), async ({
+  browser,
+}) => {
+  const context = await browser.newContext({viewport: {width: 412, height: 892}});
+  try {
+    const {watch, page} = await watchedPage(context);
+    await expect.poll(() => watch.screens).toEqual(['Home']);
+    // The sheet's first check ends with a fade running (as when a journey
+    // moves on meanwhile), and has read the colours mid-fade.
+    await page.evaluate(() => {
+      type Results = {violations: unknown[]};
+      const axe = (window as unknown as {
+        axe: {run: (...args: unknown[]) => Promise<Results>};
+      }).axe;
+      const run = axe.run.bind(axe);
+      let first = true;
+      axe.run = async (...args) => {
+        const results = await run(...args);
+        if (first) {
+          first = false;
+          document
+            .querySelector('[role="dialog"]')!
+            .animate([{opacity: 0.2}, {opacity: 1}], 400);
+          results.violations.push({
+            id: 'read-mid-fade',
+            impact: 'serious',
+            help: 'colours read while fading',
+            nodes: [{target: ['p'], impact: 'serious'}],
+          });
+        }
+        return results;
+      };
+    });
+    await page.getByTestId('open').click();
+    await expect.poll(() => watch.screens).toEqual(['Home', 'pick-#-sheet']);
+    await watch.finish();
+    const onSheet = found(watch).filter(
+      finding => finding.screen === 'pick-#-sheet',
+    );
+    expect(onSheet.map(finding => finding.rule).sort()).toEqual([
+      'aria-dialog-name',
+      'color-contrast',
+    ]);
+  } finally {
+    await context.close();
+  }
+});

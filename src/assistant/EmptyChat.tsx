@@ -58,16 +58,14 @@ const styles = StyleSheet.create({
     lineHeight: 20,
   },
   chips: {
-    alignSelf: 'stretch',
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
     columnGap: space.sm,
     marginTop: 14,
   },
-  // 48 px to touch around each drawn chip.
-  // A question longer than the screen is wide wraps inside its chip.
-  target: {minHeight: 48, justifyContent: 'center', maxWidth: '100%'},
+  // 48 px to touch around each drawn chip; a long question wraps inside it.
+  target: {minHeight: 48, maxWidth: '100%', justifyContent: 'center'},
   chip: {
     borderRadius: 18,
     borderWidth: 1,

@@ -75,8 +75,9 @@ export function SelectField({
         testID={testID}
         style={({pressed}) => [styles.field, pressed && styles.pressed]}
       >
+        {/* Wraps rather than cuts: a longer language's choice or prompt
+            (a state's name, the list of kinds) grows the row instead. */}
         <Text
-          numberOfLines={1}
           testID={`${testID}-value`}
           style={[styles.value, value === '' && styles.placeholder]}
         >
@@ -110,7 +111,8 @@ const styles = StyleSheet.create({
   },
   required: {color: colors.dangerText},
   field: {
-    height: 52,
+    minHeight: 52,
+    paddingVertical: space.sm,
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.sm,

@@ -57,17 +57,26 @@ function SegmentTab<K extends string>({
       style={segment.target}
     >
       <View style={[segment.tab, selected && segment.selected]}>
+        {/* A long label is cut, never its count: the count sits beside it. */}
         <Text
           numberOfLines={1}
-          style={[segment.label, selected && segment.selectedLabel]}
+          style={[
+            segment.label,
+            segment.shrinks,
+            selected && segment.selectedLabel,
+          ]}
         >
           {tab.label}
-          {hasCount(tab.count) ? (
-            <Text
-              style={{color: selected ? colors.info : colors.muted}}
-            >{`  ${tab.count}`}</Text>
-          ) : null}
         </Text>
+        {hasCount(tab.count) ? (
+          <Text
+            style={[
+              segment.label,
+              selected && segment.selectedLabel,
+              {color: selected ? colors.info : colors.muted},
+            ]}
+          >{`  ${tab.count}`}</Text>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -154,6 +163,7 @@ const segment = StyleSheet.create({
   target: {flex: 1, height: 48, marginVertical: -8, justifyContent: 'center'},
   tab: {
     flex: 1,
+    flexDirection: 'row',
     maxHeight: 32,
     borderRadius: 9,
     alignItems: 'center',
@@ -165,6 +175,7 @@ const segment = StyleSheet.create({
     boxShadow: '0px 1px 3px rgba(15, 42, 71, 0.12)',
   },
   label: {fontSize: fontSizes.small, fontWeight: '600', color: colors.muted},
+  shrinks: {flexShrink: 1, minWidth: 0},
   selectedLabel: {color: colors.info, fontWeight: '700'},
 });
 

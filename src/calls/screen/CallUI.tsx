@@ -196,6 +196,10 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     flexDirection: 'row',
+    // Long labels take a second line rather than leave the screen.
+    flexWrap: 'wrap',
+    rowGap: 12,
+    paddingHorizontal: 10,
     justifyContent: 'center',
   },
   toggle: {

@@ -204,7 +204,7 @@ export function DetailsAssignForm<C extends DetailsTagCategory>({
         <PersonField
           kind="email"
           optional
-          placeholder="owner@example.com"
+          placeholder={t('categories.assign.emailPlaceholder')}
           value={owner.email}
           onChangeText={email => edit({email})}
           testID="assign-email"

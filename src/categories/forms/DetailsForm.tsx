@@ -29,6 +29,7 @@ import type {
 } from './layout';
 import {textLimit} from './layout';
 import {optionText} from '#/categories/options/optionText';
+import {useT} from '#/i18n';
 
 const KEYBOARDS: Record<Exclude<KeyboardKind, 'phone'>, KeyboardTypeOptions> = {
   number: 'number-pad',
@@ -54,14 +55,15 @@ type RowProps<R extends DetailsRecord> = {
  * here is safe.
  */
 function Row<R extends DetailsRecord>({row, value, onChange}: RowProps<R>) {
+  const {t} = useT();
   const report = (patch: object) => onChange(patch as Partial<R>);
   switch (row.kind) {
     case 'text': {
       const field = {
-        label: row.label,
+        label: t(row.label),
         value: value[row.field] as string,
         onChangeText: (text: string) => report({[row.field]: text}),
-        placeholder: row.placeholder,
+        placeholder: t(row.placeholder),
         maxLength: textLimit(row),
         testID: `field-${row.field}`,
       };
@@ -80,10 +82,10 @@ function Row<R extends DetailsRecord>({row, value, onChange}: RowProps<R>) {
     case 'date':
       return (
         <DateField
-          label={row.label}
+          label={t(row.label)}
           value={value[row.field] as string}
           onChangeText={text => report({[row.field]: text})}
-          placeholder={row.placeholder}
+          placeholder={t(row.placeholder)}
           format="YYYY-MM-DD"
           testID={`field-${row.field}`}
         />
@@ -91,9 +93,9 @@ function Row<R extends DetailsRecord>({row, value, onChange}: RowProps<R>) {
     case 'choice':
       return (
         <SelectField
-          label={row.label}
+          label={t(row.label)}
           value={value[row.field] as string}
-          placeholder={row.placeholder}
+          placeholder={t(row.placeholder)}
           options={row.options}
           searchable={row.searchable}
           required={row.required}
@@ -103,8 +105,9 @@ function Row<R extends DetailsRecord>({row, value, onChange}: RowProps<R>) {
       );
     case 'chips': {
       const chosen = value[row.field] as string;
+      const label = t(row.label);
       return (
-        <ChipGroup label={row.label} arrangement={row.arrangement}>
+        <ChipGroup label={label} arrangement={row.arrangement}>
           {row.options.map(option => (
             <Chip
               key={option}
@@ -114,7 +117,7 @@ function Row<R extends DetailsRecord>({row, value, onChange}: RowProps<R>) {
               onPress={() =>
                 report({[row.field]: option === chosen ? '' : option})
               }
-              accessibilityLabel={`${row.label}: ${optionText(option, row.options)}`}
+              accessibilityLabel={`${label}: ${optionText(option, row.options)}`}
               testID={`chip-${row.field}-${option}`}
             />
           ))}
@@ -124,18 +127,18 @@ function Row<R extends DetailsRecord>({row, value, onChange}: RowProps<R>) {
     case 'switch':
       return (
         <SwitchRow
-          label={row.label}
+          label={t(row.label)}
           value={value[row.field] as boolean}
           onChange={next => report({[row.field]: next})}
           testID={`switch-${row.field}`}
         />
       );
     case 'note':
-      return <PrivateNote text={row.text} />;
+      return <PrivateNote text={t(row.text)} />;
     case 'medicalVisibility':
       return (
         <MedicalVisibilityControl
-          label={row.label}
+          label={t(row.label)}
           value={value.privacy.medicalVisibility}
           onChange={medicalVisibility =>
             report({privacy: {...value.privacy, medicalVisibility}})
@@ -154,11 +157,11 @@ function Row<R extends DetailsRecord>({row, value, onChange}: RowProps<R>) {
       const photo = value as unknown as SinglePhotoFields;
       return (
         <PhotoBox
-          label={row.label}
+          label={t(row.label)}
           base64={photo.photoBase64}
           uri={photo.photoUri}
           icon={row.icon}
-          emptyText={row.emptyText}
+          emptyText={t(row.emptyText)}
           height={row.height}
           onPress={async () => {
             const picked = await pickPhoto();
@@ -173,7 +176,7 @@ function Row<R extends DetailsRecord>({row, value, onChange}: RowProps<R>) {
       const photos = (value as unknown as {photos: PetPhoto[]}).photos;
       return (
         <PhotoStrip
-          label={row.label}
+          label={t(row.label)}
           photos={photos}
           onRemove={index =>
             report({photos: photos.filter((_, at) => at !== index)})
@@ -192,7 +195,7 @@ function Row<R extends DetailsRecord>({row, value, onChange}: RowProps<R>) {
         .emergency;
       return (
         <>
-          <Caption text={row.label} />
+          <Caption text={t(row.label)} />
           <EmergencyFields
             value={emergency}
             onChange={contacts => report({emergency: contacts})}
@@ -212,10 +215,11 @@ export function DetailsForm<R extends DetailsRecord>({
   value,
   onChange,
 }: DetailsFormProps<R>) {
+  const {t} = useT();
   return (
     <>
       {layout.map(section => (
-        <FormSection key={section.heading} heading={section.heading}>
+        <FormSection key={section.heading} heading={t(section.heading)}>
           {section.rows.map((row, index) => (
             <Row key={index} row={row} value={value} onChange={onChange} />
           ))}

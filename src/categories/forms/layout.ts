@@ -1,12 +1,24 @@
 import type {EmergencyContact} from '#/categories/emergency';
 import type {PetPhoto, PrivacySettings} from '#/categories/records';
+import type {en} from '#/i18n/catalogue/en';
 import type {IconName} from '#/ui';
 
 // The details forms are drawn from layout tables: each form is a list of
 // sections, each section a list of rows, top to bottom. A row names the
 // record field it edits and the control that edits it; everything a form
-// shows is written in its table (forms/layouts), and one renderer
-// (DetailsForm) draws them all.
+// shows is named in its table (forms/layouts) by its catalogue key, and one
+// renderer (DetailsForm) draws them all in the language in force.
+
+type KeyPaths<T, P extends string> = {
+  [K in keyof T & string]: T[K] extends string
+    ? `${P}.${K}`
+    : KeyPaths<T[K], `${P}.${K}`>;
+}[keyof T & string];
+
+/** A text a form shows, as its catalogue key: the form's own words or the glossary's. */
+export type FormText =
+  | KeyPaths<typeof en.categories.form, 'categories.form'>
+  | KeyPaths<typeof en.glossary.form, 'glossary.form'>;
 
 type KeysOfType<R, V> = {
   [K in keyof R]-?: R[K] extends V ? K : never;
@@ -31,8 +43,8 @@ export interface TextRow<R> {
   kind: 'text';
   field: TextKey<R>;
   /** Required fields carry their " *" in the label itself. */
-  label: string;
-  placeholder: string;
+  label: FormText;
+  placeholder: FormText;
   keyboard?: KeyboardKind;
   /** Asks the keyboard for capital letters; the text is kept as typed. */
   capitals?: boolean;
@@ -58,15 +70,15 @@ export function textLimit<R>(row: TextRow<R>): number {
 export interface DateRow<R> {
   kind: 'date';
   field: TextKey<R>;
-  label: string;
-  placeholder: string;
+  label: FormText;
+  placeholder: FormText;
 }
 
 export interface ChoiceRow<R> {
   kind: 'choice';
   field: TextKey<R>;
-  label: string;
-  placeholder: string;
+  label: FormText;
+  placeholder: FormText;
   options: readonly string[];
   searchable?: boolean;
   required?: boolean;
@@ -75,7 +87,7 @@ export interface ChoiceRow<R> {
 export interface ChipsRow<R> {
   kind: 'chips';
   field: TextKey<R>;
-  label: string;
+  label: FormText;
   options: readonly string[];
   /** "wrap": chips as wide as their text, wrapping; "equal": one row of equal widths. */
   arrangement: 'wrap' | 'equal';
@@ -84,42 +96,42 @@ export interface ChipsRow<R> {
 export interface SwitchRowSpec<R> {
   kind: 'switch';
   field: BooleanKey<R>;
-  label: string;
+  label: FormText;
 }
 
 export interface PhotoRow {
   kind: 'photo';
-  label: string;
+  label: FormText;
   /** The muted icon and text of the empty box. */
   icon: IconName;
-  emptyText: string;
+  emptyText: FormText;
   height?: number;
 }
 
 export interface PhotoStripRow {
   kind: 'photoStrip';
-  label: string;
+  label: FormText;
 }
 
 export interface NoteRow {
   kind: 'note';
-  text: string;
+  text: FormText;
 }
 
 export interface EmergencyRow {
   kind: 'emergency';
-  label: string;
+  label: FormText;
 }
 
 export interface MedicalVisibilityRow {
   kind: 'medicalVisibility';
-  label: string;
+  label: FormText;
 }
 
 /** One switch of the privacy card. */
 export interface PrivacyRowSpec {
   key: PrivacySwitchKey;
-  label: string;
+  label: FormText;
 }
 
 /** The yes/no keys of the privacy record. */
@@ -149,7 +161,7 @@ export type LayoutRow<R> =
   | (R extends {emergency: EmergencyContact[]} ? EmergencyRow : never);
 
 export interface LayoutSection<R> {
-  heading: string;
+  heading: FormText;
   rows: readonly LayoutRow<R>[];
 }
 

@@ -27,6 +27,7 @@ import {
   space,
 } from '#/ui';
 import {AlertHost} from '#/ui/alerts';
+import {useT} from '#/i18n';
 import {GalleryAssignForms} from './GalleryAssignForms';
 import {galleryJson} from './galleryJson';
 
@@ -35,19 +36,15 @@ import {galleryJson} from './galleryJson';
 // see exactly what activation or assignment would send. It is mounted only
 // by the web entry and is no part of the phone builds.
 
-const TAB_LABELS: Record<DetailsTagCategory, string> = {
-  CAR: 'Car',
-  BIKE: 'Bike',
-  PET: 'Pet',
-  DOOR: 'Door',
-  BAG: 'School bag',
-  BAGGAGE: 'Baggage',
-  FAMILY: 'Family SOS',
-};
-
-const TABS: SegTab<DetailsTagCategory>[] = TAG_CATEGORIES_WITH_DETAILS.map(
-  category => ({key: category, label: TAB_LABELS[category]}),
-);
+const TAB_LABELS = {
+  CAR: 'categories.gallery.tabs.CAR',
+  BIKE: 'categories.gallery.tabs.BIKE',
+  PET: 'categories.gallery.tabs.PET',
+  DOOR: 'categories.gallery.tabs.DOOR',
+  BAG: 'categories.gallery.tabs.BAG',
+  BAGGAGE: 'categories.gallery.tabs.BAGGAGE',
+  FAMILY: 'categories.gallery.tabs.FAMILY',
+} as const satisfies Record<DetailsTagCategory, string>;
 
 /** From this window width on, form and result stand side by side. */
 const WIDE_WINDOW = 820;
@@ -63,6 +60,10 @@ function emptyRecords(): Records {
 }
 
 export function FormGallery() {
+  const {t} = useT();
+  const tabs: SegTab<DetailsTagCategory>[] = TAG_CATEGORIES_WITH_DETAILS.map(
+    key => ({key, label: t(TAB_LABELS[key])}),
+  );
   const [category, setCategory] = useState<DetailsTagCategory>('CAR');
   const [records, setRecords] = useState(emptyRecords);
   // Side by side on a wide window; on a phone-sized one the result follows the form.
@@ -89,19 +90,17 @@ export function FormGallery() {
   );
   const result = (
     <View style={styles.result}>
-      <SectionLabel text="Checks" />
+      <SectionLabel text={t('categories.gallery.checks')} />
       <Text
         style={[styles.check, problem ? styles.problem : styles.passed]}
         testID="gallery-check"
       >
         {problem
-          ? `${problem.title}: ${problem.message}`
-          : 'Ready to send: every check passes.'}
+          ? t('categories.gallery.problem', {...problem})
+          : t('categories.gallery.ready')}
       </Text>
-      <SectionLabel text="Request fields" />
-      <Text style={styles.note}>
-        Photo data is shortened here; the request carries it whole.
-      </Text>
+      <SectionLabel text={t('categories.gallery.requestFields')} />
+      <Text style={styles.note}>{t('categories.gallery.photoNote')}</Text>
       <Text selectable style={styles.json} testID="gallery-json">
         {json}
       </Text>
@@ -112,13 +111,11 @@ export function FormGallery() {
     <View style={styles.page}>
       <View style={styles.header}>
         <Text style={styles.title} accessibilityRole="header">
-          Form gallery
+          {t('categories.gallery.title')}
         </Text>
-        <Text style={styles.subtitle}>
-          Fill a details form and see the request fields its record converts to.
-        </Text>
+        <Text style={styles.subtitle}>{t('categories.gallery.subtitle')}</Text>
         <SegTabs
-          tabs={TABS}
+          tabs={tabs}
           value={category}
           onChange={setCategory}
           variant="pill"

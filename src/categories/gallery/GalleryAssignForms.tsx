@@ -13,6 +13,8 @@ import {
   type AssignmentService,
 } from '#/categories/assign';
 import {colors, SectionLabel, fontSizes, space} from '#/ui';
+import {useT} from '#/i18n';
+import type {en} from '#/i18n/catalogue/en';
 import {galleryJson} from './galleryJson';
 
 // The six assignment forms of the retailer build, opened on a sample tag.
@@ -20,19 +22,19 @@ import {galleryJson} from './galleryJson';
 // request is shown here instead.
 
 type Member = {
-  label: string;
+  label: `categories.gallery.tabs.${keyof typeof en.categories.gallery.tabs}`;
   category: string;
   Form: (props: AssignFormProps) => React.JSX.Element;
 };
 
 const MEMBERS: Member[] = [
-  {label: 'Car', category: 'CAR', Form: CarAssignForm},
-  {label: 'Bike', category: 'BIKE', Form: CarAssignForm},
-  {label: 'Pet', category: 'PET', Form: PetAssignForm},
-  {label: 'Door', category: 'DOOR', Form: DoorAssignForm},
-  {label: 'School bag', category: 'BAG', Form: BagAssignForm},
-  {label: 'Baggage', category: 'BAGGAGE', Form: BaggageAssignForm},
-  {label: 'Family SOS', category: 'FAMILY', Form: FamilyAssignForm},
+  {label: 'categories.gallery.tabs.CAR', category: 'CAR', Form: CarAssignForm},
+  {label: 'categories.gallery.tabs.BIKE', category: 'BIKE', Form: CarAssignForm},
+  {label: 'categories.gallery.tabs.PET', category: 'PET', Form: PetAssignForm},
+  {label: 'categories.gallery.tabs.DOOR', category: 'DOOR', Form: DoorAssignForm},
+  {label: 'categories.gallery.tabs.BAG', category: 'BAG', Form: BagAssignForm},
+  {label: 'categories.gallery.tabs.BAGGAGE', category: 'BAGGAGE', Form: BaggageAssignForm},
+  {label: 'categories.gallery.tabs.FAMILY', category: 'FAMILY', Form: FamilyAssignForm},
 ];
 
 const sampleTag = (category: string): AssignableTag => ({
@@ -42,6 +44,7 @@ const sampleTag = (category: string): AssignableTag => ({
 });
 
 export function GalleryAssignForms() {
+  const {t} = useT();
   const [open, setOpen] = useState<string | null>(null);
   const [sent, setSent] = useState<string | null>(null);
   const service = useMemo<AssignmentService>(
@@ -56,7 +59,7 @@ export function GalleryAssignForms() {
   return (
     <AssignmentServiceProvider service={service}>
       <View style={styles.row}>
-        <SectionLabel text="Assignment forms" />
+        <SectionLabel text={t('categories.gallery.assignmentForms')} />
         {MEMBERS.map(member => (
           <Pressable
             key={member.category}
@@ -66,7 +69,7 @@ export function GalleryAssignForms() {
             testID={`gallery-assign-${member.category}`}
           >
             <View style={styles.chip}>
-              <Text style={styles.chipText}>{member.label}</Text>
+              <Text style={styles.chipText}>{t(member.label)}</Text>
             </View>
           </Pressable>
         ))}

@@ -1,10 +1,11 @@
 import {t} from '#/i18n';
 import {ownEntry} from '#/ui/text/ownEntry';
 import {PET_GENDERS} from './index';
+import {SHOWN_AS_IS} from './shownAsIs';
 
 // What a list entry reads as on screen. The entry itself is the value stored
 // and sent; only its shown text follows the language. Names (brands, blood
-// groups, class codes) read the same in every language and are not listed.
+// groups) read the same in every language: they are in SHOWN_AS_IS, not here.
 const OPTION_TEXTS = {
   Hatchback: 'categories.options.hatchback',
   Sedan: 'categories.options.sedan',
@@ -13,6 +14,8 @@ const OPTION_TEXTS = {
   Pickup: 'categories.options.pickup',
   Van: 'categories.options.van',
   Other: 'categories.options.other',
+  SUV: 'categories.options.suv',
+  'MUV / MPV': 'categories.options.muvMpv',
   Motorcycle: 'categories.options.motorcycle',
   Scooter: 'categories.options.scooter',
   White: 'categories.options.white',
@@ -28,6 +31,7 @@ const OPTION_TEXTS = {
   Yellow: 'categories.options.yellow',
   Petrol: 'categories.options.petrol',
   Diesel: 'categories.options.diesel',
+  CNG: 'categories.options.cng',
   EV: 'categories.options.ev',
   Dog: 'categories.options.dog',
   Cat: 'categories.options.cat',
@@ -90,6 +94,8 @@ const OPTION_TEXTS = {
   Spanish: 'categories.options.spanish',
   German: 'categories.options.german',
   Nursery: 'categories.options.nursery',
+  LKG: 'categories.options.lkg',
+  UKG: 'categories.options.ukg',
   'Andhra Pradesh': 'categories.options.andhraPradesh',
   'Arunachal Pradesh': 'categories.options.arunachalPradesh',
   Assam: 'categories.options.assam',
@@ -146,11 +152,17 @@ const PET_GENDER_TEXTS = {
   Female: 'categories.options.petFemale',
 } as const;
 
+const SAME_IN_EVERY_LANGUAGE = new Set(SHOWN_AS_IS);
+
 /**
- * The shown text of a stored list entry; an entry not in the table shows as
- * it is. `list` is the list it was picked from, where its wording depends on it.
+ * The shown text of a stored list entry; a name, or an entry no list has,
+ * shows as it is. `list` is the list it was picked from, where its wording
+ * depends on it.
  */
 export function optionText(value: string, list?: readonly string[]): string {
+  if (SAME_IN_EVERY_LANGUAGE.has(value)) {
+    return value;
+  }
   const key =
     (list === PET_GENDERS ? ownEntry(PET_GENDER_TEXTS, value) : undefined) ??
     ownEntry(OPTION_TEXTS, value);

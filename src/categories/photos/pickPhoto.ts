@@ -1,4 +1,5 @@
 import {photoPicker, type PhotoPickResult} from '#/platform/photoPicker';
+import {t} from '#/i18n';
 import {appAlert} from '#/ui/alerts';
 import {MAX_PET_PHOTOS, type PetPhoto} from '#/categories/records';
 
@@ -36,7 +37,7 @@ export async function pickPhoto(): Promise<PickedPhotoFields | null> {
   }
   const first = result.items[0];
   if (!first || !first.base64) {
-    appAlert('No image', 'Could not read the selected image.');
+    appAlert(t('categories.photos.noImage'), t('categories.photos.unreadable'));
     return null;
   }
   return {photoBase64: first.base64, photoUri: first.uri};
@@ -54,7 +55,10 @@ export async function addPhotos(
 ): Promise<PetPhoto[] | null> {
   const free = MAX_PET_PHOTOS - held.length;
   if (free <= 0) {
-    appAlert('Limit reached', `You can add up to ${MAX_PET_PHOTOS} photos.`);
+    appAlert(
+      t('categories.photos.limitReached'),
+      t('categories.photos.limitBody', {most: MAX_PET_PHOTOS}),
+    );
     return null;
   }
   const result = await pick(free);

@@ -1,8 +1,7 @@
 import {useRef, useState} from 'react';
+import {t} from '#/i18n';
 import {alertFailure} from '#/ui/alerts';
 import {shareTagQr} from './shareTagQr';
-
-export const SHARE_FAILED = 'Could not share';
 
 /**
  * The "Share" press of a tag's QR dialog: one share sheet at a time, and a
@@ -22,7 +21,7 @@ export function useShareTagQr(code: string | null): {
     busy.current = true;
     setSharing(true);
     shareTagQr(code)
-      .catch(error => alertFailure(SHARE_FAILED, error))
+      .catch(error => alertFailure(t('categories.shareFailed'), error))
       .finally(() => {
         busy.current = false;
         setSharing(false);

@@ -15,7 +15,7 @@ import {
   withoutOmitted,
   type RequiredField,
 } from './fields';
-import {firstInvalidDate, type DateField} from './dates';
+import {firstInvalidDate, type DateField} from './fields';
 
 /** The country a new baggage record starts with (first of `COUNTRIES`). */
 export const DEFAULT_BAGGAGE_COUNTRY = 'India';
@@ -107,10 +107,10 @@ export interface BaggageObject {
 }
 
 const BAGGAGE_REQUIRED: readonly RequiredField<BaggageDetails>[] = [
-  requiredChoice('type', 'Baggage type'),
-  requiredChoice('colour', 'Baggage colour'),
-  requiredChoice('country', 'Country'),
-  requiredText('city', 'City'),
+  requiredChoice('type', 'categories.fields.baggageType'),
+  requiredChoice('colour', 'categories.fields.baggageColour'),
+  requiredChoice('country', 'categories.fields.country'),
+  requiredText('city', 'categories.fields.city'),
 ];
 
 /** The name of the first required field still missing, or undefined. */
@@ -121,7 +121,7 @@ export function missingBaggageField(
 }
 
 export const BAGGAGE_DATE_FIELDS: readonly DateField<BaggageDetails>[] = [
-  {field: 'travelDate', name: 'Travel date'},
+  {field: 'travelDate', name: 'categories.fields.travelDate'},
 ];
 
 /** The name of the first date typed but not as YYYY-MM-DD, or undefined. */

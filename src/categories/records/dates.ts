@@ -34,27 +34,3 @@ export function toIso(text: unknown): string | undefined {
   }
   return date.toISOString();
 }
-
-/** A date field of a record and the name its message uses. */
-export interface DateField<R> {
-  field: {[K in keyof R]: R[K] extends string ? K : never}[keyof R];
-  name: string;
-}
-
-/**
- * The name of the first date field, in the given order, that is typed but
- * does not read as a date; undefined when all are blank or valid. Blank
- * fields are skipped: they are simply not sent.
- */
-export function firstInvalidDate<R>(
-  details: R,
-  fields: readonly DateField<R>[],
-): string | undefined {
-  for (const {field, name} of fields) {
-    const text = details[field] as string;
-    if (text.trim() !== '' && toIso(text) === undefined) {
-      return name;
-    }
-  }
-  return undefined;
-}

@@ -12,7 +12,7 @@ import {
   withoutOmitted,
   type RequiredField,
 } from './fields';
-import {firstInvalidDate, type DateField} from './dates';
+import {firstInvalidDate, type DateField} from './fields';
 
 /** A home, flat, office or shop door (code "DOOR"). */
 export interface DoorDetails {
@@ -93,11 +93,11 @@ export interface ResidenceObject {
 }
 
 const DOOR_REQUIRED: readonly RequiredField<DoorDetails>[] = [
-  requiredChoice('propertyType', 'Property type'),
-  requiredText('houseNumber', 'House / flat number'),
-  requiredText('building', 'Building / society name'),
-  requiredText('city', 'City'),
-  requiredChoice('state', 'State'),
+  requiredChoice('propertyType', 'categories.fields.propertyType'),
+  requiredText('houseNumber', 'categories.fields.houseNumber'),
+  requiredText('building', 'categories.fields.building'),
+  requiredText('city', 'categories.fields.city'),
+  requiredChoice('state', 'categories.fields.state'),
 ];
 
 /** The name of the first required field still missing, or undefined. */

@@ -15,7 +15,7 @@ import {
   withoutOmitted,
   type RequiredField,
 } from './fields';
-import {firstInvalidDate, type DateField} from './dates';
+import {firstInvalidDate, type DateField} from './fields';
 
 /** A family member who wears an SOS band (code "FAMILY"). */
 export interface FamilyDetails {
@@ -105,10 +105,10 @@ export interface FamilyObject {
 }
 
 const FAMILY_REQUIRED: readonly RequiredField<FamilyDetails>[] = [
-  requiredText('name', 'Person name'),
-  requiredChoice('relationship', 'Relationship'),
-  requiredText('city', 'City'),
-  requiredPhoto('photoBase64', 'Person photo'),
+  requiredText('name', 'categories.fields.personName'),
+  requiredChoice('relationship', 'categories.fields.relationship'),
+  requiredText('city', 'categories.fields.city'),
+  requiredPhoto('photoBase64', 'categories.fields.personPhoto'),
 ];
 
 /** The name of the first required field still missing, or undefined. */
@@ -117,7 +117,7 @@ export function missingFamilyField(details: FamilyDetails): string | undefined {
 }
 
 export const FAMILY_DATE_FIELDS: readonly DateField<FamilyDetails>[] = [
-  {field: 'dob', name: 'Date of birth'},
+  {field: 'dob', name: 'categories.fields.dateOfBirth'},
 ];
 
 /** The name of the first date typed but not as YYYY-MM-DD, or undefined. */

@@ -1,19 +1,24 @@
 // Building blocks of the checks and conversions, shared by every category.
+import {t} from '#/i18n';
+import type {en} from '#/i18n/catalogue/en';
 import {toIso} from './dates';
 import {readNumber} from './numbers';
+
+/** A field's name in the checks' alerts, as its catalogue key. */
+export type FieldName = `categories.fields.${keyof typeof en.categories.fields}`;
 
 type KeysOfType<R, V> = {[K in keyof R]: R[K] extends V ? K : never}[keyof R];
 
 /** A required field of a record and how its absence is told. */
 export interface RequiredField<R> {
-  name: string;
+  name: FieldName;
   isMissing: (details: R) => boolean;
 }
 
 /** A text that is missing when it is empty after trimming. */
 export function requiredText<R>(
   field: KeysOfType<R, string>,
-  name: string,
+  name: FieldName,
 ): RequiredField<R> {
   return {name, isMissing: details => (details[field] as string).trim() === ''};
 }
@@ -21,7 +26,7 @@ export function requiredText<R>(
 /** A choice that is missing while nothing is chosen. */
 export function requiredChoice<R>(
   field: KeysOfType<R, string>,
-  name: string,
+  name: FieldName,
 ): RequiredField<R> {
   return {name, isMissing: details => details[field] === ''};
 }
@@ -29,7 +34,7 @@ export function requiredChoice<R>(
 /** A single photo that is missing until one is picked. */
 export function requiredPhoto<R>(
   field: KeysOfType<R, string | null>,
-  name: string,
+  name: FieldName,
 ): RequiredField<R> {
   return {
     name,
@@ -41,7 +46,7 @@ export function requiredPhoto<R>(
 /** A list that is missing while it is empty. */
 export function requiredList<R>(
   field: KeysOfType<R, readonly unknown[]>,
-  name: string,
+  name: FieldName,
 ): RequiredField<R> {
   return {
     name,
@@ -49,12 +54,16 @@ export function requiredList<R>(
   };
 }
 
-/** The name of the first missing field, in the given order, or undefined. */
+/**
+ * The name of the first missing field, in the given order and the language
+ * in force, or undefined.
+ */
 export function firstMissing<R>(
   details: R,
   fields: readonly RequiredField<R>[],
 ): string | undefined {
-  return fields.find(field => field.isMissing(details))?.name;
+  const missing = fields.find(field => field.isMissing(details));
+  return missing === undefined ? undefined : t(missing.name);
 }
 
 /** An optional text: trimmed, left out when nothing remains. */
@@ -96,4 +105,28 @@ export function withoutOmitted<T extends object>(fields: T): T {
     }
   }
   return kept as T;
+}
+
+/** A date field of a record and the name its message uses. */
+export interface DateField<R> {
+  field: {[K in keyof R]: R[K] extends string ? K : never}[keyof R];
+  name: FieldName;
+}
+
+/**
+ * The name of the first date field, in the given order, that is typed but
+ * does not read as a date, in the language in force; undefined when all are
+ * blank or valid. Blank fields are skipped: they are simply not sent.
+ */
+export function firstInvalidDate<R>(
+  details: R,
+  fields: readonly DateField<R>[],
+): string | undefined {
+  for (const {field, name} of fields) {
+    const text = details[field] as string;
+    if (text.trim() !== '' && toIso(text) === undefined) {
+      return t(name);
+    }
+  }
+  return undefined;
 }

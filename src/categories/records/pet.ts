@@ -15,8 +15,9 @@ import {
   withoutOmitted,
   type RequiredField,
 } from './fields';
+import {t} from '#/i18n';
 import {readMoney} from '#/ui/text/amountInput';
-import {firstInvalidDate, type DateField} from './dates';
+import {firstInvalidDate, type DateField} from './fields';
 
 /** One picked pet photo. */
 export interface PetPhoto {
@@ -121,11 +122,11 @@ export interface PetObject {
 }
 
 const PET_REQUIRED: readonly RequiredField<PetDetails>[] = [
-  requiredText('name', 'Pet name'),
-  requiredChoice('type', 'Pet type'),
-  requiredText('breed', 'Breed'),
-  requiredText('city', 'City'),
-  requiredList('photos', 'At least one pet photo'),
+  requiredText('name', 'categories.fields.petName'),
+  requiredChoice('type', 'categories.fields.petType'),
+  requiredText('breed', 'categories.fields.breed'),
+  requiredText('city', 'categories.fields.city'),
+  requiredList('photos', 'categories.fields.petPhoto'),
 ];
 
 /** The name of the first required field still missing, or undefined. */
@@ -134,9 +135,9 @@ export function missingPetField(details: PetDetails): string | undefined {
 }
 
 export const PET_DATE_FIELDS: readonly DateField<PetDetails>[] = [
-  {field: 'dob', name: 'Date of birth'},
-  {field: 'vaccinationDate', name: 'Last vaccination'},
-  {field: 'nextVaccinationDate', name: 'Next vaccination'},
+  {field: 'dob', name: 'categories.fields.dateOfBirth'},
+  {field: 'vaccinationDate', name: 'categories.fields.lastVaccination'},
+  {field: 'nextVaccinationDate', name: 'categories.fields.nextVaccination'},
 ];
 
 /** The name of the first date typed but not as YYYY-MM-DD, or undefined. */
@@ -145,7 +146,7 @@ export function invalidPetDate(details: PetDetails): string | undefined {
 }
 
 const readReward = (reward: string) =>
-  readMoney(reward, {field: 'Reward amount'});
+  readMoney(reward, {field: t('categories.fields.rewardAmount')});
 
 /**
  * Why the typed reward cannot be sent, or undefined: blank means no reward;
@@ -162,7 +163,7 @@ export function petRewardProblem(reward: string): string | undefined {
   }
   return reading.value > 0
     ? undefined
-    : 'Reward amount must be above 0, or left blank.';
+    : t('categories.checks.rewardAboveZero');
 }
 
 /** The reward in rupees; none when blank or not readable. */

@@ -15,7 +15,7 @@ import {
   withoutOmitted,
   type RequiredField,
 } from './fields';
-import {firstInvalidDate, type DateField} from './dates';
+import {firstInvalidDate, type DateField} from './fields';
 
 /** A student whose school bag carries the tag (code "BAG"). */
 export interface StudentDetails {
@@ -109,11 +109,11 @@ export interface StudentObject {
 }
 
 const STUDENT_REQUIRED: readonly RequiredField<StudentDetails>[] = [
-  requiredText('name', 'Student name'),
-  requiredText('schoolName', 'School name'),
-  requiredChoice('className', 'Class'),
-  requiredText('city', 'City'),
-  requiredPhoto('photoBase64', 'Student photo'),
+  requiredText('name', 'categories.fields.studentName'),
+  requiredText('schoolName', 'categories.fields.schoolName'),
+  requiredChoice('className', 'categories.fields.className'),
+  requiredText('city', 'categories.fields.city'),
+  requiredPhoto('photoBase64', 'categories.fields.studentPhoto'),
 ];
 
 /** The name of the first required field still missing, or undefined. */
@@ -124,7 +124,7 @@ export function missingStudentField(
 }
 
 export const STUDENT_DATE_FIELDS: readonly DateField<StudentDetails>[] = [
-  {field: 'dob', name: 'Date of birth'},
+  {field: 'dob', name: 'categories.fields.dateOfBirth'},
 ];
 
 /** The name of the first date typed but not as YYYY-MM-DD, or undefined. */

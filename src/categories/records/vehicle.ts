@@ -10,7 +10,7 @@ import {
   withoutOmitted,
   type RequiredField,
 } from './fields';
-import {firstInvalidDate, type DateField} from './dates';
+import {firstInvalidDate, type DateField} from './fields';
 
 /**
  * A car or bike (codes "CAR" and "BIKE"). Texts are held as typed, choices
@@ -95,12 +95,12 @@ export interface VehicleObject {
 }
 
 const VEHICLE_REQUIRED: readonly RequiredField<CarDetails>[] = [
-  requiredText('regNumber', 'Registration number'),
-  requiredChoice('type', 'Vehicle type'),
-  requiredChoice('brand', 'Vehicle brand'),
-  requiredText('model', 'Vehicle model'),
-  requiredChoice('state', 'State'),
-  requiredText('city', 'City'),
+  requiredText('regNumber', 'categories.fields.regNumber'),
+  requiredChoice('type', 'categories.fields.vehicleType'),
+  requiredChoice('brand', 'categories.fields.vehicleBrand'),
+  requiredText('model', 'categories.fields.vehicleModel'),
+  requiredChoice('state', 'categories.fields.state'),
+  requiredText('city', 'categories.fields.city'),
 ];
 
 /** The name of the first required field still missing, or undefined. */
@@ -109,8 +109,8 @@ export function missingVehicleField(details: CarDetails): string | undefined {
 }
 
 export const VEHICLE_DATE_FIELDS: readonly DateField<CarDetails>[] = [
-  {field: 'insurance', name: 'Insurance expiry'},
-  {field: 'puc', name: 'PUC expiry'},
+  {field: 'insurance', name: 'categories.fields.insuranceExpiry'},
+  {field: 'puc', name: 'categories.fields.pucExpiry'},
 ];
 
 /** The name of the first date typed but not as YYYY-MM-DD, or undefined. */

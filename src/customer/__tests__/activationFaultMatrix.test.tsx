@@ -7,6 +7,8 @@ import {STUDENT_LAYOUT} from '#/categories/forms/layouts/student';
 import {BIKE_LAYOUT, CAR_LAYOUT} from '#/categories/forms/layouts/vehicle';
 import {platformFakes} from '#/platform/testing/platformFakes';
 import {en} from '#/i18n/catalogue/en';
+import {t} from '#/i18n';
+import type {FormText} from '#/categories/forms/layout';
 
 const {
   failedTitle: ACTIVATE_FAILED_TITLE,
@@ -76,7 +78,8 @@ async function fillRequired(layout: Layout): Promise<Filled> {
   for (const section of layout) {
     for (const row of section.rows as FormRow[]) {
       const testID = `field-${row.field}`;
-      if (row.kind === 'text' && row.label?.endsWith(' *')) {
+      // A required text's label carries its " *".
+      if (row.kind === 'text' && t(row.label as FormText).endsWith(' *')) {
         const text =
           row.field === 'regNumber' ? 'DL01AB1234' : `Typed ${row.field}`;
         fireEvent.changeText(screen.getByTestId(testID), text);

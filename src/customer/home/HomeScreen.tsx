@@ -252,6 +252,7 @@ const styles = StyleSheet.create({
   bold: {fontWeight: '800', color: colors.text},
   headingRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: space.sm,
     flexShrink: 1,

@@ -62,7 +62,8 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   divided: {borderBottomWidth: 1, borderBottomColor: colors.border},
-  label: {fontSize: fontSizes.body, color: colors.muted},
+  // A long label wraps instead of pushing the value off the screen.
+  label: {flexShrink: 1, fontSize: fontSizes.body, color: colors.muted},
   value: {flexShrink: 1, alignItems: 'flex-end'},
   valueText: {fontSize: fontSizes.body, fontWeight: '600', color: colors.text},
   link: {

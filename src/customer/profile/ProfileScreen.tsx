@@ -212,7 +212,12 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.bg},
   content: {paddingBottom: 28},
   column: {paddingHorizontal: 20, paddingTop: space.sm, gap: space.lg},
-  titleRow: {flexDirection: 'row', alignItems: 'center', gap: 10},
+  titleRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 10,
+  },
   title: {
     fontSize: fontSizes.displayLarge,
     fontWeight: '800',

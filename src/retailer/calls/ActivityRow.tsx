@@ -105,10 +105,13 @@ const styles = StyleSheet.create({
     fontStyle: 'italic',
     color: colors.text,
   },
+  // On a narrow phone the masked line goes under the tag number.
   footer: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
+    gap: space.xs,
   },
   masked: {flexDirection: 'row', alignItems: 'center', gap: space.xs},
   footerText: {fontSize: fontSizes.caption, color: colors.muted},

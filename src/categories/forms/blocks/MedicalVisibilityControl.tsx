@@ -1,12 +1,13 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import type {MedicalVisibility} from '#/categories/records';
+import {useT} from '#/i18n';
 import {colors, fontSizes, space, Caption} from '#/ui';
 
-const PARTS: readonly {value: MedicalVisibility; label: string}[] = [
-  {value: 'emergency', label: 'Emergency-only'},
-  {value: 'public', label: 'Public'},
-];
+const PARTS = [
+  {value: 'emergency', label: 'categories.form.medicalVisibility.emergencyOnly'},
+  {value: 'public', label: 'categories.form.medicalVisibility.public'},
+] as const satisfies readonly {value: MedicalVisibility; label: string}[];
 
 export type MedicalVisibilityControlProps = {
   label: string;
@@ -21,6 +22,7 @@ export function MedicalVisibilityControl({
   value,
   onChange,
 }: MedicalVisibilityControlProps) {
+  const {t} = useT();
   return (
     <View style={styles.block}>
       <Caption text={label} />
@@ -31,18 +33,19 @@ export function MedicalVisibilityControl({
       >
         {PARTS.map(part => {
           const selected = part.value === value;
+          const partLabel = t(part.label);
           return (
             <Pressable
               key={part.value}
               onPress={() => onChange(part.value)}
               accessibilityRole="radio"
-              accessibilityLabel={`${label}: ${part.label}`}
+              accessibilityLabel={`${label}: ${partLabel}`}
               accessibilityState={{checked: selected}}
               testID={`medical-${part.value}`}
               style={[styles.part, selected && styles.selected]}
             >
               <Text style={[styles.text, selected && styles.selectedText]}>
-                {part.label}
+                {partLabel}
               </Text>
             </Pressable>
           );

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {useT} from '#/i18n';
 import {colors, Icon, type IconName, fontSizes, space, Caption} from '#/ui';
 
 export type PhotoBoxProps = {
@@ -37,6 +38,7 @@ export function PhotoBox({
   height = 120,
   onPress,
 }: PhotoBoxProps) {
+  const {t} = useT();
   const source = photoSource(base64, uri);
   return (
     <View style={styles.block}>
@@ -46,7 +48,9 @@ export function PhotoBox({
         accessibilityRole="button"
         // The caption, then the box's own text while it shows one.
         accessibilityLabel={source ? label : `${label}, ${emptyText}`}
-        accessibilityHint={source ? 'Replaces the photo' : undefined}
+        accessibilityHint={
+          source ? t('categories.form.photos.replaces') : undefined
+        }
         testID="photo-box"
         style={({pressed}) => [styles.box, {height}, pressed && styles.pressed]}
       >

@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 import {MAX_PET_PHOTOS, type PetPhoto} from '#/categories/records';
+import {useT} from '#/i18n';
 import {colors, Icon, fontSizes, space, Caption} from '#/ui';
 import {photoSource} from './PhotoBox';
 
@@ -26,6 +27,7 @@ export type PhotoStripProps = {
  * followed by an "Add" tile while fewer than six photos are held.
  */
 export function PhotoStrip({label, photos, onRemove, onAdd}: PhotoStripProps) {
+  const {t} = useT();
   return (
     <View style={styles.block}>
       <Caption text={label} />
@@ -49,7 +51,9 @@ export function PhotoStrip({label, photos, onRemove, onAdd}: PhotoStripProps) {
             <Pressable
               onPress={() => onRemove(index)}
               accessibilityRole="button"
-              accessibilityLabel={`Remove photo ${index + 1}`}
+              accessibilityLabel={t('categories.form.photos.remove', {
+                number: index + 1,
+              })}
               testID={`photo-remove-${index}`}
               style={styles.removeTarget}
             >
@@ -63,7 +67,7 @@ export function PhotoStrip({label, photos, onRemove, onAdd}: PhotoStripProps) {
           <Pressable
             onPress={onAdd}
             accessibilityRole="button"
-            accessibilityLabel="Add photos"
+            accessibilityLabel={t('categories.form.photos.addPhotos')}
             testID="photo-add"
             style={({pressed}) => [
               styles.thumb,
@@ -72,7 +76,9 @@ export function PhotoStrip({label, photos, onRemove, onAdd}: PhotoStripProps) {
             ]}
           >
             <Icon name="add" size={24} color={colors.muted} />
-            <Text style={styles.addText}>Add</Text>
+            <Text style={styles.addText}>
+              {t('categories.form.photos.add')}
+            </Text>
           </Pressable>
         ) : null}
       </ScrollView>

@@ -1,17 +1,17 @@
-import type {PrivacyRowSpec, PrivacySwitchKey} from '../layout';
+import type {FormText, PrivacyRowSpec, PrivacySwitchKey} from '../layout';
 
 /** The five switches every category has, in their fixed order and usual labels. */
 const STANDARD_ROWS: readonly PrivacyRowSpec[] = [
-  {key: 'showOwnerName', label: 'Show owner name'},
-  {key: 'showMobile', label: 'Show mobile number'},
-  {key: 'showCall', label: 'Show call button'},
-  {key: 'showWhatsapp', label: 'Show WhatsApp button'},
-  {key: 'allowAnonMessage', label: 'Allow anonymous message'},
+  {key: 'showOwnerName', label: 'categories.form.privacy.showOwnerName'},
+  {key: 'showMobile', label: 'categories.form.privacy.showMobile'},
+  {key: 'showCall', label: 'categories.form.privacy.showCall'},
+  {key: 'showWhatsapp', label: 'categories.form.privacy.showWhatsapp'},
+  {key: 'allowAnonMessage', label: 'categories.form.privacy.allowAnonMessage'},
 ];
 
 /** The standard five rows with some labels replaced, then any further rows. */
 export function privacyRows(
-  labels: Partial<Record<PrivacySwitchKey, string>> = {},
+  labels: Partial<Record<PrivacySwitchKey, FormText>> = {},
   further: readonly PrivacyRowSpec[] = [],
 ): readonly PrivacyRowSpec[] {
   return [

@@ -9,7 +9,7 @@ import {
   VEHICLE_TYPES,
 } from '#/categories/options';
 import type {CarDetails} from '#/categories/records';
-import type {FormLayout, LayoutRow} from '../layout';
+import type {FormLayout, FormText, LayoutRow} from '../layout';
 import {privacyRows} from './privacyRows';
 
 type VehicleKind = 'car' | 'bike';
@@ -17,59 +17,59 @@ type VehicleKind = 'car' | 'bike';
 /** A row of the vehicle table; `only` marks the rows shown for one kind. */
 type VehicleRow = LayoutRow<CarDetails> & {only?: VehicleKind};
 
-const PRIVATE = 'Private — never shown publicly';
+const PRIVATE = 'categories.form.vehicle.neverShownPublicly';
 
 // prettier-ignore
 function vehicleTable(kind: VehicleKind) {
   const bike = kind === 'bike';
   return [
     {
-      heading: 'Vehicle',
+      heading: 'categories.form.vehicle.heading',
       rows: [
-        {kind: 'text', field: 'regNumber', label: 'Registration number *', placeholder: 'DL01AB1234', capitals: true, maxLength: 20},
-        {kind: 'choice', field: 'type', label: 'Vehicle type', placeholder: 'Select type', options: bike ? BIKE_TYPES : VEHICLE_TYPES, required: true},
-        {kind: 'choice', field: 'brand', label: 'Brand', placeholder: 'Select brand', options: bike ? BIKE_BRANDS : CAR_BRANDS, searchable: true, required: true},
-        {kind: 'text', field: 'model', label: 'Model *', placeholder: 'e.g. Swift VXi'},
-        {kind: 'choice', field: 'state', label: 'State', placeholder: 'Select state', options: INDIAN_STATES, searchable: true, required: true},
-        {kind: 'text', field: 'city', label: 'City *', placeholder: 'e.g. New Delhi'},
+        {kind: 'text', field: 'regNumber', label: 'categories.form.vehicle.regNumber', placeholder: 'categories.form.vehicle.regNumberExample', capitals: true, maxLength: 20},
+        {kind: 'choice', field: 'type', label: 'categories.form.vehicle.type', placeholder: 'categories.form.vehicle.selectType', options: bike ? BIKE_TYPES : VEHICLE_TYPES, required: true},
+        {kind: 'choice', field: 'brand', label: 'categories.form.vehicle.brand', placeholder: 'categories.form.vehicle.selectBrand', options: bike ? BIKE_BRANDS : CAR_BRANDS, searchable: true, required: true},
+        {kind: 'text', field: 'model', label: 'categories.form.vehicle.model', placeholder: 'categories.form.vehicle.modelExample'},
+        {kind: 'choice', field: 'state', label: 'glossary.form.state', placeholder: 'glossary.form.selectState', options: INDIAN_STATES, searchable: true, required: true},
+        {kind: 'text', field: 'city', label: 'glossary.form.city', placeholder: 'glossary.form.cityExample'},
       ],
     },
     {
-      heading: 'Optional',
+      heading: 'glossary.form.optionalHeading',
       rows: [
-        {kind: 'choice', field: 'color', label: 'Colour', placeholder: 'Select colour', options: VEHICLE_COLOURS},
-        {kind: 'chips', field: 'fuelType', label: 'Fuel type', options: FUEL_TYPES, arrangement: 'wrap'},
-        {kind: 'photo', label: 'Vehicle photo', icon: 'car', emptyText: 'Tap to add a photo'},
-        {kind: 'text', field: 'altMobile', label: 'Alternate mobile', placeholder: 'Optional', keyboard: 'phone'},
-        {kind: 'text', field: 'nickname', label: 'Vehicle nickname', placeholder: 'e.g. Blue Swift'},
-        {kind: 'choice', field: 'bloodGroup', label: 'Blood group', placeholder: 'Select blood group', options: BLOOD_GROUPS, only: 'bike'},
-        {kind: 'text', field: 'chassisNumber', label: 'Chassis number', placeholder: PRIVATE, capitals: true, only: 'bike'},
-        {kind: 'text', field: 'engineNumber', label: 'Engine number', placeholder: PRIVATE, capitals: true, only: 'bike'},
-        {kind: 'text', field: 'drivingLicence', label: 'Driving licence number', placeholder: PRIVATE, capitals: true, only: 'bike'},
-        {kind: 'note', text: 'Blood group, chassis, engine & licence stay private — never auto-shown on the public scan page.', only: 'bike'},
+        {kind: 'choice', field: 'color', label: 'glossary.form.colour', placeholder: 'glossary.form.selectColour', options: VEHICLE_COLOURS},
+        {kind: 'chips', field: 'fuelType', label: 'categories.form.vehicle.fuelType', options: FUEL_TYPES, arrangement: 'wrap'},
+        {kind: 'photo', label: 'categories.form.vehicle.photo', icon: 'car', emptyText: 'categories.form.vehicle.tapToAddPhoto'},
+        {kind: 'text', field: 'altMobile', label: 'glossary.form.altMobile', placeholder: 'glossary.form.optional', keyboard: 'phone'},
+        {kind: 'text', field: 'nickname', label: 'categories.form.vehicle.nickname', placeholder: 'categories.form.vehicle.nicknameExample'},
+        {kind: 'choice', field: 'bloodGroup', label: 'glossary.form.bloodGroup', placeholder: 'categories.form.vehicle.selectBloodGroup', options: BLOOD_GROUPS, only: 'bike'},
+        {kind: 'text', field: 'chassisNumber', label: 'categories.form.vehicle.chassisNumber', placeholder: PRIVATE, capitals: true, only: 'bike'},
+        {kind: 'text', field: 'engineNumber', label: 'categories.form.vehicle.engineNumber', placeholder: PRIVATE, capitals: true, only: 'bike'},
+        {kind: 'text', field: 'drivingLicence', label: 'categories.form.vehicle.drivingLicence', placeholder: PRIVATE, capitals: true, only: 'bike'},
+        {kind: 'note', text: 'categories.form.vehicle.privateNote', only: 'bike'},
       ],
     },
     {
-      heading: 'Emergency & reminders',
+      heading: 'categories.form.vehicle.remindersHeading',
       rows: [
-        {kind: 'emergency', label: 'Emergency contacts (up to 2)'},
-        {kind: 'date', field: 'insurance', label: 'Insurance expiry (YYYY-MM-DD)', placeholder: '2026-05-31'},
-        {kind: 'date', field: 'puc', label: 'PUC expiry (YYYY-MM-DD)', placeholder: '2026-05-31', only: 'car'},
+        {kind: 'emergency', label: 'categories.form.vehicle.emergencyContacts'},
+        {kind: 'date', field: 'insurance', label: 'categories.form.vehicle.insuranceExpiry', placeholder: 'categories.form.dates.expiry'},
+        {kind: 'date', field: 'puc', label: 'categories.form.vehicle.pucExpiry', placeholder: 'categories.form.dates.expiry', only: 'car'},
       ],
     },
     {
-      heading: 'Privacy & emergency settings',
+      heading: 'categories.form.vehicle.settingsHeading',
       rows: [
         {
           kind: 'privacy',
           rows: privacyRows({}, [
-            {key: 'parkingAlert', label: 'Enable parking alert'},
-            {key: 'accidentAlert', label: 'Enable accident emergency message'},
+            {key: 'parkingAlert', label: 'categories.form.privacy.parkingAlert'},
+            {key: 'accidentAlert', label: 'categories.form.privacy.accidentAlert'},
           ]),
         },
       ],
     },
-  ] satisfies {heading: string; rows: VehicleRow[]}[];
+  ] satisfies {heading: FormText; rows: VehicleRow[]}[];
 }
 
 function vehicleLayout(kind: VehicleKind): FormLayout<CarDetails> {
