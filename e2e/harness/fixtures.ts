@@ -17,6 +17,7 @@ import {
   STRICT_PSEUDO_LANGUAGE,
   WATCHED_LANGUAGES,
 } from './pseudoLanguage';
+import {SHOWN_AS_IS} from '../../src/categories/options/shownAsIs';
 import {recordRoundTrips} from './roundTrips';
 import {
   currentSecretWatch,
@@ -228,7 +229,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         await provide(undefined);
         return;
       }
-      const watch = new HardCodedTextWatch(appLanguage);
+      const watch = new HardCodedTextWatch(appLanguage, SHOWN_AS_IS);
       watch.watch(app.page.context());
       app.onScreen(screen => watch.check(app.page, screen));
       await provide(watch);
