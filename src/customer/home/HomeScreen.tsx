@@ -256,7 +256,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: space.sm,
     flexShrink: 1,
-    flexWrap: 'wrap',
   },
   heading: {fontSize: fontSizes.title, fontWeight: '800', color: colors.text},
   banner: {
