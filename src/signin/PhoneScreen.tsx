@@ -10,7 +10,7 @@ import {
   APP_LOGO,
   Button,
   colors,
-  INVALID_NUMBER_TITLE,
+  invalidNumberTitle,
   isPlausiblePhone,
   PersonField,
   PHONE_PREFIX,
@@ -28,7 +28,7 @@ import {t, useT} from '#/i18n';
 
 const invalidNumber = (): Notice => ({
   icon: 'alert',
-  title: INVALID_NUMBER_TITLE,
+  title: invalidNumberTitle(),
   body: t('signin.phone.invalidBody'),
   tone: 'warn',
 });

@@ -66,6 +66,7 @@ export {
   hasOnlyPhoneCharacters,
   hasTooManyDigits,
   INVALID_NUMBER_TITLE,
+  invalidNumberTitle,
   isPlausiblePhone,
   isUsablePassword,
   MAX_PHONE_DIGITS,

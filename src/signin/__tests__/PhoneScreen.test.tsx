@@ -10,6 +10,7 @@ import {
   settled,
 } from './signInHarness';
 import {DEMO} from '#/testing/demo';
+import {setLanguage} from '#/i18n';
 
 let service: DevServiceHandle;
 beforeAll(async () => {
@@ -82,6 +83,18 @@ describe('the customer build', () => {
       expect(await sent()).toEqual([]);
     },
   );
+
+  test('in Hindi the refusal of a short number is worded in Hindi, title and all', async () => {
+    setLanguage('hi');
+    try {
+      renderPhoneScreen();
+      continueWith('+91 98765 43');
+      expect(noticeTitle()).toBe('नंबर गलत है');
+      expect(await sent()).toEqual([]);
+    } finally {
+      setLanguage('en');
+    }
+  });
 
   test('a failing service shows "Something went wrong" with its message and ends busy', async () => {
     await service.dev('/__dev/faults', {
