@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {FitText} from './FitText';
 import {colors, fontSizes, space} from './theme';
 
 export type SegTab<K extends string = string> = {
@@ -57,17 +58,16 @@ function SegmentTab<K extends string>({
       style={segment.target}
     >
       <View style={[segment.tab, selected && segment.selected]}>
-        {/* A long label is cut, never its count: the count sits beside it. */}
-        <Text
-          numberOfLines={1}
-          style={[
-            segment.label,
-            segment.shrinks,
-            selected && segment.selectedLabel,
-          ]}
-        >
-          {tab.label}
-        </Text>
+        {/* A long label shrinks, then takes a second line, never cut; its count sits beside it. */}
+        <View style={segment.shrinks}>
+          <FitText
+            wrap
+            minFontSize={9}
+            style={[segment.label, segment.centred, selected && segment.selectedLabel]}
+          >
+            {tab.label}
+          </FitText>
+        </View>
         {hasCount(tab.count) ? (
           <Text
             style={[
@@ -154,17 +154,17 @@ export function SegTabs<K extends string>({
 const segment = StyleSheet.create({
   track: {
     flexDirection: 'row',
-    height: 38,
+    minHeight: 38,
     padding: 3,
     borderRadius: 12,
     backgroundColor: colors.surface2,
   },
   // A finger's 48 points, reaching past the track above and below.
-  target: {flex: 1, height: 48, marginVertical: -8, justifyContent: 'center'},
+  target: {flex: 1, minHeight: 48, marginVertical: -8, justifyContent: 'center'},
   tab: {
     flex: 1,
     flexDirection: 'row',
-    maxHeight: 32,
+    minHeight: 32,
     borderRadius: 9,
     alignItems: 'center',
     justifyContent: 'center',
@@ -176,6 +176,7 @@ const segment = StyleSheet.create({
   },
   label: {fontSize: fontSizes.small, fontWeight: '600', color: colors.muted},
   shrinks: {flexShrink: 1, minWidth: 0},
+  centred: {textAlign: 'center'},
   selectedLabel: {color: colors.info, fontWeight: '700'},
 });
 

@@ -45,9 +45,8 @@ export function LinkRow({label, icon, onPress, testID}: LinkRowProps) {
       style={({pressed}) => [styles.link, pressed && styles.pressed]}
     >
       <IconTile icon={icon} size={36} radius={10} />
-      <Text style={styles.linkLabel} numberOfLines={1}>
-        {label}
-      </Text>
+      {/* Wraps: a longer language's label is read whole, never cut. */}
+      <Text style={styles.linkLabel}>{label}</Text>
       <Icon name="chevron" size={20} color={colors.muted} />
     </Pressable>
   );

@@ -232,8 +232,15 @@ const styles = StyleSheet.create({
     paddingBottom: space.xs,
   },
   heading: {fontSize: fontSizes.lead, fontWeight: '800', color: colors.text},
-  inline: {flexDirection: 'row', alignItems: 'center', gap: 6},
-  mono: {fontFamily: MONOSPACE, fontSize: fontSizes.body, color: colors.text},
+  // A long label beside it may leave the number too little room: it wraps, the icon with it.
+  inline: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 6,
+  },
+  mono: {flexShrink: 1, fontFamily: MONOSPACE, fontSize: fontSizes.body, color: colors.text},
   badge: {
     paddingHorizontal: 10,
     paddingVertical: space.xs,

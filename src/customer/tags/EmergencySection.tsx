@@ -77,7 +77,7 @@ export function EmergencySection({tag}: EmergencySectionProps) {
           <Text style={styles.title}>{t('customer.emergency.title')}</Text>
           <Text
             style={styles.summary}
-            numberOfLines={1}
+            numberOfLines={2}
             testID={`tag-${tag.code}-emergency-summary`}
           >
             {contactsSummary(contacts)}

@@ -76,9 +76,9 @@ function Action({
       testID={testID}
     >
       <Icon name={icon} size={16} color={color} />
-      {/* Four to a row: a longer language's word shrinks rather than being cut. */}
+      {/* Four to a row: a longer language's words shrink, then take a second line, rather than being cut. */}
       <View style={styles.actionWords}>
-        <FitText style={[styles.actionLabel, {color}]} minFontSize={9} glyphWidth={0.75}>
+        <FitText style={[styles.actionLabel, {color}]} minFontSize={9} glyphWidth={0.75} wrap>
           {label}
         </FitText>
       </View>
@@ -273,7 +273,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: space.xxs,
-    height: 48,
+    minHeight: 48,
+    paddingVertical: space.xxs,
     borderRadius: 10,
   },
   actionLabel: {fontSize: fontSizes.caption, fontWeight: '700', textAlign: 'center'},

@@ -3,6 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {
   Card,
   colors,
+  FitText,
   Icon,
   initials,
   maskPhone,
@@ -56,13 +57,17 @@ export function UserRow({user, onEdit, onManageTags}: UserRowProps) {
         <View
           style={[styles.avatar, {backgroundColor: avatarBackground(color)}]}
         >
-          <Text
-            // The hue tints the circle; the letters are in the text colour.
+          {/* The hue tints the circle; the letters are in the text colour. The
+              stand-in for a missing name may run longer than two letters in
+              another language, so it shrinks to the circle. */}
+          <FitText
             style={styles.initials}
+            minFontSize={9}
+            glyphWidth={0.75}
             testID={`${testID}-initials`}
           >
             {initials(user.name)}
-          </Text>
+          </FitText>
         </View>
         <View style={styles.who}>
           <View style={styles.nameLine}>
@@ -129,7 +134,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: {fontSize: fontSizes.lead, fontWeight: '800', color: colors.text},
+  initials: {
+    fontSize: fontSizes.lead,
+    fontWeight: '800',
+    color: colors.text,
+    textAlign: 'center',
+  },
   who: {flex: 1, gap: 6},
   nameLine: {flexDirection: 'row', alignItems: 'center', gap: space.sm},
   name: {
