@@ -189,8 +189,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({app, service, appLanguage}, provide, testInfo) => {
       const watch = new AccessibilityWatch();
       if (appLanguage === PSEUDO_LANGUAGE && !STRICT_PSEUDO_LANGUAGE) {
-        // While screens still have texts of their own, the longer words of
-        // the pseudo-language cut some: noted, not failed, until strict.
+        // Asked for a look only: the longer words' cuts are noted, not failed.
         watch.noteOnly('text-fits');
       }
       await watch.watch(app.page.context());

@@ -24,10 +24,11 @@ export const HINDI = 'hi';
 export const WATCHED_LANGUAGES: readonly string[] = [PSEUDO_LANGUAGE, HINDI];
 
 /**
- * Whether a hard-coded text fails the journey. Off while texts are still
- * being moved into the catalogue: the journey then only writes them down.
+ * Whether a hard-coded text (or one the longer words cut) fails the
+ * journey. On unless KELVARA_STRICT_PSEUDO=0, which only writes them down
+ * (for a look at a screen still being worded).
  */
-export const STRICT_PSEUDO_LANGUAGE = process.env.KELVARA_STRICT_PSEUDO === '1';
+export const STRICT_PSEUDO_LANGUAGE = process.env.KELVARA_STRICT_PSEUDO !== '0';
 
 export const HARD_CODED_DIR = resolve(
   __dirname,
@@ -281,6 +282,7 @@ function collectStrings(value: unknown, into: Set<string>): void {
 export class HardCodedTextWatch {
   private readonly dataWords = new Set<string>();
   private readonly found = new Map<string, HardCodedText>();
+  private readonly sentAsIs = new Set<string>();
 
   constructor(
     private readonly language: string = PSEUDO_LANGUAGE,
@@ -310,6 +312,22 @@ export class HardCodedTextWatch {
     });
   }
 
+  /**
+   * Counts as data what reached the page by a way the watch cannot read,
+   * such as a push (a server-sent event): a caller's name.
+   */
+  noteData(...values: string[]): void {
+    values.forEach(value => collectStrings(value, this.dataWords));
+  }
+
+  /**
+   * The element (by test id) shows a peer's own words as it gave them, such
+   * as the media library's reason for a call that could not connect.
+   */
+  takeAsSent(testID: string): void {
+    this.sentAsIs.add(testID);
+  }
+
   /** Looks over what the page shows now. */
   async check(page: Page, screen: string): Promise<void> {
     let texts: DrawnText[];
@@ -324,6 +342,9 @@ export class HardCodedTextWatch {
       shownAsIs: this.shownAsIs,
     };
     for (const drawn of texts) {
+      if (this.sentAsIs.has(drawn.where)) {
+        continue;
+      }
       const words = hardCodedWords(drawn.text, data, this.language);
       const key = `${drawn.kind}|${drawn.text}`;
       if (words.length > 0 && !this.found.has(key)) {

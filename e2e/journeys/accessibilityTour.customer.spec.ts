@@ -172,7 +172,10 @@ atEachPhoneSize(() => {
     ), async ({
     app,
     service,
+    hardCodedTexts,
   }) => {
+    // The failed room's reason is the media library's own words.
+    hardCodedTexts?.takeAsSent('call-reason');
     // Two waits on purpose (the token, the room): more than one screen's worth of time.
     test.slow();
     // The media server's address is a socket that opens and never answers,
@@ -202,6 +205,11 @@ atEachPhoneSize(() => {
       times: 1,
     });
     const stranger = await service.signIn(DEMO.plainCustomer, 'customer');
+    // The caller's name comes by push, which the text watch cannot read.
+    const caller = await service.data<{name?: string}>('get_profile_api', {}, {
+      token: stranger.accessToken,
+    });
+    hardCodedTexts?.noteData(caller.name ?? '');
     await service.data(
       'owner_call_api',
       {code: DEMO_TAGS.vikramsCar},
