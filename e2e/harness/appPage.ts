@@ -303,6 +303,16 @@ export class AppPage {
     ).toHaveCount(0, {timeout});
   }
 
+  /** Reads the alert in front, closes it with its first button and waits for it to go. */
+  async takeAlert(): Promise<{title: string; message: string}> {
+    await this.waitForScreen('alert-card');
+    const title = (await this.byTestId('alert-title').textContent()) ?? '';
+    const message = (await this.byTestId('alert-message').textContent()) ?? '';
+    await this.byTestId('alert-button-0').click();
+    await this.waitForGone('alert-card');
+    return {title, message};
+  }
+
   /**
    * The start-up of the page just loaded: the splash, for at least its
    * minimum time unless told otherwise, then the root with that testID in its

@@ -31,15 +31,6 @@ async function choose(app: AppPage, field: string, value: string) {
   await app.waitForGone(`field-${field}-sheet`);
 }
 
-async function takeAlert(app: AppPage): Promise<{title: string; message: string}> {
-  await app.waitForScreen('alert-card');
-  const title = (await app.byTestId('alert-title').textContent()) ?? '';
-  const message = (await app.byTestId('alert-message').textContent()) ?? '';
-  await app.byTestId('alert-button-0').click();
-  await app.waitForGone('alert-card');
-  return {title, message};
-}
-
 test('a customer activates a blank car tag in Hindi; the service stores the English values and the tag is his',
   fewestRequests(
     'get_profile_api×2 get_my_tags_by_category_api×2 get_tag_profile_api×2 update_fcm_token_api≤2 activate_tag_api',
@@ -61,7 +52,7 @@ test('a customer activates a blank car tag in Hindi; the service stores the Engl
     // No name: refused in Hindi, and nothing is sent.
     await app.byTestId('activation-owner-name').fill('   ');
     await app.byTestId('activation-submit').click();
-    expect(await takeAlert(app)).toEqual({
+    expect(await app.takeAlert()).toEqual({
       title: hindi('glossary.nameNeeded'),
       message: hindi('customer.activation.ownerMissing'),
     });

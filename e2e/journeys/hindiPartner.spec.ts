@@ -1,4 +1,4 @@
-import {DEMO, expect, fewestRequests, ROOTS, test, type AppPage} from '../index';
+import {DEMO, expect, fewestRequests, ROOTS, test} from '../index';
 
 // The shop's and the distributor's main flows in Hindi on a small phone, with
 // the accessibility watch on as in every journey: the words come from the
@@ -6,15 +6,6 @@ import {DEMO, expect, fewestRequests, ROOTS, test, type AppPage} from '../index'
 // what the app sends stays as the service stores it.
 
 test.use({appLanguage: 'hi', viewport: {width: 360, height: 640}});
-
-async function takeAlert(app: AppPage): Promise<{title: string; message: string}> {
-  await app.waitForScreen('alert-card');
-  const title = (await app.byTestId('alert-title').textContent()) ?? '';
-  const message = (await app.byTestId('alert-message').textContent()) ?? '';
-  await app.byTestId('alert-button-0').click();
-  await app.waitForGone('alert-card');
-  return {title, message};
-}
 
 test('a shop reads its dashboard and its tags in Hindi and links a blank tag to a customer',
   fewestRequests(
@@ -46,7 +37,7 @@ test('a shop reads its dashboard and its tags in Hindi and links a blank tag to 
   await app.waitForScreen('generic-assign');
   await expect(app.page.getByText('टैग दें · 7300011')).toBeVisible();
   await app.byTestId('generic-assign-submit').click();
-  expect(await takeAlert(app)).toEqual({
+  expect(await app.takeAlert()).toEqual({
     title: 'ग्राहक चुनें',
     message: 'यह टैग किस ग्राहक से जोड़ना है, चुनें।',
   });
@@ -81,7 +72,7 @@ test('a distributor allocates tags in Hindi; the category sent is the code the s
   await app.byTestId('downline-allocate').click();
   await app.waitForScreen('allocate-sheet');
   await app.byTestId('allocate-submit').click();
-  expect((await takeAlert(app)).title).toBe('किसे देना है चुनें');
+  expect((await app.takeAlert()).title).toBe('किसे देना है चुनें');
 
   const first = app.page.locator('[data-testid^="allocate-to-ret-"]').first();
   await first.click();
@@ -90,7 +81,7 @@ test('a distributor allocates tags in Hindi; the category sent is the code the s
   await app.byTestId('allocate-price').fill('60');
   await app.snap('allocate sheet in Hindi');
   await app.byTestId('allocate-submit').click();
-  const allocated = await takeAlert(app);
+  const allocated = await app.takeAlert();
   expect(allocated.title).toBe('टैग दे दिए');
   expect(allocated.message).toMatch(/^INV-\d{4}-\d{5} · 2 \d+–\d+ .+ को \(₹120\)$/);
 

@@ -51,15 +51,6 @@ async function customerId(service: DevServiceHelper, phone: string): Promise<str
 }
 
 /** Reads the alert in front and closes it with its first button. */
-async function takeAlert(app: AppPage): Promise<{title: string; message: string}> {
-  await app.waitForScreen('alert-card');
-  const title = (await app.byTestId('alert-title').textContent()) ?? '';
-  const message = (await app.byTestId('alert-message').textContent()) ?? '';
-  await app.byTestId('alert-button-0').click();
-  await app.waitForGone('alert-card');
-  return {title, message};
-}
-
 /** A button's text, however its spinner or icon is drawn around it. */
 const buttonText = (button: Locator) => button.innerText().then(text => text.trim());
 
@@ -104,7 +95,7 @@ test.describe("an owner's car in the camera's view", () => {
       await keepHindiPicture(app, 'stranger');
 
       await app.byTestId('owner-call-masked').click();
-      expect(await takeAlert(app)).toEqual({
+      expect(await app.takeAlert()).toEqual({
         title: hindi('customer.contact.ringingTitle'),
         message: hindi('customer.contact.ringingBody'),
       });
@@ -113,7 +104,7 @@ test.describe("an owner's car in the camera's view", () => {
 
       // A blank message sends nothing, and says so in Hindi.
       await app.byTestId('owner-message-send').click();
-      expect(await takeAlert(app)).toEqual({
+      expect(await app.takeAlert()).toEqual({
         title: hindi('customer.contact.blankTitle'),
         message: hindi('customer.contact.blankBody'),
       });
@@ -121,7 +112,7 @@ test.describe("an owner's car in the camera's view", () => {
       const typed = 'आपकी गाड़ी गेट के सामने खड़ी है';
       await app.byTestId('owner-message-input').fill(`  ${typed} `);
       await app.byTestId('owner-message-send').click();
-      expect(await takeAlert(app)).toEqual({
+      expect(await app.takeAlert()).toEqual({
         title: hindi('customer.contact.sentTitle'),
         message: hindi('customer.contact.sentBody'),
       });
@@ -160,7 +151,7 @@ test.describe("a lost bike's tag in the camera's view", () => {
       await keepHindiPicture(app, 'stranger-lost');
 
       await app.byTestId('owner-report-found').click();
-      expect(await takeAlert(app)).toEqual({
+      expect(await app.takeAlert()).toEqual({
         title: hindi('customer.contact.reportedTitle'),
         message: hindi('customer.lost.reported', {noun}),
       });
